@@ -1,0 +1,58 @@
+import type { WindowState } from "./ipc";
+
+// The one object the host's bridge script places on the page as `window.tarnic`.
+
+export interface LinuxState {
+  /** The first-start dialog should be offered. */
+  needed: boolean;
+  defaultDir: string;
+  /** Path of the running AppImage, empty when none. */
+  appImage: string;
+}
+
+export interface LinuxInstallOptions {
+  dir: string;
+  /** Anything but false counts as true. */
+  menu?: boolean;
+  /** "en" for the English menu comment; missing or empty counts as "de". */
+  lang?: string;
+}
+
+export interface LinuxUninstallOptions {
+  /** Anything but false counts as true. */
+  purge?: boolean;
+}
+
+export type Unsubscribe = () => void;
+
+export interface TarnicBridge {
+  /** Resolves with the command's result; rejects with the plain `ErrorWire` record. */
+  invoke(command: string, args?: Record<string, unknown>): Promise<unknown>;
+  on(event: string, callback: (payload: unknown) => void): Unsubscribe;
+  window: {
+    minimize(): Promise<void>;
+    toggleMaximize(): Promise<void>;
+    close(): Promise<void>;
+    state(): Promise<WindowState>;
+  };
+  openUrl(url: string): Promise<void>;
+  app: {
+    quit(): Promise<void>;
+    relaunch(): Promise<void>;
+  };
+  linux: {
+    state(): Promise<LinuxState>;
+    skip(): Promise<string>;
+    pickDir(dir: string): Promise<string | null>;
+    install(options: LinuxInstallOptions): Promise<string>;
+    uninstall(options: LinuxUninstallOptions): Promise<string>;
+  };
+  pathForFile(file: File): string;
+  assetUrl(path: string): string;
+}
+
+declare global {
+  interface Window {
+    tarnic?: TarnicBridge;
+  }
+}

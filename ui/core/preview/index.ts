@@ -1,0 +1,3 @@
+// Browser-preview backend: answers core commands from demo state when the page runs without the host.
+// Filled in by the preview backend; the core client looks commands up here.
+export const previewHandlers: Record<string, (args: Record<string, unknown>) => unknown> = {};
