@@ -1,3 +1,5 @@
+import type { PreviewHandlers } from "../commands";
+
 // Browser-preview backend: answers core commands from demo state when the page runs without the host.
 // Filled in by the preview backend; the core client looks commands up here.
-export const previewHandlers: Record<string, (args: Record<string, unknown>) => unknown> = {};
+export const previewHandlers: Partial<PreviewHandlers> = {};

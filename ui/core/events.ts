@@ -1,0 +1,67 @@
+import type {
+  ClipErrorEvent,
+  ClipExportProgress,
+  ClipSavedEvent,
+  ClipShareProgress,
+  CommunityEvent,
+  FriendClipProgress,
+  GameExit,
+  IngameOutfit,
+  Manifest,
+  ProgressEvent,
+  RecorderStatus,
+  TransferProgressEvent,
+  UpdateProgress,
+} from "./records";
+
+export type * from "./records/events";
+
+/** Every event the page can receive, with its payload. */
+export interface EventMap {
+  manifest: Manifest;
+  progress: ProgressEvent;
+  /** Shown unchanged as the notice toast. */
+  warning: string;
+  /** The instance id. */
+  "game-started": string;
+  "game-exited": GameExit;
+  "ingame-outfit": IngameOutfit;
+  "update-progress": UpdateProgress;
+  "transfer-progress": TransferProgressEvent;
+  "import-progress": TransferProgressEvent;
+  /** Payload not read. */
+  "hud2-changed": unknown;
+  "clips-state": RecorderStatus;
+  "clip-saved": ClipSavedEvent;
+  "clip-error": ClipErrorEvent;
+  "clips-friend-progress": FriendClipProgress;
+  "clips-export-progress": ClipExportProgress;
+  "clips-share-progress": ClipShareProgress;
+  community: CommunityEvent;
+  /** Made by the host itself: a route path such as "/settings". */
+  navigate: string;
+}
+
+export type EventName = keyof EventMap;
+export type EventPayload<K extends EventName> = EventMap[K];
+
+export const EVENT_NAMES = [
+  "manifest",
+  "progress",
+  "warning",
+  "game-started",
+  "game-exited",
+  "ingame-outfit",
+  "update-progress",
+  "transfer-progress",
+  "import-progress",
+  "hud2-changed",
+  "clips-state",
+  "clip-saved",
+  "clip-error",
+  "clips-friend-progress",
+  "clips-export-progress",
+  "clips-share-progress",
+  "community",
+  "navigate",
+] as const satisfies readonly EventName[];
