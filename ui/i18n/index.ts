@@ -1,0 +1,8 @@
+export type { Mirror } from "./catalogTypes";
+export { interpolate } from "./interpolate";
+export type { PluralKey, TextKey } from "./keys";
+export { intlLocale, resolveLang, setUiLanguage, useLangStore } from "./lang";
+export { lookupKey } from "./lookup";
+export { translate, translatePlural } from "./translate";
+export type { Lang, TextCatalog, TextGroup, TextNode, TextParams } from "./types";
+export { useI18n } from "./useI18n";
