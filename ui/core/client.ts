@@ -1,0 +1,145 @@
+import type { TarnicBridge, Unsubscribe } from "../../contract/bridge";
+import type { ErrorWire } from "../../contract/ipc";
+import { type Args, type CommandName, type NoArgs, PREVIEW_UNAVAILABLE, type Result } from "./commands";
+import type { EventMap, EventName } from "./events";
+import { previewHandlers } from "./preview";
+
+// The page's only road to the native core. The bridge global is read here and nowhere else.
+
+export type { Unsubscribe } from "../../contract/bridge";
+export type { ErrorWire } from "../../contract/ipc";
+
+/** The host's bridge, or null when the page runs without the host. */
+export function getBridge(): TarnicBridge | null {
+  if (typeof window === "undefined") return null;
+  return window.tarnic ?? null;
+}
+
+/** Decided once, when the page loads. */
+export const isDesktop: boolean = getBridge() !== null;
+
+/** The argument record may be left out exactly when the command takes none. */
+export type ArgsParam<K extends CommandName> = NoArgs extends Args<K> ? [args?: Args<K>] : [args: Args<K>];
+
+/** Sends a command; fails with an `ErrorWire`. */
+export async function invokeCore<K extends CommandName>(
+  command: K,
+  ...rest: ArgsParam<K>
+): Promise<Result<K>> {
+  const args = (rest[0] ?? {}) as Record<string, unknown>;
+  const bridge = getBridge();
+  if (!bridge) return invokeDemo(command, args) as Promise<Result<K>>;
+  let result: unknown;
+  try {
+    result = await bridge.invoke(command, args);
+  } catch (failure) {
+    throw asErrorWire(failure);
+  }
+  return asBytes(result) as Result<K>;
+}
+
+type LooseHandler = (args: Record<string, unknown>) => unknown;
+
+/** The preview backend's answer. The handler runs inside the call, so its state change precedes the caller's next step. */
+export async function invokeDemo(command: string, args: Record<string, unknown>): Promise<unknown> {
+  const table = previewHandlers as Record<string, LooseHandler | undefined>;
+  const handler = Object.hasOwn(table, command) ? table[command] : undefined;
+  if (!handler) throw { message: PREVIEW_UNAVAILABLE } satisfies ErrorWire;
+  try {
+    return asBytes(await handler(args));
+  } catch (failure) {
+    throw asErrorWire(failure);
+  }
+}
+
+/** Subscribes to a core event. Without a bridge the callback never runs. */
+export async function onCoreEvent<K extends EventName>(
+  name: K,
+  callback: (payload: EventMap[K]) => void,
+): Promise<Unsubscribe> {
+  const bridge = getBridge();
+  if (!bridge) return () => {};
+  return bridge.on(name, (payload) => callback(payload as EventMap[K]));
+}
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** Opens an address outside the launcher; without the host only http and https, as the host does. */
+export async function openLink(url: string): Promise<void> {
+  const bridge = getBridge();
+  if (bridge) {
+    await bridge.openUrl(url).catch(() => undefined);
+    return;
+  }
+  if (!WEB_ADDRESS.test(url)) return;
+  window.open(url, "_blank", "noopener");
+}
+
+/** A line in the core's launcher log; desktop only, never fails. */
+export function logToCore(level: "info" | "warn", message: string): void {
+  if (!isDesktop) return;
+  invokeCore("client_log", { level, message }).catch(() => undefined);
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== "object" || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function isErrorWire(value: unknown): value is ErrorWire {
+  return isPlainRecord(value) && typeof value.message === "string";
+}
+
+function asErrorWire(failure: unknown): ErrorWire {
+  return isErrorWire(failure) ? failure : toErrorWire(failure);
+}
+
+/**
+ * Any caught value as the record the interface shows. A core record keeps every field it carries
+ * (`link`, `link_label` and any extra ones), so applying this to its own output gives an equal record.
+ */
+export function toErrorWire(value: unknown): ErrorWire {
+  if (isErrorWire(value)) {
+    const copy: ErrorWire = { message: value.message };
+    for (const [key, field] of Object.entries(value)) {
+      if (key !== "message")
+        Object.defineProperty(copy, key, {
+          value: field,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+    }
+    return copy;
+  }
+  if (value instanceof Error) return { message: value.message };
+  if (
+    typeof value === "object" &&
+    value !== null &&
+    "message" in value &&
+    typeof value.message === "string"
+  ) {
+    return { message: value.message };
+  }
+  if (typeof value === "string") return { message: value };
+  return { message: describe(value) };
+}
+
+function describe(value: unknown): string {
+  try {
+    if (value === undefined) return "Unbekannter Fehler";
+    if (typeof value === "object" && value !== null) return JSON.stringify(value) ?? "Unbekannter Fehler";
+    return String(value);
+  } catch {
+    return "Unbekannter Fehler";
+  }
+}
+
+/** A byte answer as a plain buffer holding exactly the view's bytes, never the larger block behind it. */
+function asBytes(result: unknown): unknown {
+  if (!ArrayBuffer.isView(result)) return result;
+  const copy = new Uint8Array(result.byteLength);
+  copy.set(new Uint8Array(result.buffer, result.byteOffset, result.byteLength));
+  return copy.buffer;
+}
