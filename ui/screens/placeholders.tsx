@@ -1,0 +1,77 @@
+import type { CrashDialogProps } from "../core/records";
+import { Placeholder } from "./Placeholder";
+
+// Launcher screens and dialogs, by the names the route table and the overlay layer mount.
+
+export function PlayPage() {
+  return <Placeholder name="PlayPage" />;
+}
+
+export function InstancesPage() {
+  return <Placeholder name="InstancesPage" />;
+}
+
+export function InstanceDetailPage() {
+  return <Placeholder name="InstanceDetailPage" />;
+}
+
+export function ServersPage() {
+  return <Placeholder name="ServersPage" />;
+}
+
+export function NewsPage() {
+  return <Placeholder name="NewsPage" />;
+}
+
+export function SettingsPage() {
+  return <Placeholder name="SettingsPage" />;
+}
+
+export function LogsPage() {
+  return <Placeholder name="LogsPage" />;
+}
+
+export function OnboardingPage() {
+  return <Placeholder name="OnboardingPage" />;
+}
+
+// The dialogs show themselves from store state; until they exist they stay out of sight.
+export function ErrorDialog() {
+  return <Placeholder name="ErrorDialog" hidden />;
+}
+
+export function UpdateDialog() {
+  return <Placeholder name="UpdateDialog" hidden />;
+}
+
+export function PlayerNameDialog() {
+  return <Placeholder name="PlayerNameDialog" hidden />;
+}
+
+export function CrashDialog({ crash }: CrashDialogProps) {
+  return <Placeholder name={`CrashDialog ${crash.instance} ${crash.code ?? "?"}`} />;
+}
+
+export function AppFooter() {
+  return <Placeholder name="AppFooter" />;
+}
+
+export function LiveServerStatus() {
+  return <Placeholder name="LiveServerStatus" />;
+}
+
+export function ReleaseBanner() {
+  return <Placeholder name="ReleaseBanner" hidden />;
+}
+
+export function DangerSection() {
+  return <Placeholder name="DangerSection" />;
+}
+
+export function SecondHudSection() {
+  return <Placeholder name="SecondHudSection" />;
+}
+
+export function ShaderModGate() {
+  return <Placeholder name="ShaderModGate" />;
+}
