@@ -1,0 +1,2 @@
+export { type IconName, iconBitmaps } from "./bitmaps";
+export { Icon, type IconProps, iconPath } from "./Icon";

@@ -1,0 +1,139 @@
+import type { SceneAssets, SceneImage } from "./assets";
+import { backdropHeight, backdropWidth, panPhase, type SceneMotion } from "./motion";
+
+/** The drawing calls the scene uses; a real 2D context has them all. */
+export type SceneContext = Pick<
+  CanvasRenderingContext2D,
+  | "setTransform"
+  | "save"
+  | "restore"
+  | "translate"
+  | "rotate"
+  | "transform"
+  | "drawImage"
+  | "fillRect"
+  | "globalAlpha"
+  | "globalCompositeOperation"
+  | "imageSmoothingEnabled"
+  | "fillStyle"
+>;
+
+function centred(
+  ctx: SceneContext,
+  img: SceneImage,
+  cx: number,
+  cy: number,
+  side: number,
+  angle: number,
+  alpha = 1,
+) {
+  ctx.save();
+  ctx.globalAlpha = alpha;
+  ctx.translate(cx, cy);
+  ctx.rotate(angle);
+  ctx.drawImage(img, -side / 2, -side / 2, side, side);
+  ctx.restore();
+}
+
+export function drawScene(
+  ctx: SceneContext,
+  width: number,
+  height: number,
+  assets: SceneAssets,
+  motion: SceneMotion,
+  t: number,
+): void {
+  const { img, data } = assets;
+  const { scale, u, v } = motion.view(width, height, panPhase(t));
+  ctx.setTransform(scale, 0, 0, scale, -u * scale, -v * scale);
+  ctx.globalAlpha = 1;
+  ctx.globalCompositeOperation = "source-over";
+  ctx.imageSmoothingEnabled = true;
+
+  ctx.drawImage(img.bg, 0, 0, backdropWidth, backdropHeight);
+  const [cx, cy] = data.center;
+  if (data.swirl) centred(ctx, img.swirl, cx, cy, data.swirl, motion.coreAngle(t));
+  data.galaxies.forEach(([gx, gy], i) => {
+    centred(ctx, i === 0 ? img.gal1 : img.gal2, gx, gy, i === 1 ? 76 : 68, motion.galaxyAngle(i, t));
+  });
+  centred(ctx, img.ring, cx, cy, 700, motion.ringAngle(t));
+  centred(ctx, img.core, cx, cy, 352, motion.coreAngle(t));
+  centred(ctx, img.core_glow, cx, cy, 352, motion.coreAngle(t), motion.coreGlow(t));
+
+  data.cubes.forEach(([x, y, w, h, sx], i) => {
+    const [bob, tilt] = motion.cubeOffset(i, w, t);
+    ctx.save();
+    ctx.translate(x + w / 2, y + h / 2 + bob);
+    ctx.rotate(tilt);
+    ctx.drawImage(img.cubes, sx, 0, w, h, -w / 2, -h / 2, w, h);
+    ctx.restore();
+  });
+
+  data.stars.forEach(([x, y, b], i) => {
+    const tw = assets.stars[i];
+    if (!tw) return;
+    const a = motion.starAlpha(tw.speed, tw.phase, b, t);
+    if (a < 0.03) return;
+    ctx.fillStyle = `rgba(235, 245, 255, ${a})`;
+    ctx.fillRect(x, y - 2, 1, 5);
+    ctx.fillRect(x - 2, y, 5, 1);
+    ctx.fillStyle = `rgba(255, 255, 255, ${Math.min(1, 1.4 * a)})`;
+    ctx.fillRect(x - 1, y - 1, 3, 3);
+  });
+
+  const star = motion.shootingStar(t);
+  if (star) {
+    const [x0, y0, d, p] = star;
+    const travelled = 0.7 * p;
+    ctx.save();
+    ctx.globalAlpha = Math.sin(Math.PI * p);
+    ctx.translate(x0 + 420 * d * travelled, y0 + 231 * travelled);
+    ctx.rotate(Math.atan2(0.55, d));
+    ctx.drawImage(img.streak, -70, -1, 70, 2);
+    ctx.restore();
+  }
+
+  ctx.drawImage(img.fg, 0, 0, backdropWidth, backdropHeight);
+
+  if (!motion.reduced) {
+    for (const [x, y, w, h, sx, px, base] of data.trees) {
+      const s = motion.treeShear(px, base - y, t);
+      ctx.save();
+      // x' = x + s · (base − y): the foot stays, the crown sways
+      ctx.transform(1, 0, -s, 1, s * base, 0);
+      ctx.drawImage(img.trees, sx, 0, w, h, x, y, w, h);
+      ctx.restore();
+    }
+  }
+
+  for (const [y, speed, o] of data.fog) {
+    const off = motion.fogOffset(speed, t);
+    ctx.globalAlpha = motion.reduced ? 0.7 * o : o;
+    ctx.drawImage(img.fog, off - backdropWidth, y, backdropWidth, 120);
+    ctx.drawImage(img.fog, off, y, backdropWidth, 120);
+  }
+
+  ctx.globalAlpha = 1;
+  ctx.globalCompositeOperation = "lighter";
+  data.lights.forEach(([x, y, size], i) => {
+    const tw = assets.lights[i];
+    if (!tw) return;
+    const flicker = motion.lightFlicker(tw.speed, tw.phase, t);
+    const radius = 4 + Math.min(6, 0.35 * size);
+    ctx.globalAlpha = Math.min(1, 0.55 * flicker);
+    ctx.drawImage(img.glow, x - radius, y - radius, 2 * radius, 2 * radius);
+  });
+
+  ctx.globalCompositeOperation = "source-over";
+  ctx.fillStyle = "#c4d0e0";
+  data.chimneys.forEach(([x, y], c) => {
+    for (const [dx, dy, size, o] of motion.smoke(c, t)) {
+      ctx.globalAlpha = o;
+      const side = Math.max(1, Math.round(size));
+      ctx.fillRect(Math.round(x + dx - size / 2), Math.round(y + dy - size / 2), side, side);
+    }
+  });
+
+  ctx.globalAlpha = 1;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+}

@@ -1,0 +1,61 @@
+import type { ThemeLook } from "./types";
+
+export const lookVars = ["--accent", "--accent-hi", "--season-tint"] as const;
+export const maxTintAlpha = 0.5;
+
+/** The user's fixed accent choices; "season" and unknown values follow the theme. */
+export const fixedAccents = ["gold", "ice", "emerald", "ruby", "amethyst"] as const;
+
+const hex6 = /^#[0-9a-fA-F]{6}$/;
+const hex8 = /^#[0-9a-fA-F]{8}$/;
+
+export function tintGradient(tint: string): string {
+  const value = Number.parseInt(tint.slice(1), 16);
+  const alpha = Math.min(maxTintAlpha, ((value >>> 24) & 0xff) / 255);
+  if (alpha <= 0) return "transparent";
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  const a = Number(alpha.toFixed(3));
+  return `linear-gradient(0deg, rgba(${r}, ${g}, ${b}, ${a}), transparent 70%)`;
+}
+
+export function lookStyleVars(look: ThemeLook | null | undefined): Record<string, string> {
+  const vars: Record<string, string> = {};
+  if (!look || typeof look !== "object") return vars;
+  if (typeof look.accent === "string" && hex6.test(look.accent)) vars["--accent"] = look.accent;
+  if (typeof look.accentHi === "string" && hex6.test(look.accentHi)) vars["--accent-hi"] = look.accentHi;
+  if (typeof look.tint === "string" && hex8.test(look.tint)) vars["--season-tint"] = tintGradient(look.tint);
+  return vars;
+}
+
+export interface ApplyLookOptions {
+  /** The accent setting; a fixed choice keeps its own colours instead of the theme's. Defaults to the
+   * element's `data-accent` attribute, which is present exactly for a fixed choice. */
+  accent?: string | null;
+}
+
+const isFixedAccent = (accent: string | null | undefined): boolean =>
+  typeof accent === "string" && (fixedAccents as readonly string[]).includes(accent);
+
+/**
+ * Writes the look's colours inline on the element. Inline values beat every stylesheet rule, so with a
+ * fixed accent choice the two accent properties are left to the stylesheet's accent rules.
+ */
+export function applyThemeLook(
+  element: HTMLElement,
+  look: ThemeLook | null | undefined,
+  options: ApplyLookOptions = {},
+): void {
+  const vars = lookStyleVars(look);
+  const accent = options.accent !== undefined ? options.accent : element.getAttribute("data-accent");
+  const keepAccent = isFixedAccent(accent);
+  for (const name of lookVars) {
+    const value = Object.hasOwn(vars, name) ? vars[name] : undefined;
+    if (value !== undefined && !(keepAccent && name !== "--season-tint")) {
+      element.style.setProperty(name, value);
+    } else {
+      element.style.removeProperty(name);
+    }
+  }
+}
