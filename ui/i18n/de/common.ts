@@ -1,4 +1,4 @@
-export const common = {
+export const texts = {
   save: "Speichern",
   cancel: "Abbrechen",
   close: "Schließen",

@@ -1,8 +1,68 @@
-import { common } from "./common";
-import { importNs } from "./import";
+import { texts as accountTexts } from "./account";
+import { texts as bedrockTexts } from "./bedrock";
+import { texts as bootTexts } from "./boot";
+import { texts as commonTexts } from "./common";
+import { texts as crashTexts } from "./crash";
+import { texts as errorTexts } from "./error";
+import { texts as eventsTexts } from "./events";
+import { texts as footerTexts } from "./footer";
+import { texts as importTexts } from "./import";
+import { texts as linuxSetupTexts } from "./linuxSetup";
+import { texts as logsTexts } from "./logs";
+import { texts as modeEventTexts } from "./modeEvent";
+import { texts as multiTexts } from "./multi";
+import { texts as navTexts } from "./nav";
+import { texts as newsTexts } from "./news";
+import { texts as notificationsTexts } from "./notifications";
+import { texts as onboardingTexts } from "./onboarding";
+import { texts as playTexts } from "./play";
+import { texts as releaseTexts } from "./release";
+import { texts as seasonTexts } from "./season";
+import { texts as serversTexts } from "./servers";
+import { texts as soonTexts } from "./soon";
+import { texts as statusTexts } from "./status";
+import { texts as switcherTexts } from "./switcher";
+import { texts as tasksTexts } from "./tasks";
+import { texts as timeTexts } from "./time";
+import { texts as trayTexts } from "./tray";
+import { texts as updateTexts } from "./update";
+import { texts as versionTexts } from "./version";
+import { texts as wallTexts } from "./wall";
+import { texts as widgetsTexts } from "./widgets";
+import { texts as windowTexts } from "./window";
 
 /** The German reference catalogue: every key the page reads, in catalogue order. */
 export const de = {
-  common,
-  import: importNs,
+  common: commonTexts,
+  play: playTexts,
+  bedrock: bedrockTexts,
+  soon: soonTexts,
+  nav: navTexts,
+  account: accountTexts,
+  tasks: tasksTexts,
+  notifications: notificationsTexts,
+  footer: footerTexts,
+  season: seasonTexts,
+  error: errorTexts,
+  logs: logsTexts,
+  onboarding: onboardingTexts,
+  status: statusTexts,
+  events: eventsTexts,
+  news: newsTexts,
+  servers: serversTexts,
+  crash: crashTexts,
+  time: timeTexts,
+  update: updateTexts,
+  switcher: switcherTexts,
+  modeEvent: modeEventTexts,
+  release: releaseTexts,
+  tray: trayTexts,
+  boot: bootTexts,
+  wall: wallTexts,
+  version: versionTexts,
+  window: windowTexts,
+  widgets: widgetsTexts,
+  import: importTexts,
+  multi: multiTexts,
+  linuxSetup: linuxSetupTexts,
 };

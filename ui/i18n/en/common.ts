@@ -1,7 +1,7 @@
 import type { Mirror } from "../catalogTypes";
-import type { common as de } from "../de/common";
+import type { texts as de } from "../de/common";
 
-export const common: Mirror<typeof de> = {
+export const texts: Mirror<typeof de> = {
   save: "Save",
   cancel: "Cancel",
   close: "Close",

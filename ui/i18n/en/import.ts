@@ -1,7 +1,7 @@
 import type { Mirror } from "../catalogTypes";
-import type { importNs as de } from "../de/import";
+import type { texts as de } from "../de/import";
 
-export const importNs: Mirror<typeof de> = {
+export const texts: Mirror<typeof de> = {
   scanning: "Looking for other launchers …",
   nothingFound:
     "No instances from other launchers found. Choose a folder yourself (e.g. MultiMC or a single instance).",
@@ -10,10 +10,22 @@ export const importNs: Mirror<typeof de> = {
   noVersion: "Unknown Minecraft version – cannot be imported",
   packHint: "Modrinth modpack",
   emptyInstance: "no worlds or mods",
-  worlds: { one: "{count} world", other: "{count} worlds" },
-  mods: { one: "{count} mod", other: "{count} mods" },
-  resourcepacks: { one: "{count} resource pack", other: "{count} resource packs" },
-  shaderpacks: { one: "{count} shader", other: "{count} shaders" },
+  worlds: {
+    one: "{count} world",
+    other: "{count} worlds",
+  },
+  mods: {
+    one: "{count} mod",
+    other: "{count} mods",
+  },
+  resourcepacks: {
+    one: "{count} resource pack",
+    other: "{count} resource packs",
+  },
+  shaderpacks: {
+    one: "{count} shader",
+    other: "{count} shaders",
+  },
   partsTitle: "What to bring over?",
   part: {
     worlds: "Worlds",
@@ -27,10 +39,16 @@ export const importNs: Mirror<typeof de> = {
   },
   hint: "Everything is copied into new instances; the originals stay untouched. Mods are recognised on Modrinth and get updates; blocked mods are turned off. Modrinth modpacks become modpack instances, your extra mods come along.",
   pickFolder: "Choose folder",
-  run: { one: "Import {count} instance", other: "Import {count} instances" },
+  run: {
+    one: "Import {count} instance",
+    other: "Import {count} instances",
+  },
   running: "Importing …",
   starting: "Preparing",
   progress: "Instance {at} of {of}: {name}",
-  done: { one: "{count} instance imported.", other: "{count} instances imported." },
+  done: {
+    one: "{count} instance imported.",
+    other: "{count} instances imported.",
+  },
   blocked: "Blocked and turned off: {list}.",
 };

@@ -1,0 +1,11 @@
+export const texts = {
+  kind: {
+    reauth: "Anmeldung abgelaufen",
+    offline: "Keine Verbindung",
+    link: "Hoppla",
+    generic: "Hoppla",
+    cancelled: "Abgebrochen",
+  },
+  signInAgain: "Erneut anmelden",
+  offlineHint: "Prüfe deine Internetverbindung. Bereits geladene Versionen lassen sich trotzdem starten.",
+};

@@ -1,0 +1,4 @@
+export const texts = {
+  publisher: "Herausgeber",
+  imprint: "Impressum",
+};

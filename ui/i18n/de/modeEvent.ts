@@ -1,0 +1,6 @@
+export const texts = {
+  eyebrow: "Event im Modus {modes}",
+  title: "{name} läuft",
+  until: "bis {when}",
+  join: "Beitreten",
+};

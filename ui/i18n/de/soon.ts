@@ -1,0 +1,3 @@
+export const texts = {
+  part: "Kommt mit Teil {part}",
+};

@@ -1,0 +1,3 @@
+export const texts = {
+  running: "Tarnic Dunel – Minecraft läuft",
+};

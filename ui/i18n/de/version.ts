@@ -1,0 +1,3 @@
+export const texts = {
+  testBuild: "Test-Build {n}",
+};

@@ -1,0 +1,5 @@
+export const texts = {
+  minimize: "Minimieren",
+  maximize: "Maximieren",
+  close: "Schließen",
+};

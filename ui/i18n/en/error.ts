@@ -1,0 +1,14 @@
+import type { Mirror } from "../catalogTypes";
+import type { texts as de } from "../de/error";
+
+export const texts: Mirror<typeof de> = {
+  kind: {
+    reauth: "Sign-in expired",
+    offline: "No connection",
+    link: "Oops",
+    generic: "Oops",
+    cancelled: "Cancelled",
+  },
+  signInAgain: "Sign in again",
+  offlineHint: "Check your internet connection. Versions you already downloaded can still be launched.",
+};
