@@ -1,3 +1,4 @@
+import { translate } from "../../i18n";
 import type { DurationMs, DurationSeconds } from "./units";
 
 const pad2 = (n: number): string => String(n).padStart(2, "0");
@@ -19,4 +20,16 @@ export function formatPlaytime(seconds: DurationSeconds): string {
   const r = minutes % 60;
   if (h === 0) return `${minutes}m`;
   return r > 0 ? `${h}h ${r}m` : `${h}h`;
+}
+
+/** Remaining time of a task, in the interface language. */
+export function formatTimeLeft(seconds: DurationSeconds): string {
+  const t = Math.round(Number.isFinite(seconds) ? seconds : 0);
+  if (t < 3) return translate("time.almost");
+  const h = Math.floor(t / 3600);
+  const m = Math.floor((t % 3600) / 60);
+  const s = t % 60;
+  if (h > 0) return translate("time.leftHm", { h, m });
+  if (m > 0) return translate("time.leftMs", { m, s });
+  return translate("time.leftS", { s });
 }

@@ -1,26 +1,10 @@
-// The skin editor's byte and colour forms: standard base64 for the core, #rrggbb for the colour field.
+// The skin editor's colour form: #rrggbb for the colour field, opaque RGBA for the brush.
+import type { SkinColor } from "../skin";
 
-export type Rgba = [number, number, number, number];
-
-const chunk = 0x8000;
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = "";
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
-export function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
+export { base64ToBytes, bytesToBase64 } from "../skin";
 
 /** The colour field's value as an opaque colour; unreadable pairs count as 0. */
-export function hexToRgba(hex: string): Rgba {
+export function hexToRgba(hex: string): SkinColor {
   const digits = hex.replace(/^#/, "");
   const channel = (i: number): number => {
     const v = Number.parseInt(digits.slice(i * 2, i * 2 + 2), 16);
