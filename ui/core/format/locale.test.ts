@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { setUiLanguage, translate } from "../../i18n";
 import { formatChatDay, formatChatTime, formatDate, formatDateTime } from "./dates";
 import { formatTimeLeft } from "./durations";
@@ -44,12 +44,11 @@ describe.each(langs)("numbers in %s", (lang, tag) => {
 
 describe("dates in a time zone far from Berlin", () => {
   const zone = "Pacific/Auckland";
-  const before = process.env.TZ;
   beforeAll(() => {
-    process.env.TZ = zone;
+    vi.stubEnv("TZ", zone);
   });
   afterAll(() => {
-    process.env.TZ = before;
+    vi.unstubAllEnvs();
   });
 
   // 2027-03-05 22:30 UTC is Saturday 6 March, 11:30 in Auckland (daylight saving time).

@@ -1,8 +1,7 @@
-export interface VersionPalette {
-  /** Dark to light. */
-  colors: readonly string[];
-  accent: string;
-}
+import type { ScenePalette } from "../records";
+
+/** Colours dark to light, and an accent. */
+export type VersionPalette = Readonly<ScenePalette>;
 
 const palette = (colors: string[], accent: string): VersionPalette => ({ colors, accent });
 

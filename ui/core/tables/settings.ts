@@ -1,8 +1,16 @@
-export const discoverViews = ["online", "top", "trending", "popular", "favorites"] as const;
-export type DiscoverView = (typeof discoverViews)[number];
+import type { ReferralSource } from "../records";
 
-export const referralSources = ["friends", "discord", "video", "serverlist", "other"] as const;
-export type ReferralSource = (typeof referralSources)[number];
+/** "favorites" is asked of the core as "popular" with the favourites flag. */
+export const discoverViews = ["online", "top", "trending", "popular", "favorites"] as const;
+export type DiscoverViewId = (typeof discoverViews)[number];
+
+export const referralSources = [
+  "friends",
+  "discord",
+  "video",
+  "serverlist",
+  "other",
+] as const satisfies readonly ReferralSource[];
 
 /** A settings section as measured on scroll: px from the top of the scrolling content. */
 export interface SectionPosition {

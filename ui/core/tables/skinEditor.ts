@@ -1,3 +1,5 @@
+import type { BodyPartId, LayerVisibility } from "../records";
+
 // The skin editor's tools, parts, start state and the mapping from 3D hits to texture pixels.
 
 export const skinEditorTools = [
@@ -9,14 +11,14 @@ export const skinEditorTools = [
 
 export type SkinEditorTool = (typeof skinEditorTools)[number]["id"];
 
-export const skinPartIds = ["head", "body", "rightArm", "leftArm", "rightLeg", "leftLeg"] as const;
-
-export type SkinPartId = (typeof skinPartIds)[number];
-
-export interface LayerVisibility {
-  outer: boolean;
-  parts: Record<SkinPartId, boolean>;
-}
+export const skinPartIds = [
+  "head",
+  "body",
+  "rightArm",
+  "leftArm",
+  "rightLeg",
+  "leftLeg",
+] as const satisfies readonly BodyPartId[];
 
 export const defaultLayerVisibility: LayerVisibility = Object.freeze({
   outer: true,

@@ -1,0 +1,41 @@
+import type { UnixMs } from "../format/units";
+import type { ClipErrorEvent, ClipSavedEvent } from "../records";
+
+type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
+
+/** A clip notification as pushed to the notification store (`read` is set there). */
+export interface ClipNote {
+  key: string;
+  kind: "info";
+  title: string;
+  body?: string;
+  at: UnixMs;
+  action?: { labelKey: string; route: string };
+}
+
+/** Saves of clips with the same name share a key, so the later one replaces the earlier. */
+export function clipNote(
+  event: "clip-saved" | "clip-error" | string,
+  payload: ClipSavedEvent | ClipErrorEvent | null | undefined,
+  t: Translate,
+  nowMs: UnixMs = Date.now(),
+): ClipNote {
+  const p: { name?: unknown; message?: unknown } = payload ?? {};
+  if (event === "clip-saved") {
+    const name = typeof p.name === "string" ? p.name : "";
+    return {
+      key: `clip-${name || nowMs}`,
+      kind: "info",
+      title: t("clipsMenu.savedNote", { name }),
+      at: nowMs,
+      action: { labelKey: "clipsMenu.toLibrary", route: "/clips" },
+    };
+  }
+  return {
+    key: `clip-error-${nowMs}`,
+    kind: "info",
+    title: t("clipsMenu.errorNote"),
+    body: typeof p.message === "string" ? p.message : "",
+    at: nowMs,
+  };
+}
