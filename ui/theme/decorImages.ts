@@ -43,7 +43,6 @@ export function bufferToBase64(bytes: ArrayBuffer | Uint8Array): string {
 export async function loadThemeImage(image: ThemeImage): Promise<string | null> {
   try {
     const bytes = await requestThemeImage(image.id, image.sha256);
-    if (!bytes) return null;
     return `data:image/png;base64,${bufferToBase64(bytes)}`;
   } catch {
     return null;

@@ -50,18 +50,19 @@ describe("normalizeThemeBundle", () => {
   it("keeps only pictures with a valid name and caps their size", () => {
     const warn = vi.fn();
     const images = [
-      { name: "stern", id: "1", sha256: "ab", w: 16, h: 9 },
-      { name: "Stern", id: "2", sha256: "ab", w: 16, h: 9 },
-      { name: "a".repeat(33), id: "3", sha256: "ab", w: 16, h: 9 },
-      { name: "riese", id: "4", sha256: "ab", w: 5000, h: 200 },
-      { name: "leer", id: "5", sha256: "ab", w: 0, h: 9 },
+      { name: "stern", id: 1, sha256: "ab", w: 16, h: 9 },
+      { name: "Stern", id: 2, sha256: "ab", w: 16, h: 9 },
+      { name: "a".repeat(33), id: 3, sha256: "ab", w: 16, h: 9 },
+      { name: "riese", id: 4, sha256: "ab", w: 5000, h: 200 },
+      { name: "leer", id: 5, sha256: "ab", w: 0, h: 9 },
+      { name: "text-id", id: "6", sha256: "ab", w: 4, h: 4 },
     ];
     const bundle = normalizeThemeBundle({ themes: [{ ...good, images }] }, warn);
     expect(bundle?.themes[0]?.images).toEqual([
-      { name: "stern", id: "1", sha256: "ab", w: 16, h: 9 },
-      { name: "riese", id: "4", sha256: "ab", w: 128, h: 128 },
+      { name: "stern", id: 1, sha256: "ab", w: 16, h: 9 },
+      { name: "riese", id: 4, sha256: "ab", w: 128, h: 128 },
     ]);
-    expect(warn).toHaveBeenCalledTimes(3);
+    expect(warn).toHaveBeenCalledTimes(4);
   });
 
   it.each([null, [], "x", { themes: "nope" }])("gives null for %j", (raw) => {

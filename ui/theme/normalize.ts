@@ -24,8 +24,7 @@ function checkImages(value: unknown, themeId: string, warn: BundleWarn): ThemeIm
     const ok =
       isRecord(raw) &&
       isDecorName(raw.name) &&
-      isText(raw.id) &&
-      raw.id !== "" &&
+      Number.isFinite(raw.id) &&
       isText(raw.sha256) &&
       Number.isInteger(raw.w) &&
       Number.isInteger(raw.h) &&
@@ -37,7 +36,7 @@ function checkImages(value: unknown, themeId: string, warn: BundleWarn): ThemeIm
     }
     images.push({
       name: raw.name as string,
-      id: raw.id as string,
+      id: raw.id as number,
       sha256: raw.sha256 as string,
       w: Math.min(maxThemeImageSide, raw.w as number),
       h: Math.min(maxThemeImageSide, raw.h as number),

@@ -48,7 +48,7 @@ export interface ThemeLook {
 
 export interface ThemeImage {
   name: string;
-  id: string;
+  id: number;
   sha256: string;
   w: number;
   h: number;
