@@ -1,0 +1,124 @@
+import { describe, expect, it } from "vitest";
+import { createStandInCore } from "./standIn";
+
+function started(options: Parameters<typeof createStandInCore>[0] = {}) {
+  const { core, control } = createStandInCore(options);
+  const events: [string, unknown][] = [];
+  const requests: [string, unknown][] = [];
+  const answers = new Map<string, string>([["icon", "ok"]]);
+  core.init(
+    "1.2.3",
+    "/ui",
+    (name, payload) => events.push([name, JSON.parse(payload)]),
+    async (kind, payload) => {
+      requests.push([kind, JSON.parse(payload)]);
+      return answers.get(kind) ?? "Unbekannt";
+    },
+  );
+  const call = async (command: string, args: unknown = {}) => {
+    const out = await core.invoke(command, JSON.stringify(args));
+    return typeof out === "string" ? JSON.parse(out) : out;
+  };
+  const failure = (command: string, args: unknown = {}) =>
+    core.invoke(command, JSON.stringify(args)).then(
+      () => null,
+      (e: Error) => JSON.parse(e.message),
+    );
+  return { core, control, events, requests, answers, call, failure };
+}
+
+describe("stand-in core", () => {
+  it("answers the boot commands from demo state with the version given to init", async () => {
+    const { call, core } = started();
+    const snap = await call("get_state");
+    expect(snap.launcher_version).toBe("1.2.3");
+    await call("save_settings", {
+      settings: { ...snap.settings, close_to_tray: true, hardware_acceleration: false },
+    });
+    expect(core.closeToTray()).toBe(true);
+    expect(core.hardwareAcceleration()).toBe(false);
+    expect(await call("client_log", { level: "info", message: "x" })).toBeNull();
+  });
+
+  it("shows the window on app_ready", async () => {
+    const { call, events } = started();
+    expect(await call("app_ready")).toBeNull();
+    expect(events).toEqual([["__window", "show"]]);
+  });
+
+  it("plays a launch: progress, game-started, and game-exited when told, with a crash", async () => {
+    const { call, control, events } = started();
+    await call("launch_game", {
+      instance: "a",
+      serverId: null,
+      season: "base",
+      world: null,
+      address: null,
+      replay: null,
+    });
+    const names = events.map(([name]) => name);
+    expect(names.slice(0, -1).every((name) => name === "progress")).toBe(true);
+    expect(events.at(-2)).toEqual(["progress", expect.objectContaining({ stage: "running" })]);
+    expect(events.at(-1)).toEqual(["game-started", "a"]);
+    expect(await call("running_instances")).toEqual(["a"]);
+
+    control.endGame({ crash: true });
+    expect(events.at(-1)).toEqual([
+      "game-exited",
+      expect.objectContaining({
+        instance: "a",
+        code: 1,
+        diagnosis: expect.objectContaining({ actions: ["ram_plus", "repair"] }),
+      }),
+    ]);
+    expect(await call("running_instances")).toEqual([]);
+  });
+
+  it("fails a cancelled launch with exactly the cancel message and starts nothing", async () => {
+    const held: (() => void)[] = [];
+    const { core, call, failure, events } = started({
+      step: () => new Promise((resolve) => held.push(resolve)),
+    });
+    const launch = failure("launch_game", {
+      instance: "a",
+      serverId: null,
+      season: "base",
+      world: null,
+      address: null,
+      replay: null,
+    });
+    await Promise.resolve();
+    await call("cancel_launch");
+    held.shift()?.();
+    expect(await launch).toEqual({ message: "Abgebrochen." });
+    expect(events.some(([name]) => name === "game-started")).toBe(false);
+  });
+
+  it.each([
+    ["an unknown command", "no_such_command", {}],
+    ["a desktop-only command's host refusal", "set_app_icon", { id: "team" }],
+  ])("fails %s with an ErrorWire as JSON text", async (_case, command, args) => {
+    const { failure, answers } = started();
+    answers.set("icon", "Unbekanntes Icon.");
+    const wire = await failure(command, args);
+    expect(typeof wire.message).toBe("string");
+    expect(Object.keys(wire)).toEqual(["message"]);
+  });
+
+  it("relays the icon and tray to the host", async () => {
+    const { call, requests, events } = started();
+    await call("set_app_icon", { id: "winter" });
+    await call("set_tray_status", { text: "Tarnic Dunel Launcher" });
+    expect(requests).toEqual([["icon", { id: "winter" }]]);
+    expect(events).toEqual([["__tray", { status: "Tarnic Dunel Launcher" }]]);
+  });
+
+  it("answers purge with the configured report, or fails", async () => {
+    const { core, control } = started();
+    expect(JSON.parse(await core.purge())).toEqual({ failed: [] });
+    control.setPurgeReport({ failed: ["Anmeldedaten"] });
+    expect(JSON.parse(await core.purge())).toEqual({ failed: ["Anmeldedaten"] });
+    control.setPurgeReport(new Error("Ordner gesperrt"));
+    await expect(core.purge()).rejects.toThrow("Ordner gesperrt");
+  });
+});

@@ -1,0 +1,229 @@
+import type { ErrorWire } from "../contract/ipc";
+import type { CoreEventCallback, CoreRequestCallback, NativeCore, PurgeReport } from "../contract/native";
+import { isDesktopOnly } from "../ui/core/commands";
+import type { AppSnapshot, CrashDiagnosis, GameExit, UpdateInfo } from "../ui/core/records";
+import { DesktopFailure as CoreFailure, desktopCommands } from "./desktop";
+import { fallbackTable, type Handlers } from "./fallbackTable";
+
+// A stand-in for the native core: the same operations, answering from demo state and playing the
+// events a real launch would send, driven by tests through `control`.
+
+export interface StandInOptions {
+  /** The preview backend's handler table; commands it lacks fall back to a small boot table. */
+  handlers?: Handlers;
+  /** Awaited between the steps of a launch or an update; tests may hold it. */
+  step?: () => Promise<void>;
+}
+
+export interface GameEnd {
+  /** Defaults to the instance that started last. */
+  instance?: string;
+  /** Defaults to 0, or 1 for a crash. */
+  code?: number | null;
+  crash?: boolean;
+  tail?: string[];
+}
+
+export interface InvokeRecord {
+  command: string;
+  args: Record<string, unknown>;
+}
+
+export interface StandInControl {
+  /** Sends any event as the core would, host events included. */
+  emit(name: string, payload: unknown): void;
+  /** Ends a running game; a crash sends a non-zero code with a diagnosis. */
+  endGame(end?: GameEnd): void;
+  /** The next `purge` answers this report, or fails with this error. */
+  setPurgeReport(report: PurgeReport | Error): void;
+  /** What `update_check` finds; null = up to date. */
+  offerUpdate(info: UpdateInfo | null): void;
+  readonly running: readonly string[];
+  readonly calls: readonly InvokeRecord[];
+  readonly events: readonly { name: string; payload: unknown }[];
+  readonly shortcuts: readonly string[];
+  readonly updateSource: { endpoint: string; publicKey: string } | null;
+  readonly initialised: boolean;
+  readonly shutDown: boolean;
+}
+
+/** What a desktop-only command implementation may use. */
+export interface DesktopContext {
+  emit(name: string, payload: unknown): void;
+  request(kind: string, payload: unknown): Promise<string>;
+  step(): Promise<void>;
+  snapshot(): AppSnapshot;
+  launch: LaunchState;
+  updateOffer(): UpdateInfo | null;
+}
+
+export interface LaunchState {
+  running: string[];
+  /** Set by `cancel_launch`; the running launch then fails with "Abgebrochen.". */
+  cancelled: boolean;
+  active: boolean;
+}
+
+export const CRASH_DIAGNOSIS: CrashDiagnosis = {
+  title: "Zu wenig Arbeitsspeicher",
+  text: "Das Spiel hatte nicht genug Arbeitsspeicher.",
+  actions: ["ram_plus", "repair"],
+};
+
+function fail(message: string): never {
+  throw new CoreFailure({ message });
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export function createStandInCore(options: StandInOptions = {}): {
+  core: NativeCore;
+  control: StandInControl;
+} {
+  let version = "0.0.0";
+  let onEvent: CoreEventCallback | null = null;
+  let onRequest: CoreRequestCallback | null = null;
+  let purgeReport: PurgeReport | Error = { failed: [] };
+  let updateOffer: UpdateInfo | null = null;
+  let updateSource: StandInControl["updateSource"] = null;
+  let initialised = false;
+  let shutDown = false;
+  const calls: InvokeRecord[] = [];
+  const events: { name: string; payload: unknown }[] = [];
+  const shortcuts: string[] = [];
+  const launch: LaunchState = { running: [], cancelled: false, active: false };
+  const fallback = fallbackTable(() => version);
+  const handlers = options.handlers ?? {};
+
+  const handlerFor = (command: string) => {
+    const tables = [handlers, fallback] as Record<string, ((args: unknown) => unknown) | undefined>[];
+    for (const table of tables) {
+      if (Object.hasOwn(table, command)) return table[command];
+    }
+    return undefined;
+  };
+
+  const emit = (name: string, payload: unknown) => {
+    events.push({ name, payload });
+    onEvent?.(name, JSON.stringify(payload ?? null));
+  };
+
+  const context: DesktopContext = {
+    emit,
+    request(kind, payload) {
+      if (!onRequest) return Promise.reject(new Error("no host"));
+      return onRequest(kind, JSON.stringify(payload));
+    },
+    step: options.step ?? nextTurn,
+    snapshot() {
+      const get = handlerFor("get_state");
+      if (!get) fail("Kein Zustand.");
+      return get({}) as AppSnapshot;
+    },
+    launch,
+    updateOffer: () => updateOffer,
+  };
+  const desktop = desktopCommands(context);
+
+  async function answer(command: string, args: Record<string, unknown>): Promise<unknown> {
+    if (Object.hasOwn(desktop, command)) {
+      const run = desktop[command as keyof typeof desktop];
+      if (run) return run(args as never);
+    }
+    if (isDesktopOnly(command)) fail(`Der Befehl „${command}“ ist nicht verfügbar.`);
+    const handler = handlerFor(command);
+    if (!handler) fail(`Unbekannter Befehl „${command}“.`);
+    try {
+      return await handler(args);
+    } catch (failure) {
+      if (failure instanceof CoreFailure) throw failure;
+      if (typeof failure === "object" && failure !== null && "message" in failure) {
+        throw new CoreFailure(failure as ErrorWire);
+      }
+      throw new CoreFailure({ message: String(failure) });
+    }
+  }
+
+  const core: NativeCore = {
+    hardwareAcceleration: () => context.snapshot().settings.hardware_acceleration !== false,
+    init(launcherVersion, _uiDir, eventCallback, requestCallback) {
+      version = launcherVersion;
+      onEvent = eventCallback;
+      onRequest = requestCallback;
+      initialised = true;
+      shutDown = false;
+    },
+    async invoke(command, argsText) {
+      let args: Record<string, unknown>;
+      try {
+        const parsed: unknown = JSON.parse(argsText || "{}");
+        args =
+          typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)
+            ? (parsed as Record<string, unknown>)
+            : {};
+      } catch {
+        fail("Ungültige Argumente.");
+      }
+      calls.push({ command, args });
+      const result = await answer(command, args);
+      if (result instanceof ArrayBuffer) return new Uint8Array(result);
+      if (ArrayBuffer.isView(result))
+        return new Uint8Array(result.buffer, result.byteOffset, result.byteLength);
+      return JSON.stringify(result ?? null);
+    },
+    closeToTray: () => context.snapshot().settings.close_to_tray === true,
+    shortcutPressed(key) {
+      shortcuts.push(key);
+      return true;
+    },
+    configureUpdates(endpoint, publicKey) {
+      updateSource = { endpoint, publicKey };
+    },
+    shutdown() {
+      shutDown = true;
+    },
+    async purge() {
+      if (purgeReport instanceof Error) throw purgeReport;
+      return JSON.stringify(purgeReport);
+    },
+  };
+
+  const control: StandInControl = {
+    emit,
+    endGame(end = {}) {
+      const instance = end.instance ?? launch.running.at(-1);
+      if (instance === undefined) return;
+      launch.running = launch.running.filter((id) => id !== instance);
+      const crash = end.crash === true;
+      const exit: GameExit = {
+        instance,
+        code: end.code !== undefined ? end.code : crash ? 1 : 0,
+        diagnosis: crash ? CRASH_DIAGNOSIS : null,
+        tail: end.tail ?? (crash ? ["[main/ERROR]: java.lang.OutOfMemoryError: Java heap space"] : []),
+      };
+      emit("game-exited", exit);
+    },
+    setPurgeReport(report) {
+      purgeReport = report;
+    },
+    offerUpdate(info) {
+      updateOffer = info;
+    },
+    get running() {
+      return [...launch.running];
+    },
+    calls,
+    events,
+    shortcuts,
+    get updateSource() {
+      return updateSource;
+    },
+    get initialised() {
+      return initialised;
+    },
+    get shutDown() {
+      return shutDown;
+    },
+  };
+  return { core, control };
+}
