@@ -76,7 +76,7 @@ describe("stand-in core", () => {
 
   it("fails a cancelled launch with exactly the cancel message and starts nothing", async () => {
     const held: (() => void)[] = [];
-    const { core, call, failure, events } = started({
+    const { call, failure, events } = started({
       step: () => new Promise((resolve) => held.push(resolve)),
     });
     const launch = failure("launch_game", {
