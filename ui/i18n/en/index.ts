@@ -1,15 +1,21 @@
 import type { Mirror } from "../catalogTypes";
 import type { de } from "../de";
 import { texts as accountTexts } from "./account";
+import { texts as addonsTexts } from "./addons";
 import { texts as bedrockTexts } from "./bedrock";
 import { texts as bootTexts } from "./boot";
+import { texts as cloudTexts } from "./cloud";
 import { texts as commonTexts } from "./common";
 import { texts as crashTexts } from "./crash";
 import { texts as errorTexts } from "./error";
 import { texts as eventsTexts } from "./events";
 import { texts as footerTexts } from "./footer";
+import { texts as ilogsTexts } from "./ilogs";
 import { texts as importTexts } from "./import";
+import { texts as instancesTexts } from "./instances";
+import { texts as iserversTexts } from "./iservers";
 import { texts as linuxSetupTexts } from "./linuxSetup";
+import { texts as loadersTexts } from "./loaders";
 import { texts as logsTexts } from "./logs";
 import { texts as modeEventTexts } from "./modeEvent";
 import { texts as multiTexts } from "./multi";
@@ -17,10 +23,12 @@ import { texts as navTexts } from "./nav";
 import { texts as newsTexts } from "./news";
 import { texts as notificationsTexts } from "./notifications";
 import { texts as onboardingTexts } from "./onboarding";
+import { texts as packsTexts } from "./packs";
 import { texts as playTexts } from "./play";
 import { texts as releaseTexts } from "./release";
 import { texts as seasonTexts } from "./season";
 import { texts as serversTexts } from "./servers";
+import { texts as shotsTexts } from "./shots";
 import { texts as soonTexts } from "./soon";
 import { texts as statusTexts } from "./status";
 import { texts as switcherTexts } from "./switcher";
@@ -32,6 +40,8 @@ import { texts as versionTexts } from "./version";
 import { texts as wallTexts } from "./wall";
 import { texts as widgetsTexts } from "./widgets";
 import { texts as windowTexts } from "./window";
+import { texts as wizardTexts } from "./wizard";
+import { texts as worldsTexts } from "./worlds";
 
 /** The English catalogue: the same keys and placeholders as the German one. */
 export const en: Mirror<typeof de> = {
@@ -51,6 +61,8 @@ export const en: Mirror<typeof de> = {
   status: statusTexts,
   events: eventsTexts,
   news: newsTexts,
+  instances: instancesTexts,
+  addons: addonsTexts,
   servers: serversTexts,
   crash: crashTexts,
   time: timeTexts,
@@ -64,7 +76,15 @@ export const en: Mirror<typeof de> = {
   version: versionTexts,
   window: windowTexts,
   widgets: widgetsTexts,
+  loaders: loadersTexts,
+  wizard: wizardTexts,
+  packs: packsTexts,
   import: importTexts,
+  worlds: worldsTexts,
+  shots: shotsTexts,
+  iservers: iserversTexts,
+  ilogs: ilogsTexts,
+  cloud: cloudTexts,
   multi: multiTexts,
   linuxSetup: linuxSetupTexts,
 };

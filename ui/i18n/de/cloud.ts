@@ -1,0 +1,15 @@
+export const texts = {
+  title: "Cloud-Welten",
+  limits: "({used}/{max}, je bis {mb} MB)",
+  none: "Noch keine Welt in der Cloud. Lade oben eine Welt mit „In die Cloud“ hoch.",
+  upload: "In die Cloud",
+  update: "Cloud aktualisieren",
+  download: "Herunterladen",
+  saved: "gespeichert {when}",
+  working: "Bitte warten …",
+  full: "Die Cloud ist voll ({max} Welten). Lösche oder ersetze eine.",
+  tooBig: "Zu groß für die Cloud (höchstens {mb} MB).",
+  uploaded: "„{name}“ liegt jetzt in der Cloud.",
+  replaced: "Cloud-Stand von „{name}“ aktualisiert.",
+  downloaded: "„{name}“ ist jetzt in dieser Instanz (Ordner {folder}).",
+};

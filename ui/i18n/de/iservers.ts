@@ -1,0 +1,15 @@
+export const texts = {
+  add: "Server hinzufügen",
+  addTitle: "Server hinzufügen",
+  editTitle: "Server bearbeiten",
+  name: "Name",
+  address: "Adresse",
+  none: "Die Serverliste dieser Instanz ist leer.",
+  join: "Beitreten",
+  checking: "Prüfe …",
+  offline: "Nicht erreichbar",
+  players: "Online · {online}/{max} Spieler",
+  hint: "Das ist die Serverliste im Spiel (Mehrspieler) dieser Instanz. „Beitreten“ startet das Spiel und verbindet direkt.",
+  removeTitle: "„{name}“ entfernen?",
+  removeText: "Der Server verschwindet aus der Mehrspieler-Liste dieser Instanz.",
+};

@@ -1,0 +1,20 @@
+export const texts = {
+  search: "Welten durchsuchen …",
+  folder: "Welten-Ordner",
+  none: "Noch keine Welten. Erstelle im Spiel eine neue Welt – sie erscheint dann hier.",
+  mode: {
+    survival: "Überleben",
+    creative: "Kreativ",
+    adventure: "Abenteuer",
+    spectator: "Zuschauer",
+    hardcore: "Hardcore",
+  },
+  cheats: "Cheats",
+  lastPlayed: "Zuletzt gespielt {when}",
+  playHint: "Startet Minecraft direkt in diese Welt",
+  hint: "„Spielen“ startet direkt in die Welt (ab Minecraft 1.20). Ältere Versionen landen im Hauptmenü.",
+  deleteTitle: "„{name}“ löschen?",
+  deleteText: "Die Welt wird mit allem, was du darin gebaut hast, endgültig gelöscht.",
+  deleteFinal: "Welt löschen",
+  deleted: "Welt „{name}“ gelöscht.",
+};

@@ -1,0 +1,11 @@
+import type { Mirror } from "../catalogTypes";
+import type { texts as de } from "../de/ilogs";
+
+export const texts: Mirror<typeof de> = {
+  files: "Log files",
+  none: "No logs yet – they are created on the first launch.",
+  empty: "The file is empty.",
+  copy: "Copy",
+  copied: "Log copied to the clipboard.",
+  cut: "Only the last {count} lines are shown.",
+};
