@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { blankSkinPixels, paintSkinPixel } from "../skin";
 import { sameMembers } from "./character";
-import { isShownInScene, type SceneNode, uvToSkinPixel } from "./skinEditor";
+import { firstPaintedHit, isShownInScene, type SceneNode, uvToSkinPixel } from "./skinEditor";
 
 describe("sameMembers", () => {
   it.each([
@@ -37,5 +38,27 @@ describe("isShownInScene", () => {
     expect(isShownInScene(face)).toBe(true);
     root.visible = false;
     expect(isShownInScene(face)).toBe(false);
+  });
+});
+
+describe("firstPaintedHit", () => {
+  // Hat pixel (40, 8) in front of the face pixel (8, 8); the hat layer of a blank skin is transparent.
+  const hits: [number, number][] = [
+    [40, 8],
+    [8, 8],
+  ];
+
+  it("lets the picker look through a transparent outer pixel to the painted one behind", () => {
+    const pixels = blankSkinPixels();
+    expect(firstPaintedHit(hits, pixels, true)).toEqual([8, 8]);
+    expect(firstPaintedHit(hits, pixels, false)).toEqual([40, 8]);
+  });
+
+  it("gives the painted outer pixel to the picker once it is painted, null when nothing is", () => {
+    const pixels = blankSkinPixels();
+    paintSkinPixel(pixels, "classic", 40, 8, [1, 2, 3, 255], false);
+    expect(firstPaintedHit(hits, pixels, true)).toEqual([40, 8]);
+    expect(firstPaintedHit([[40, 9]], new Uint8Array(16_384), true)).toBeNull();
+    expect(firstPaintedHit([], pixels, false)).toBeNull();
   });
 });

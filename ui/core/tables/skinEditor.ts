@@ -1,4 +1,5 @@
 import type { BodyPartId, LayerVisibility } from "../records";
+import { pickSkinColor } from "../skin";
 
 // The skin editor's tools, parts, start state and the mapping from 3D hits to texture pixels.
 
@@ -59,4 +60,17 @@ export function isShownInScene(object: SceneNode): boolean {
     if (!node.visible) return false;
   }
   return true;
+}
+
+/**
+ * The pixel a tool acts on, from hits sorted nearest first. The picker looks through transparent
+ * outer-layer pixels to the painted pixel behind them; the other tools take the nearest face.
+ */
+export function firstPaintedHit(
+  hits: readonly SkinPixel[],
+  pixels: Uint8Array,
+  onlyPainted: boolean,
+): SkinPixel | null {
+  if (!onlyPainted) return hits[0] ?? null;
+  return hits.find(([x, y]) => pickSkinColor(pixels, x, y) !== null) ?? null;
 }
