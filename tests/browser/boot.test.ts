@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
+import { openDesktopPage } from "../harness/desktop";
 import { type StaticServer, serveDist } from "../harness/static-server";
 
 let server: StaticServer;
@@ -15,9 +16,29 @@ afterAll(async () => {
 });
 
 describe("preview road", () => {
-  it("boots the page and shows the launcher version", async () => {
+  it("boots without a bridge and shows the version the preview's get_state answered", async () => {
     const page = await chrome.context.newPage();
     await page.goto(server.url);
-    await expect.poll(() => page.getByTestId("boot").textContent()).toContain("0.6.0");
+    await expect.poll(() => page.getByTestId("version").textContent()).toMatch(/Launcher \d+\.\d+\.\d+/);
+    expect(await page.evaluate(() => "tarnic" in window)).toBe(false);
+    await page.close();
+  });
+});
+
+describe("desktop road", () => {
+  it("boots through the stand-in core and receives its events", async () => {
+    const desktop = await openDesktopPage(chrome.context, server.url, { version: "9.8.7-probe" });
+    const { page, control } = desktop;
+    await expect
+      .poll(() => page.getByTestId("version").textContent())
+      .toBe("Tarnic Dunel Launcher 9.8.7-probe");
+    await expect.poll(() => desktop.hostEvents).toContainEqual({ name: "__window", payload: "show" });
+
+    control.emit("warning", "Hinweis vom Kern: „Wartung“ um 20 Uhr…");
+    await desktop.flush();
+    await expect
+      .poll(() => page.getByRole("status").textContent())
+      .toBe("Hinweis vom Kern: „Wartung“ um 20 Uhr…");
+    await page.close();
   });
 });
