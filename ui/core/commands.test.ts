@@ -36,7 +36,8 @@ describe("command catalogue", () => {
   });
 
   it("types the preview table against the catalogue minus the desktop-only commands", () => {
-    expectTypeOf(previewHandlers).toEqualTypeOf<Partial<PreviewHandlers>>();
+    expectTypeOf(previewHandlers).toExtend<Partial<PreviewHandlers>>();
+    expectTypeOf<keyof typeof previewHandlers>().toEqualTypeOf<PreviewCommand>();
     expectTypeOf<keyof PreviewHandlers>().toEqualTypeOf<PreviewCommand>();
     expectTypeOf<Extract<keyof PreviewHandlers, DesktopOnlyCommand>>().toBeNever();
     expectTypeOf<PreviewHandlers["get_state"]>().parameters.toEqualTypeOf<[Args<"get_state">]>();
