@@ -1,13 +1,17 @@
 import { texts as accountTexts } from "./account";
 import { texts as addonsTexts } from "./addons";
+import { texts as appIconTexts } from "./appIcon";
 import { texts as bedrockTexts } from "./bedrock";
 import { texts as bootTexts } from "./boot";
 import { texts as cloudTexts } from "./cloud";
 import { texts as commonTexts } from "./common";
 import { texts as crashTexts } from "./crash";
+import { texts as discoverTexts } from "./discover";
 import { texts as errorTexts } from "./error";
 import { texts as eventsTexts } from "./events";
+import { texts as extrasTexts } from "./extras";
 import { texts as footerTexts } from "./footer";
+import { texts as hud2Texts } from "./hud2";
 import { texts as ilogsTexts } from "./ilogs";
 import { texts as importTexts } from "./import";
 import { texts as instancesTexts } from "./instances";
@@ -23,12 +27,15 @@ import { texts as notificationsTexts } from "./notifications";
 import { texts as onboardingTexts } from "./onboarding";
 import { texts as packsTexts } from "./packs";
 import { texts as playTexts } from "./play";
+import { texts as profileTexts } from "./profile";
 import { texts as releaseTexts } from "./release";
 import { texts as seasonTexts } from "./season";
 import { texts as serversTexts } from "./servers";
+import { texts as settingsTexts } from "./settings";
 import { texts as shotsTexts } from "./shots";
 import { texts as soonTexts } from "./soon";
 import { texts as statusTexts } from "./status";
+import { texts as storageTexts } from "./storage";
 import { texts as switcherTexts } from "./switcher";
 import { texts as tasksTexts } from "./tasks";
 import { texts as timeTexts } from "./time";
@@ -62,18 +69,23 @@ export const de = {
   instances: instancesTexts,
   addons: addonsTexts,
   servers: serversTexts,
+  settings: settingsTexts,
   crash: crashTexts,
   time: timeTexts,
   update: updateTexts,
   switcher: switcherTexts,
   modeEvent: modeEventTexts,
   release: releaseTexts,
+  profile: profileTexts,
+  storage: storageTexts,
   tray: trayTexts,
+  appIcon: appIconTexts,
   boot: bootTexts,
   wall: wallTexts,
   version: versionTexts,
   window: windowTexts,
   widgets: widgetsTexts,
+  extras: extrasTexts,
   loaders: loadersTexts,
   wizard: wizardTexts,
   packs: packsTexts,
@@ -82,7 +94,9 @@ export const de = {
   shots: shotsTexts,
   iservers: iserversTexts,
   ilogs: ilogsTexts,
+  discover: discoverTexts,
   cloud: cloudTexts,
   multi: multiTexts,
+  hud2: hud2Texts,
   linuxSetup: linuxSetupTexts,
 };

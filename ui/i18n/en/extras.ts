@@ -1,0 +1,52 @@
+import type { Mirror } from "../catalogTypes";
+import type { texts as de } from "../de/extras";
+
+export const texts: Mirror<typeof de> = {
+  chat: {
+    unreadBadge: "Unread message counter",
+    unreadBadgeHint: "Shows new messages as a number on the chat.",
+    notifications: "Chat notifications",
+    notificationsHint: "Notifies you of new messages, even when the launcher is in the background.",
+  },
+  clips: {
+    enabled: "Record clips",
+    enabledHint: "Keeps recording the last seconds in game; only saved when you press the key.",
+    saveKey: "Save clip",
+    saveKeyHint: "Press this key in game to save the last seconds as a clip.",
+    pauseKey: "Pause recording",
+    pauseKeyHint: "Pauses recording; the same key resumes it.",
+    seconds: "Clip length",
+    secondsHint: "This many seconds before the key press end up in the clip.",
+    quality: "Quality",
+    qualityHint: "Higher quality looks better but needs more space and performance.",
+    fps: "Frame rate",
+    fpsHint: "Frames per second of the recording.",
+    micVolume: "Microphone volume",
+    micVolumeHint: "How loud your voice is in the clip.",
+    cursor: "Record mouse cursor",
+    cursorHint: "Shows the mouse cursor in the video, e.g. in menus.",
+    saveSound: "Sound when saving",
+    saveSoundHint: "A short sound confirms in game that the clip is being saved.",
+    saveOverlay: "Notice when saving",
+    saveOverlayHint: "Briefly shows a notice in game when the clip is being saved.",
+    diskLimit: "Disk space for clips",
+    diskLimitHint:
+      "When the limit is reached, the launcher shows a notice. Clips are never deleted automatically.",
+    codec: "Video codec",
+    codecHint: "H.264 runs everywhere; HEVC is smaller but needs suitable hardware.",
+    outputDevice: "Record output",
+    outputDeviceHint: "Which output device the game sound is taken from.",
+    outputVolume: "Output volume",
+    outputVolumeHint: "How loud the game sound is in the clip.",
+    micDevice: "Microphone",
+    micDeviceHint: "Records your voice as well. Off by default.",
+    noiseLevel: "Noise suppression",
+    noiseLevelHint: "Filters background noise out of the microphone.",
+    dir: "Clips folder",
+    dirHint: "Empty = Videos\\Tarnic Dunel\\Clips.",
+  },
+  replays: {
+    diskLimit: "Storage for replays",
+    diskLimitHint: "Above this size the Replays tab shows a hint. Nothing is ever deleted automatically.",
+  },
+};
