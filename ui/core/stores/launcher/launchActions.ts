@@ -1,0 +1,87 @@
+import { invokeCore, toErrorWire } from "../../client";
+import { useTaskStore } from "../taskStore";
+import { activeAccountOf, type LauncherActions, type LauncherApi } from "./state";
+import { themeIdOf } from "./themeId";
+
+// Starting Java games: one, several in a row, or again after a crash fix.
+
+export const cancelledMessage = "Abgebrochen.";
+export const reauthMarker = "erneut an";
+
+type LaunchActions = Pick<LauncherActions, "play" | "playMany" | "relaunchAfterCrash">;
+
+const ignore = () => {};
+
+export function launchActions({ set, get }: LauncherApi): LaunchActions {
+  // Ends the launch task and reports the failure; a cancel is the user's own doing and shows nothing.
+  const launchFailed = async (failure: unknown) => {
+    const error = toErrorWire(failure);
+    const cancelled = error.message === cancelledMessage;
+    useTaskStore.getState().finish("launch", cancelled ? "cancelled" : "failed");
+    set({ progress: null, error: cancelled ? null : error });
+    if (error.message.includes(reauthMarker)) await get().refresh().catch(ignore);
+  };
+
+  return {
+    async play(serverArg, options) {
+      // Left out, the join switch decides; an explicit null means no server whatever it says.
+      const serverId = serverArg !== undefined ? serverArg : get().connect ? "featured" : null;
+      if (!activeAccountOf(get().snap)) {
+        await get().login();
+        return;
+      }
+      set({ busy: true, error: null, crash: null, lastServerId: serverId });
+      try {
+        await invokeCore("launch_game", {
+          instance: options?.instance ?? get().instanceId,
+          serverId,
+          season: themeIdOf(get()),
+          world: options?.world ?? null,
+          address: options?.address ?? null,
+          replay: options?.replay ?? null,
+        });
+      } catch (failure) {
+        set({ busy: false });
+        await launchFailed(failure);
+      }
+    },
+
+    async playMany(ids, join) {
+      if (ids.length === 0) return;
+      if (!activeAccountOf(get().snap)) {
+        await get().login();
+        return;
+      }
+      const serverId = join ? "featured" : null;
+      set({ busy: true, error: null, crash: null, lastServerId: serverId });
+      try {
+        for (const [index, instance] of ids.entries()) {
+          set({ multi: { n: index + 1, total: ids.length } });
+          await invokeCore("launch_game", {
+            instance,
+            serverId,
+            season: themeIdOf(get()),
+            world: null,
+            address: null,
+            replay: null,
+          });
+        }
+      } catch (failure) {
+        await launchFailed(failure);
+      } finally {
+        set({ busy: false, multi: null });
+      }
+    },
+
+    async relaunchAfterCrash() {
+      set({ crash: null });
+      try {
+        await get().refresh();
+      } catch (error) {
+        get().setError(error);
+        return;
+      }
+      await get().play(get().lastServerId);
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import { invokeCore, logToCore } from "../../client";
+import type { LauncherActions, LauncherApi } from "./state";
+import { builtinThemeBundle, type ThemeBundle, themeTimerDelay } from "./themeSource";
+
+// The theme bundle from the core and the one boundary timer that renews the active theme id.
+
+let boundaryTimer: ReturnType<typeof setTimeout> | null = null;
+
+function failureText(error: unknown): string {
+  if (typeof error === "object" && error !== null && typeof (error as { message?: unknown }).message === "string") {
+    return (error as { message: string }).message;
+  }
+  return JSON.stringify(error) ?? String(error);
+}
+
+/** The bundle kept from a `themes_load` answer, or null when it is none. */
+export function bundleOf(answer: unknown): ThemeBundle | null {
+  if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return null;
+  const record = answer as { version?: unknown; themes?: unknown; runs?: unknown };
+  if (!Array.isArray(record.themes)) return null;
+  return {
+    version: record.version === undefined || record.version === null ? "" : String(record.version),
+    themes: record.themes,
+    runs: Array.isArray(record.runs) ? record.runs : [],
+  };
+}
+
+export function themeActions({ set, get }: LauncherApi): Pick<LauncherActions, "loadThemes"> {
+  const arm = () => {
+    if (boundaryTimer !== null) clearTimeout(boundaryTimer);
+    const delay = themeTimerDelay(get().themes ?? builtinThemeBundle, Date.now());
+    boundaryTimer = setTimeout(() => {
+      boundaryTimer = null;
+      set({ themeTick: Date.now() });
+      arm();
+    }, delay);
+  };
+
+  return {
+    async loadThemes() {
+      let answer: unknown = null;
+      try {
+        answer = await invokeCore("themes_load", {});
+      } catch (error) {
+        logToCore("warn", `Themes nicht geladen: ${failureText(error)}`);
+      }
+      const themes = bundleOf(answer);
+      logToCore(
+        "info",
+        themes
+          ? `Themes geladen: ${themes.themes.length} (Version ${themes.version})`
+          : "Themes: keine Daten – eingebaute Themes",
+      );
+      set({ themes });
+      arm();
+    },
+  };
+}
+
+/** Stops the boundary timer; for tests that rebuild the store's state. */
+export function stopThemeTimer(): void {
+  if (boundaryTimer !== null) clearTimeout(boundaryTimer);
+  boundaryTimer = null;
+}

@@ -1,0 +1,5 @@
+// The theme scheduler as the launcher store uses it.
+
+export { builtinThemeBundle } from "../../../theme/builtin";
+export { resolveThemeId, themeTimerDelay } from "../../../theme/scheduler";
+export type { ThemeBundle } from "../../../theme/types";

@@ -1,0 +1,92 @@
+import { translate } from "../../../i18n";
+import { invokeCore, isDesktop, logToCore, onCoreEvent } from "../../client";
+import type { UpdateProgress } from "../../events";
+import type { UpdateInfo } from "../../records";
+import { useTaskStore } from "../taskStore";
+import type { LauncherActions, LauncherApi } from "./state";
+
+// Finding, downloading and installing launcher updates.
+
+export const focusScanMinMs = 120_000;
+export const updateSnoozeMs = 1_800_000;
+
+type UpdateActions = Pick<LauncherActions, "scanForUpdate" | "installUpdate" | "dismissUpdate">;
+
+const messageOf = (error: unknown): string =>
+  typeof error === "object" && error !== null && typeof (error as { message?: unknown }).message === "string"
+    ? (error as { message: string }).message
+    : String(error);
+
+export function updateActions({ set, get }: LauncherApi): UpdateActions {
+  const download = async (found: UpdateInfo) => {
+    try {
+      await invokeCore("update_download", {});
+      // A newer find may have replaced this one while it downloaded.
+      if (get().update?.version === found.version) set({ updateReady: true });
+      logToCore("info", `Update ${found.version} im Hintergrund geladen`);
+    } catch (error) {
+      logToCore("warn", `Update-Download im Hintergrund fehlgeschlagen: ${messageOf(error)}`);
+    }
+  };
+
+  const check = async (): Promise<UpdateInfo | null> => {
+    const settings = get().snap?.settings;
+    try {
+      const found = await invokeCore("update_check", { channel: settings?.update_channel ?? "stable" });
+      logToCore("info", found ? `Update gefunden: ${found.version}` : "Update-Prüfung: aktuell");
+      return found ?? null;
+    } catch (error) {
+      logToCore("warn", `Update-Prüfung fehlgeschlagen: ${messageOf(error)}`);
+      return null;
+    }
+  };
+
+  return {
+    async scanForUpdate(forced) {
+      const now = Date.now();
+      if (!forced && now - get().lastUpdateCheck < focusScanMinMs) return;
+      // Stamped before the next test, so a refused scan still counts.
+      set({ lastUpdateCheck: now });
+      const s = get();
+      if (!isDesktop || s.running || s.busy || s.updating !== null) return;
+      if (!s.update || !s.updateReady) {
+        const found = await check();
+        if (!found) return;
+        const known = get().update;
+        if (!known || known.version !== found.version) {
+          set({ update: found, updateReady: false });
+          if (get().snap?.settings?.auto_update !== false) await download(found);
+        }
+      }
+      const after = get();
+      if (after.update && !after.running && !after.busy && Date.now() - after.updateDismissedAt > updateSnoozeMs) {
+        set({ showUpdate: true });
+      }
+    },
+
+    async installUpdate() {
+      const { update, updateReady } = get();
+      if (!update) return;
+      set({ updating: updateReady ? 100 : 0 });
+      const unsubscribe = await onCoreEvent("update-progress", (p: UpdateProgress) => {
+        // An unknown total shows an open bar; the install is still running, so `updating` stays set.
+        if (p.total > 0) set({ updating: Math.round((p.done / p.total) * 100) });
+        const label = translate("update.task", { version: update.version });
+        useTaskStore.getState().upsert("update", { kind: "update", label, done: p.done, total: p.total || 1 });
+      });
+      try {
+        await invokeCore("update_install", {});
+      } catch (error) {
+        set({ updating: null, updateReady: false });
+        get().setError(error);
+        useTaskStore.getState().finish("update", "failed");
+      } finally {
+        unsubscribe();
+      }
+    },
+
+    dismissUpdate() {
+      set({ showUpdate: false, updateDismissedAt: Date.now() });
+    },
+  };
+}
