@@ -108,7 +108,9 @@ export const useTaskStore = create<TaskStore>()((set, get) => ({
   setPaused(id, paused, now = Date.now()) {
     const task = own(get().tasks, id);
     if (task?.state !== "active") return;
-    const next: Task = paused ? { ...task, paused } : { ...task, paused, sampleAt: now, sampleDone: task.done };
+    const next: Task = paused
+      ? { ...task, paused }
+      : { ...task, paused, sampleAt: now, sampleDone: task.done };
     set((s) => ({ tasks: withTask(s.tasks, next) }));
   },
 

@@ -1,4 +1,9 @@
-import type { LinuxInstallOptions, LinuxState, LinuxUninstallOptions, TarnicBridge } from "../../../contract/bridge";
+import type {
+  LinuxInstallOptions,
+  LinuxState,
+  LinuxUninstallOptions,
+  TarnicBridge,
+} from "../../../contract/bridge";
 import type { ErrorWire, WindowState } from "../../../contract/ipc";
 
 // A scriptable stand-in for the host's `window.tarnic`. Every `invoke` is recorded and stays open until

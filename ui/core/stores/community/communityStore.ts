@@ -3,8 +3,8 @@ import { invokeCore, logToCore, toErrorWire } from "../../client";
 import type { CommunityEvent } from "../../events";
 import type { Friend, FriendsData } from "../../records";
 import { createSubscriptionScope } from "../../subscribe";
-import { communityNote } from "./communityNotes";
 import { useNotificationStore } from "../notifications/notificationStore";
+import { communityNote } from "./communityNotes";
 
 // Friends data and the page's one entry point for the core's `community` event.
 

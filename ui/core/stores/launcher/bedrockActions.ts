@@ -5,7 +5,10 @@ import type { LauncherActions, LauncherApi } from "./state";
 
 // Installing and starting the Bedrock edition (on Linux through its runner).
 
-type BedrockActions = Pick<LauncherActions, "loadBedrockStatus" | "installBedrock" | "installFlatpak" | "playBedrock">;
+type BedrockActions = Pick<
+  LauncherActions,
+  "loadBedrockStatus" | "installBedrock" | "installFlatpak" | "playBedrock"
+>;
 
 const ignore = () => {};
 

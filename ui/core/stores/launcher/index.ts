@@ -1,3 +1,4 @@
+export { idleTrayText, refreshIntervalMs } from "./eventActions";
 export { cancelledMessage, reauthMarker } from "./launchActions";
 export { useLauncherStore } from "./launcherStore";
 export {
@@ -10,7 +11,6 @@ export {
   useSelectedInstance,
   useSettings,
 } from "./selectors";
-export type { Edition, LaunchOptions, LauncherActions, LauncherState, LauncherStore } from "./state";
+export type { Edition, LauncherActions, LauncherState, LauncherStore, LaunchOptions } from "./state";
 export { initialLauncherState } from "./state";
-export { idleTrayText, refreshIntervalMs } from "./eventActions";
 export { focusScanMinMs, updateSnoozeMs } from "./updateActions";

@@ -18,7 +18,8 @@ export function sameJson(a: unknown, b: unknown): boolean {
   const kb = Object.keys(b);
   if (ka.length !== kb.length) return false;
   return ka.every(
-    (k) => Object.hasOwn(b, k) && sameJson((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+    (k) =>
+      Object.hasOwn(b, k) && sameJson((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
   );
 }
 
@@ -32,7 +33,11 @@ export function settingsChange(seen: Settings | null | undefined, next: Settings
   const fields = change.fields as Record<string, unknown>;
   for (const [key, value] of Object.entries(next)) {
     if (key === "extras") continue;
-    if (!seen || !Object.hasOwn(seen, key) || !sameJson((seen as unknown as Record<string, unknown>)[key], value)) {
+    if (
+      !seen ||
+      !Object.hasOwn(seen, key) ||
+      !sameJson((seen as unknown as Record<string, unknown>)[key], value)
+    ) {
       put(fields, key, value);
     }
   }

@@ -7,7 +7,11 @@ import { builtinThemeBundle, type ThemeBundle, themeTimerDelay } from "./themeSo
 let boundaryTimer: ReturnType<typeof setTimeout> | null = null;
 
 function failureText(error: unknown): string {
-  if (typeof error === "object" && error !== null && typeof (error as { message?: unknown }).message === "string") {
+  if (
+    typeof error === "object" &&
+    error !== null &&
+    typeof (error as { message?: unknown }).message === "string"
+  ) {
     return (error as { message: string }).message;
   }
   return JSON.stringify(error) ?? String(error);

@@ -59,7 +59,12 @@ export function updateActions({ set, get }: LauncherApi): UpdateActions {
         }
       }
       const after = get();
-      if (after.update && !after.running && !after.busy && Date.now() - after.updateDismissedAt > updateSnoozeMs) {
+      if (
+        after.update &&
+        !after.running &&
+        !after.busy &&
+        Date.now() - after.updateDismissedAt > updateSnoozeMs
+      ) {
         set({ showUpdate: true });
       }
     },
@@ -72,7 +77,9 @@ export function updateActions({ set, get }: LauncherApi): UpdateActions {
         // An unknown total shows an open bar; the install is still running, so `updating` stays set.
         if (p.total > 0) set({ updating: Math.round((p.done / p.total) * 100) });
         const label = translate("update.task", { version: update.version });
-        useTaskStore.getState().upsert("update", { kind: "update", label, done: p.done, total: p.total || 1 });
+        useTaskStore
+          .getState()
+          .upsert("update", { kind: "update", label, done: p.done, total: p.total || 1 });
       });
       try {
         await invokeCore("update_install", {});

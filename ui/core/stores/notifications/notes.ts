@@ -30,7 +30,10 @@ export interface NotesBlobRecord {
   version: 0;
 }
 
-export const emptyNotesBlob: string = JSON.stringify({ state: { notes: [] }, version: 0 } satisfies NotesBlobRecord);
+export const emptyNotesBlob: string = JSON.stringify({
+  state: { notes: [] },
+  version: 0,
+} satisfies NotesBlobRecord);
 
 const newestFirst = (list: Notification[]) => [...list].sort((a, b) => b.at - a.at).slice(0, maxNotes);
 
@@ -40,7 +43,10 @@ export function pushNote(notes: Notification[], note: NewNotification): Notifica
 }
 
 /** Joins a saved list with the current one: per key the newest entry, the current one on equal times. */
-export function mergeNotes(saved: Notification[] | null | undefined, current: Notification[]): Notification[] {
+export function mergeNotes(
+  saved: Notification[] | null | undefined,
+  current: Notification[],
+): Notification[] {
   const byKey = new Map<string, Notification>();
   for (const note of [...(saved ?? []), ...current]) {
     const kept = byKey.get(note.key);

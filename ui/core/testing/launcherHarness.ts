@@ -1,0 +1,31 @@
+import type { AppSnapshot } from "../records";
+import { useLauncherStore } from "../stores/launcher/launcherStore";
+import { initialLauncherState } from "../stores/launcher/state";
+import { stopThemeTimer } from "../stores/launcher/themeActions";
+import { useTaskStore } from "../stores/taskStore";
+import type { FakeBridge } from "./fakeBridge";
+
+// Helpers for tests that drive the launcher store over the fake bridge.
+
+export const launcher = () => useLauncherStore.getState();
+
+/** Puts the store and the task store back to their start and stops the theme timer. */
+export function resetLauncher(): void {
+  stopThemeTimer();
+  useLauncherStore.setState(initialLauncherState);
+  useTaskStore.setState(useTaskStore.getInitialState(), true);
+}
+
+/** Loads a snapshot through `refresh`, as the boot does. */
+export async function loadSnapshot(bridge: FakeBridge, snap: AppSnapshot): Promise<void> {
+  const done = launcher().refresh();
+  await bridge.answer("get_state", snap);
+  await done;
+}
+
+/** Answers fire-and-forget commands and the background loads at once, so tests can focus on the rest. */
+export function answerBackground(bridge: FakeBridge): void {
+  bridge.respond("client_log", null);
+  bridge.respond("set_tray_status", null);
+  bridge.respond("refresh_manifest", null);
+}
