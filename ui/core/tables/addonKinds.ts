@@ -1,3 +1,4 @@
+import type { IconName } from "../../kit/icons";
 export type AddonKind = "mod" | "shader" | "resourcepack";
 
 /** Catalogue keys, folder and icon of each kind of the content manager. */
@@ -9,7 +10,7 @@ export interface AddonKindTexts {
   /** `which` of `open_folder`. */
   folder: "mods" | "shaderpacks" | "resourcepacks";
   search: string;
-  icon: "cube" | "star" | "grid";
+  icon: IconName;
   none: string;
 }
 

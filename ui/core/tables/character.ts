@@ -1,3 +1,4 @@
+import type { IconName } from "../../kit/icons";
 // Fixed orders and ids the character screens, the gift banner and the onboarding share.
 
 export const characterTabs = [
@@ -7,7 +8,7 @@ export const characterTabs = [
   { id: "clothing", icon: "cube" },
   { id: "capes", icon: "coin" },
   { id: "discover", icon: "globe" },
-] as const;
+] as const satisfies readonly { id: string; icon: IconName }[];
 
 export type CharacterTabId = (typeof characterTabs)[number]["id"];
 

@@ -1,3 +1,4 @@
+import type { IconName } from "../../kit/icons";
 // Fixed lists and limits of the clip library and its dialogs.
 import type { DurationMs } from "../format/units";
 
@@ -10,7 +11,7 @@ export const clipFolderIcons = {
   reported: "warn",
   shared: "share",
   friends: "user",
-} as const satisfies Record<ClipFolderId, string>;
+} as const satisfies Record<ClipFolderId, IconName>;
 
 /** Icon of an own folder. */
 export const ownClipFolderIcon = "folder";

@@ -1,3 +1,4 @@
+import type { IconName } from "../../kit/icons";
 import type { LoaderId, LoaderSupport } from "../records";
 
 export const loaderIds = [
@@ -25,7 +26,7 @@ export const loaderIcons = {
   quilt: "quilt",
   forge: "anvil",
   neoforge: "neoanvil",
-} as const satisfies Record<LoaderId, string>;
+} as const satisfies Record<LoaderId, IconName>;
 
 export function isLoaderId(id: unknown): id is LoaderId {
   return typeof id === "string" && (loaderIds as readonly string[]).includes(id);

@@ -1,3 +1,4 @@
+import type { IconName } from "../../kit/icons";
 import type { BodyPartId, LayerVisibility } from "../records";
 import { pickSkinColor } from "../skin";
 
@@ -8,7 +9,7 @@ export const skinEditorTools = [
   { id: "eraser", icon: "cancel", key: "e" },
   { id: "fill", icon: "box", key: "g" },
   { id: "picker", icon: "search", key: "i" },
-] as const;
+] as const satisfies readonly { id: string; icon: IconName; key: string }[];
 
 export type SkinEditorTool = (typeof skinEditorTools)[number]["id"];
 

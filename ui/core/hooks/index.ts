@@ -1,0 +1,3 @@
+export * from "./clipHooks";
+export * from "./instanceHooks";
+export * from "./loaderSupport";
