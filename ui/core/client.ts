@@ -42,7 +42,7 @@ type LooseHandler = (args: Record<string, unknown>) => unknown;
 
 /** The preview backend's answer. The handler runs inside the call, so its state change precedes the caller's next step. */
 export async function invokeDemo(command: string, args: Record<string, unknown>): Promise<unknown> {
-  const table = previewHandlers as Record<string, LooseHandler | undefined>;
+  const table = previewHandlers as unknown as Record<string, LooseHandler | undefined>;
   const handler = Object.hasOwn(table, command) ? table[command] : undefined;
   if (!handler) throw { message: PREVIEW_UNAVAILABLE } satisfies ErrorWire;
   try {
