@@ -1,0 +1,86 @@
+import type { InvokeReply, RequestChannel, RequestChannels, WindowState } from "../contract/ipc";
+import type { HostContext } from "./context";
+import { asRecord, isWebAddress, NOT_ALLOWED, trusted, wrapResult } from "./lib/bridge";
+import { trayLang } from "./lib/tray";
+import { handleLinux } from "./linux";
+import type { IpcSender } from "./shellApi";
+import { applyWindow } from "./window";
+
+// The page's channels. Each checks its sender first: our own window, on one of our own pages.
+
+type Answer<C extends RequestChannel> = RequestChannels[C][1];
+
+/** Our window's frame on app://launcher/ or the development origin; anything else is refused. */
+export function senderTrusted(ctx: HostContext, sender: IpcSender): boolean {
+  if (ctx.win && sender.contentsId !== ctx.win.contentsId) return false;
+  return trusted(sender.frameUrl, ctx.dev);
+}
+
+export async function handleInvoke(
+  ctx: HostContext,
+  sender: IpcSender,
+  command: unknown,
+  args: unknown,
+): Promise<InvokeReply> {
+  if (!senderTrusted(ctx, sender)) return { err: { message: NOT_ALLOWED } };
+  const name = String(command);
+  const argsText = args === undefined || args === null ? "{}" : JSON.stringify(args);
+  const reply = await wrapResult((async () => ctx.core.invoke(name, argsText))());
+  if (name === "save_settings" && !reply.err) {
+    const language = asRecord(asRecord(args)?.settings)?.language;
+    ctx.hull.setLanguage(trayLang(language, ctx.shell.app.getLocale()));
+  }
+  return reply;
+}
+
+export function handleWindow(ctx: HostContext, sender: IpcSender, command: unknown): Answer<"td:window"> {
+  const win = ctx.win;
+  if (!senderTrusted(ctx, sender) || !win) return undefined;
+  switch (command) {
+    case "minimize":
+      win.minimize();
+      return undefined;
+    case "toggleMaximize":
+      if (win.isMaximized()) win.unmaximize();
+      else win.maximize();
+      return undefined;
+    case "close":
+      win.close();
+      return undefined;
+    case "state": {
+      const state: WindowState = {
+        visible: win.isVisible(),
+        minimized: win.isMinimized(),
+        focused: win.isFocused(),
+      };
+      return state;
+    }
+    default:
+      return undefined;
+  }
+}
+
+export function handleApp(ctx: HostContext, sender: IpcSender, command: unknown): Answer<"td:app"> {
+  if (!senderTrusted(ctx, sender)) return undefined;
+  if (command === "quit") ctx.quit();
+  else if (command === "relaunch") applyWindow(ctx, "relaunch");
+  return undefined;
+}
+
+export async function handleOpenUrl(ctx: HostContext, sender: IpcSender, url: unknown): Promise<undefined> {
+  if (!senderTrusted(ctx, sender)) return undefined;
+  const text = String(url);
+  if (isWebAddress(text)) await ctx.shell.system.openExternal(text);
+  return undefined;
+}
+
+export function installChannels(ctx: HostContext): void {
+  const { ipc } = ctx.shell;
+  ipc.handle("td:invoke", (sender, command, args) => handleInvoke(ctx, sender, command, args));
+  ipc.handle("td:window", (sender, command) => handleWindow(ctx, sender, command));
+  ipc.handle("td:app", (sender, command) => handleApp(ctx, sender, command));
+  ipc.handle("td:open-url", (sender, url) => handleOpenUrl(ctx, sender, url));
+  ipc.handle("td:linux", (sender, sub, args) =>
+    senderTrusted(ctx, sender) ? handleLinux(ctx, String(sub), args) : null,
+  );
+}

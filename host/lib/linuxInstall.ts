@@ -1,0 +1,61 @@
+import path from "node:path";
+import { execPrefixFor } from "./desktopEntry";
+
+// Decisions of the Linux self-install: whether to offer it and what the options mean.
+
+export const MENU_COMMENT = {
+  de: "Minecraft-Launcher für Tarnic Dunel",
+  en: "Minecraft launcher for Tarnic Dunel",
+} as const;
+
+export interface SetupMarker {
+  skipped?: unknown;
+  installed?: unknown;
+}
+
+/** Parses the marker file's text; anything unreadable counts as no marker. */
+export function parseMarker(text: string | null): SetupMarker {
+  if (text === null) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as SetupMarker) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Whether the first-start dialog is offered: only for an AppImage that is neither skipped, nor named by
+ * the menu entry, nor the installed path the marker recorded (an install without a menu entry).
+ */
+export function setupNeeded(appImage: string, entry: string | null, marker: SetupMarker): boolean {
+  if (!appImage || marker.skipped === true) return false;
+  if (typeof marker.installed === "string" && path.resolve(marker.installed) === path.resolve(appImage)) {
+    return false;
+  }
+  return !(entry ?? "").includes(execPrefixFor(appImage));
+}
+
+export interface InstallChoice {
+  dir: string;
+  menu: boolean;
+  lang: "de" | "en";
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** Reads the page's install options; a folder that is empty or not absolute is refused (null). */
+export function installChoice(options: unknown): InstallChoice | null {
+  const o = record(options);
+  const dir = typeof o.dir === "string" ? o.dir : "";
+  if (dir.trim() === "" || !path.isAbsolute(dir)) return null;
+  return { dir, menu: o.menu !== false, lang: o.lang === "en" ? "en" : "de" };
+}
+
+export function uninstallPurge(options: unknown): boolean {
+  return record(options).purge !== false;
+}

@@ -1,0 +1,131 @@
+import path from "node:path";
+import type { HostContext } from "./context";
+import { isWebAddress, trusted, type WindowAction } from "./lib/bridge";
+import { relaunchOptions } from "./lib/shell";
+import { BACKGROUND, closeDecision, FALLBACK_MS, WINDOW_TITLE } from "./lib/window";
+import { relaunch } from "./relaunch";
+import type { FileFilter, ShellWindow } from "./shellApi";
+
+// The one frameless window: creation, guards, reveal, actions and the core's file dialogs.
+
+export const PRELOAD_FILE = "pageBridge.cjs";
+
+export interface Timers {
+  setTimeout(handler: () => void, ms: number): unknown;
+}
+
+export function createWindow(ctx: HostContext, iconId: string, timers: Timers = globalThis): ShellWindow {
+  const { shell } = ctx;
+  const win = shell.createWindow({
+    title: WINDOW_TITLE,
+    icon: ctx.hull.image(iconId) ?? undefined,
+    width: 1280,
+    height: 780,
+    minWidth: 960,
+    minHeight: 620,
+    center: true,
+    frame: false,
+    show: false,
+    backgroundColor: BACKGROUND,
+    webPreferences: {
+      preload: path.join(ctx.paths.here, PRELOAD_FILE),
+      contextIsolation: true,
+      sandbox: true,
+      nodeIntegration: false,
+      webSecurity: true,
+      additionalArguments: ctx.switches.demo ? ["--td-demo"] : [],
+    },
+  });
+  ctx.win = win;
+
+  win.onWindowOpen((url) => {
+    if (isWebAddress(url)) shell.system.openExternal(url).catch(() => {});
+  });
+  win.onWillNavigate((url, prevent) => {
+    if (!trusted(url, ctx.dev)) prevent();
+  });
+  win.onClose((prevent) => {
+    if (closeDecision(ctx.core.closeToTray(), ctx.quitting, ctx.hull.trayAvailable()) === "hide") {
+      prevent();
+      win.hide();
+    }
+  });
+  win.onClosed(() => {
+    if (ctx.win === win) ctx.win = null;
+  });
+
+  if (!ctx.switches.minimized) {
+    timers.setTimeout(() => {
+      if (!ctx.revealed) applyWindow(ctx, "show");
+    }, FALLBACK_MS);
+  }
+  win.loadURL(ctx.startUrl).catch(() => {});
+  return win;
+}
+
+export function applyWindow(ctx: HostContext, action: WindowAction): void {
+  if (action === "exit") {
+    ctx.quit();
+    return;
+  }
+  if (action === "relaunch") {
+    relaunch(ctx.shell, relaunchOptions(ctx.shell.env.APPIMAGE, ctx.shell.argv));
+    ctx.quit();
+    return;
+  }
+  const win = ctx.win;
+  if (!win) return;
+  switch (action) {
+    case "show":
+      ctx.revealed = true;
+      win.show();
+      win.focus();
+      break;
+    case "restore-show":
+      ctx.revealed = true;
+      if (win.isMinimized()) win.restore();
+      win.show();
+      win.focus();
+      break;
+    case "hide":
+      win.hide();
+      break;
+    case "minimize":
+      win.minimize();
+      break;
+    case "restore":
+      if (win.isMinimized()) win.restore();
+      win.focus();
+      break;
+  }
+}
+
+function filtersOf(value: unknown): FileFilter[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map((f: Partial<Record<string, unknown>>) => ({
+    name: String(f?.name ?? ""),
+    extensions: Array.isArray(f?.extensions) ? f.extensions.map(String) : [],
+  }));
+}
+
+/** Shows the file dialog the core asked for; the chosen paths, empty when cancelled. */
+export async function runDialog(ctx: HostContext, request: Record<string, unknown>): Promise<string[]> {
+  const filters = filtersOf(request.filters);
+  const parent = ctx.win;
+  if (request.kind === "save_file") {
+    const name = request.default_name;
+    const res = await ctx.shell.dialog.save(parent, {
+      ...(filters ? { filters } : {}),
+      ...(typeof name === "string" && name ? { defaultPath: name } : {}),
+    });
+    return res.canceled || !res.filePath ? [] : [res.filePath];
+  }
+  const properties: ("openFile" | "openDirectory" | "multiSelections")[] =
+    request.kind === "pick_folder"
+      ? ["openDirectory"]
+      : request.kind === "pick_files"
+        ? ["openFile", "multiSelections"]
+        : ["openFile"];
+  const res = await ctx.shell.dialog.open(parent, { ...(filters ? { filters } : {}), properties });
+  return res.canceled ? [] : res.filePaths;
+}
