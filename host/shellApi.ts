@@ -112,7 +112,8 @@ export interface Shell {
     getPath(name: AppPathName): string;
     setPath(name: "userData", value: string): void;
     disableHardwareAcceleration(): void;
-    onReady(handler: () => void): void;
+    /** The handler may answer a promise; the shell does not wait for it. */
+    onReady(handler: () => unknown): void;
     on(event: AppEvent, handler: () => void): void;
     getLocale(): string;
     relaunch(options?: { execPath: string; args: string[] }): void;

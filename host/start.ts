@@ -61,7 +61,7 @@ export function bootHost(shell: Shell, options: BootOptions): HostContext | null
   let profile: HostContext["profile"] = null;
   if (switches.purgeMode) {
     profile = preparePurge(shell);
-    shell.app.onReady(() => void runPurge(ctx));
+    shell.app.onReady(() => runPurge(ctx));
   } else if (!shell.app.requestSingleInstanceLock()) {
     shell.app.quit();
     shell.app.exit(0);
@@ -122,7 +122,7 @@ export function bootHost(shell: Shell, options: BootOptions): HostContext | null
     ctx.hull.dispose();
     core.shutdown();
   });
-  shell.app.onReady(() => void startHost(ctx, options.timers));
+  shell.app.onReady(() => startHost(ctx, options.timers));
   return ctx;
 }
 

@@ -1,0 +1,427 @@
+import { existsSync, mkdirSync, readFileSync, statSync } from "node:fs";
+import path from "node:path";
+import type {
+  AppEvent,
+  AppPathName,
+  IpcSender,
+  LoginItem,
+  MenuItem,
+  OpenDialogOptions,
+  SaveDialogOptions,
+  Shell,
+  ShellImage,
+  ShellTray,
+  ShellWindow,
+  WindowOptions,
+} from "../shellApi";
+
+// A recording stand-in for the desktop shell: every call lands in `calls`, in order.
+
+export class FakeImage implements ShellImage {
+  constructor(
+    readonly file: string,
+    private readonly bytes: Uint8Array,
+  ) {}
+  isEmpty(): boolean {
+    return this.bytes.length === 0;
+  }
+  resize(): ShellImage {
+    return this;
+  }
+  toPNG(): Uint8Array {
+    return this.bytes;
+  }
+}
+
+export class FakeWindow implements ShellWindow {
+  static next = 1;
+  readonly contentsId = FakeWindow.next++;
+  visible = false;
+  minimized = false;
+  maximized = false;
+  focused = false;
+  closed = false;
+  loaded: string | null = null;
+  icon: ShellImage | null = null;
+  readonly sent: unknown[][] = [];
+  openHandler: ((url: string) => void) | null = null;
+  navigateHandler: ((url: string, prevent: () => void) => void) | null = null;
+  private closeHandler: ((prevent: () => void) => void) | null = null;
+  private closedHandler: (() => void) | null = null;
+
+  constructor(
+    readonly options: WindowOptions,
+    private readonly record: (call: string) => void,
+    private readonly onAllClosed: () => void,
+  ) {}
+
+  show() {
+    this.record("win.show");
+    this.visible = true;
+  }
+  hide() {
+    this.record("win.hide");
+    this.visible = false;
+  }
+  focus() {
+    this.record("win.focus");
+    this.focused = true;
+  }
+  minimize() {
+    this.record("win.minimize");
+    this.minimized = true;
+  }
+  maximize() {
+    this.maximized = true;
+  }
+  unmaximize() {
+    this.maximized = false;
+  }
+  restore() {
+    this.record("win.restore");
+    this.minimized = false;
+  }
+  close() {
+    this.record("win.close");
+    let prevented = false;
+    this.closeHandler?.(() => {
+      prevented = true;
+    });
+    if (prevented) return;
+    this.closed = true;
+    this.visible = false;
+    this.closedHandler?.();
+    this.onAllClosed();
+  }
+  isVisible() {
+    return this.visible;
+  }
+  isMinimized() {
+    return this.minimized;
+  }
+  isMaximized() {
+    return this.maximized;
+  }
+  isFocused() {
+    return this.focused;
+  }
+  setIcon(image: ShellImage) {
+    this.icon = image;
+  }
+  async loadURL(url: string) {
+    this.record(`win.loadURL ${url}`);
+    this.loaded = url;
+  }
+  send(channel: string, ...args: unknown[]) {
+    this.sent.push([channel, ...args]);
+  }
+  onWindowOpen(handler: (url: string) => void) {
+    this.openHandler = handler;
+  }
+  onWillNavigate(handler: (url: string, prevent: () => void) => void) {
+    this.navigateHandler = handler;
+  }
+  onClose(handler: (prevent: () => void) => void) {
+    this.closeHandler = handler;
+  }
+  onClosed(handler: () => void) {
+    this.closedHandler = handler;
+  }
+  /** Whether the guard let a navigation to `url` through. */
+  navigate(url: string): boolean {
+    let prevented = false;
+    this.navigateHandler?.(url, () => {
+      prevented = true;
+    });
+    return !prevented;
+  }
+}
+
+export class FakeTray implements ShellTray {
+  tooltip = "";
+  menu: MenuItem[] = [];
+  image: ShellImage;
+  destroyed = false;
+  clickHandler: (() => void) | null = null;
+  constructor(image: ShellImage) {
+    this.image = image;
+  }
+  setToolTip(text: string) {
+    this.tooltip = text;
+  }
+  setImage(image: ShellImage) {
+    this.image = image;
+  }
+  setContextMenu(items: MenuItem[]) {
+    this.menu = items;
+  }
+  onClick(handler: () => void) {
+    this.clickHandler = handler;
+  }
+  destroy() {
+    this.destroyed = true;
+  }
+  labels(): string[] {
+    return this.menu.map((m) => m.label);
+  }
+}
+
+type Handler = (sender: IpcSender, ...args: unknown[]) => unknown;
+
+export interface FakeShellOptions {
+  root: string;
+  platform?: NodeJS.Platform;
+  argv?: string[];
+  env?: Record<string, string | undefined>;
+  isPackaged?: boolean;
+  locked?: boolean;
+  locale?: string;
+  execPath?: string;
+}
+
+/** Serves a real file with status, type and byte ranges, as the shell's file fetch does. */
+export async function serveFile(file: string, headers: Headers): Promise<Response> {
+  if (!existsSync(file) || !statSync(file).isFile()) throw new Error(`net::ERR_FILE_NOT_FOUND ${file}`);
+  const bytes = readFileSync(file);
+  const ext = path.extname(file).toLowerCase();
+  const type =
+    {
+      ".html": "text/html",
+      ".js": "text/javascript",
+      ".css": "text/css",
+      ".png": "image/png",
+      ".mp4": "video/mp4",
+    }[ext] ?? "application/octet-stream";
+  const range = /^bytes=(\d+)-(\d*)$/.exec(headers.get("range") ?? "");
+  if (range) {
+    const start = Number(range[1]);
+    const end = range[2] ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
+    return new Response(bytes.subarray(start, end + 1), {
+      status: 206,
+      headers: {
+        "Content-Type": type,
+        "Content-Range": `bytes ${start}-${end}/${bytes.length}`,
+        "Content-Length": String(end - start + 1),
+      },
+    });
+  }
+  return new Response(bytes, {
+    status: 200,
+    headers: { "Content-Type": type, "Content-Length": String(bytes.length) },
+  });
+}
+
+export function createFakeShell(options: FakeShellOptions) {
+  const calls: string[] = [];
+  const record = (call: string) => calls.push(call);
+  const readyHandlers: (() => unknown)[] = [];
+  const appHandlers = new Map<AppEvent, (() => void)[]>();
+  const ipcHandlers = new Map<string, Handler>();
+  const schemeHandlers = new Map<string, (request: Request) => Promise<Response>>();
+  const windows: FakeWindow[] = [];
+  const trays: FakeTray[] = [];
+  const shortcuts = new Map<string, () => void>();
+  const refusedAccelerators = new Set<string>();
+  const dialogAnswers: { canceled: boolean; filePaths: string[]; filePath?: string }[] = [];
+  const dialogs: {
+    kind: "open" | "save";
+    parent: ShellWindow | null;
+    options: OpenDialogOptions | SaveDialogOptions;
+  }[] = [];
+  const opened: string[] = [];
+  const spawned: { command: string; args: string[]; cwd: string; env: Record<string, string> }[] = [];
+  const loginItems: LoginItem[] = [];
+  let stdout = "";
+  let exitCode: number | null = null;
+  let permissionPolicy: ((permission: string, url: string) => boolean) | null = null;
+  const paths: Record<AppPathName, string> = {
+    userData: path.join(options.root, "profile"),
+    home: path.join(options.root, "home"),
+    temp: path.join(options.root, "tmp"),
+    desktop: path.join(options.root, "desktop"),
+    appData: path.join(options.root, "appdata"),
+  };
+  for (const dir of Object.values(paths)) mkdirSync(dir, { recursive: true });
+
+  const emit = (event: AppEvent) => {
+    for (const h of appHandlers.get(event) ?? []) h();
+  };
+
+  const shell: Shell = {
+    platform: options.platform ?? "linux",
+    isPackaged: options.isPackaged ?? false,
+    argv: options.argv ?? ["/opt/td/tarnicdunel-launcher"],
+    env: options.env ?? { HOME: paths.home, XDG_CURRENT_DESKTOP: "GNOME" },
+    execPath: options.execPath ?? "/opt/td/tarnicdunel-launcher",
+    resourcesPath: path.join(options.root, "resources"),
+    pid: 4242,
+    app: {
+      requestSingleInstanceLock: () => {
+        record("app.requestSingleInstanceLock");
+        return options.locked !== true;
+      },
+      quit: () => {
+        record("app.quit");
+        emit("before-quit");
+        for (const w of windows.filter((x) => !x.closed)) w.close();
+        if (windows.every((w) => w.closed)) {
+          emit("will-quit");
+          exitCode ??= 0;
+        }
+      },
+      exit: (code) => {
+        record(`app.exit ${code}`);
+        exitCode ??= code;
+      },
+      getPath: (name) => paths[name],
+      setPath: (name, value) => {
+        record(`app.setPath ${name}`);
+        paths[name] = value;
+      },
+      disableHardwareAcceleration: () => record("app.disableHardwareAcceleration"),
+      onReady: (handler) => {
+        record("app.onReady");
+        readyHandlers.push(handler);
+      },
+      on: (event, handler) => {
+        record(`app.on ${event}`);
+        appHandlers.set(event, [...(appHandlers.get(event) ?? []), handler]);
+      },
+      getLocale: () => options.locale ?? "de-DE",
+      relaunch: (opts) => record(`app.relaunch ${JSON.stringify(opts ?? null)}`),
+      setLoginItemSettings: (item) => {
+        record("app.setLoginItemSettings");
+        loginItems.push(item);
+      },
+    },
+    protocol: {
+      registerSchemesAsPrivileged: (schemes) =>
+        record(`protocol.registerSchemesAsPrivileged ${schemes.map((s) => s.scheme).join(",")}`),
+      handle: (scheme, handler) => {
+        record(`protocol.handle ${scheme}`);
+        schemeHandlers.set(scheme, handler);
+      },
+    },
+    fetchFile: serveFile,
+    ipc: {
+      handle: (channel, handler) => {
+        record(`ipc.handle ${channel}`);
+        ipcHandlers.set(channel, handler);
+      },
+    },
+    setPermissionPolicy: (allow) => {
+      record("session.setPermissionPolicy");
+      permissionPolicy = allow;
+    },
+    createWindow: (opts) => {
+      record("createWindow");
+      const win = new FakeWindow(opts, record, () => {
+        if (windows.every((w) => w.closed)) emit("window-all-closed");
+      });
+      windows.push(win);
+      return win;
+    },
+    createTray: (image) => {
+      record("createTray");
+      const tray = new FakeTray(image);
+      trays.push(tray);
+      return tray;
+    },
+    globalShortcut: {
+      register: (accelerator, handler) => {
+        record(`globalShortcut.register ${accelerator}`);
+        if (refusedAccelerators.has(accelerator)) return false;
+        shortcuts.set(accelerator, handler);
+        return true;
+      },
+      unregister: (accelerator) => {
+        record(`globalShortcut.unregister ${accelerator}`);
+        shortcuts.delete(accelerator);
+      },
+      unregisterAll: () => {
+        record("globalShortcut.unregisterAll");
+        shortcuts.clear();
+      },
+    },
+    loadImage: (file) => new FakeImage(file, existsSync(file) ? readFileSync(file) : new Uint8Array()),
+    dialog: {
+      open: async (parent, opts) => {
+        dialogs.push({ kind: "open", parent, options: opts });
+        return dialogAnswers.shift() ?? { canceled: true, filePaths: [] };
+      },
+      save: async (parent, opts) => {
+        dialogs.push({ kind: "save", parent, options: opts });
+        return dialogAnswers.shift() ?? { canceled: true, filePaths: [] };
+      },
+    },
+    system: {
+      openExternal: async (url) => {
+        record(`shell.openExternal ${url}`);
+        opened.push(url);
+      },
+      openPath: async (file) => {
+        record(`shell.openPath ${file}`);
+        return "";
+      },
+      showItemInFolder: (file) => record(`shell.showItemInFolder ${file}`),
+      readShortcutTarget: (lnk) => readFileSync(lnk, "utf8").trim(),
+      updateShortcutIcon: (lnk, icon) => {
+        record(`shell.updateShortcutIcon ${path.basename(lnk)} ${icon}`);
+        return true;
+      },
+    },
+    spawnDetached: (command, args, opts) => {
+      record(`spawnDetached ${command}`);
+      spawned.push({ command, args, ...opts });
+    },
+    writeStdout: (text) => {
+      stdout += text;
+    },
+  };
+
+  return {
+    shell,
+    calls,
+    paths,
+    windows,
+    trays,
+    shortcuts,
+    refusedAccelerators,
+    dialogAnswers,
+    dialogs,
+    opened,
+    spawned,
+    loginItems,
+    get stdout() {
+      return stdout;
+    },
+    get exitCode() {
+      return exitCode;
+    },
+    get permissionPolicy() {
+      return permissionPolicy;
+    },
+    /** Raises the shell's ready signal and waits for what its handlers started. */
+    async ready() {
+      await Promise.all(readyHandlers.map((h) => h()));
+    },
+    emit,
+    async invoke(channel: string, sender: IpcSender, ...args: unknown[]): Promise<unknown> {
+      const handler = ipcHandlers.get(channel);
+      if (!handler) throw new Error(`no handler for ${channel}`);
+      return handler(sender, ...args);
+    },
+    async request(url: string, headers: Record<string, string> = {}): Promise<Response> {
+      const scheme = url.slice(0, url.indexOf(":"));
+      const handler = schemeHandlers.get(scheme);
+      if (!handler) throw new Error(`no handler for ${scheme}`);
+      return handler(new Request(url, { headers }));
+    },
+    /** The page of the main window as a sender. */
+    page(url = "app://launcher/index.html"): IpcSender {
+      return { frameUrl: url, contentsId: windows[0]?.contentsId ?? 0 };
+    },
+  };
+}
+
+export type FakeShell = ReturnType<typeof createFakeShell>;
