@@ -1,0 +1,196 @@
+import { describe, expect, it } from "vitest";
+import { makeBridge, type PageIpc } from "./bridgeObject";
+import { devOrigin, toErrorWire, trusted, wrapResult } from "./lib/bridge";
+import type { IpcSender } from "./shellApi";
+import { boot } from "./testing/program";
+
+describe("trust rule", () => {
+  const dev = devOrigin("http://localhost:5173/");
+  it.each([
+    ["app://launcher/index.html", true],
+    ["app://launcher/#/settings", true],
+    ["app://launcher.evil/index.html", false],
+    ["app://user@launcher/index.html", false],
+    ["app://other/index.html", false],
+    ["http://localhost:5173/#/play", true],
+    ["http://localhost:5173", true],
+    ["http://localhost:5173.evil.example/", false],
+    ["http://localhost:51730/", false],
+    ["https://localhost:5173/", false],
+    ["http://me:pw@localhost:5173/", false],
+    ["file:///index.html", false],
+    [undefined, false],
+    ["", false],
+  ])("%s → %s", (address, expected) => {
+    expect(trusted(address, dev)).toBe(expected);
+  });
+
+  it.each([["http://me@localhost:5173/"], ["ftp://localhost/"], ["nonsense"]])(
+    "refuses the development address %s itself",
+    (address) => {
+      expect(devOrigin(address)).toBeNull();
+    },
+  );
+});
+
+describe("result envelope", () => {
+  const err = (message: string) => Promise.reject(new Error(message));
+  it.each([
+    ["a JSON result", Promise.resolve('{"a":1}'), { ok: { a: 1 } }],
+    ["bytes", Promise.resolve(Uint8Array.of(1, 2)), { ok: Uint8Array.of(1, 2) }],
+    [
+      "an ErrorWire in the message",
+      err('{"message":"Kein Netz","link":"https://x.example","link_label":"Hilfe","code":7}'),
+      { err: { message: "Kein Netz", link: "https://x.example", link_label: "Hilfe", code: 7 } },
+    ],
+    ["a plain message", err("Abgebrochen."), { err: { message: "Abgebrochen." } }],
+    ["a JSON number", err("42"), { err: { message: "42" } }],
+    ["an object whose message is a number", err('{"message":5}'), { err: { message: '{"message":5}' } }],
+    ["a failure without message", Promise.reject("nackter Text"), { err: { message: "nackter Text" } }],
+  ])("%s", async (_name, outcome, reply) => {
+    expect(await wrapResult(outcome)).toEqual(reply);
+  });
+
+  it("turns a success text that is not JSON into an error with the parser's message", async () => {
+    const reply = await wrapResult(Promise.resolve("kein json"));
+    expect(reply.err?.message).toMatch(/JSON/);
+    expect(toErrorWire(new Error("x")).message).toBe("x");
+  });
+});
+
+describe("channels", () => {
+  it("answers an untrusted td:invoke with nicht erlaubt and never calls the core", async () => {
+    const { fake, core } = boot();
+    await fake.ready();
+    const before = core.invoked.length;
+    for (const sender of [
+      fake.page("https://evil.example/"),
+      { frameUrl: undefined, contentsId: fake.windows[0]?.contentsId ?? 0 },
+      { frameUrl: "app://launcher/index.html", contentsId: 999 },
+    ] satisfies IpcSender[]) {
+      const reply = await fake.invoke("td:invoke", sender, "get_state", {});
+      expect(JSON.stringify(reply)).toBe('{"err":{"message":"nicht erlaubt"}}');
+    }
+    expect(core.invoked.length).toBe(before);
+    expect(await fake.invoke("td:linux", fake.page("https://evil.example/"), "state", {})).toBeNull();
+    expect(await fake.invoke("td:window", fake.page("https://evil.example/"), "state")).toBeUndefined();
+  });
+
+  it("trusts the development address only unpackaged", async () => {
+    const devShell = { env: { TD_DEV_URL: "http://127.0.0.1:5173/", XDG_CURRENT_DESKTOP: "X" } };
+    for (const [isPackaged, expected] of [
+      [false, { ok: null }],
+      [true, { err: { message: "nicht erlaubt" } }],
+    ] as const) {
+      const { fake } = boot({ shell: { ...devShell, isPackaged } });
+      await fake.ready();
+      expect(fake.windows[0]?.loaded).toBe(
+        isPackaged ? "app://launcher/index.html" : "http://127.0.0.1:5173/",
+      );
+      expect(
+        await fake.invoke("td:invoke", fake.page("http://127.0.0.1:5173/#/"), "ping", undefined),
+      ).toEqual(expected);
+      expect(fake.windows[0]?.navigate("http://127.0.0.1:5173/x")).toBe(!isPackaged);
+    }
+  });
+
+  it("sends the arguments as JSON text and rebuilds the tray after a successful save_settings only", async () => {
+    let fail = false;
+    const { fake, core } = boot({
+      core: {
+        invoke: async (c) => {
+          if (c === "save_settings" && fail) throw new Error('{"message":"Speichern fehlgeschlagen."}');
+          return c === "get_state" ? '{"settings":{"language":"de"}}' : "null";
+        },
+      },
+    });
+    await fake.ready();
+    const save = (language: string) =>
+      fake.invoke("td:invoke", fake.page(), "save_settings", { settings: { language } });
+    expect(await save("en")).toEqual({ ok: null });
+    expect(core.invoked.at(-1)).toEqual({ command: "save_settings", args: '{"settings":{"language":"en"}}' });
+    expect(fake.trays[0]?.labels()).toEqual(["Open", "Settings", "Quit"]);
+    fail = true;
+    expect(await save("de")).toEqual({ err: { message: "Speichern fehlgeschlagen." } });
+    expect(fake.trays[0]?.labels()).toEqual(["Open", "Settings", "Quit"]);
+  });
+
+  it("runs window commands, opens only web addresses and quits for real", async () => {
+    const { fake, core } = boot({ core: { closeToTray: true } });
+    await fake.ready();
+    const page = fake.page();
+    expect(await fake.invoke("td:window", page, "state")).toEqual({
+      visible: false,
+      minimized: false,
+      focused: false,
+    });
+    await fake.invoke("td:window", page, "toggleMaximize");
+    expect(fake.windows[0]?.maximized).toBe(true);
+    await fake.invoke("td:window", page, "close");
+    expect(fake.windows[0]?.closed).toBe(false);
+    for (const url of [
+      "HTTPS://example.org/a",
+      "file:///etc/passwd",
+      "javascript:alert(1)",
+      "minecraft://x",
+    ]) {
+      await fake.invoke("td:open-url", page, url);
+    }
+    expect(fake.opened).toEqual(["HTTPS://example.org/a"]);
+    await fake.invoke("td:app", page, "quit");
+    expect(fake.windows[0]?.closed).toBe(true);
+    expect(fake.calls.at(-1)).toBe("core.shutdown");
+    void core;
+  });
+});
+
+describe("page bridge against the real handlers", () => {
+  async function connected(invoke: (command: string, args: string) => Promise<string | Uint8Array>) {
+    const { fake } = boot({ core: { invoke } });
+    await fake.ready();
+    const listeners: ((name: string, payload: unknown) => void)[] = [];
+    const ipc: PageIpc = {
+      invoke: (channel, ...args) => fake.invoke(channel, fake.page(), ...args) as never,
+      on: (_channel, listener) => listeners.push(listener),
+    };
+    const bridge = makeBridge(ipc, () => "/dropped");
+    const emit = (name: string, payload: unknown) => {
+      for (const l of listeners) l(name, payload);
+    };
+    return { fake, bridge, emit };
+  }
+
+  it("sends an empty object without arguments, throws the ErrorWire itself and copies bytes out of a view", async () => {
+    const block = Uint8Array.of(9, 9, 1, 2, 3, 9);
+    const { bridge } = await connected(async (command, args) => {
+      if (command === "fail") throw new Error('{"message":"Abgebrochen.","link":null}');
+      if (command === "bytes") return block.subarray(2, 5);
+      return command === "get_state" ? "{}" : args;
+    });
+    expect(await bridge.invoke("echo")).toEqual({});
+    await expect(bridge.invoke("fail")).rejects.toEqual({ message: "Abgebrochen.", link: null });
+    const bytes = await bridge.invoke("bytes");
+    expect(bytes).toBeInstanceOf(ArrayBuffer);
+    expect([...new Uint8Array(bytes as ArrayBuffer)]).toEqual([1, 2, 3]);
+  });
+
+  it("fans events out in subscription order and ends exactly one subscription", async () => {
+    const { bridge, emit } = await connected(async () => "{}");
+    const seen: string[] = [];
+    const same = (p: unknown) => seen.push(`same ${String(p)}`);
+    const stop1 = bridge.on("progress", (p) => seen.push(`1 ${String(p)}`));
+    bridge.on("progress", (p) => seen.push(`2 ${String(p)}`));
+    bridge.on("manifest", (p) => seen.push(`m ${String(p)}`));
+    const stopSame = bridge.on("tick", same);
+    bridge.on("tick", same);
+    emit("progress", "a");
+    stop1();
+    stop1();
+    emit("progress", "b");
+    stopSame();
+    emit("tick", "t");
+    emit("nobody", "x");
+    expect(seen).toEqual(["1 a", "2 a", "2 b", "same t"]);
+    expect(bridge.assetUrl("/home/ä b/x(1).png")).toBe("td-asset://local/%2Fhome%2F%C3%A4%20b%2Fx(1).png");
+  });
+});
