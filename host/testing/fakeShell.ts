@@ -412,7 +412,7 @@ export function createFakeShell(options: FakeShellOptions) {
       return handler(sender, ...args);
     },
     async request(url: string, headers: Record<string, string> = {}): Promise<Response> {
-      const scheme = url.slice(0, url.indexOf(":"));
+      const scheme = url.slice(0, url.indexOf(":")).toLowerCase();
       const handler = schemeHandlers.get(scheme);
       if (!handler) throw new Error(`no handler for ${scheme}`);
       return handler(new Request(url, { headers }));
