@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { imageFile } from "./testing/fakeShell";
 import { boot } from "./testing/program";
 
 describe("core events", () => {
@@ -94,7 +95,7 @@ describe("core requests", () => {
     expect(await core.request("shortcut", { accel: "F9", on: false })).toBe("ok");
     expect(fake.shortcuts.has("F9")).toBe(false);
     expect(await core.request("icon", { id: "winter" })).toBe("ok");
-    expect((fake.windows[0]?.icon as { file: string }).file).toMatch(/winter\.png$/);
+    expect(imageFile(fake.windows[0]?.icon)).toMatch(/winter\.png$/);
     expect(await core.request("icon", { id: "summer" })).toBe("Unbekanntes Icon.");
     expect(await core.request("icon", { id: "autumn" })).toBe("Unbekanntes Icon.");
     expect(await core.request("weather", {})).toBe("Unbekannte Rückfrage „weather“.");

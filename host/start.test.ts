@@ -1,9 +1,10 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { imageFile } from "./testing/fakeShell";
 import { boot } from "./testing/program";
 
-const before = (calls: string[], a: string, b: string) => {
+const expectOrder = (calls: string[], a: string, b: string) => {
   const i = calls.indexOf(a);
   const j = calls.indexOf(b);
   expect(i, a).toBeGreaterThanOrEqual(0);
@@ -36,7 +37,7 @@ describe("start-up order", () => {
       "globalShortcut.register F9",
     ]);
     expect(await answer).toBe("ok");
-    before(calls, "core.init 0.6.0", "ipc.handle td:invoke");
+    expectOrder(calls, "core.init 0.6.0", "ipc.handle td:invoke");
     expect(calls.filter((c) => c.startsWith("ipc.handle"))).toEqual([
       "ipc.handle td:invoke",
       "ipc.handle td:window",
@@ -49,10 +50,10 @@ describe("start-up order", () => {
 
     await fake.ready();
     const ready = calls.slice(calls.indexOf("app.onReady"));
-    before(ready, "protocol.handle app", "protocol.handle td-asset");
-    before(ready, "protocol.handle td-asset", "core.invoke get_state");
-    before(ready, "core.invoke get_state", "createTray");
-    before(ready, "createTray", "createWindow");
+    expectOrder(ready, "protocol.handle app", "protocol.handle td-asset");
+    expectOrder(ready, "protocol.handle td-asset", "core.invoke get_state");
+    expectOrder(ready, "core.invoke get_state", "createTray");
+    expectOrder(ready, "createTray", "createWindow");
     expect(fake.windows[0]?.loaded).toBe("app://launcher/index.html");
     expect(fake.windows[0]?.visible).toBe(false);
   });
@@ -73,9 +74,9 @@ describe("start-up order", () => {
     const { fake, core } = boot({ shell: { argv: ["/opt/td/launcher", "--td-purge"] } });
     const { calls } = fake;
     expect(calls).not.toContain("app.requestSingleInstanceLock");
-    before(calls, "app.setPath userData", "protocol.registerSchemesAsPrivileged app,td-asset");
+    expectOrder(calls, "app.setPath userData", "protocol.registerSchemesAsPrivileged app,td-asset");
     expect(fake.paths.userData).toMatch(/[\\/]td-purge-[a-z0-9]{6}$/);
-    before(calls, "core.init 0.6.0", "ipc.handle td:linux");
+    expectOrder(calls, "core.init 0.6.0", "ipc.handle td:linux");
     await fake.ready();
     expect(fake.exitCode).toBe(0);
     expect(core.invoked.map((i) => i.command)).not.toContain("get_state");
@@ -90,7 +91,7 @@ describe("start-up order", () => {
     await core.request("shortcut", { accel: "F9", on: true });
     ctx?.quit();
     const tail = fake.calls.slice(fake.calls.indexOf("app.quit"));
-    before(tail, "globalShortcut.unregisterAll", "core.shutdown");
+    expectOrder(tail, "globalShortcut.unregisterAll", "core.shutdown");
     expect(fake.trays[0]?.destroyed).toBe(true);
     expect(fake.exitCode).toBe(0);
   });
@@ -114,7 +115,7 @@ describe("ready sequence", () => {
     const { fake } = boot({ core: { invoke: async () => JSON.stringify(state) } });
     await fake.ready();
     expect(fake.trays[0]?.labels()).toEqual(labels);
-    expect(path.basename((fake.trays[0]?.image as { file: string }).file)).toBe(icon);
+    expect(path.basename(imageFile(fake.trays[0]?.image) ?? "")).toBe(icon);
   });
 
   it("falls back to a German menu and the standard icon when get_state fails", async () => {

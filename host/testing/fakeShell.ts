@@ -425,3 +425,8 @@ export function createFakeShell(options: FakeShellOptions) {
 }
 
 export type FakeShell = ReturnType<typeof createFakeShell>;
+
+/** The file an image was loaded from, for assertions. */
+export function imageFile(image: ShellImage | null | undefined): string | undefined {
+  return image instanceof FakeImage ? image.file : undefined;
+}
