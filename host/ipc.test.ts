@@ -34,10 +34,11 @@ describe("trust rule", () => {
 });
 
 describe("result envelope", () => {
-  const err = (message: string) => Promise.reject(new Error(message));
+  const err = (message: string) => () => Promise.reject(new Error(message));
+  const ok = (value: string | Uint8Array) => () => Promise.resolve(value);
   it.each([
-    ["a JSON result", Promise.resolve('{"a":1}'), { ok: { a: 1 } }],
-    ["bytes", Promise.resolve(Uint8Array.of(1, 2)), { ok: Uint8Array.of(1, 2) }],
+    ["a JSON result", ok('{"a":1}'), { ok: { a: 1 } }],
+    ["bytes", ok(Uint8Array.of(1, 2)), { ok: Uint8Array.of(1, 2) }],
     [
       "an ErrorWire in the message",
       err('{"message":"Kein Netz","link":"https://x.example","link_label":"Hilfe","code":7}'),
@@ -46,9 +47,9 @@ describe("result envelope", () => {
     ["a plain message", err("Abgebrochen."), { err: { message: "Abgebrochen." } }],
     ["a JSON number", err("42"), { err: { message: "42" } }],
     ["an object whose message is a number", err('{"message":5}'), { err: { message: '{"message":5}' } }],
-    ["a failure without message", Promise.reject("nackter Text"), { err: { message: "nackter Text" } }],
+    ["a failure without message", () => Promise.reject("nackter Text"), { err: { message: "nackter Text" } }],
   ])("%s", async (_name, outcome, reply) => {
-    expect(await wrapResult(outcome)).toEqual(reply);
+    expect(await wrapResult(outcome())).toEqual(reply);
   });
 
   it("turns a success text that is not JSON into an error with the parser's message", async () => {
