@@ -3,28 +3,37 @@ import { texts as addonsTexts } from "./addons";
 import { texts as appIconTexts } from "./appIcon";
 import { texts as bedrockTexts } from "./bedrock";
 import { texts as bootTexts } from "./boot";
+import { texts as characterTexts } from "./character";
+import { texts as chatTexts } from "./chat";
+import { texts as clothingTexts } from "./clothing";
 import { texts as cloudTexts } from "./cloud";
+import { texts as codesTexts } from "./codes";
 import { texts as commonTexts } from "./common";
 import { texts as crashTexts } from "./crash";
 import { texts as discoverTexts } from "./discover";
+import { texts as editorTexts } from "./editor";
 import { texts as errorTexts } from "./error";
 import { texts as eventsTexts } from "./events";
 import { texts as extrasTexts } from "./extras";
 import { texts as footerTexts } from "./footer";
+import { texts as friendsTexts } from "./friends";
 import { texts as hud2Texts } from "./hud2";
 import { texts as ilogsTexts } from "./ilogs";
 import { texts as importTexts } from "./import";
 import { texts as instancesTexts } from "./instances";
 import { texts as iserversTexts } from "./iservers";
+import { texts as katalogTexts } from "./katalog";
 import { texts as linuxSetupTexts } from "./linuxSetup";
 import { texts as loadersTexts } from "./loaders";
 import { texts as logsTexts } from "./logs";
+import { texts as looksTexts } from "./looks";
 import { texts as modeEventTexts } from "./modeEvent";
 import { texts as multiTexts } from "./multi";
 import { texts as navTexts } from "./nav";
 import { texts as newsTexts } from "./news";
 import { texts as notificationsTexts } from "./notifications";
 import { texts as onboardingTexts } from "./onboarding";
+import { texts as outfitsTexts } from "./outfits";
 import { texts as packsTexts } from "./packs";
 import { texts as playTexts } from "./play";
 import { texts as profileTexts } from "./profile";
@@ -32,6 +41,7 @@ import { texts as releaseTexts } from "./release";
 import { texts as seasonTexts } from "./season";
 import { texts as serversTexts } from "./servers";
 import { texts as settingsTexts } from "./settings";
+import { texts as shareTexts } from "./share";
 import { texts as shotsTexts } from "./shots";
 import { texts as soonTexts } from "./soon";
 import { texts as statusTexts } from "./status";
@@ -76,6 +86,7 @@ export const de = {
   switcher: switcherTexts,
   modeEvent: modeEventTexts,
   release: releaseTexts,
+  character: characterTexts,
   profile: profileTexts,
   storage: storageTexts,
   tray: trayTexts,
@@ -95,7 +106,16 @@ export const de = {
   iservers: iserversTexts,
   ilogs: ilogsTexts,
   discover: discoverTexts,
+  friends: friendsTexts,
+  chat: chatTexts,
+  share: shareTexts,
+  codes: codesTexts,
   cloud: cloudTexts,
+  editor: editorTexts,
+  looks: looksTexts,
+  clothing: clothingTexts,
+  outfits: outfitsTexts,
+  katalog: katalogTexts,
   multi: multiTexts,
   hud2: hud2Texts,
   linuxSetup: linuxSetupTexts,

@@ -1,0 +1,22 @@
+export const texts = {
+  noteInvite: "{name} hat deinen Einladungscode eingelöst",
+  title: "Freunde einladen & Codes",
+  yourCode: "Dein Einladungscode",
+  invited: "{count} eingeladen",
+  copied: "Einladungscode kopiert.",
+  redeemPlaceholder: "Code einlösen …",
+  redeem: "Einlösen",
+  redeemedInvite: "Einladung von {name} eingelöst.",
+  redeemedCreator: "Du unterstützt jetzt {name}.",
+  giftUnlocked: "Dein Willkommensgeschenk ist freigeschaltet!",
+  usedInvite: "Einladung: {code}",
+  noInvite: "Noch keine Einladung eingelöst",
+  supporting: "Creator: {code}",
+  noCreator: "Kein Creator-Code",
+  gifts: "Geschenke",
+  item: {
+    welcome_gift: "Willkommensgeschenk",
+    inviter_badge: "Einladungs-Abzeichen",
+  },
+  hint: "Wer zum ersten Mal einen Code einlöst, bekommt das Willkommensgeschenk. Die Cosmetics dazu kommen mit dem Figur-Update (Teil E). Keine Bezahlung.",
+};

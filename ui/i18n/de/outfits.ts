@@ -1,0 +1,22 @@
+export const texts = {
+  nameLabel: "Name des Outfits",
+  saveCurrent: "Aktuellen Look speichern",
+  saved: "Outfit gespeichert",
+  empty: "Noch keine Outfits. Stell dir einen Look zusammen und speichere ihn hier.",
+  wear: "Anziehen",
+  wearAria: "{name} anziehen",
+  rename: "Umbenennen",
+  newName: "Neuer Name",
+  save: "Speichern",
+  delete: "Löschen",
+  confirmDelete: "Wirklich löschen?",
+  confirmYes: "Ja, löschen",
+  cancel: "Abbrechen",
+  skinMissing: "Skin fehlt – nicht mehr in deiner Sammlung.",
+  missing: {
+    one: "{count} Teil nicht mehr verfügbar",
+    other: "{count} Teile nicht mehr verfügbar",
+  },
+  summary: "{clothing} Kleidung · {cosmetics} Cosmetics",
+  withCape: "mit Cape",
+};

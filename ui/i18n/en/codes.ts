@@ -1,0 +1,25 @@
+import type { Mirror } from "../catalogTypes";
+import type { texts as de } from "../de/codes";
+
+export const texts: Mirror<typeof de> = {
+  noteInvite: "{name} redeemed your invite code",
+  title: "Invite friends & codes",
+  yourCode: "Your invite code",
+  invited: "{count} invited",
+  copied: "Invite code copied.",
+  redeemPlaceholder: "Redeem a code …",
+  redeem: "Redeem",
+  redeemedInvite: "Invite from {name} redeemed.",
+  redeemedCreator: "You now support {name}.",
+  giftUnlocked: "Your welcome gift is unlocked!",
+  usedInvite: "Invite: {code}",
+  noInvite: "No invite redeemed yet",
+  supporting: "Creator: {code}",
+  noCreator: "No creator code",
+  gifts: "Gifts",
+  item: {
+    welcome_gift: "Welcome gift",
+    inviter_badge: "Inviter badge",
+  },
+  hint: "Redeeming your first code unlocks the welcome gift. The cosmetics arrive with the character update (part E). No payment.",
+};

@@ -1,0 +1,56 @@
+import type { Mirror } from "../catalogTypes";
+import type { texts as de } from "../de/looks";
+
+export const texts: Mirror<typeof de> = {
+  locked: "Locked",
+  lockedApply: "You can preview locked items but not apply them yet.",
+  offline: "No connection to the Tarnic service – preview from the cache.",
+  offlineApply: "Applying needs a connection to the Tarnic service.",
+  unlock: {
+    welcome_gift: "Welcome gift: redeem an invite or creator code.",
+    inviter_badge: "Invite a friend.",
+    other: "Not unlocked yet.",
+    sources: "Available {list} in game.",
+    or: "or",
+    source: {
+      event: "at events",
+      rang: "through a rank",
+      kiste: "from crates",
+    },
+  },
+  gift: {
+    title: "Your welcome gift",
+    lead: "Got an invite or creator code? Redeem it to unlock cosmetics – for free.",
+    unlocked: "Unlocked: {items}",
+    where: "You’ll find everything on the character page under “Capes” and “Cosmetics”.",
+    skip: "Skip",
+    offline:
+      "The Tarnic service is not reachable right now. You can redeem the code later on the character page.",
+  },
+  search: "Search cosmetics",
+  slotLabel: "Slot",
+  allSlots: "All slots",
+  unlockedOnly: "Unlocked only",
+  sortLabel: "Sort by",
+  sortNew: "Newest",
+  sortName: "Name",
+  wear: "Wear {name}",
+  remove: "Remove {name}",
+  options: "Options: {name}",
+  animate: "Animation",
+  noResults: "No matching items.",
+  empty: "No cosmetics in the catalogue yet.",
+  applied: "Cosmetic applied",
+  slot: {
+    head: "Head",
+    face: "Face",
+    back: "Back",
+    shoulder: "Shoulder",
+    companion: "Companion",
+    badge: "Badge",
+    cloak: "Cape",
+    clothing_top: "Top",
+    clothing_bottom: "Trousers",
+    clothing_feet: "Shoes",
+  },
+};
