@@ -1,0 +1,59 @@
+import type { ReactNode } from "react";
+import { cx } from "./cx";
+import { Icon, type IconName } from "./icons";
+
+export interface ButtonProps {
+  label?: string;
+  sub?: string;
+  variant?: "" | "gold" | "magenta";
+  size?: "" | "sm" | "lg";
+  icon?: IconName;
+  external?: boolean;
+  disabled?: boolean;
+  title?: string;
+  className?: string;
+  onClick?: () => void;
+  children?: ReactNode;
+}
+
+const iconSizes = { lg: 22, sm: 16, "": 18 } as const;
+
+export function Button({
+  label,
+  sub,
+  variant = "",
+  size = "",
+  icon,
+  external,
+  disabled,
+  title,
+  className,
+  onClick,
+  children,
+}: ButtonProps) {
+  return (
+    <button
+      type="button"
+      className={cx("wbtn", variant && `wbtn--${variant}`, size && `wbtn--${size}`, className)}
+      disabled={disabled}
+      title={title}
+      onClick={disabled ? undefined : onClick}
+    >
+      <span className="wbtn__face">
+        <span className="deco deco--strips" aria-hidden="true" />
+        {icon && <Icon name={icon} size={iconSizes[size]} />}
+        {children}
+        {label && sub ? (
+          <span className="wbtn__text">
+            <span className="wbtn__label">{label}</span>
+            <small className="wbtn__sub">{sub}</small>
+          </span>
+        ) : label ? (
+          <span className="wbtn__label">{label}</span>
+        ) : null}
+        {external && <Icon name="ext" size={10} className="wbtn__ext" />}
+        <span className="deco deco--corners" aria-hidden="true" />
+      </span>
+    </button>
+  );
+}

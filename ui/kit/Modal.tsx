@@ -1,0 +1,69 @@
+import { type ReactNode, useId, useLayoutEffect, useRef } from "react";
+import { createPortal } from "react-dom";
+import { useI18n } from "../i18n";
+import { cx } from "./cx";
+import { useLayer } from "./layerStack";
+
+export interface ModalProps {
+  title?: ReactNode;
+  tone?: "default" | "danger";
+  small?: boolean;
+  alert?: boolean;
+  /** Absent: the dialog cannot be dismissed (no close button, Escape ignored). */
+  onClose?: () => void;
+  footer?: ReactNode;
+  children?: ReactNode;
+}
+
+const firstFocus = ".modal__body input, .modal__body select, .modal__foot button:not(:disabled)";
+
+export function Modal({ title, tone = "default", small, alert, onClose, footer, children }: ModalProps) {
+  const { t } = useI18n();
+  const titleId = useId();
+  const card = useRef<HTMLDivElement>(null);
+  const z = useLayer(alert ? "alert" : "dialog", onClose ?? null);
+
+  useLayoutEffect(() => {
+    const target = card.current?.querySelector<HTMLElement>(firstFocus);
+    target?.focus();
+  }, []);
+
+  const cardView = (
+    <div className={cx("modal__card", small && "modal__card--small")} ref={card}>
+      <div className="modal__head">
+        <h2 id={titleId} className={cx("modal__title", tone === "danger" && "modal__title--danger")}>
+          {title}
+        </h2>
+        {onClose && (
+          <button
+            type="button"
+            className="modal__close"
+            aria-label={t("common.close")}
+            title={t("common.close")}
+            onClick={onClose}
+          >
+            ✕
+          </button>
+        )}
+      </div>
+      <div className="modal__body">{children}</div>
+      {footer != null && <div className="modal__foot">{footer}</div>}
+    </div>
+  );
+  const shared = {
+    className: cx("modal", alert && "modal--alert"),
+    "aria-modal": true,
+    "aria-labelledby": titleId,
+    style: { zIndex: z },
+  } as const;
+  const layer = alert ? (
+    <div role="alertdialog" {...shared}>
+      {cardView}
+    </div>
+  ) : (
+    <div role="dialog" {...shared}>
+      {cardView}
+    </div>
+  );
+  return typeof document === "undefined" ? layer : createPortal(layer, document.body);
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from "react";
+import { cx } from "./cx";
+import { Icon, type IconName } from "./icons";
+
+export interface ToolButtonProps {
+  icon?: IconName;
+  label?: string;
+  title?: string;
+  disabled?: boolean;
+  variant?: "gold";
+  onClick?: () => void;
+  children?: ReactNode;
+}
+
+export function ToolButton({ icon, label, title, disabled, variant, onClick, children }: ToolButtonProps) {
+  return (
+    <button
+      type="button"
+      className={cx("toolbtn", variant === "gold" && "toolbtn--gold")}
+      disabled={disabled}
+      title={title}
+      aria-label={label ? undefined : title}
+      onClick={disabled ? undefined : onClick}
+    >
+      {icon && <Icon name={icon} size={14} />}
+      {label && <span className="toolbtn__label">{label}</span>}
+      {children}
+    </button>
+  );
+}
+
+/** A row of tool buttons and search fields; callers separate groups with `toolbar__spacer` or `toolbar__sep`. */
+export function Toolbar({ children }: { children?: ReactNode }) {
+  return <div className="toolbar">{children}</div>;
+}

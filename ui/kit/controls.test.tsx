@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { Button } from "./Button";
+import { PopoverMenu } from "./PopoverMenu";
+import { SegmentedControl } from "./SegmentedControl";
+import { SkinHead, secureSkinUrl } from "./SkinHead";
+
+describe("Button", () => {
+  it("never calls onClick while disabled", () => {
+    const click = vi.fn();
+    render(<Button label="Los" disabled onClick={click} />);
+    fireEvent.click(screen.getByRole("button", { name: "Los" }));
+    expect(click).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ label: "Spielen", sub: "26.3" }, ["Spielen", "26.3"]],
+    [{ sub: "26.3" }, []],
+  ])("shows the texts of %o", (props, shown) => {
+    const { container } = render(<Button {...props} />);
+    expect(container.querySelector(".wbtn__label")?.textContent ?? null).toBe(shown[0] ?? null);
+    expect(container.querySelector(".wbtn__sub")?.textContent ?? null).toBe(shown[1] ?? null);
+  });
+});
+
+describe("SegmentedControl", () => {
+  const options = [
+    { id: "a", label: "Alle", badge: 0 },
+    { id: "b", label: "Neu", badge: 3 },
+    { id: "c", label: "Aus", disabled: true },
+  ];
+
+  it("hides a zero badge, shows a set one and ignores a disabled option", () => {
+    const change = vi.fn();
+    const { container } = render(
+      <SegmentedControl label="Filter" value="a" options={options} onChange={change} />,
+    );
+    expect([...container.querySelectorAll(".seg__badge")].map((b) => b.textContent)).toEqual(["3"]);
+    fireEvent.click(screen.getByRole("radio", { name: "Aus" }));
+    expect(change).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("radio", { name: /Neu/ }));
+    expect(change).toHaveBeenCalledWith("b");
+    expect(screen.getByRole("radio", { name: "Alle" })).toBeChecked();
+  });
+});
+
+describe("SkinHead", () => {
+  it.each([
+    ["http://textures.example/skin/1", "https://textures.example/skin/1"],
+    ["HTTP://textures.example/a?http://x", "https://textures.example/a?http://x"],
+    ["https://textures.example/skin/2", "https://textures.example/skin/2"],
+    ["data:image/png;base64,AAAA", "data:image/png;base64,AAAA"],
+  ])("loads %s as %s", (given, loaded) => {
+    expect(secureSkinUrl(given)).toBe(loaded);
+  });
+
+  it("scales the 8 × 8 face to the box and places face and hat", () => {
+    const { container } = render(<SkinHead skin="https://t.example/s" size={28} />);
+    const face = container.querySelector<HTMLElement>(".head__face");
+    const hat = container.querySelector<HTMLElement>(".head__hat");
+    expect(face?.style.backgroundSize).toBe("224px auto");
+    expect(face?.style.backgroundPosition).toBe("-28px -28px");
+    expect(hat?.style.backgroundPosition).toBe("-140px -28px");
+  });
+
+  it("draws the empty placeholder without a skin", () => {
+    const { container } = render(<SkinHead skin={null} />);
+    expect(container.querySelector(".head__empty")).not.toBeNull();
+  });
+});
+
+describe("PopoverMenu", () => {
+  it("opens on the trigger, closes through close, Escape or a press outside", () => {
+    render(
+      <PopoverMenu label="Menü" trigger="≡">
+        {(close) => (
+          <button type="button" onClick={close}>
+            Eintrag
+          </button>
+        )}
+      </PopoverMenu>,
+    );
+    const trigger = screen.getByRole("button", { name: "Menü" });
+    fireEvent.click(trigger);
+    expect(trigger).toHaveAttribute("aria-expanded", "true");
+    fireEvent.click(screen.getByRole("button", { name: "Eintrag" }));
+    expect(screen.queryByRole("button", { name: "Eintrag" })).toBeNull();
+    fireEvent.click(trigger);
+    fireEvent.keyDown(window, { key: "Escape" });
+    expect(trigger).toHaveAttribute("aria-expanded", "false");
+    fireEvent.click(trigger);
+    fireEvent.pointerDown(document.body);
+    expect(trigger).toHaveAttribute("aria-expanded", "false");
+  });
+});

@@ -1,0 +1,13 @@
+export { Button, type ButtonProps } from "./Button";
+export { cx } from "./cx";
+export { Field, type FieldProps } from "./Field";
+export { Icon, type IconName } from "./icons";
+export { type LayerKind, useLayer } from "./layerStack";
+export { Modal, type ModalProps } from "./Modal";
+export { PopoverMenu, type PopoverMenuProps } from "./PopoverMenu";
+export { SearchField, type SearchFieldProps } from "./SearchField";
+export { SegmentedControl, type SegmentedControlProps, type SegmentOption } from "./SegmentedControl";
+export { SkinHead, type SkinHeadProps, secureSkinUrl } from "./SkinHead";
+export { Toggle, type ToggleProps } from "./Toggle";
+export { ToolButton, type ToolButtonProps, Toolbar } from "./Toolbar";
+export { readWindowState, useWindowVisibility, type WindowVisibility, windowPollMs } from "./windowState";
