@@ -36,7 +36,7 @@ export interface FakeBridge extends TarnicBridge {
   pending(command?: string): FakeCall[];
   /** The oldest open call of the command; fails the test when there is none. */
   next(command: string): FakeCall;
-  /** Answers the oldest open call of the command. */
+  /** Answers the oldest open call of the command, once the page's queued steps have run. */
   answer(command: string, value?: unknown): Promise<void>;
   /** Fails the oldest open call of the command. */
   fail(command: string, error: ErrorWire | string): Promise<void>;
@@ -180,8 +180,15 @@ export function createFakeBridge(): FakeBridge {
     callsOf: (command) => calls.filter((c) => c.command === command),
     pending: (command) => openOf(command),
     next,
-    answer: (command, value) => next(command).resolve(value),
-    fail: (command, error) => next(command).reject(error),
+    // Both first let the page's pending steps run, so a command sent after an await is found.
+    answer: async (command, value) => {
+      await flush();
+      await next(command).resolve(value);
+    },
+    fail: async (command, error) => {
+      await flush();
+      await next(command).reject(error);
+    },
     respond(command, responder) {
       responders.set(command, typeof responder === "function" ? (responder as Responder) : () => responder);
     },

@@ -4,7 +4,7 @@ import { defaultSettings } from "../records/settingsDefaults";
 // Small core records for tests; each call gives fresh objects.
 
 export function makeSettings(fields: Partial<Settings> = {}): Settings {
-  return { ...defaultSettings, extras: {}, ...fields };
+  return { ...defaultSettings, language: "de", extras: {}, ...fields };
 }
 
 export function makeAccount(uuid: string, username = `Spieler-${uuid}`): Account {
@@ -16,7 +16,7 @@ export function makeSnapshot(fields: Partial<AppSnapshot> = {}): AppSnapshot {
   return {
     accounts,
     active_account: accounts[0]?.uuid ?? null,
-    settings: makeSettings({ language: "de" }),
+    settings: makeSettings(),
     manifest: {
       featured_server: "play.tarnic.example",
       season: { override: null },

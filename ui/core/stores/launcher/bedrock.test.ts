@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { makeSnapshot } from "../../testing/fixtures";
+import { answerBackground, launcher, loadSnapshot, resetLauncher } from "../../testing/launcherHarness";
+import { useTaskStore } from "../taskStore";
+import { useLauncherStore } from "./launcherStore";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../testing/fakeBridge");
+  return installFakeBridge();
+});
+
+const task = () => useTaskStore.getState().tasks.bedrock;
+const windows = { platform: "windows", installed: true, can_flatpak: false, linux: null };
+const linux = {
+  platform: "linux",
+  installed: true,
+  can_flatpak: true,
+  linux: { kind: "flatpak", game_data: true },
+};
+
+let disconnect = () => {};
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  bridge.reset();
+  resetLauncher();
+  answerBackground(bridge);
+  await loadSnapshot(bridge, makeSnapshot());
+  disconnect = launcher().connectEvents();
+  await bridge.answer("update_check", null);
+  await bridge.answer("running_instances", []);
+  bridge.reset();
+  answerBackground(bridge);
+});
+
+afterEach(() => {
+  disconnect();
+  vi.useRealTimers();
+});
+
+describe("installing Bedrock", () => {
+  it.each([
+    ["winget", "Minecraft (Bedrock) wurde installiert."],
+    [
+      "store",
+      "Der Microsoft Store ist geöffnet. Sobald Minecraft installiert ist, schaltet der Button automatisch auf „Bedrock starten“ um.",
+    ],
+  ])("the answer %j gives its notice and reloads the status", async (answer, notice) => {
+    const installing = launcher().installBedrock();
+    expect(launcher()).toMatchObject({ installingBedrock: true, error: null });
+    bridge.emit("progress", { stage: "bedrock", label: "Installiere", done: 1, total: 2 });
+    await bridge.answer("install_bedrock", answer);
+    await bridge.answer("bedrock_status", windows);
+    await installing;
+    expect(launcher()).toMatchObject({
+      notice,
+      bedrockStatus: windows,
+      installingBedrock: false,
+      progress: null,
+    });
+    expect(task()).toMatchObject({ state: "done", done: 2 });
+  });
+
+  it("a failure shows the error and ends the running task as failed", async () => {
+    const installing = launcher().installFlatpak();
+    bridge.emit("progress", { stage: "bedrock", label: "Flatpak", done: 1, total: 3 });
+    await bridge.fail("install_mcpelauncher_flatpak", "Flatpak fehlt");
+    await installing;
+    expect(launcher()).toMatchObject({ error: { message: "Flatpak fehlt" }, installingBedrock: false });
+    expect(task()?.state).toBe("failed");
+  });
+
+  it("an install without progress does not turn an earlier failure into done", async () => {
+    const first = launcher().installBedrock();
+    bridge.emit("progress", { stage: "bedrock", label: "Installiere", done: 1, total: 2 });
+    await bridge.fail("install_bedrock", "Kein Platz");
+    await first;
+    const failedRow = task();
+
+    const second = launcher().installBedrock();
+    await bridge.answer("install_bedrock", "winget");
+    await bridge.answer("bedrock_status", windows);
+    await second;
+    expect(task()).toEqual(failedRow);
+    expect(launcher().error).toBeNull();
+  });
+});
+
+describe("starting Bedrock", () => {
+  it("shows the answer as a notice and leaves the run state alone", async () => {
+    const playing = launcher().playBedrock();
+    expect(launcher().busy).toBe(true);
+    await bridge.answer("launch_bedrock", "Verbinde mit dem Server …");
+    await playing;
+    expect(launcher()).toMatchObject({ busy: false, running: false, notice: "Verbinde mit dem Server …" });
+    expect(bridge.callsOf("get_state")).toHaveLength(0);
+  });
+
+  it("on Linux reads the snapshot and the status again, also after a failure", async () => {
+    useLauncherStore.setState({ bedrockStatus: linux });
+    const playing = launcher().playBedrock();
+    await bridge.fail("launch_bedrock", "Runner fehlt");
+    await bridge.answer("get_state", makeSnapshot());
+    await bridge.answer("bedrock_status", linux);
+    await playing;
+    expect(launcher()).toMatchObject({ error: { message: "Runner fehlt" }, busy: false });
+    expect(bridge.callsOf("bedrock_status")).toHaveLength(1);
+  });
+
+  it("a failed status read keeps the previous status", async () => {
+    useLauncherStore.setState({ bedrockStatus: windows });
+    const loading = launcher().loadBedrockStatus();
+    await bridge.fail("bedrock_status", "weg");
+    await loading;
+    expect(launcher().bedrockStatus).toEqual(windows);
+  });
+});
