@@ -7,6 +7,8 @@ import { texts as bedrockTexts } from "./bedrock";
 import { texts as bootTexts } from "./boot";
 import { texts as characterTexts } from "./character";
 import { texts as chatTexts } from "./chat";
+import { texts as clipsTexts } from "./clips";
+import { texts as clipsMenuTexts } from "./clipsMenu";
 import { texts as clothingTexts } from "./clothing";
 import { texts as cloudTexts } from "./cloud";
 import { texts as codesTexts } from "./codes";
@@ -98,9 +100,11 @@ export const en: Mirror<typeof de> = {
   version: versionTexts,
   window: windowTexts,
   widgets: widgetsTexts,
+  clips: clipsTexts,
   extras: extrasTexts,
   loaders: loadersTexts,
   wizard: wizardTexts,
+  clipsMenu: clipsMenuTexts,
   packs: packsTexts,
   import: importTexts,
   worlds: worldsTexts,
