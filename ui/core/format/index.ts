@@ -9,4 +9,5 @@ export * from "./logs";
 export * from "./modes";
 export * from "./names";
 export * from "./numbers";
+export * from "./reportError";
 export * from "./units";

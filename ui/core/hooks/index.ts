@@ -1,3 +1,4 @@
 export * from "./clipHooks";
 export * from "./instanceHooks";
 export * from "./loaderSupport";
+export * from "./useClipNotes";

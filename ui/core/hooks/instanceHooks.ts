@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { invokeCore, toErrorWire } from "../client";
+import { type ArgsParam, invokeCore, toErrorWire } from "../client";
+import type { Result } from "../commands";
+import { reportError } from "../format/reportError";
 import type { CloudWorlds, PlaySession, TransferProgressEvent } from "../records";
 import { useCoreEvent } from "../subscribe";
 
@@ -68,4 +70,39 @@ export function useTransferProgress(active: boolean): TransferProgressEvent | nu
     if (!active) setProgress(null);
   }, [active]);
   return active ? progress : null;
+}
+
+export type InstanceListCommand =
+  "list_worlds" | "list_screenshots" | "list_instance_servers" | "list_instance_logs";
+
+/**
+ * One of an instance's lists: null while loading, empty after a failure (which goes to the error
+ * dialog). Answers for a command or instance that is no longer current are dropped.
+ */
+export function useInstanceList<K extends InstanceListCommand>(
+  command: K,
+  instanceId: string,
+): [Result<K> | null, () => Promise<void>] {
+  const [held, setHeld] = useState<{ key: string; list: Result<K> } | null>(null);
+  const key = `${command}\u0000${instanceId}`;
+  const currentKey = useRef(key);
+  useEffect(() => {
+    currentKey.current = key;
+  }, [key]);
+  const reload = useCallback(async () => {
+    const asked = `${command}\u0000${instanceId}`;
+    let list: Result<K>;
+    try {
+      list = await invokeCore(command, ...([{ instance: instanceId }] as ArgsParam<K>));
+    } catch (failure) {
+      if (currentKey.current !== asked) return;
+      list = [] as unknown as Result<K>;
+      reportError(failure);
+    }
+    if (currentKey.current === asked) setHeld({ key: asked, list });
+  }, [command, instanceId]);
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+  return [held?.key === key ? held.list : null, reload];
 }

@@ -1,0 +1,8 @@
+import { isDesktop } from "../client";
+import { toAssetUrl } from "../format/assets";
+import type { Screenshot } from "../records";
+
+/** The picture of a screenshot on the desktop; null shows the placeholder. */
+export function screenshotSrc(shot: Pick<Screenshot, "path">): string | null {
+  return isDesktop && shot.path ? toAssetUrl(shot.path) : null;
+}
