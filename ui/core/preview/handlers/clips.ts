@@ -61,8 +61,9 @@ export function clipHandlers(state: PreviewState, env: PreviewEnv) {
       const trimmed = String(name ?? "")
         .trim()
         .slice(0, NAME_LIMIT);
-      if (!trimmed) fail("Der Name darf nicht leer sein.");
-      const next = freeName(safeFileName(trimmed), target);
+      const safe = safeFileName(trimmed, "");
+      if (!safe) fail("Der Name darf nicht leer sein.");
+      const next = freeName(safe, target);
       target.name = next;
       target.path = clipPath(next);
       return target.path;
