@@ -31,6 +31,7 @@ export function updateShortcutIcons({ shell, iconsDir, log }: ShortcutIconDeps, 
         shell.app.getPath("desktop"),
         shell.app.getPath("appData"),
         PRODUCT_NAME,
+        path,
       );
       for (const lnk of links) {
         if (!existsSync(lnk)) continue;

@@ -24,12 +24,14 @@ export function icoFromPng(png: Uint8Array, edge: number): Uint8Array {
 }
 
 /** Where the installer puts the launcher's shortcuts: the desktop and the start menu. */
-export function windowsShortcuts(desktop: string, appData: string, product: string): string[] {
+export function windowsShortcuts(
+  desktop: string,
+  appData: string,
+  product: string,
+  api: path.PlatformPath = path.win32,
+): string[] {
   const file = `${product}.lnk`;
-  return [
-    path.win32.join(desktop, file),
-    path.win32.join(appData, "Microsoft", "Windows", "Start Menu", "Programs", file),
-  ];
+  return [api.join(desktop, file), api.join(appData, "Microsoft", "Windows", "Start Menu", "Programs", file)];
 }
 
 export function pointsTo(target: string | undefined | null, exe: string): boolean {
