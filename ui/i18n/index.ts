@@ -1,6 +1,6 @@
 export type { Mirror } from "./catalogTypes";
 export { interpolate } from "./interpolate";
-export type { PluralKey, TextKey } from "./keys";
+export type { KeyArg, PluralKey, TextKey } from "./keys";
 export { intlLocale, resolveLang, setUiLanguage, useLangStore } from "./lang";
 export { lookupKey } from "./lookup";
 export { translate, translatePlural } from "./translate";

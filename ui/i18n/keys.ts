@@ -16,3 +16,16 @@ type PluralPaths<T> = {
 export type TextKey = LeafPaths<typeof de>;
 /** Every key of a plural node (a group of exactly `one` and `other`). */
 export type PluralKey = PluralPaths<typeof de>;
+
+/** True for `string` and template types such as `season.${string}`, false for literal keys. */
+type IsOpen<K extends string> = Record<never, never> extends Record<K, 1> ? true : false;
+
+/**
+ * A literal key must be one of `Known`; keys built from data (`season.${id}`) or plain strings
+ * pass and fall back to the key itself at run time when the catalogue lacks them.
+ */
+export type KeyArg<K extends string, Known extends string = TextKey> = K extends Known
+  ? K
+  : IsOpen<K> extends true
+    ? K
+    : Known;

@@ -20,6 +20,9 @@ const fixture: CatalogTable = {
 
 afterEach(() => setUiLanguage("de"));
 
+/** A key that arrives as data, not as a literal of the code. */
+const fromData = (key: string): string => key;
+
 describe("lookups and fallback", () => {
   it.each<[Lang, string, string]>([
     ["de", "common.save", "Speichern"],
@@ -47,8 +50,20 @@ describe("lookups and fallback", () => {
     expect(translate("common.save")).toBe("Speichern");
     setUiLanguage("en");
     expect(translate("common.save")).toBe("Save");
-    expect(translate("constructor")).toBe("constructor");
-    expect(translate("common.__proto__")).toBe("common.__proto__");
+    expect(translate(fromData("constructor"))).toBe("constructor");
+    expect(translate(fromData("common.__proto__"))).toBe("common.__proto__");
+  });
+});
+
+describe("key types", () => {
+  it("take known literal keys and keys built from data, but no unknown literal", () => {
+    const theme: string = "winter";
+    expect(translate(`season.${theme}`)).toBe("Winter");
+    expect(translatePlural("import.mods", 2)).toBe("2 Mods");
+    // @ts-expect-error a misspelt literal key does not compile
+    expect(translate("common.sav")).toBe("common.sav");
+    // @ts-expect-error a plain text key is no plural node
+    expect(translatePlural("common.save", 2)).toBe("common.save.other");
   });
 });
 
@@ -90,7 +105,7 @@ describe("plurals", () => {
   });
 
   it("answers a plural node read as a plain text with its key", () => {
-    expect(translate("import.worlds")).toBe("import.worlds");
+    expect(translate(fromData("import.worlds"))).toBe("import.worlds");
   });
 
   it("lets a caller's own count show while the form stays chosen by the count argument", () => {
@@ -99,7 +114,7 @@ describe("plurals", () => {
   });
 
   it("keeps the key for a node without the form", () => {
-    expect(translatePlural("common.save", 1)).toBe("common.save.one");
+    expect(translatePlural(fromData("common.save"), 1)).toBe("common.save.one");
   });
 });
 
