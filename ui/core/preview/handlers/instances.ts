@@ -48,7 +48,7 @@ function demoSessions(nowSec: number): PlaySession[] {
     return { start, end: start + hours * HOUR, server, ok };
   };
   return [
-    session(9, 1.5, FEATURED_NAME),
+    session(8.5, 1.5, FEATURED_NAME),
     session(6, 2, FEATURED_NAME),
     session(4, 0.25, null, false),
     session(2, 3, FEATURED_NAME),
