@@ -1,4 +1,5 @@
 import type { ErrorWire, InvokeReply } from "../../contract/ipc";
+import type { WindowAction as CoreWindowAction } from "../../contract/native";
 
 // Decisions of the channels between page and host: whom to trust, how replies and payloads look.
 
@@ -77,8 +78,15 @@ export function parsePayload(text: string): unknown {
   }
 }
 
-export const WINDOW_ACTIONS = ["show", "hide", "minimize", "restore", "exit", "relaunch"] as const;
-export type CoreWindowAction = (typeof WINDOW_ACTIONS)[number];
+export const WINDOW_ACTIONS = [
+  "show",
+  "hide",
+  "minimize",
+  "restore",
+  "exit",
+  "relaunch",
+] as const satisfies readonly CoreWindowAction[];
+/** The core's six actions, plus the one only the host uses (tray, second start). */
 export type WindowAction = CoreWindowAction | "restore-show";
 
 export function windowAction(payload: unknown): CoreWindowAction | null {

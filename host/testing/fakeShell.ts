@@ -44,6 +44,8 @@ export class FakeWindow implements ShellWindow {
   loaded: string | null = null;
   icon: ShellImage | null = null;
   readonly sent: unknown[][] = [];
+  /** The page side: what the window sends reaches these, as the page process's IPC would. */
+  readonly pageListeners: ((channel: string, ...args: unknown[]) => void)[] = [];
   openHandler: ((url: string) => void) | null = null;
   navigateHandler: ((url: string, prevent: () => void) => void) | null = null;
   private closeHandler: ((prevent: () => void) => void) | null = null;
@@ -114,6 +116,7 @@ export class FakeWindow implements ShellWindow {
   }
   send(channel: string, ...args: unknown[]) {
     this.sent.push([channel, ...args]);
+    for (const listener of this.pageListeners) listener(channel, ...args);
   }
   onWindowOpen(handler: (url: string) => void) {
     this.openHandler = handler;

@@ -1,11 +1,13 @@
 import { mkdirSync, mkdtempSync, realpathSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import type { TarnicBridge } from "../../contract/bridge";
+import { makeBridge, type PageIpc } from "../bridgeObject";
 import type { HostContext } from "../context";
 import { bootHost } from "../start";
 import type { Timers } from "../window";
 import { createFakeCore, type FakeCoreOptions } from "./fakeCore";
-import { createFakeShell, type FakeShellOptions } from "./fakeShell";
+import { createFakeShell, type FakeShell, type FakeShellOptions } from "./fakeShell";
 
 // A throw-away program folder (package.json, host folder with icons, a small built page) and a boot
 // of the real host code over the fake shell and a scriptable core.
@@ -62,4 +64,19 @@ export function boot(options: BootOptions = {}) {
     ...(options.timers ? { timers: options.timers } : {}),
   });
   return { base, program, fake, core, ctx };
+}
+
+/** The page bridge of the main window, wired to the host's real handlers through the fake shell. */
+export function pageBridge(fake: FakeShell, address = "app://launcher/index.html"): TarnicBridge {
+  const win = fake.windows[0];
+  if (!win) throw new Error("no window yet");
+  const ipc: PageIpc = {
+    invoke: (channel, ...args) => fake.invoke(channel, fake.page(address), ...args) as never,
+    on: (channel, listener) => {
+      win.pageListeners.push((sent, name, payload) => {
+        if (sent === channel) listener(String(name), payload);
+      });
+    },
+  };
+  return makeBridge(ipc, () => "");
 }
