@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { checkShareable, checkTrimRange } from "./clipChecks";
 import { clipFolderCounts, clipInFolder, clipServerNames, markersOnTimeline } from "./clipLibrary";
+import {
+  markerKindClass,
+  playerNamePattern,
+  reportClipMaxMs,
+  reportReasons,
+  reportTextMax,
+  shareClipMaxMs,
+  shareMessageMax,
+} from "./clipLimits";
 import { portraitCropBox } from "./portraitCrop";
 import { latestPerClip } from "./receivedClips";
 
@@ -140,5 +149,27 @@ describe("latestPerClip", () => {
       [2, "a"],
       [1, "b"],
     ]);
+  });
+});
+
+describe("report limits", () => {
+  it.each([
+    ["ab", false],
+    ["abc", true],
+    ["Player_16_chars_", true],
+    ["Player_17_chars__", false],
+    ["Jörg", false],
+    ["two words", false],
+  ])("player name %j valid: %s", (name, ok) => {
+    expect(playerNamePattern.test(name)).toBe(ok);
+  });
+
+  it("holds the fixed limits", () => {
+    expect([shareClipMaxMs, reportClipMaxMs, shareMessageMax, reportTextMax]).toEqual([
+      300_000, 125_000, 2000, 1000,
+    ]);
+    expect(reportReasons[0]).toBe("CHEATING");
+    expect(markerKindClass("kill")).toBe("kill");
+    expect(markerKindClass("toString")).toBe("other");
   });
 });
