@@ -1,4 +1,5 @@
 export * from "./clipHooks";
 export * from "./instanceHooks";
 export * from "./loaderSupport";
+export * from "./useAnimationsAllowed";
 export * from "./useClipNotes";

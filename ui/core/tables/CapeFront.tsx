@@ -1,7 +1,4 @@
-/** Capes load over https even when the service names a plain http address. */
-function secure(url: string): string {
-  return url.replace(/^http:\/\//i, "https://");
-}
+import { secureSkinUrl } from "../../kit";
 
 /** The front face of a 64-pixel-wide cape texture: x 1 to 10, y 1 to 16, scaled by 5. */
 export function CapeFront({ url }: { url: string }) {
@@ -12,7 +9,7 @@ export function CapeFront({ url }: { url: string }) {
         display: "inline-block",
         width: 50,
         height: 80,
-        backgroundImage: `url(${JSON.stringify(secure(url))})`,
+        backgroundImage: `url(${JSON.stringify(secureSkinUrl(url))})`,
         backgroundSize: "320px auto",
         backgroundPosition: "-5px -5px",
         backgroundRepeat: "no-repeat",
