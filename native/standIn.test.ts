@@ -40,6 +40,15 @@ describe("stand-in core", () => {
     expect(await call("client_log", { level: "info", message: "x" })).toBeNull();
   });
 
+  it("answers the other commands from the preview's demo state and its switches", async () => {
+    const { call, failure } = started({ search: () => "?bedrock=macos" });
+    expect((await call("list_instances")).length).toBeGreaterThan(0);
+    expect(await call("bedrock_status")).toMatchObject({ platform: "macos", installed: false });
+    expect(await failure("skin_apply", { id: "ratelimit" })).toEqual({
+      message: "Mojang lässt gerade keinen Wechsel zu. Bitte warte etwa eine Minute und versuche es erneut.",
+    });
+  });
+
   it("shows the window on app_ready", async () => {
     const { call, events } = started();
     expect(await call("app_ready")).toBeNull();

@@ -1,16 +1,20 @@
 import type { ErrorWire } from "../contract/ipc";
 import type { CoreEventCallback, CoreRequestCallback, NativeCore, PurgeReport } from "../contract/native";
 import { isDesktopOnly } from "../ui/core/commands";
+import { createPreviewBackend, type PreviewBackend } from "../ui/core/preview";
 import type { AppSnapshot, CrashDiagnosis, GameExit, UpdateInfo } from "../ui/core/records";
 import { DesktopFailure as CoreFailure, desktopCommands } from "./desktop";
-import { fallbackTable, type Handlers } from "./fallbackTable";
 
 // A stand-in for the native core: the same operations, answering from demo state and playing the
 // events a real launch would send, driven by tests through `control`.
 
 export interface StandInOptions {
-  /** The preview backend's handler table; commands it lacks fall back to a small boot table. */
-  handlers?: Handlers;
+  /** Page-address switches of the demo state ("?bedrock=macos"). */
+  search?: () => string;
+  /** Milliseconds since 1970. */
+  now?: () => number;
+  /** A number in [0, 1), for sample variety only. */
+  random?: () => number;
   /** Awaited between the steps of a launch or an update; tests may hold it. */
   step?: () => Promise<void>;
 }
@@ -74,6 +78,11 @@ function fail(message: string): never {
   throw new CoreFailure({ message });
 }
 
+function cryptoRandom(): number {
+  const [word = 0] = globalThis.crypto.getRandomValues(new Uint32Array(1));
+  return word / 2 ** 32;
+}
+
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 export function createStandInCore(options: StandInOptions = {}): {
@@ -92,15 +101,19 @@ export function createStandInCore(options: StandInOptions = {}): {
   const events: { name: string; payload: unknown }[] = [];
   const shortcuts: string[] = [];
   const launch: LaunchState = { running: [], cancelled: false, active: false };
-  const fallback = fallbackTable(() => version);
-  const handlers = options.handlers ?? {};
-
+  // The same demo state as the browser preview; the core reports its own version.
+  const backend: PreviewBackend = createPreviewBackend({
+    search: options.search ?? (() => ""),
+    now: options.now ?? Date.now,
+    random: options.random ?? cryptoRandom,
+  });
+  const table = backend.handlers as unknown as Record<string, ((args: unknown) => unknown) | undefined>;
+  const own: Record<string, (args: unknown) => unknown> = {
+    get_state: (args) => ({ ...(table.get_state?.(args) as AppSnapshot), launcher_version: version }),
+  };
   const handlerFor = (command: string) => {
-    const tables = [handlers, fallback] as Record<string, ((args: unknown) => unknown) | undefined>[];
-    for (const table of tables) {
-      if (Object.hasOwn(table, command)) return table[command];
-    }
-    return undefined;
+    if (Object.hasOwn(own, command)) return own[command];
+    return Object.hasOwn(table, command) ? table[command] : undefined;
   };
 
   const emit = (name: string, payload: unknown) => {

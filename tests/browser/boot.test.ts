@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createPreviewBackend } from "../../ui/core/preview";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
 import { type StaticServer, serveDist } from "../harness/static-server";
@@ -19,7 +20,11 @@ describe("preview road", () => {
   it("boots without a bridge and shows the version the preview's get_state answered", async () => {
     const page = await chrome.context.newPage();
     await page.goto(server.url);
-    await expect.poll(() => page.getByTestId("version").textContent()).toMatch(/Launcher \d+\.\d+\.\d+/);
+    const demo = createPreviewBackend({ search: () => "", now: () => 0, random: () => 0.5 });
+    const { launcher_version } = await demo.handlers.get_state({});
+    await expect
+      .poll(() => page.getByTestId("version").textContent())
+      .toBe(`Tarnic Dunel Launcher ${launcher_version}`);
     expect(await page.evaluate(() => "tarnic" in window)).toBe(false);
     await page.close();
   });
