@@ -1,17 +1,8 @@
 import type { UnixMs } from "../format/units";
 import type { ClipErrorEvent, ClipSavedEvent } from "../records";
+import type { NewNotification } from "../stores/notifications/notes";
 
 type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
-
-/** A clip notification as pushed to the notification store (`read` is set there). */
-export interface ClipNote {
-  key: string;
-  kind: "info";
-  title: string;
-  body?: string;
-  at: UnixMs;
-  action?: { labelKey: string; route: string };
-}
 
 /** Saves of clips with the same name share a key, so the later one replaces the earlier. */
 export function clipNote(
@@ -19,7 +10,7 @@ export function clipNote(
   payload: ClipSavedEvent | ClipErrorEvent | null | undefined,
   t: Translate,
   nowMs: UnixMs = Date.now(),
-): ClipNote {
+): NewNotification {
   const p: { name?: unknown; message?: unknown } = payload ?? {};
   if (event === "clip-saved") {
     const name = typeof p.name === "string" ? p.name : "";
