@@ -1,3 +1,4 @@
+import "./tests/harness/node20";
 import { resolve } from "node:path";
 import { defineConfig } from "vitest/config";
 

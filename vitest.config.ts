@@ -1,3 +1,4 @@
+import "./tests/harness/node20";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
