@@ -64,6 +64,9 @@ export function appHandlers(state: PreviewState, env: PreviewEnv) {
   return {
     get_state: () => snap(),
     save_settings: ({ settings }: { settings: Settings }) => {
+      if (typeof settings !== "object" || settings === null || Array.isArray(settings)) {
+        fail("Die Einstellungen fehlen.");
+      }
       snap().settings = settings;
       return null;
     },

@@ -131,6 +131,11 @@ describe("skins, clothing and outfits", () => {
     });
     expect(h.skins_load({}).skins).toHaveLength(2);
     expect(failureOf(() => h.skin_apply({ id: "ratelimit" }))).toEqual({ message: SKIN_RATE_LIMITED });
+    expect(failureOf(() => h.skin_apply({ id: "weg" }))).toEqual({
+      message: "Diesen Skin gibt es nicht mehr.",
+    });
+    expect(failureOf(() => h.clothing_apply({ skin: "weg", parts: [] }))).toHaveProperty("message");
+    expect(h.skins_load({})).toMatchObject({ active: "aaaaaaaaaaaa", dressed: null });
   });
 
   it("wears clothing on a skin and takes it off again", () => {

@@ -57,8 +57,9 @@ export function skinHandlers(state: PreviewState, env: PreviewEnv) {
     return entry;
   };
   const wear = (id: string) => {
+    const entry = skin(id);
     data().active = id;
-    skin(id).last_used = nowSeconds(env);
+    entry.last_used = nowSeconds(env);
   };
   const outfits = state.outfits;
   const outfit = (id: string): Outfit =>
