@@ -44,8 +44,10 @@ export function appearanceAttributes(settings: AppearanceSettings): AppearanceAt
 /** Sets or removes the five attributes; other attributes of the root stay untouched. */
 export function applyAppearance(
   settings: AppearanceSettings,
-  root: Element = document.documentElement,
+  root: Element | undefined = globalThis.document?.documentElement,
 ): void {
+  // without a document (tests on the node side, workers) there is nothing to mark
+  if (!root) return;
   const attrs = appearanceAttributes(settings);
   for (const name of ATTRIBUTE_NAMES) {
     const value = attrs[name];

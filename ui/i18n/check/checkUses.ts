@@ -36,10 +36,9 @@ export function checkUse(use: KeyUse, { catalog, templates, complete }: UseCheck
   if (texts.some((text) => text === undefined)) return plural ? "is no plural node" : "is no key";
   if (params === null) return null;
   const wanted = new Set(texts.flatMap((text) => placeholderNames(text ?? "")));
+  // Extra parameters are harmless (a caller may hand over a value that only one form shows);
+  // a missing one leaves its braces on screen.
   const given = new Set(plural ? [...params, "count"] : params);
   const lacking = [...wanted].filter((name) => !given.has(name));
-  const extra = [...given].filter((name) => !wanted.has(name) && !(plural && name === "count"));
-  if (lacking.length) return `misses the parameters ${lacking.join(", ")}`;
-  if (extra.length) return `passes parameters the text does not use: ${extra.join(", ")}`;
-  return null;
+  return lacking.length ? `misses the parameters ${lacking.join(", ")}` : null;
 }

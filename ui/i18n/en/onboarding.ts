@@ -32,7 +32,7 @@ export const texts: Mirror<typeof de> = {
   signedIn: "Signed in",
   appearanceTitle: "Choose your look",
   appearanceLead: "The launcher changes its look with the seasons. Active right now: {season}.",
-  questionTitle: "One question",
+  questionTitle: "A question",
   questionLead: "How did you hear about Tarnic Dunel?",
   questionHint: "Optional – the answer stays on your PC.",
   source: {
