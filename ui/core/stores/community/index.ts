@@ -1,0 +1,6 @@
+export {
+  type CommunityListener,
+  connectCommunityEvents,
+  sortFriendsByPresence,
+  useCommunityStore,
+} from "./communityStore";
