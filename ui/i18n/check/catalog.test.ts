@@ -8,8 +8,6 @@ import { flatten, pluralGroups } from "./flatten";
 
 const german = flatten(de);
 const english = flatten(en);
-const namespaces = Object.keys(de);
-const complete = namespaces.length === namespaceCounts.length;
 const sorted = (names: string[]) => [...names].sort();
 
 describe("catalogues", () => {
@@ -26,42 +24,44 @@ describe("catalogues", () => {
     expect(differing.map(([key]) => key)).toEqual([]);
   });
 
-  it("have no empty leaf and no stray blanks", () => {
+  it("have no empty leaf and no leading blank", () => {
     const bad = [...german, ...english].filter(([, text]) => text.trim() === "" || text !== text.trimStart());
     expect(bad).toEqual([]);
   });
 
-  it("hold each namespace with its number of keys, in catalogue order", () => {
-    const index = new Map(namespaceCounts);
-    expect(namespaces.filter((ns) => !index.has(ns))).toEqual([]);
-    const counts = namespaces.map((ns) => [
-      ns,
-      [...german.keys()].filter((k) => k.startsWith(`${ns}.`)).length,
-    ]);
-    expect(counts).toEqual(namespaces.map((ns) => [ns, index.get(ns)]));
-    expect(namespaces).toEqual(namespaceCounts.map(([ns]) => ns).filter((ns) => namespaces.includes(ns)));
-  });
-
-  it.skipIf(!complete)("hold 61 namespaces and 1,473 keys", () => {
-    expect(namespaces).toHaveLength(61);
+  it("hold 61 namespaces and 1,473 keys", () => {
+    expect(Object.keys(de)).toHaveLength(61);
     expect(german.size).toBe(1473);
     expect(english.size).toBe(1473);
   });
 
-  it("have exactly the plural nodes, each with one and other", () => {
-    const expected = pluralNodes.filter((key) => namespaces.includes(key.split(".")[0] as string));
-    expect(sorted(pluralGroups(de))).toEqual(sorted(expected));
-    expect(sorted(pluralGroups(en))).toEqual(sorted(expected));
+  it("hold each namespace with its number of keys, in catalogue order", () => {
+    const counts = Object.keys(de).map((ns) => [
+      ns,
+      [...german.keys()].filter((key) => key.startsWith(`${ns}.`)).length,
+    ]);
+    expect(counts).toEqual(namespaceCounts);
+  });
+
+  it("have exactly the 15 plural nodes, each with one and other", () => {
+    expect(pluralNodes).toHaveLength(15);
+    expect(sorted(pluralGroups(de))).toEqual(sorted(pluralNodes));
+    expect(sorted(pluralGroups(en))).toEqual(sorted(pluralNodes));
   });
 
   it("resolve every value of the key templates in both languages", () => {
     const missing = keyTemplates.flatMap(([shape, values]) =>
-      namespaces.includes(shape.split(".")[0] as string)
-        ? values
-            .map((value) => shape.replace("<>", value))
-            .filter((key) => lookupKey(de, key) === undefined || lookupKey(en, key) === undefined)
-        : [],
+      values
+        .map((value) => shape.replace("<>", value))
+        .filter((key) => lookupKey(de, key) === undefined || lookupKey(en, key) === undefined),
     );
     expect(missing).toEqual([]);
+  });
+
+  it("find the extras settings by plain dotted lookup and leave unknown data values as keys", () => {
+    expect(lookupKey(de, "extras.clips.enabled")).toBe("Clips aufnehmen");
+    expect(lookupKey(en, "extras.clips.enabledHint")).toBeDefined();
+    expect(lookupKey(de, "season.karneval")).toBeUndefined();
+    expect(lookupKey(de, "character.soon.discover")).toBeUndefined();
   });
 });

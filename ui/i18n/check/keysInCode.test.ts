@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { de } from "../de";
-import { keyTemplates, namespaceCounts } from "./catalogIndex";
+import { keyTemplates } from "./catalogIndex";
 import { checkUse, type UseCheckContext } from "./checkUses";
 import { type KeyUse, scanKeys } from "./scanKeys";
 
@@ -11,11 +11,7 @@ const sources = import.meta.glob<string>(["/ui/**/*.{ts,tsx}", "!/ui/**/*.test.{
   eager: true,
 });
 
-const real: UseCheckContext = {
-  catalog: de,
-  templates: new Map(keyTemplates),
-  complete: Object.keys(de).length === namespaceCounts.length,
-};
+const real: UseCheckContext = { catalog: de, templates: new Map(keyTemplates), complete: true };
 
 describe("text keys in the page's code", () => {
   it("are known, with the parameters their texts expect", () => {
