@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createPreviewBackend } from "../../ui/core/preview";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
 import { type StaticServer, serveDist } from "../harness/static-server";
+import { preparedCore, waitForFrame } from "./frame";
 
 let server: StaticServer;
 let chrome: LaunchedBrowser;
@@ -17,33 +17,95 @@ afterAll(async () => {
 });
 
 describe("preview road", () => {
-  it("boots without a bridge and shows the version the preview's get_state answered", async () => {
+  it("starts at the login wall without a switch, with no shell marker", async () => {
     const page = await chrome.context.newPage();
     await page.goto(server.url);
-    const demo = createPreviewBackend({ search: () => "", now: () => 0, random: () => 0.5 });
-    const { launcher_version } = await demo.handlers.get_state({});
-    await expect
-      .poll(() => page.getByTestId("version").textContent())
-      .toBe(`Tarnic Dunel Launcher ${launcher_version}`);
-    expect(await page.evaluate(() => "tarnic" in window)).toBe(false);
+    await waitForFrame(page);
+    await expect.poll(() => page.getByRole("heading", { level: 1 }).first().textContent()).toBeTruthy();
+    expect(await page.locator(".wall").count()).toBe(1);
+    expect(await page.getByRole("button", { name: "Ich spiele nur Bedrock" }).count()).toBe(1);
+    expect(await page.evaluate(() => document.documentElement.dataset.shell ?? null)).toBeNull();
+    await page.close();
+  });
+
+  it("shows the play page and the demo player's account menu with ?demo", async () => {
+    const page = await chrome.context.newPage();
+    await page.goto(`${server.url}?demo`);
+    await waitForFrame(page);
+    await page.locator("[data-placeholder='PlayPage']").waitFor();
+    expect(await page.locator(".acct__name").textContent()).toBe("DemoSpieler");
+    await page.locator(".acct").click();
+    expect(await page.getByRole("menuitem").allTextContents()).toEqual([
+      "＋ Konto hinzufügen",
+      "Konten verwalten",
+    ]);
+    await page.close();
+  });
+
+  it("opens the onboarding route with ?onboarding", async () => {
+    const page = await chrome.context.newPage();
+    await page.goto(`${server.url}?onboarding`);
+    await page.locator("[data-placeholder='OnboardingPage']").waitFor();
+    expect(new URL(page.url()).hash).toBe("#/onboarding");
+    expect(await page.locator(".shell").count()).toBe(0);
+    await page.close();
+  });
+
+  it("leads an address that matches no route to the play page", async () => {
+    const page = await chrome.context.newPage();
+    await page.goto(`${server.url}?demo#/gibt/es/nicht`);
+    await page.locator("[data-placeholder='PlayPage']").waitFor();
+    expect(new URL(page.url()).hash).toBe("#/");
     await page.close();
   });
 });
 
 describe("desktop road", () => {
-  it("boots through the stand-in core and receives its events", async () => {
-    const desktop = await openDesktopPage(chrome.context, server.url, { version: "9.8.7-probe" });
-    const { page, control } = desktop;
-    await expect
-      .poll(() => page.getByTestId("version").textContent())
-      .toBe("Tarnic Dunel Launcher 9.8.7-probe");
-    await expect.poll(() => desktop.hostEvents).toContainEqual({ name: "__window", payload: "show" });
-
-    control.emit("warning", "Hinweis vom Kern: „Wartung“ um 20 Uhr…");
-    await desktop.flush();
-    await expect
-      .poll(() => page.getByRole("status").textContent())
-      .toBe("Hinweis vom Kern: „Wartung“ um 20 Uhr…");
+  it("keeps the boot screen with the error and three buttons when get_state fails", async () => {
+    const { core, control } = await preparedCore({
+      failGetState: "Der Launcher-Ordner ist schreibgeschützt.",
+    });
+    const { page } = await openDesktopPage(chrome.context, server.url, { core, control });
+    const alert = page.getByRole("alert");
+    await alert.waitFor();
+    expect(await alert.getByRole("heading").textContent()).toBe("Der Launcher konnte nicht starten");
+    expect(await alert.textContent()).toContain("Der Launcher-Ordner ist schreibgeschützt.");
+    expect(await alert.getByRole("button").allTextContents()).toEqual([
+      "Log-Ordner öffnen",
+      "Erneut versuchen",
+      "Beenden",
+    ]);
+    expect(await page.locator(".shell").count()).toBe(0);
     await page.close();
+  });
+
+  it("sends app_ready exactly once, marks the shell and follows the tray's navigate event", async () => {
+    const { core, control } = await preparedCore({ signedIn: true });
+    const desk = await openDesktopPage(chrome.context, server.url, { core, control });
+    const { page } = desk;
+    await waitForFrame(page);
+    await page.locator("[data-placeholder='PlayPage']").waitFor();
+    await page.waitForTimeout(300);
+    expect(control.calls.filter((c) => c.command === "app_ready")).toHaveLength(1);
+    expect(await page.evaluate(() => document.documentElement.dataset.shell)).toBe("electron");
+    control.emit("navigate", "/settings");
+    await desk.flush();
+    await page.locator("[data-placeholder='SettingsPage']").waitFor();
+    expect(new URL(page.url()).hash).toBe("#/settings");
+    expect(control.calls.filter((c) => c.command === "app_ready")).toHaveLength(1);
+    await page.close();
+  });
+
+  it("has the window shown once the page is ready and shows a core warning as the notice toast", async () => {
+    const { core, control } = await preparedCore({ signedIn: true });
+    const desk = await openDesktopPage(chrome.context, server.url, { core, control });
+    await waitForFrame(desk.page);
+    await expect.poll(() => desk.hostEvents).toContainEqual({ name: "__window", payload: "show" });
+    control.emit("warning", "Hinweis vom Kern: „Wartung“ um 20 Uhr…");
+    await desk.flush();
+    await expect
+      .poll(() => desk.page.locator(".toast--notice .toast__text").textContent())
+      .toBe("Hinweis vom Kern: „Wartung“ um 20 Uhr…");
+    await desk.page.close();
   });
 });

@@ -1,0 +1,54 @@
+import type { Page } from "playwright-core";
+import type { NativeCore } from "../../contract/native";
+import { createStandInCore, type StandInControl } from "../../native";
+import { createPreviewBackend } from "../../ui/core/preview";
+
+// Shared steps of the frame's browser tests.
+
+/** Waits until the boot is over and the frame (or the onboarding page) stands. */
+export async function waitForFrame(page: Page): Promise<void> {
+  await page.waitForSelector(".shell, [data-placeholder='OnboardingPage']", { timeout: 20_000 });
+}
+
+/** Lets the intro finish so that nothing is still fading in. */
+export async function waitForIntro(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector(".intro, .shell--intro"), undefined, {
+    timeout: 10_000,
+  });
+}
+
+export interface CoreSetup {
+  language?: "de" | "en";
+  signedIn?: boolean;
+  firstStart?: boolean;
+  failGetState?: string;
+}
+
+/** A fresh stand-in core, prepared through its own commands before the page loads. */
+export async function preparedCore(
+  setup: CoreSetup = {},
+): Promise<{ core: NativeCore; control: StandInControl }> {
+  const switches = [setup.signedIn ? "demo" : "", setup.firstStart ? "onboarding" : ""].filter(Boolean);
+  const backend = createPreviewBackend({
+    search: () => (switches.length ? `?${switches.join("&")}` : ""),
+    now: () => Date.now(),
+    random: () => 0.5,
+  });
+  const made = createStandInCore({ handlers: backend.handlers });
+  const { core } = made;
+  const snap = JSON.parse((await core.invoke("get_state", "{}")) as string);
+  await core.invoke(
+    "save_settings",
+    JSON.stringify({ settings: { ...snap.settings, language: setup.language ?? "de" } }),
+  );
+  if (setup.failGetState === undefined) return made;
+  const message = setup.failGetState;
+  const failing: NativeCore = {
+    ...core,
+    invoke: (command, args) =>
+      command === "get_state"
+        ? Promise.reject(new Error(JSON.stringify({ message })))
+        : core.invoke(command, args),
+  };
+  return { core: failing, control: made.control };
+}

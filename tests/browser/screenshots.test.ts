@@ -1,0 +1,63 @@
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, it } from "vitest";
+import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
+import { openDesktopPage } from "../harness/desktop";
+import { type StaticServer, serveDist } from "../harness/static-server";
+import { preparedCore, waitForFrame, waitForIntro } from "./frame";
+
+// Pictures of the frame for people to look at; nothing compares them.
+
+const OUT = resolve(import.meta.dirname, "../../test-results/frame");
+const sizes = [
+  { name: "1280x780", width: 1280, height: 780 },
+  { name: "960x620", width: 960, height: 620 },
+];
+
+let server: StaticServer;
+const browsers: LaunchedBrowser[] = [];
+
+beforeAll(async () => {
+  mkdirSync(OUT, { recursive: true });
+  server = await serveDist();
+});
+afterAll(async () => {
+  for (const b of browsers) await b.close();
+  await server?.close();
+});
+
+describe.each(sizes)("frame at $name", ({ name, width, height }) => {
+  it.each(["de", "en"] as const)("in %s", async (language) => {
+    const chrome = await launchChromium({ width, height });
+    browsers.push(chrome);
+    const shot = (what: string) => join(OUT, `${what}-${language}-${name}.png`);
+    const settle = (page: Page) => page.waitForTimeout(450);
+
+    const wall = await openDesktopPage(chrome.context, server.url, { ...(await preparedCore({ language })) });
+    await waitForFrame(wall.page);
+    await waitForIntro(wall.page);
+    await wall.page.screenshot({ path: shot("login-wall") });
+    await wall.page.close();
+
+    const { page } = await openDesktopPage(chrome.context, server.url, {
+      ...(await preparedCore({ language, signedIn: true })),
+    });
+    await waitForFrame(page);
+    await waitForIntro(page);
+    await page.screenshot({ path: shot("play") });
+    await page.locator(".pop .iconbtn").nth(1).click();
+    await settle(page);
+    await page.screenshot({ path: shot("notifications") });
+    await page.keyboard.press("Escape");
+    await page.locator(".acct").click();
+    await settle(page);
+    await page.screenshot({ path: shot("account-menu") });
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Control+k");
+    await page.getByRole("combobox").waitFor();
+    await settle(page);
+    await page.screenshot({ path: shot("switcher") });
+    await page.close();
+  });
+});

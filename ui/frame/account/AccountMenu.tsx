@@ -1,0 +1,73 @@
+import { useNavigate } from "react-router";
+import { useActiveAccount, useLauncherStore } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { PopoverMenu, SkinHead } from "../../kit";
+
+export function AccountMenu() {
+  const { t } = useI18n();
+  const active = useActiveAccount();
+  const accounts = useLauncherStore((s) => s.snap?.accounts);
+  const navigate = useNavigate();
+  if (!active) return null;
+  const others = (accounts ?? []).filter((a) => a.uuid !== active.uuid);
+  const store = useLauncherStore.getState;
+  return (
+    <PopoverMenu
+      className="am"
+      triggerClass="acct"
+      label={t("account.menu")}
+      trigger={
+        <>
+          <SkinHead skin={active.skin_url} size={28} />
+          <span className="acct__name">{active.username}</span>
+          <span className="acct__chev" aria-hidden="true">
+            ▾
+          </span>
+        </>
+      }
+    >
+      {(close) => (
+        <div className="am__menu" role="menu" aria-label={t("account.menu")}>
+          {others.map((a) => (
+            <button
+              key={a.uuid}
+              type="button"
+              role="menuitem"
+              className="am__item"
+              onClick={() => {
+                close();
+                void store().selectAccount(a.uuid);
+              }}
+            >
+              <SkinHead skin={a.skin_url} size={22} />
+              <span className="am__name">{a.username}</span>
+            </button>
+          ))}
+          {others.length > 0 && <hr className="am__divider" />}
+          <button
+            type="button"
+            role="menuitem"
+            className="am__item"
+            onClick={() => {
+              close();
+              void store().login();
+            }}
+          >
+            {`＋ ${t("account.add")}`}
+          </button>
+          <button
+            type="button"
+            role="menuitem"
+            className="am__item"
+            onClick={() => {
+              close();
+              void navigate("/settings/accounts");
+            }}
+          >
+            {t("account.manage")}
+          </button>
+        </div>
+      )}
+    </PopoverMenu>
+  );
+}

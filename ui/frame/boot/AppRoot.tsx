@@ -1,0 +1,75 @@
+import { useEffect, useState } from "react";
+import { RouterProvider } from "react-router";
+import { toErrorWire } from "../../core/client";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useLangStore } from "../../i18n";
+import { LinuxSetupDialog } from "../linux/LinuxSetupDialog";
+import { appRouter } from "../routes";
+import { BootScreen } from "./BootScreen";
+import { isBedrockOnly } from "./bedrockOnly";
+import type { BootStep } from "./bootSteps";
+import { startRoute } from "./startRoute";
+
+/** The document speaks the interface language, so assistive technology reads it right. */
+function useDocumentLanguage(): void {
+  const lang = useLangStore((s) => s.lang);
+  useEffect(() => {
+    document.documentElement.lang = lang;
+  }, [lang]);
+}
+
+export function AppRoot() {
+  useDocumentLanguage();
+  const [step, setStep] = useState<BootStep>("folder");
+  const [error, setError] = useState<string | null>(null);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const store = useLauncherStore.getState();
+    const boot = async () => {
+      try {
+        setStep("folder");
+        await store.refresh();
+        if (!mounted) return;
+        void store.loadThemes();
+        setStep("settings");
+        setStep("accounts");
+        setStep("instances");
+        await store.loadInstances();
+        if (!mounted) return;
+        setStep("online");
+        await store.loadVersions();
+      } catch (failure) {
+        if (mounted) setError(toErrorWire(failure).message);
+        return;
+      }
+      if (!mounted) return;
+      const snap = useLauncherStore.getState().snap;
+      const route = startRoute({
+        tosAccepted: snap?.settings.tos_accepted ?? 0,
+        onboardingDone: snap?.settings.onboarding_done ?? false,
+        hasAccount: Boolean(snap?.active_account),
+        bedrockOnly: isBedrockOnly(),
+      });
+      if (route === "/onboarding") await appRouter.navigate("/onboarding");
+      if (!mounted) return;
+      useLauncherStore.setState({ loginWall: route === "login" });
+      setReady(true);
+    };
+    void boot();
+    const disconnect = store.connectEvents();
+    return () => {
+      mounted = false;
+      disconnect();
+    };
+  }, []);
+
+  if (!ready) return <BootScreen step={step} error={error} />;
+  return (
+    <>
+      <RouterProvider router={appRouter} />
+      <LinuxSetupDialog />
+    </>
+  );
+}

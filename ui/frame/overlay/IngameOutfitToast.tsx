@@ -1,0 +1,29 @@
+import { useNavigate } from "react-router";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { Button } from "../../kit";
+
+/** Offers to open the outfit that the player put on inside the game; no timer, it waits for an answer. */
+export function IngameOutfitToast() {
+  const { t } = useI18n();
+  const outfit = useLauncherStore((s) => s.ingameOutfit);
+  const navigate = useNavigate();
+  if (!outfit) return null;
+  const clear = () => useLauncherStore.getState().setIngameOutfit(null);
+  const open = () => {
+    clear();
+    void navigate("/character", { state: { tab: "outfits", outfit: outfit.id } });
+  };
+  return (
+    <div className="toast toast--outfit" role="status">
+      <b className="toast__title">{t("character.ingame.title")}</b>
+      <p className="toast__text">{t("character.ingame.text", { name: outfit.name })}</p>
+      <div className="toast__actions">
+        <Button size="sm" label={t("character.ingame.open")} onClick={open} />
+        <button type="button" className="linkbtn" onClick={clear}>
+          {t("character.ingame.later")}
+        </button>
+      </div>
+    </div>
+  );
+}

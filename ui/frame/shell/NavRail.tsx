@@ -1,0 +1,48 @@
+import type { CSSProperties } from "react";
+import { NavLink, useLocation } from "react-router";
+import { useSettings } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { cx, Icon } from "../../kit";
+import { badgeText, isNavActive, navItems } from "./navItems";
+
+function useChatBadge(): number {
+  const settings = useSettings();
+  const unread = 0;
+  const off = settings?.extras?.["chat.unreadBadge"] === false;
+  return off ? 0 : unread;
+}
+
+export function NavRail() {
+  const { t } = useI18n();
+  const { pathname } = useLocation();
+  const unread = useChatBadge();
+  return (
+    <nav className="rail" aria-label={t("nav.label")}>
+      <ul className="rail__list">
+        {navItems.map((item, i) => (
+          <li key={item.to}>
+            <NavLink
+              to={item.to}
+              end={item.to === "/"}
+              className={cx("rail__item", isNavActive(item.to, pathname) && "is-active")}
+              style={{ "--i": i } as CSSProperties}
+            >
+              <Icon name={item.icon} size={22} />
+              <span className="rail__label">{t(item.key)}</span>
+              {item.to === "/chat" && unread > 0 && (
+                <span
+                  className="rail__badge"
+                  role="img"
+                  aria-label={t("chat.unreadLabel", { count: unread })}
+                >
+                  {badgeText(unread)}
+                </span>
+              )}
+            </NavLink>
+          </li>
+        ))}
+      </ul>
+      <img className="rail__logo" src="/favicon.svg" width={44} height={44} alt="Tarnic Dunel" />
+    </nav>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect } from "react";
+import { Outlet, useLocation, useNavigate } from "react-router";
+import { connectCommunityEvents } from "../../core/stores/community/communityStore";
+import { useActiveThemeId, useLauncherStore } from "../../core/stores/launcher";
+import { useCoreEvent } from "../../core/subscribe";
+import { cx } from "../../kit";
+import { AppFooter } from "../../screens/placeholders";
+import { builtinThemeBundle } from "../../theme/builtin";
+import { applyThemeLook } from "../../theme/look";
+import { useNotificationFeeds } from "../notifications/feeds";
+import { IngameOutfitToast } from "../overlay/IngameOutfitToast";
+import { LoginWall } from "../overlay/LoginWall";
+import { OverlayLayer } from "../overlay/OverlayLayer";
+import { QuickSwitcher } from "../switcher/QuickSwitcher";
+import { useSwitcherShortcut } from "../switcher/useSwitcherShortcut";
+import { IntroOverlay, useIntroOnce } from "./intro";
+import { NavRail } from "./NavRail";
+import { mainSegment } from "./navItems";
+import { TitleBar } from "./TitleBar";
+
+/** Follows the tray's and the core's `navigate` event while the layout is mounted. */
+function useNavigateEvent(): void {
+  const navigate = useNavigate();
+  useCoreEvent("navigate", (path) => {
+    if (typeof path === "string") void navigate(path);
+  });
+}
+
+export function ShellLayout() {
+  useNotificationFeeds();
+  useSwitcherShortcut();
+  const intro = useIntroOnce();
+  useNavigateEvent();
+
+  const themeId = useActiveThemeId();
+  const edition = useLauncherStore((s) => s.edition);
+  const loaded = useLauncherStore((s) => s.themes);
+  const wall = useLauncherStore((s) => s.loginWall && !s.snap?.active_account);
+  const { pathname } = useLocation();
+  const bundle = loaded ?? builtinThemeBundle;
+  const segment = mainSegment(pathname);
+
+  useEffect(() => {
+    connectCommunityEvents();
+  }, []);
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.dataset.season = themeId;
+    root.dataset.edition = edition;
+    applyThemeLook(root, bundle.themes.find((th) => th.id === themeId)?.look);
+  }, [themeId, edition, bundle]);
+
+  return (
+    <>
+      <div className={cx("shell", intro && "shell--intro")}>
+        <TitleBar />
+        <NavRail />
+        <main key={segment} className={cx("shell__main", `shell__main--${segment}`)}>
+          {wall ? <LoginWall /> : <Outlet />}
+        </main>
+        <div className="shell__foot">
+          <AppFooter />
+        </div>
+      </div>
+      <QuickSwitcher />
+      <OverlayLayer />
+      <IngameOutfitToast />
+      {intro && <IntroOverlay />}
+    </>
+  );
+}

@@ -1,0 +1,96 @@
+import { ClipsMenuButton } from "../../clips/placeholders";
+import { useActiveAccount, useLauncherStore } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { Button } from "../../kit";
+import { AccountMenu } from "../account/AccountMenu";
+import { NotificationsMenu } from "../notifications/NotificationsMenu";
+import { TasksMenu } from "../tasks/TasksMenu";
+import { Breadcrumbs } from "./Breadcrumbs";
+import { closeWindow, minimizeWindow, toggleMaximizeWindow } from "./windowControls";
+
+function WindowControls() {
+  const { t } = useI18n();
+  const buttons = [
+    { key: "window.minimize", run: minimizeWindow, glyph: <path d="M1 5h8v1H1z" />, cls: "" },
+    {
+      key: "window.maximize",
+      run: toggleMaximizeWindow,
+      glyph: <path d="M1 1h8v8H1zM2 2v6h6V2z" fillRule="evenodd" />,
+      cls: "",
+    },
+    {
+      key: "window.close",
+      run: closeWindow,
+      glyph: <path d="M1 1h1l3 3 3-3h1v1L6 5l3 3v1H8L5 6 2 9H1V8l3-3-3-3z" />,
+      cls: " winbtn--close",
+    },
+  ];
+  return (
+    <div className="winctl">
+      {buttons.map((b) => (
+        <button
+          key={b.key}
+          type="button"
+          className={`winbtn${b.cls}`}
+          aria-label={t(b.key)}
+          title={t(b.key)}
+          onClick={() => void b.run()}
+        >
+          <svg viewBox="0 0 10 10" width="12" height="12" aria-hidden="true" shapeRendering="crispEdges">
+            {b.glyph}
+          </svg>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function SignInButton() {
+  const { t } = useI18n();
+  const loggingIn = useLauncherStore((s) => s.loggingIn);
+  return (
+    <Button
+      size="sm"
+      variant="gold"
+      className="titlebar__signin"
+      label={loggingIn ? t("account.browserOpen") : t("account.signIn")}
+      disabled={loggingIn}
+      onClick={() => void useLauncherStore.getState().login()}
+    />
+  );
+}
+
+export function TitleBar() {
+  const hasSnap = useLauncherStore((s) => s.snap !== null);
+  const account = useActiveAccount();
+  return (
+    <header className="titlebar" data-drag="true">
+      <div className="titlebar__brand" data-drag="true">
+        <span className="titlebar__name" data-drag="true">
+          Tarnic Dunel
+        </span>
+        <span className="titlebar__sub" data-drag="true">
+          Launcher
+        </span>
+      </div>
+      <Breadcrumbs />
+      <div className="titlebar__right">
+        {hasSnap && (
+          <div className="titlebar__item">
+            <ClipsMenuButton />
+          </div>
+        )}
+        <div className="titlebar__item">
+          <TasksMenu />
+        </div>
+        <div className="titlebar__item">
+          <NotificationsMenu />
+        </div>
+        {hasSnap && <div className="titlebar__item">{account ? <AccountMenu /> : <SignInButton />}</div>}
+        <div className="titlebar__item">
+          <WindowControls />
+        </div>
+      </div>
+    </header>
+  );
+}

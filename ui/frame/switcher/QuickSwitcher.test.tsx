@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { useLauncherStore } from "../../core/stores/launcher";
+import {
+  type FakeBridge,
+  flush,
+  installFakeBridge,
+  uninstallFakeBridge,
+} from "../../core/testing/fakeBridge";
+import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
+import { launcher, resetLauncher } from "../../core/testing/launcherHarness";
+import { QuickSwitcher } from "./QuickSwitcher";
+import { useSwitcherStore } from "./switcherStore";
+import { useSwitcherShortcut } from "./useSwitcherShortcut";
+
+let bridge: FakeBridge;
+
+function Harness() {
+  useSwitcherShortcut();
+  return <QuickSwitcher />;
+}
+
+const following = makeInstance("td", { name: "Tarnic Dunel", version: "1.20.1", follow_recommended: true });
+
+beforeEach(() => {
+  bridge = installFakeBridge();
+  resetLauncher();
+  useSwitcherStore.setState({ isOpen: false, tab: "instances" });
+  useLauncherStore.setState({
+    snap: makeSnapshot({ manifest: { ...makeSnapshot().manifest, recommended_version: "1.20.1" } }),
+    instances: [following],
+    instanceId: "td",
+    versions: [
+      { id: "1.21.4", kind: "release" },
+      { id: "1.20.1", kind: "release" },
+    ],
+  });
+});
+afterEach(() => {
+  uninstallFakeBridge();
+});
+
+const input = () => screen.getByRole("combobox");
+
+describe("the quick switcher", () => {
+  it("toggles with Ctrl+K, Cmd+K and Ctrl+Shift+K", () => {
+    render(<Harness />);
+    for (const keys of [{ ctrlKey: true }, { metaKey: true }, { ctrlKey: true, shiftKey: true, key: "K" }]) {
+      fireEvent.keyDown(window, { key: "k", ...keys });
+      expect(screen.getByRole("dialog", { name: "Schnellwechsel" })).toBeInTheDocument();
+      fireEvent.keyDown(window, { key: "k", ...keys });
+      expect(screen.queryByRole("combobox")).toBeNull();
+    }
+  });
+
+  it("asks to create an instance for a version that has only a following one, and creates it", async () => {
+    render(<Harness />);
+    act(() => useSwitcherStore.getState().open("versions"));
+    fireEvent.change(input(), { target: { value: "1.20" } });
+    fireEvent.keyDown(input(), { key: "Enter" });
+    const question = screen.getByRole("dialog", { name: "Neue Instanz anlegen?" });
+    expect(question).toHaveTextContent("„Minecraft 1.20.1“");
+    expect(launcher().instanceId).toBe("td");
+
+    fireEvent.click(screen.getByRole("button", { name: "Anlegen" }));
+    const create = bridge.next("create_instance");
+    expect(create.args).toEqual({ name: "Minecraft 1.20.1", version: "1.20.1", copyFrom: null });
+    const made = makeInstance("demo-2", { name: "Minecraft 1.20.1", version: "1.20.1" });
+    await act(() => create.resolve(made));
+    await act(() => bridge.answer("list_instances", [following, made]));
+    await act(() => flush());
+    expect(launcher().instanceId).toBe("demo-2");
+    expect(launcher().notice).toBe("Instanz „Minecraft 1.20.1“ angelegt.");
+    expect(useSwitcherStore.getState().isOpen).toBe(false);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("puts a failed creation into the error dialog and closes, selecting nothing", async () => {
+    render(<Harness />);
+    act(() => useSwitcherStore.getState().open("versions"));
+    fireEvent.click(screen.getByRole("option", { name: /1\.20\.1/ }));
+    fireEvent.click(screen.getByRole("button", { name: "Anlegen" }));
+    await act(() => bridge.fail("create_instance", "Kein Platz mehr auf der Platte."));
+    expect(launcher().error?.message).toBe("Kein Platz mehr auf der Platte.");
+    expect(launcher().instanceId).toBe("td");
+    expect(useSwitcherStore.getState().isOpen).toBe(false);
+  });
+
+  it("picks the first plain instance of a version and walks the list with the arrow keys", () => {
+    const plainA = makeInstance("a", { name: "Alt A", version: "1.20.1" });
+    const plainB = makeInstance("b", { name: "Alt B", version: "1.20.1" });
+    useLauncherStore.setState({ instances: [following, plainA, plainB] });
+    render(<Harness />);
+    act(() => useSwitcherStore.getState().open("versions"));
+    fireEvent.keyDown(input(), { key: "ArrowDown" });
+    fireEvent.keyDown(input(), { key: "ArrowDown" });
+    expect(screen.getByRole("option", { selected: true })).toHaveTextContent("1.20.1");
+    fireEvent.keyDown(input(), { key: "Enter" });
+    expect(launcher().instanceId).toBe("a");
+    expect(useSwitcherStore.getState().isOpen).toBe(false);
+  });
+
+  it("switches tabs with Tab, clearing the query", () => {
+    render(<Harness />);
+    act(() => useSwitcherStore.getState().open());
+    fireEvent.change(input(), { target: { value: "zzz" } });
+    expect(screen.queryByRole("option")).toBeNull();
+    fireEvent.keyDown(input(), { key: "Tab" });
+    expect(screen.getByRole("tab", { selected: true })).toHaveTextContent("Versionen");
+    expect(input()).toHaveValue("");
+    expect(screen.getAllByRole("option")).toHaveLength(2);
+  });
+});

@@ -1,0 +1,90 @@
+import { formatTimeLeft } from "../../core/format/durations";
+import { type Task, taskEtaSeconds } from "../../core/stores/taskStore";
+import { useI18n } from "../../i18n";
+import { cx, Icon } from "../../kit";
+
+export interface TaskRowProps {
+  task: Task;
+  onCancel?: () => void;
+  onPause?: (paused: boolean) => void;
+}
+
+/** Percent of a task whose amount is known (`total` above 1), capped at 100. */
+export function taskPercent(task: Pick<Task, "done" | "total">): number | null {
+  if (task.total <= 1) return null;
+  return Math.min(100, Math.round((task.done / task.total) * 100));
+}
+
+export function TaskRow({ task, onCancel, onPause }: TaskRowProps) {
+  const { t } = useI18n();
+  const paused = task.paused === true;
+  const active = task.state === "active";
+  const percent = taskPercent(task);
+  const eta = active && !paused ? taskEtaSeconds(task) : null;
+
+  const meta: string[] = [];
+  if (percent !== null) meta.push(`${percent} %`);
+  else if (!paused) meta.push(t("tasks.working"));
+  if (paused) meta.push(t("tasks.paused"));
+  if (eta !== null) meta.push(formatTimeLeft(eta));
+
+  return (
+    <li className={cx("taskrow", `taskrow--${task.state}`)}>
+      <div className="taskrow__head">
+        <b className="taskrow__label">{task.label}</b>
+        {(onPause || onCancel) && (
+          <span className="taskrow__btns">
+            {onPause && (
+              <button
+                type="button"
+                className="iconbtn iconbtn--sm"
+                aria-pressed={paused}
+                aria-label={paused ? t("tasks.resume") : t("tasks.pause")}
+                title={paused ? t("tasks.resume") : t("tasks.pause")}
+                onClick={() => onPause(!paused)}
+              >
+                <Icon name={paused ? "play" : "pause"} size={12} />
+              </button>
+            )}
+            {onCancel && (
+              <button
+                type="button"
+                className="iconbtn iconbtn--sm"
+                aria-label={t("tasks.cancel")}
+                title={t("tasks.cancel")}
+                onClick={onCancel}
+              >
+                <Icon name="cancel" size={12} />
+              </button>
+            )}
+          </span>
+        )}
+      </div>
+      {active ? (
+        <>
+          <div
+            className={cx(
+              "bar",
+              paused && "bar--paused",
+              percent === null && !paused && "bar--indeterminate",
+            )}
+            role="progressbar"
+            aria-label={task.label}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percent ?? undefined}
+          >
+            {percent !== null ? (
+              <span className="bar__fill" style={{ width: `${percent}%` }} />
+            ) : (
+              !paused && <span className="bar__fill bar__fill--moving" />
+            )}
+          </div>
+          <small className="taskrow__meta">{meta.join(" · ")}</small>
+        </>
+      ) : (
+        <small className="taskrow__meta">{t(`tasks.state.${task.state}`)}</small>
+      )}
+    </li>
+  );
+}
