@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import type { NativeCore } from "../../contract/native";
 import { createStandInCore, type StandInControl } from "../../native";
-import { createPreviewBackend } from "../../ui/core/preview";
 
 // Shared steps of the frame's browser tests.
 
@@ -29,12 +28,10 @@ export async function preparedCore(
   setup: CoreSetup = {},
 ): Promise<{ core: NativeCore; control: StandInControl }> {
   const switches = [setup.signedIn ? "demo" : "", setup.firstStart ? "onboarding" : ""].filter(Boolean);
-  const backend = createPreviewBackend({
+  const made = createStandInCore({
     search: () => (switches.length ? `?${switches.join("&")}` : ""),
-    now: () => Date.now(),
     random: () => 0.5,
   });
-  const made = createStandInCore({ handlers: backend.handlers });
   const { core } = made;
   const snap = JSON.parse((await core.invoke("get_state", "{}")) as string);
   await core.invoke(

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { NavLink, useLocation } from "react-router";
+import { totalUnread, useChatStore } from "../../core/stores/chat";
 import { useSettings } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { cx, Icon } from "../../kit";
@@ -7,7 +8,7 @@ import { badgeText, isNavActive, navItems } from "./navItems";
 
 function useChatBadge(): number {
   const settings = useSettings();
-  const unread = 0;
+  const unread = useChatStore((s) => totalUnread(s.conversations));
   const off = settings?.extras?.["chat.unreadBadge"] === false;
   return off ? 0 : unread;
 }

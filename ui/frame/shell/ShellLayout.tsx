@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
+import { connectChatToCommunity } from "../../core/stores/chat";
 import { connectCommunityEvents } from "../../core/stores/community/communityStore";
 import { useActiveThemeId, useLauncherStore } from "../../core/stores/launcher";
 import { useCoreEvent } from "../../core/subscribe";
@@ -41,6 +42,7 @@ export function ShellLayout() {
   const segment = mainSegment(pathname);
 
   useEffect(() => {
+    connectChatToCommunity();
     connectCommunityEvents();
   }, []);
 
