@@ -1,5 +1,5 @@
 import { formatTimeLeft } from "../../core/format/durations";
-import { type Task, taskEtaSeconds } from "../../core/stores/taskStore";
+import { type Task, type TaskEnd, taskEtaSeconds } from "../../core/stores/taskStore";
 import { useI18n } from "../../i18n";
 import { cx, Icon } from "../../kit";
 
@@ -18,7 +18,8 @@ export function taskPercent(task: Pick<Task, "done" | "total">): number | null {
 export function TaskRow({ task, onCancel, onPause }: TaskRowProps) {
   const { t } = useI18n();
   const paused = task.paused === true;
-  const active = task.state === "active";
+  const ended: TaskEnd | null = task.state === "active" ? null : task.state;
+  const active = ended === null;
   const percent = taskPercent(task);
   const eta = active && !paused ? taskEtaSeconds(task) : null;
 
@@ -83,7 +84,7 @@ export function TaskRow({ task, onCancel, onPause }: TaskRowProps) {
           <small className="taskrow__meta">{meta.join(" · ")}</small>
         </>
       ) : (
-        <small className="taskrow__meta">{t(`tasks.state.${task.state}`)}</small>
+        <small className="taskrow__meta">{ended && t(`tasks.state.${ended}`)}</small>
       )}
     </li>
   );
