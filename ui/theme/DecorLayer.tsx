@@ -1,0 +1,59 @@
+import { useEffect, useMemo, useState } from "react";
+import { useAnimationsAllowed } from "../core/hooks";
+import { decorAnimates, decorCssVars, decorFrameMs, decorStyleVars, normalizeDecor } from "./decor";
+import { type DecorPictures, decorLookup, loadDecorImages } from "./decorImages";
+import { prefersReducedMotion } from "./motionPrefs";
+import type { Theme } from "./types";
+
+export interface DecorLayerProps {
+  theme: Theme | null | undefined;
+  reduced: boolean;
+}
+
+/** Writes the 24 decor properties on the root element; renders nothing itself. */
+export function DecorLayer({ theme, reduced }: DecorLayerProps) {
+  const spec = useMemo(() => normalizeDecor(theme?.look), [theme]);
+  const allowed = useAnimationsAllowed();
+  const animate = decorAnimates(spec) && !reduced && !prefersReducedMotion() && allowed;
+  const [frame, setFrame] = useState(0);
+  const [pictures, setPictures] = useState<DecorPictures | null>(null);
+
+  useEffect(() => {
+    if (!animate) {
+      setFrame(0);
+      return;
+    }
+    const timer = setInterval(() => setFrame((f) => (f + 1) % 12), decorFrameMs);
+    return () => clearInterval(timer);
+  }, [animate]);
+
+  useEffect(() => {
+    let current = true;
+    loadDecorImages(theme).then(
+      (map) => {
+        if (current) setPictures(map);
+      },
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [theme]);
+
+  useEffect(() => {
+    if (!pictures) return;
+    const root = document.documentElement;
+    for (const [name, value] of Object.entries(decorStyleVars(spec, decorLookup(pictures), frame))) {
+      root.style.setProperty(name, value);
+    }
+  }, [pictures, frame, spec]);
+
+  useEffect(
+    () => () => {
+      for (const name of decorCssVars) document.documentElement.style.removeProperty(name);
+    },
+    [],
+  );
+
+  return null;
+}

@@ -1,0 +1,119 @@
+import { act, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppBackground } from "./AppBackground";
+import { builtinThemeBundle } from "./builtin";
+import { DecorLayer } from "./DecorLayer";
+import { resetDecorIndex } from "./decorImages";
+import { SeasonParticles } from "./SeasonParticles";
+
+const env = vi.hoisted(() => ({ allowed: true, settings: null as Record<string, unknown> | null }));
+vi.mock("../core/hooks", () => ({ useAnimationsAllowed: () => env.allowed }));
+vi.mock("../core/stores", () => ({ useSettings: () => env.settings }));
+vi.mock("./backdrop/assets", () => ({ loadSceneAssets: () => new Promise(() => {}) }));
+
+const index = {
+  "snow-edge": [32, 7],
+  "lights-a": [32, 8],
+  "lights-b": [32, 8],
+  gift: [11, 11],
+  holly: [13, 8],
+};
+const theme = (id: string) => builtinThemeBundle.themes.find((t) => t.id === id);
+const root = document.documentElement;
+
+beforeEach(() => {
+  env.allowed = true;
+  env.settings = null;
+  resetDecorIndex();
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response(JSON.stringify(index))),
+  );
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  root.removeAttribute("style");
+});
+
+describe("AppBackground", () => {
+  it("mounts no canvas under the shell's full shade, and the living scene with the light shade", () => {
+    const full = render(<AppBackground dim />);
+    expect(full.container.querySelector("canvas")).toBeNull();
+    expect(full.container.querySelector(".bg__shade")).toHaveClass("bg__shade--full");
+    expect(full.container.querySelector(".bg")).toHaveAttribute("aria-hidden", "true");
+    full.unmount();
+    const light = render(<AppBackground dim={false} />);
+    expect(light.container.querySelector("canvas.bg__living")).not.toBeNull();
+    expect(light.container.querySelector(".bg__shade")).not.toHaveClass("bg__shade--full");
+  });
+});
+
+describe("SeasonParticles", () => {
+  it("renders the kind's squares and pauses them while animations are not allowed", () => {
+    const view = render(<SeasonParticles kind="firefly" />);
+    const layer = view.container.querySelector(".particles");
+    expect(layer).toHaveClass("particles--firefly");
+    expect(layer).not.toHaveClass("particles--paused");
+    const squares = layer?.querySelectorAll("i") ?? [];
+    expect(squares).toHaveLength(34);
+    const first = squares[0] as HTMLElement;
+    expect(first.style.width).toBe("3px");
+    expect(first.style.getPropertyValue("--drift")).toMatch(/^-?\d+(\.\d+)?px$/);
+    env.allowed = false;
+    view.rerender(<SeasonParticles kind="firefly" count={5} />);
+    expect(view.container.querySelector(".particles")).toHaveClass("particles--paused");
+    expect(view.container.querySelectorAll("i")).toHaveLength(5);
+  });
+
+  it.each([
+    ["no kind", null, null],
+    ["light look", "snow", { extras: { "appearance.light": true } }],
+    ["reduce motion", "snow", { reduce_motion: true, extras: {} }],
+  ])("renders nothing with %s", (_label, kind, settings) => {
+    env.settings = settings;
+    expect(render(<SeasonParticles kind={kind} />).container.firstChild).toBeNull();
+  });
+});
+
+describe("DecorLayer", () => {
+  const strips = () => root.style.getPropertyValue("--decor-panel-strips");
+
+  it("writes the 24 properties, animates the lights every 750 ms and cleans up on unmount", async () => {
+    vi.useFakeTimers();
+    const view = render(<DecorLayer theme={theme("weihnachten")} reduced={false} />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(strips()).toContain("lights-a.png");
+    expect(root.style.getPropertyValue("--decor-panel-corners")).toContain("gift.png");
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(750);
+    });
+    expect(strips()).toContain("lights-b.png");
+    view.unmount();
+    expect(strips()).toBe("");
+    expect(root.style.getPropertyValue("--decor-footer-corners-h")).toBe("");
+  });
+
+  it.each([
+    ["the reduce setting", true, true],
+    ["a hidden window or running game", false, false],
+  ])("stands still on its first frame with %s", async (_label, reduced, allowed) => {
+    vi.useFakeTimers();
+    env.allowed = allowed;
+    render(<DecorLayer theme={theme("weihnachten")} reduced={reduced} />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2250);
+    });
+    expect(strips()).toContain("lights-a.png");
+  });
+
+  it("gives the base theme the snow default", async () => {
+    render(<DecorLayer theme={null} reduced={false} />);
+    await act(async () => {});
+    await vi.waitFor(() =>
+      expect(root.style.getPropertyValue("--decor-tab-strips")).toContain("snow-edge.png"),
+    );
+  });
+});
