@@ -192,6 +192,21 @@ describe("install and uninstall", () => {
     expect(await win.fake.invoke("td:linux", win.fake.page(), "frobnicate", {})).toBeNull();
   });
 
+  it("picks a folder, starting at the given one, or answers null when cancelled", async () => {
+    const { fake } = withAppImage();
+    await fake.ready();
+    fake.dialogAnswers.push({ canceled: false, filePaths: ["/home/u/Programme"] });
+    expect(await fake.invoke("td:linux", fake.page(), "pickDir", { dir: "/home/u" })).toBe(
+      "/home/u/Programme",
+    );
+    expect(fake.dialogs[0]).toMatchObject({
+      parent: fake.windows[0],
+      options: { properties: ["openDirectory", "createDirectory"], defaultPath: "/home/u" },
+    });
+    expect(await fake.invoke("td:linux", fake.page(), "pickDir", { dir: "" })).toBeNull();
+    expect(fake.dialogs[1]?.options).not.toHaveProperty("defaultPath");
+  });
+
   it("skips for good, and uninstall without purge removes the marker so the setup is offered again", async () => {
     const { fake, core, appImage, env } = withAppImage();
     await fake.ready();

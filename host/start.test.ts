@@ -170,6 +170,20 @@ describe("ready sequence", () => {
   });
 });
 
+describe("without a tray", () => {
+  it("logs why, runs on, and quits on close even with close-to-tray on", async () => {
+    const { fake, core } = boot({ icons: [], core: { closeToTray: true } });
+    await fake.ready();
+    expect(fake.trays).toEqual([]);
+    expect(core.logLines()).toEqual([
+      { level: "warn", message: "[Hülle] Tray-Symbol nicht verfügbar: Icon fehlt" },
+    ]);
+    fake.windows[0]?.close();
+    expect(fake.windows[0]?.closed).toBe(true);
+    expect(fake.exitCode).toBe(0);
+  });
+});
+
 describe("update source", () => {
   const devFile = JSON.stringify({ endpoint: "https://dev.example/u", pubkey: "DEV" });
   it.each([
@@ -230,6 +244,14 @@ describe("reveal", () => {
     expect(fake.windows[0]?.visible).toBe(false);
     vi.advanceTimersByTime(5000);
     expect(fake.windows[0]?.visible).toBe(false);
+  });
+
+  it("brings the window back, restored and focused, when the program is started again", async () => {
+    const { fake } = boot({ shell: { argv: ["x", "--minimized"] }, timers: globalThis });
+    await fake.ready();
+    fake.windows[0]?.minimize();
+    fake.emit("second-instance");
+    expect(fake.windows[0]).toMatchObject({ visible: true, minimized: false, focused: true });
   });
 
   it("ignores the core's show with --minimized, while the tray's open entry still shows", async () => {
