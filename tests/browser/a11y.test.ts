@@ -1,0 +1,82 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
+import { openDesktopPage } from "../harness/desktop";
+import { type StaticServer, serveDist } from "../harness/static-server";
+import { type CoreSetup, preparedCore, waitForFrame, waitForIntro } from "./frame";
+
+// Accessibility scans of the frame in both languages: no serious or critical finding.
+
+let server: StaticServer;
+let chrome: LaunchedBrowser;
+
+beforeAll(async () => {
+  server = await serveDist();
+  chrome = await launchChromium();
+});
+afterAll(async () => {
+  await chrome?.close();
+  await server?.close();
+});
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  // Let opening animations end: axe measures colours as they are painted.
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+async function open(setup: CoreSetup): Promise<Page> {
+  const { page } = await openDesktopPage(chrome.context, server.url, { ...(await preparedCore(setup)) });
+  await waitForFrame(page);
+  await waitForIntro(page).catch(() => undefined);
+  return page;
+}
+
+describe.each(["de", "en"] as const)("accessibility in %s", (language) => {
+  it("of the login wall", async () => {
+    const page = await open({ language });
+    await page.locator(".wall").waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.close();
+  });
+
+  it("of the onboarding route", async () => {
+    const page = await open({ language, firstStart: true });
+    await page.locator("[data-placeholder='OnboardingPage']").waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.close();
+  });
+
+  it("of the play screen frame and its open menus and dialogs", async () => {
+    const page = await open({ language, signedIn: true });
+    await page.locator("[data-placeholder='PlayPage']").waitFor();
+    const findings: Record<string, string[]> = { frame: await seriousFindings(page) };
+
+    const triggers = page.locator(".titlebar .pop > button");
+    const count = await triggers.count();
+    for (let i = 0; i < count; i++) {
+      const trigger = triggers.nth(i);
+      await trigger.click();
+      findings[(await trigger.getAttribute("aria-label")) ?? `menu ${i}`] = await seriousFindings(page);
+      await page.keyboard.press("Escape");
+    }
+
+    await page.keyboard.press("Control+k");
+    await page.getByRole("combobox").waitFor();
+    findings.switcher = await seriousFindings(page);
+    await page.keyboard.press("Tab");
+    await page.getByRole("combobox").fill("26.3");
+    await page.keyboard.press("Enter");
+    await page.locator(".modal").waitFor();
+    findings.createQuestion = await seriousFindings(page);
+
+    expect(Object.keys(findings).length).toBeGreaterThanOrEqual(5);
+    for (const list of Object.values(findings)) expect(list).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { useLauncherStore } from "../../core/stores/launcher";
+import {
+  type FakeBridge,
+  flush,
+  installFakeBridge,
+  uninstallFakeBridge,
+} from "../../core/testing/fakeBridge";
+import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
+import { resetLauncher } from "../../core/testing/launcherHarness";
+import { resolveLang, setUiLanguage } from "../../i18n";
+import { LinuxSetupDialog } from "./LinuxSetupDialog";
+
+let bridge: FakeBridge;
+let installs: unknown[];
+let skips: number;
+
+beforeEach(() => {
+  bridge = installFakeBridge();
+  resetLauncher();
+  installs = [];
+  skips = 0;
+  bridge.linux.state = async () => ({
+    needed: true,
+    defaultDir: "/home/ada/Programme",
+    appImage: "/tmp/td.AppImage",
+  });
+  bridge.linux.install = async (options) => {
+    installs.push(options);
+    return "kein AppImage";
+  };
+  bridge.linux.skip = async () => {
+    skips++;
+    return "ok";
+  };
+});
+afterEach(() => {
+  uninstallFakeBridge();
+  setUiLanguage("de");
+});
+
+async function show(language: "auto" | "de" | "en", systemLocale: string) {
+  useLauncherStore.setState({ snap: makeSnapshot({ settings: makeSettings({ language }) }) });
+  // As the store does when the snapshot arrives: the interface language is the resolved one.
+  setUiLanguage(resolveLang(language, systemLocale));
+  render(<LinuxSetupDialog />);
+  await act(() => flush());
+}
+
+describe("the Linux first-start dialog", () => {
+  it("speaks the resolved language: auto on an English system is English, and installs with it", async () => {
+    await show("auto", "en-US");
+    expect(screen.getByRole("dialog", { name: "Set up Tarnic Dunel Launcher" })).toBeInTheDocument();
+    expect(screen.getByRole("radio", { name: "English" })).toBeChecked();
+    fireEvent.click(screen.getByRole("button", { name: "Set up" }));
+    await act(() => flush());
+    expect(installs).toEqual([{ dir: "/home/ada/Programme", menu: true, lang: "en" }]);
+    expect(screen.getByRole("alert")).toHaveTextContent("Setup failed: kein AppImage");
+  });
+
+  it("marks German for auto on a German system", async () => {
+    await show("auto", "de-AT");
+    expect(screen.getByRole("radio", { name: "Deutsch" })).toBeChecked();
+  });
+
+  it("closes for this run only on Escape; skip is remembered by the host", async () => {
+    await show("de", "de-DE");
+    fireEvent.keyDown(window, { key: "Escape" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(skips).toBe(0);
+  });
+
+  it("skips through the host", async () => {
+    await show("de", "de-DE");
+    fireEvent.click(screen.getByRole("button", { name: "Überspringen" }));
+    await act(() => flush());
+    expect(skips).toBe(1);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
