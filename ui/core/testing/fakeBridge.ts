@@ -44,7 +44,9 @@ export interface FakeBridge extends TarnicBridge {
    * Answers every future call of the command at once with the responder's value (a thrown value fails
    * the call). Useful for fire-and-forget commands the test does not want to settle one by one.
    */
-  respond(command: string, responder: Responder | unknown): void;
+  respond(command: string, responder: Responder): void;
+  /** Answers every future call of the command at once with this value. */
+  respond(command: string, value: unknown): void;
   /** Stops answering the command at once. */
   unrespond(command: string): void;
   /** Pushes a core event to every subscriber of the name, in subscription order. */
