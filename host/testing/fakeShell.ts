@@ -1,173 +1,22 @@
-import { existsSync, mkdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import type {
   AppEvent,
   AppPathName,
   IpcSender,
   LoginItem,
-  MenuItem,
   OpenDialogOptions,
   SaveDialogOptions,
   Shell,
-  ShellImage,
-  ShellTray,
   ShellWindow,
-  WindowOptions,
 } from "../shellApi";
+import { FakeImage, FakeTray, FakeWindow } from "./fakeParts";
+import { serveFile } from "./serveFile";
+
+export { FakeImage, FakeTray, FakeWindow, imageFile } from "./fakeParts";
+export { serveFile } from "./serveFile";
 
 // A recording stand-in for the desktop shell: every call lands in `calls`, in order.
-
-export class FakeImage implements ShellImage {
-  constructor(
-    readonly file: string,
-    private readonly bytes: Uint8Array,
-  ) {}
-  isEmpty(): boolean {
-    return this.bytes.length === 0;
-  }
-  resize(): ShellImage {
-    return this;
-  }
-  toPNG(): Uint8Array {
-    return this.bytes;
-  }
-}
-
-export class FakeWindow implements ShellWindow {
-  static next = 1;
-  readonly contentsId = FakeWindow.next++;
-  visible = false;
-  minimized = false;
-  maximized = false;
-  focused = false;
-  closed = false;
-  loaded: string | null = null;
-  icon: ShellImage | null = null;
-  readonly sent: unknown[][] = [];
-  /** The page side: what the window sends reaches these, as the page process's IPC would. */
-  readonly pageListeners: ((channel: string, ...args: unknown[]) => void)[] = [];
-  openHandler: ((url: string) => void) | null = null;
-  navigateHandler: ((url: string, prevent: () => void) => void) | null = null;
-  private closeHandler: ((prevent: () => void) => void) | null = null;
-  private closedHandler: (() => void) | null = null;
-
-  constructor(
-    readonly options: WindowOptions,
-    private readonly record: (call: string) => void,
-    private readonly onAllClosed: () => void,
-  ) {}
-
-  show() {
-    this.record("win.show");
-    this.visible = true;
-  }
-  hide() {
-    this.record("win.hide");
-    this.visible = false;
-  }
-  focus() {
-    this.record("win.focus");
-    this.focused = true;
-  }
-  minimize() {
-    this.record("win.minimize");
-    this.minimized = true;
-  }
-  maximize() {
-    this.maximized = true;
-  }
-  unmaximize() {
-    this.maximized = false;
-  }
-  restore() {
-    this.record("win.restore");
-    this.minimized = false;
-  }
-  close() {
-    this.record("win.close");
-    let prevented = false;
-    this.closeHandler?.(() => {
-      prevented = true;
-    });
-    if (prevented) return;
-    this.closed = true;
-    this.visible = false;
-    this.closedHandler?.();
-    this.onAllClosed();
-  }
-  isVisible() {
-    return this.visible;
-  }
-  isMinimized() {
-    return this.minimized;
-  }
-  isMaximized() {
-    return this.maximized;
-  }
-  isFocused() {
-    return this.focused;
-  }
-  setIcon(image: ShellImage) {
-    this.icon = image;
-  }
-  async loadURL(url: string) {
-    this.record(`win.loadURL ${url}`);
-    this.loaded = url;
-  }
-  send(channel: string, ...args: unknown[]) {
-    this.sent.push([channel, ...args]);
-    for (const listener of this.pageListeners) listener(channel, ...args);
-  }
-  onWindowOpen(handler: (url: string) => void) {
-    this.openHandler = handler;
-  }
-  onWillNavigate(handler: (url: string, prevent: () => void) => void) {
-    this.navigateHandler = handler;
-  }
-  onClose(handler: (prevent: () => void) => void) {
-    this.closeHandler = handler;
-  }
-  onClosed(handler: () => void) {
-    this.closedHandler = handler;
-  }
-  /** Whether the guard let a navigation to `url` through. */
-  navigate(url: string): boolean {
-    let prevented = false;
-    this.navigateHandler?.(url, () => {
-      prevented = true;
-    });
-    return !prevented;
-  }
-}
-
-export class FakeTray implements ShellTray {
-  tooltip = "";
-  menu: MenuItem[] = [];
-  image: ShellImage;
-  destroyed = false;
-  clickHandler: (() => void) | null = null;
-  constructor(image: ShellImage) {
-    this.image = image;
-  }
-  setToolTip(text: string) {
-    this.tooltip = text;
-  }
-  setImage(image: ShellImage) {
-    this.image = image;
-  }
-  setContextMenu(items: MenuItem[]) {
-    this.menu = items;
-  }
-  onClick(handler: () => void) {
-    this.clickHandler = handler;
-  }
-  destroy() {
-    this.destroyed = true;
-  }
-  labels(): string[] {
-    return this.menu.map((m) => m.label);
-  }
-}
 
 type Handler = (sender: IpcSender, ...args: unknown[]) => unknown;
 
@@ -180,38 +29,6 @@ export interface FakeShellOptions {
   locked?: boolean;
   locale?: string;
   execPath?: string;
-}
-
-/** Serves a real file with status, type and byte ranges, as the shell's file fetch does. */
-export async function serveFile(file: string, headers: Headers): Promise<Response> {
-  if (!existsSync(file) || !statSync(file).isFile()) throw new Error(`net::ERR_FILE_NOT_FOUND ${file}`);
-  const bytes = readFileSync(file);
-  const ext = path.extname(file).toLowerCase();
-  const type =
-    {
-      ".html": "text/html",
-      ".js": "text/javascript",
-      ".css": "text/css",
-      ".png": "image/png",
-      ".mp4": "video/mp4",
-    }[ext] ?? "application/octet-stream";
-  const range = /^bytes=(\d+)-(\d*)$/.exec(headers.get("range") ?? "");
-  if (range) {
-    const start = Number(range[1]);
-    const end = range[2] ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
-    return new Response(bytes.subarray(start, end + 1), {
-      status: 206,
-      headers: {
-        "Content-Type": type,
-        "Content-Range": `bytes ${start}-${end}/${bytes.length}`,
-        "Content-Length": String(end - start + 1),
-      },
-    });
-  }
-  return new Response(bytes, {
-    status: 200,
-    headers: { "Content-Type": type, "Content-Length": String(bytes.length) },
-  });
 }
 
 export function createFakeShell(options: FakeShellOptions) {
@@ -428,8 +245,3 @@ export function createFakeShell(options: FakeShellOptions) {
 }
 
 export type FakeShell = ReturnType<typeof createFakeShell>;
-
-/** The file an image was loaded from, for assertions. */
-export function imageFile(image: ShellImage | null | undefined): string | undefined {
-  return image instanceof FakeImage ? image.file : undefined;
-}
