@@ -199,6 +199,29 @@ describe("the order of events and answers", () => {
     });
   });
 
+  it("reloads themes on connect, and on a themes change only for another version", async () => {
+    const { useCommunityStore } = await import("../community/communityStore");
+    bridge.respond("themes_load", { version: "4", themes: [] });
+    bridge.respond("friends_list", {
+      friends: [],
+      incoming: [],
+      outgoing: [],
+      blocked: [],
+      invisible: false,
+    });
+    const apply = useCommunityStore.getState().apply;
+    apply({ type: "themes_changed", version: 4 });
+    await flush();
+    expect(bridge.callsOf("themes_load")).toHaveLength(1);
+    apply({ type: "themes_changed", version: 4 });
+    apply({ type: "themes_changed" });
+    await flush();
+    expect(bridge.callsOf("themes_load")).toHaveLength(2);
+    apply({ type: "connected" });
+    await flush();
+    expect(bridge.callsOf("themes_load")).toHaveLength(3);
+  });
+
   it("stops listening, the interval and the focus scan on teardown", async () => {
     disconnect();
     disconnect = () => {};
