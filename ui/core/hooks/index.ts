@@ -1,5 +1,6 @@
 export * from "./clipHooks";
 export * from "./instanceHooks";
 export * from "./loaderSupport";
+export * from "./looksHooks";
 export * from "./useAnimationsAllowed";
 export * from "./useClipNotes";

@@ -1,0 +1,38 @@
+import { useEffect, useMemo, useState } from "react";
+import { useI18n } from "../../i18n";
+import type { LookItem } from "../records";
+import { useLooksStore } from "../stores/character";
+import { welcomeGiftId } from "../tables/character";
+
+const none: string[] = [];
+
+/** Names of the items the welcome gift unlocks, in catalogue order and the interface language. */
+export function useWelcomeGiftNames(): string[] {
+  const catalog = useLooksStore((s) => s.catalog);
+  const { lang } = useI18n();
+  return useMemo(() => {
+    if (!catalog) return none;
+    return catalog.items
+      .filter((item) => item.unlock === welcomeGiftId)
+      .map((item) => (lang === "en" ? item.name.en : item.name.de));
+  }, [catalog, lang]);
+}
+
+/** A catalogue item's picture of one file role; the previous picture stays until the new one arrives. */
+export function useLooksImage(item: LookItem, role: "preview" | "texture"): string | null {
+  const image = useLooksStore((s) => s.image);
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    let alive = true;
+    image(item, role).then(
+      (answer) => {
+        if (alive) setUrl(answer);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [image, item, role]);
+  return url;
+}
