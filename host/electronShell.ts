@@ -90,6 +90,7 @@ export function electronShell(): Shell {
       onReady: (handler) => {
         app.once("ready", handler);
       },
+      // Each of these events passes arguments the host does not use; one signature serves them all.
       on: (event, handler) => {
         app.on(event as "will-quit", handler);
       },

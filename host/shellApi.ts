@@ -45,7 +45,7 @@ export interface ShellWindow {
   setIcon(image: ShellImage): void;
   loadURL(url: string): Promise<void>;
   send(channel: string, ...args: unknown[]): void;
-  /** The handler answers whether a page's new window is refused (always, for us). */
+  /** Every new window the page asks for is refused; the handler sees its address first. */
   onWindowOpen(handler: (url: string) => void): void;
   onWillNavigate(handler: (url: string, prevent: () => void) => void): void;
   onClose(handler: (prevent: () => void) => void): void;

@@ -27,12 +27,11 @@ export function createFakeCore(options: FakeCoreOptions) {
       calls.push("core.hardwareAcceleration");
       return options.hardwareAcceleration ?? true;
     },
-    init(version, dist, onEvent, onRequest) {
+    init(version, _dist, onEvent, onRequest) {
       calls.push(`core.init ${version}`);
       state.onEvent = onEvent;
       state.onRequest = onRequest;
       options.duringInit?.(onEvent, onRequest);
-      void dist;
     },
     invoke(command, args) {
       calls.push(`core.invoke ${command}`);
