@@ -16,6 +16,14 @@ const bundle = await build({
   write: false,
 });
 const script = bundle.outputFiles[0]?.text ?? "";
+// the page's own stylesheet, so the decor shows as the launcher draws it
+const styles = await build({
+  entryPoints: [resolve(root, "ui/styles/index.css")],
+  bundle: true,
+  write: false,
+  external: ["*.png", "*.svg", "*.woff2"],
+});
+const css = styles.outputFiles[0]?.text ?? "";
 const server = await serveDist(resolve(root, "assets"));
 const chrome = await launchChromium({ width: 1280, height: 780 });
 try {
@@ -24,7 +32,7 @@ try {
   if (process.argv[2] === "decor") {
     await page.setViewportSize({ width: 1280, height: 1100 });
     await page.setContent("<body></body>");
-    await page.addStyleTag({ path: resolve(root, "ui/theme/theme.css") });
+    await page.addStyleTag({ content: css });
     await page.addScriptTag({ content: script });
     const ids = [
       "base",

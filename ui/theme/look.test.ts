@@ -54,6 +54,18 @@ describe("applyThemeLook", () => {
     },
   );
 
+  it("follows a later change of the accent attribute while the theme stays", async () => {
+    applyThemeLook(root, look);
+    expect(root.style.getPropertyValue("--accent")).toBe("#b84a4a");
+    root.setAttribute("data-accent", "emerald");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(root.style.getPropertyValue("--accent")).toBe("");
+    expect(root.style.getPropertyValue("--season-tint")).not.toBe("");
+    root.removeAttribute("data-accent");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(root.style.getPropertyValue("--accent")).toBe("#b84a4a");
+  });
+
   it.each(["season", "violett", null])("lets the theme colour the accent for %s", (accent) => {
     applyThemeLook(root, look, { accent });
     expect(root.style.getPropertyValue("--accent")).toBe("#b84a4a");

@@ -38,17 +38,8 @@ export interface ApplyLookOptions {
 const isFixedAccent = (accent: string | null | undefined): boolean =>
   typeof accent === "string" && (fixedAccents as readonly string[]).includes(accent);
 
-/**
- * Writes the look's colours inline on the element. Inline values beat every stylesheet rule, so with a
- * fixed accent choice the two accent properties are left to the stylesheet's accent rules.
- */
-export function applyThemeLook(
-  element: HTMLElement,
-  look: ThemeLook | null | undefined,
-  options: ApplyLookOptions = {},
-): void {
+function writeLook(element: HTMLElement, look: ThemeLook | null | undefined, accent: string | null | undefined): void {
   const vars = lookStyleVars(look);
-  const accent = options.accent !== undefined ? options.accent : element.getAttribute("data-accent");
   const keepAccent = isFixedAccent(accent);
   for (const name of lookVars) {
     const value = Object.hasOwn(vars, name) ? vars[name] : undefined;
@@ -58,4 +49,42 @@ export function applyThemeLook(
       element.style.removeProperty(name);
     }
   }
+}
+
+interface Watched {
+  look: ThemeLook | null | undefined;
+  observer: MutationObserver | null;
+}
+
+const watched = new WeakMap<HTMLElement, Watched>();
+
+/**
+ * Writes the look's colours inline on the element. Inline values beat every stylesheet rule, so with a
+ * fixed accent choice the two accent properties are left to the stylesheet's accent rules. Without an
+ * explicit choice the element's `data-accent` attribute decides, and a later change of that attribute
+ * writes the look again, so switching the accent shows at once even while the theme stays the same.
+ */
+export function applyThemeLook(
+  element: HTMLElement,
+  look: ThemeLook | null | undefined,
+  options: ApplyLookOptions = {},
+): void {
+  if (options.accent !== undefined) {
+    writeLook(element, look, options.accent);
+    return;
+  }
+  let entry = watched.get(element);
+  if (!entry) {
+    entry = { look, observer: null };
+    watched.set(element, entry);
+    if (typeof MutationObserver === "function") {
+      const current = entry;
+      current.observer = new MutationObserver(() =>
+        writeLook(element, current.look, element.getAttribute("data-accent")),
+      );
+      current.observer.observe(element, { attributes: true, attributeFilter: ["data-accent"] });
+    }
+  }
+  entry.look = look;
+  writeLook(element, look, element.getAttribute("data-accent"));
 }

@@ -1,0 +1,117 @@
+import { mkdirSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { build } from "esbuild";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
+import { DIST, type StaticServer, serveDist } from "../harness/static-server";
+
+// Screenshots of the backdrop and of decorated controls, kept as artefacts (not compared by pixels).
+const root = resolve(import.meta.dirname, "../..");
+const out = resolve(root, "test-results");
+
+let server: StaticServer;
+let chrome: LaunchedBrowser;
+let script = "";
+let stylesheet = "";
+
+beforeAll(async () => {
+  mkdirSync(out, { recursive: true });
+  const bundle = await build({
+    entryPoints: [resolve(root, "scripts/art/sceneEntry.ts")],
+    bundle: true,
+    format: "iife",
+    write: false,
+    logLevel: "silent",
+  });
+  script = bundle.outputFiles[0]?.text ?? "";
+  // the built page's own stylesheet
+  stylesheet = /href="([^"]+\.css)"/.exec(readFileSync(resolve(DIST, "index.html"), "utf8"))?.[1] ?? "";
+  server = await serveDist();
+  chrome = await launchChromium();
+});
+afterAll(async () => {
+  await chrome?.close();
+  await server?.close();
+});
+
+async function blankPage(): Promise<Page> {
+  const page = await chrome.context.newPage();
+  await page.goto(`${server.url}/favicon.svg`);
+  await page.setContent(
+    `<!doctype html><html lang="de"><head><link rel="stylesheet" href="${stylesheet}"></head>` +
+      `<body style="margin:0"><canvas id="scene" width="1280" height="780"></canvas></body></html>`,
+  );
+  await page.addScriptTag({ content: script });
+  return page;
+}
+
+describe("the living backdrop", () => {
+  it.each([
+    ["theme-backdrop.png", 12, false],
+    ["theme-backdrop-reduced.png", 12, true],
+  ])("draws the painted scene (%s)", async (file, t, reduced) => {
+    const page = await blankPage();
+    expect(
+      await page.evaluate(([time, still]) => window.renderScene(time, still), [t, reduced] as const),
+    ).toBe(true);
+    const colours = await page.evaluate(() => {
+      const canvas = document.getElementById("scene") as HTMLCanvasElement;
+      const data = canvas.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+      const seen = new Set<number>();
+      for (let i = 0; i < data.length; i += 4 * 97)
+        seen.add(((data[i] ?? 0) << 16) | ((data[i + 1] ?? 0) << 8) | (data[i + 2] ?? 0));
+      return seen.size;
+    });
+    expect(colours).toBeGreaterThan(500);
+    await page.screenshot({ path: resolve(out, file) });
+    await page.close();
+  });
+});
+
+describe("the season decor", () => {
+  it("dresses a button with the Christmas snow and holly from the decor index", async () => {
+    const page = await blankPage();
+    await page.evaluate(() => document.getElementById("scene")?.remove());
+    expect(await page.evaluate(() => window.renderDecor(["weihnachten"], 0))).toBe(1);
+    const button = page.locator(".wbtn").first();
+    const strips = await button
+      .locator(".deco--strips")
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
+    const corners = await button
+      .locator(".deco--corners")
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(strips).toContain("/img/decor/snow-edge.png");
+    expect(corners).toContain("/img/decor/holly.png");
+    const loaded = await page.evaluate(async () => (await fetch("/img/decor/holly.png")).status);
+    expect(loaded).toBe(200);
+    await page.waitForTimeout(200);
+    await page
+      .locator(".theme")
+      .first()
+      .screenshot({ path: resolve(out, "theme-decor-button.png") });
+    await page.close();
+  });
+
+  it("shows every theme's decor on one sheet", async () => {
+    const page = await blankPage();
+    await page.setViewportSize({ width: 1280, height: 1600 });
+    await page.evaluate(() => document.getElementById("scene")?.remove());
+    const ids = [
+      "base",
+      "winter",
+      "weihnachten",
+      "silvester",
+      "valentin",
+      "ostern",
+      "fruehling",
+      "sommer",
+      "herbst",
+      "halloween",
+    ];
+    expect(await page.evaluate((list) => window.renderDecor(list, 1), ids)).toBe(ids.length);
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: resolve(out, "theme-decor.png"), fullPage: true });
+    await page.close();
+  });
+});
