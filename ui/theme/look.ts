@@ -38,7 +38,11 @@ export interface ApplyLookOptions {
 const isFixedAccent = (accent: string | null | undefined): boolean =>
   typeof accent === "string" && (fixedAccents as readonly string[]).includes(accent);
 
-function writeLook(element: HTMLElement, look: ThemeLook | null | undefined, accent: string | null | undefined): void {
+function writeLook(
+  element: HTMLElement,
+  look: ThemeLook | null | undefined,
+  accent: string | null | undefined,
+): void {
   const vars = lookStyleVars(look);
   const keepAccent = isFixedAccent(accent);
   for (const name of lookVars) {
