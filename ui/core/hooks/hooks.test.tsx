@@ -183,6 +183,22 @@ describe("instance hooks", () => {
     expect(result.current.error).toBe("Netzwerkfehler: offline");
   });
 
+  it("useCloudWorlds forgets the list on sign-out and drops an answer that arrives after it", async () => {
+    const cloud = { worlds: [], max_worlds: 3, max_size: 1024 };
+    const { result, rerender } = renderHook(({ signedIn }) => useCloudWorlds(signedIn), {
+      initialProps: { signedIn: true },
+    });
+    await answer("cloud_worlds", cloud);
+    expect(result.current.cloud).toEqual(cloud);
+    await act(async () => {
+      void result.current.load();
+    });
+    rerender({ signedIn: false });
+    await answer("cloud_worlds", { ...cloud, max_worlds: 9 });
+    expect(result.current.cloud).toBeNull();
+    expect(bridge.callsOf("cloud_worlds")).toHaveLength(2);
+  });
+
   it("useTransferProgress holds the latest payload while active and null after", async () => {
     const { result, rerender } = renderHook(({ on }) => useTransferProgress(on), {
       initialProps: { on: true },

@@ -38,22 +38,28 @@ export interface CloudWorldsState {
 export function useCloudWorlds(signedIn: boolean): CloudWorldsState {
   const [cloud, setCloud] = useState<CloudWorlds | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const alive = useRef(true);
+  // Bumped on every change of the sign-in and on unmount, so a late answer for another state is dropped.
+  const generation = useRef(0);
   useEffect(() => {
-    alive.current = true;
+    const mine = ++generation.current;
+    if (!signedIn) {
+      setCloud(null);
+      setError(null);
+    }
     return () => {
-      alive.current = false;
+      if (generation.current === mine) generation.current++;
     };
-  }, []);
+  }, [signedIn]);
   const load = useCallback(async () => {
     if (!signedIn) return;
+    const asked = generation.current;
     try {
       const answer = await invokeCore("cloud_worlds");
-      if (!alive.current) return;
+      if (generation.current !== asked) return;
       setCloud(answer);
       setError(null);
     } catch (failure) {
-      if (alive.current) setError(toErrorWire(failure).message);
+      if (generation.current === asked) setError(toErrorWire(failure).message);
     }
   }, [signedIn]);
   useEffect(() => {
