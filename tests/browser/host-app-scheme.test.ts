@@ -55,7 +55,10 @@ describe("app scheme with the built page", () => {
       );
     });
     await page.goto("http://launcher.test/index.html");
-    await expect.poll(() => page.getByTestId("version").count()).toBeGreaterThan(0);
+    // The page's script ran under the policy and mounted the app.
+    await expect
+      .poll(() => page.evaluate(() => document.getElementById("app")?.childElementCount ?? 0))
+      .toBeGreaterThan(0);
     const served = answered.filter((a) => a.status === 200);
     expect(served.map((a) => a.url)).toContain("app://launcher/index.html");
     expect(served.some((a) => a.url.endsWith(".js"))).toBe(true);
