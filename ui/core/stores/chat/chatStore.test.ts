@@ -191,6 +191,11 @@ describe("live messages", () => {
     ["a surrogate pair at the cut stays whole", { body: `${"x".repeat(119)}😀yz` }, "x".repeat(119)],
     ["a clip without text", { body: "", clip: { id: 5 } as Message["clip"] }, "Clip"],
     ["an image without text", { body: "", attachment: { id: 3, name: "a.png" } }, "Bild"],
+    [
+      "markup and direction overrides as plain text",
+      { body: "<img src=x>\u202e{name}" },
+      "<img src=x> {name}",
+    ],
   ])("%s", (_name, fields, body) => {
     chat().apply({ type: "message", message: message(10, 2, fields) });
     expect(notes()[0]).toMatchObject({ key: "chat-2", title: "Ada in Burg", body });
