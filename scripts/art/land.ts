@@ -30,12 +30,12 @@ function pine(r: Raster, cx: number, base: number, height: number, body: RGB, ri
   const half = Math.max(2, height * 0.32);
   for (let y = 0; y < height; y++) {
     const t = y / height;
-    const tier = (y % 4) / 4;
-    const wdt = Math.max(0.5, half * t * (0.75 + 0.35 * tier));
+    const tier = (y % 5) / 5;
+    const wdt = Math.max(0.5, half * t * (0.7 + 0.4 * tier));
     for (let x = Math.floor(-wdt); x <= Math.ceil(wdt); x++) {
       if (Math.abs(x) > wdt) continue;
       const edge = x <= -wdt + 1;
-      r.plot(cx + x, base - height + y, rim && edge && t > 0.1 ? rim : body);
+      r.plot(cx + x, base - height + y, rim && edge && t > 0.08 && t < 0.5 ? rim : body);
     }
   }
   r.rect(cx, base, 1, 2, body);
@@ -75,11 +75,11 @@ function house(
 }
 
 function castle(r: Raster): void {
-  const stone = hex("#1a152e");
-  const face = hex("#231c3d");
-  const rim = hex("#4a4282");
-  const dark = hex("#100c1f");
-  const roofCol = hex("#2a1630");
+  const stone = hex("#2a2347");
+  const face = hex("#383060");
+  const rim = hex("#8a80c8");
+  const dark = hex("#141026");
+  const roofCol = hex("#4a2440");
   const ground = (x: number) => Math.floor(castleHill(x)) + 3;
   const block = (x0: number, top: number, w: number) => {
     for (let x = x0; x < x0 + w; x++) {
@@ -137,7 +137,7 @@ export function paintLand(sky: Raster): Land {
   const farCol = hex("#2b2452");
   const farRim = hex("#4d4384");
   const midCol = hex("#1c1737");
-  const midRim = hex("#332c5e");
+  const midRim = hex("#3d3570");
   for (let x = 0; x < W; x++) {
     const f = Math.floor(farRidge(x));
     for (let y = f; y < WATER; y++) {
@@ -151,19 +151,19 @@ export function paintLand(sky: Raster): Land {
     for (let y = m; y < WATER; y++) r.plot(x, y, midCol);
   }
   const rand = rng(17);
-  for (let x = 0; x < W; x += 2 + Math.floor(rand() * 3)) {
-    const hgt = 5 + Math.floor(rand() * 10);
-    pine(r, x, Math.floor(midRidge(x)) + 2, hgt, midCol, midRim);
+  for (let x = 0; x < W; x += 4 + Math.floor(rand() * 5)) {
+    const hgt = 9 + Math.floor(rand() * 12);
+    pine(r, x, Math.floor(midRidge(x)) + 3, hgt, midCol, midRim);
   }
   const nearCol = hex("#141029");
-  const nearRim = hex("#2b2553");
+  const nearRim = hex("#332c62");
   for (let x = 0; x < 400; x++) {
     const n = Math.floor(nearRidge(x));
     for (let y = n; y < WATER; y++) r.plot(x, y, nearCol);
     r.plot(x, n, nearRim);
   }
-  for (let x = 0; x < 400; x += 2 + Math.floor(rand() * 2)) {
-    pine(r, x, Math.floor(nearRidge(x)) + 2, 7 + Math.floor(rand() * 12), nearCol, nearRim);
+  for (let x = 0; x < 400; x += 5 + Math.floor(rand() * 5)) {
+    pine(r, x, Math.floor(nearRidge(x)) + 3, 12 + Math.floor(rand() * 14), nearCol, null);
   }
   castle(r);
   const hillCol = hex("#161229");
@@ -187,6 +187,8 @@ export function paintLand(sky: Raster): Land {
     [396, 12, 8, 310, null],
   ];
   for (const [hx, hw, wall, ground, chimney] of houses) house(r, hx, ground, hw, wall, windows, chimney);
+  // a lit window in each side tower
+  windows.push({ x: 418, y: 281, w: 1, h: 2, lit: false }, { x: 490, y: 280, w: 1, h: 2, lit: false });
   // the lit windows: the first 22 that lie inside the village's light area, spread over the houses
   const litCol = hex("#ffcf6b");
   const litHot = hex("#fff0b8");
@@ -378,8 +380,9 @@ export function paintFog(): Raster {
     const env = Math.sin((Math.PI * (y + 0.5)) / ah) ** 1.5;
     for (let x = 0; x < aw; x++) {
       const v = n((x / aw) * period, y / 7, 4, period);
-      const a = Math.floor(Math.max(0, v - 0.46) * 1.5 * env * 8) / 8;
-      if (a > 0) r.plot(x, y, mix(hex("#7a74b4"), hex("#c2b9e6"), v), Math.min(0.45, a));
+      const wisp = n((x / aw) * period * 3, y / 3 + 20, 2, period * 3);
+      const a = Math.floor(Math.max(0, v - 0.48 + (wisp - 0.5) * 0.25) * 1.4 * env * 8) / 8;
+      if (a > 0) r.plot(x, y, mix(hex("#7a74b4"), hex("#c2b9e6"), v), Math.min(0.38, a));
     }
   }
   return r.scaled(PX);
