@@ -159,7 +159,11 @@ export async function openDesktopPage(
           .catch(() => undefined),
       );
     },
-    async (kind) => options.requests?.[kind] ?? (kind === "dialog" ? "[]" : "ok"),
+    async (kind) => {
+      const answers = options.requests ?? {};
+      if (Object.hasOwn(answers, kind)) return answers[kind] ?? "ok";
+      return kind === "dialog" ? "[]" : "ok";
+    },
   );
 
   await page.exposeBinding("__tdInvoke", (_source, command: string, args: unknown) =>
