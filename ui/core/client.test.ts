@@ -216,6 +216,22 @@ describe("subscriptions", () => {
   });
 });
 
+describe("isDesktop", () => {
+  it("keeps its load-time value when the bridge appears or vanishes later", async () => {
+    vi.resetModules();
+    const preview = await import("./client");
+    installBridge();
+    expect(preview.getBridge()).not.toBeNull();
+    expect(preview.isDesktop).toBe(false);
+
+    vi.resetModules();
+    const desktop = await import("./client");
+    delete window.tarnic;
+    expect(desktop.getBridge()).toBeNull();
+    expect(desktop.isDesktop).toBe(true);
+  });
+});
+
 describe("logToCore", () => {
   it("sends nothing in the preview", async () => {
     const handler = vi.fn(() => null);
