@@ -27,6 +27,8 @@ function started(options: Parameters<typeof createStandInCore>[0] = {}) {
   return { core, control, events, requests, answers, call, failure };
 }
 
+const LAUNCH_A = { instance: "a", serverId: null, season: "base", world: null, address: null, replay: null };
+
 describe("stand-in core", () => {
   it("answers the boot commands from demo state with the version given to init", async () => {
     const { call, core } = started();
@@ -57,14 +59,7 @@ describe("stand-in core", () => {
 
   it("plays a launch: progress, game-started, and game-exited when told, with a crash", async () => {
     const { call, control, events } = started();
-    await call("launch_game", {
-      instance: "a",
-      serverId: null,
-      season: "base",
-      world: null,
-      address: null,
-      replay: null,
-    });
+    await call("launch_game", LAUNCH_A);
     const names = events.map(([name]) => name);
     expect(names.slice(0, -1).every((name) => name === "progress")).toBe(true);
     expect(events.at(-2)).toEqual(["progress", expect.objectContaining({ stage: "running" })]);
@@ -88,14 +83,7 @@ describe("stand-in core", () => {
     const { call, failure, events } = started({
       step: () => new Promise((resolve) => held.push(resolve)),
     });
-    const launch = failure("launch_game", {
-      instance: "a",
-      serverId: null,
-      season: "base",
-      world: null,
-      address: null,
-      replay: null,
-    });
+    const launch = failure("launch_game", LAUNCH_A);
     await Promise.resolve();
     await call("cancel_launch");
     held.shift()?.();

@@ -1,4 +1,5 @@
 import type { Args, PreviewCommand, Result } from "../commands";
+import type { Outfit } from "../records";
 import { createPreviewBackend, type PreviewBackend } from "./backend";
 
 /** The preview's handlers answer synchronously. */
@@ -39,4 +40,20 @@ export function failureOf(run: () => unknown): unknown {
     return error;
   }
   throw new Error("the call did not fail");
+}
+
+/** A new outfit on the active demo skin, as the character page would save it. */
+export function draftOutfit(fields: Partial<Outfit> = {}): Outfit {
+  return {
+    id: "",
+    name: "Abend",
+    skin: "aaaaaaaaaaaa",
+    clothing: [],
+    mojang_cape: null,
+    tarnic_cape: null,
+    cosmetics: [],
+    created: 0,
+    last_used: 0,
+    ...fields,
+  };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failureOf, testBackend } from "../testEnv";
+import { draftOutfit, failureOf, testBackend } from "../testEnv";
 
 describe("instances", () => {
   it("create, rename and delete an instance: list_instances follows each step", () => {
@@ -112,17 +112,7 @@ describe("new ids never repeat after a deletion", () => {
 
   it("outfits, as 12 hexadecimal digits", () => {
     const { h } = testBackend();
-    const outfit = {
-      id: "",
-      name: "Abend",
-      skin: "aaaaaaaaaaaa",
-      clothing: [],
-      mojang_cape: null,
-      tarnic_cape: null,
-      cosmetics: [],
-      created: 0,
-      last_used: 0,
-    };
+    const outfit = draftOutfit();
     h.outfit_save({ outfit });
     h.outfit_delete({ id: "000000000001" });
     const list = h.outfit_save({ outfit: { ...outfit, name: "  Morgen  " } });

@@ -14,7 +14,7 @@ import {
 import type { LookItem } from "../../records";
 import { base64ToBytes, SKIN_BYTES } from "../../skin";
 import { previewDigest } from "../state/looks";
-import { failureOf, testBackend } from "../testEnv";
+import { draftOutfit, failureOf, testBackend } from "../testEnv";
 
 const unlockedIds = (items: LookItem[]) => items.filter((i) => i.unlocked).map((i) => i.id);
 const fileOf = (items: LookItem[], id: string, role: string) => {
@@ -161,17 +161,7 @@ describe("skins, clothing and outfits", () => {
     ["   ", "aaaaaaaaaaaa", OUTFIT_NAME_LENGTH],
     ["Gut", "zzzzzzzzzzzz", OUTFIT_SKIN_MISSING],
   ])("outfit_save with name %j and skin %j fails", (name, skin, message) => {
-    const outfit = {
-      id: "",
-      name,
-      skin,
-      clothing: [],
-      mojang_cape: null,
-      tarnic_cape: null,
-      cosmetics: [],
-      created: 0,
-      last_used: 0,
-    };
+    const outfit = draftOutfit({ name, skin });
     expect(failureOf(() => testBackend().h.outfit_save({ outfit }))).toEqual({ message });
   });
 });
