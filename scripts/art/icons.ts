@@ -197,7 +197,6 @@ export function makeIcons(assets: string): void {
     art.scaled(8).save(join(assets, "icons/app", `${id}.png`));
     if (id === "standard") {
       writeText(join(assets, "favicon.svg"), toSvg(art));
-      art.scaled(2).save(join(assets, "favicon-64.png"));
     }
   }
 }

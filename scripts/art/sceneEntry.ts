@@ -93,3 +93,36 @@ window.renderDecor = async (ids, frame) => {
   }
   return sections;
 };
+
+declare global {
+  interface Window {
+    decodeTexture(property: string): Promise<{ w: number; h: number; rows: string[][] } | null>;
+  }
+}
+
+/** Paints the textures as the page does and reads one back pixel by pixel. */
+window.decodeTexture = async (property) => {
+  installTextures();
+  const value = document.documentElement.style.getPropertyValue(property);
+  const url = /^url\((.*)\)$/.exec(value)?.[1];
+  if (!url) return null;
+  const img = new Image();
+  img.src = url;
+  await img.decode();
+  const canvas = document.createElement("canvas");
+  canvas.width = img.naturalWidth;
+  canvas.height = img.naturalHeight;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return null;
+  ctx.drawImage(img, 0, 0);
+  const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+  const hexOf = (i: number) =>
+    `#${[data[i], data[i + 1], data[i + 2]].map((v) => (v ?? 0).toString(16).padStart(2, "0")).join("")}`;
+  const rows: string[][] = [];
+  for (let y = 0; y < canvas.height; y++) {
+    const row: string[] = [];
+    for (let x = 0; x < canvas.width; x++) row.push(hexOf((y * canvas.width + x) * 4));
+    rows.push(row);
+  }
+  return { w: canvas.width, h: canvas.height, rows };
+};

@@ -69,6 +69,29 @@ describe("the living backdrop", () => {
   });
 });
 
+describe("the wood textures", () => {
+  it("decodes the birch planks as painted: 64 × 32, seams on the plank rows, joints half a width apart", async () => {
+    const page = await blankPage();
+    const tex = await page.evaluate(() => window.decodeTexture("--tex-birch"));
+    expect(tex).not.toBeNull();
+    if (!tex) return;
+    expect([tex.w, tex.h]).toEqual([64, 32]);
+    const seam = "#8f7d52";
+    expect(tex.rows[0]?.every((c) => c === seam)).toBe(true);
+    expect(tex.rows[16]?.every((c) => c === seam)).toBe(true);
+    const joint = (y0: number, y1: number) =>
+      Array.from({ length: 64 }, (_, x) => x).find((x) =>
+        tex.rows.slice(y0, y1).every((row) => row[x] === seam),
+      );
+    const first = joint(1, 16);
+    expect(first).toBeDefined();
+    expect(joint(17, 32)).toBe(((first ?? 0) + 32) % 64);
+    const wood = await page.evaluate(() => window.decodeTexture("--tex-wood"));
+    expect([wood?.w, wood?.h]).toEqual([48, 24]);
+    await page.close();
+  });
+});
+
 describe("the season decor", () => {
   it("dresses a button with the Christmas snow and holly from the decor index", async () => {
     const page = await blankPage();

@@ -43,7 +43,8 @@ describe("normalizeThemeBundle", () => {
     expect(bundle?.runs).toEqual([
       { id: "r", theme: "fest", scope: [], from: "2025-01-01T00:00:00Z", until: "2026-01-01T00:00:00Z" },
     ]);
-    expect(bundle?.version).toBe("");
+    expect(bundle?.version).toBe("7");
+    expect(normalizeThemeBundle({ themes: [] })?.version).toBe("");
     expect(warn).toHaveBeenCalledTimes(7);
   });
 

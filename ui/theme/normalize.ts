@@ -104,7 +104,8 @@ export function normalizeThemeBundle(raw: unknown, warn: BundleWarn = () => {}):
       else warn(`Theme-Lauf verworfen: Eintrag ${i + 1}`);
     });
   }
-  return { version: isText(raw.version) ? raw.version : "", themes, runs };
+  const version = raw.version === undefined || raw.version === null ? "" : String(raw.version);
+  return { version, themes, runs };
 }
 
 const checked = new WeakMap<object, ThemeBundle>();

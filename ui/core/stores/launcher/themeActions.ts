@@ -1,6 +1,6 @@
 import { invokeCore, logToCore } from "../../client";
 import type { LauncherActions, LauncherApi } from "./state";
-import { builtinThemeBundle, type ThemeBundle, themeTimerDelay } from "./themeSource";
+import { builtinThemeBundle, normalizeThemeBundle, type ThemeBundle, themeTimerDelay } from "./themeSource";
 
 // The theme bundle from the core and the one boundary timer that renews the active theme id.
 
@@ -17,16 +17,9 @@ function failureText(error: unknown): string {
   return JSON.stringify(error) ?? String(error);
 }
 
-/** The bundle kept from a `themes_load` answer, or null when it is none. */
+/** The bundle kept from a `themes_load` answer, or null when it is none; bad records are dropped and logged. */
 export function bundleOf(answer: unknown): ThemeBundle | null {
-  if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return null;
-  const record = answer as { version?: unknown; themes?: unknown; runs?: unknown };
-  if (!Array.isArray(record.themes)) return null;
-  return {
-    version: record.version === undefined || record.version === null ? "" : String(record.version),
-    themes: record.themes,
-    runs: Array.isArray(record.runs) ? record.runs : [],
-  };
+  return normalizeThemeBundle(answer, (message) => logToCore("warn", message));
 }
 
 export function themeActions({ set, get }: LauncherApi): Pick<LauncherActions, "loadThemes"> {
