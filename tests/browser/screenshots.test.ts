@@ -34,6 +34,14 @@ describe.each(sizes)("frame at $name", ({ name, width, height }) => {
     const shot = (what: string) => join(OUT, `${what}-${language}-${name}.png`);
     const settle = (page: Page) => page.waitForTimeout(450);
 
+    const failed = await openDesktopPage(chrome.context, server.url, {
+      ...(await preparedCore({ language, failGetState: "Der Launcher-Ordner ist schreibgeschützt." })),
+    });
+    await failed.page.getByRole("alert").waitFor();
+    await settle(failed.page);
+    await failed.page.screenshot({ path: shot("boot-failed") });
+    await failed.page.close();
+
     const wall = await openDesktopPage(chrome.context, server.url, { ...(await preparedCore({ language })) });
     await waitForFrame(wall.page);
     await waitForIntro(wall.page);

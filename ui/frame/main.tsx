@@ -1,7 +1,7 @@
 import "../styles/index.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { installTextures } from "../theme/textures";
+import { installTextures } from "../theme";
 import { AppRoot } from "./boot/AppRoot";
 import { announceReady, logCspViolations, markDesktopShell } from "./boot/desktop";
 

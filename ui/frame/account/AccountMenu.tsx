@@ -1,7 +1,7 @@
 import { useNavigate } from "react-router";
 import { useActiveAccount, useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
-import { PopoverMenu, SkinHead } from "../../kit";
+import { Icon, PopoverMenu, SkinHead } from "../../kit";
 
 export function AccountMenu() {
   const { t } = useI18n();
@@ -53,7 +53,9 @@ export function AccountMenu() {
               void store().login();
             }}
           >
-            {`＋ ${t("account.add")}`}
+            <Icon name="plus" size={12} className="am__plus" />
+            <span className="sr-only">＋ </span>
+            {t("account.add")}
           </button>
           <button
             type="button"

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { invokeCore } from "../../core/client";
 import { useI18n } from "../../i18n";
 import { Button } from "../../kit";
+import { AppBackground } from "../../theme";
 import { type BootStep, bootSlowMs, bootSteps } from "./bootSteps";
 import { quitApp } from "./desktop";
 
@@ -37,6 +38,7 @@ export function BootScreen({ step, error }: BootScreenProps) {
 
   return (
     <div className="boot">
+      <AppBackground dim={false} />
       <main className="boot__card">
         <img className="boot__logo" src="/favicon.svg" width={84} height={84} alt="" />
         <h1 className="boot__name">Tarnic Dunel</h1>

@@ -2,12 +2,18 @@ import { useEffect } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
 import { connectChatToCommunity } from "../../core/stores/chat";
 import { connectCommunityEvents } from "../../core/stores/community/communityStore";
-import { useActiveThemeId, useLauncherStore } from "../../core/stores/launcher";
+import { useActiveThemeId, useLauncherStore, useSettings } from "../../core/stores/launcher";
 import { useCoreEvent } from "../../core/subscribe";
 import { cx } from "../../kit";
 import { AppFooter } from "../../screens/placeholders";
-import { builtinThemeBundle } from "../../theme/builtin";
-import { applyThemeLook } from "../../theme/look";
+import {
+  AppBackground,
+  applyThemeLook,
+  builtinThemeBundle,
+  DecorLayer,
+  describeTheme,
+  SeasonParticles,
+} from "../../theme";
 import { useNotificationFeeds } from "../notifications/feeds";
 import { IngameOutfitToast } from "../overlay/IngameOutfitToast";
 import { LoginWall } from "../overlay/LoginWall";
@@ -37,8 +43,10 @@ export function ShellLayout() {
   const edition = useLauncherStore((s) => s.edition);
   const loaded = useLauncherStore((s) => s.themes);
   const wall = useLauncherStore((s) => s.loginWall && !s.snap?.active_account);
+  const settings = useSettings();
   const { pathname } = useLocation();
   const bundle = loaded ?? builtinThemeBundle;
+  const theme = bundle.themes.find((th) => th.id === themeId);
   const segment = mainSegment(pathname);
 
   useEffect(() => {
@@ -55,6 +63,9 @@ export function ShellLayout() {
 
   return (
     <>
+      <AppBackground dim />
+      <SeasonParticles kind={describeTheme(themeId, bundle).particle} />
+      <DecorLayer theme={theme} reduced={settings?.reduce_motion ?? false} />
       <div className={cx("shell", intro && "shell--intro")}>
         <TitleBar />
         <NavRail />
