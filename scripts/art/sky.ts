@@ -74,13 +74,13 @@ function paintCloud(r: Raster, cx: number, cy: number, w: number, h: number, see
   const count = Math.max(4, Math.floor(w / 4));
   for (let i = 0; i < count; i++) {
     const t = (i + 0.5) / count - 0.5;
-    const rad = h * (0.7 + 0.8 * rand()) * (1 - Math.abs(t) * 1.2);
-    lobes.push([cx + t * w * 1.8, cy - rad * 0.35, Math.max(2, rad)]);
+    const rad = h * (0.55 + 0.55 * rand()) * (1 - Math.abs(t) * 1.1);
+    lobes.push([cx + t * w * 1.7, cy - h * 0.35 - rad * 0.45, Math.max(2, rad)]);
   }
   const inside = (x: number, y: number) =>
     y <= cy + 1 &&
     ((Math.abs(x - cx) < w * 0.92 && y >= cy - h * 0.45) ||
-      lobes.some(([lx, ly, lr]) => (x - lx) ** 2 + ((y - ly) * 1.3) ** 2 <= lr * lr));
+      lobes.some(([lx, ly, lr]) => (x - lx) ** 2 + ((y - ly) * 1.1) ** 2 <= lr * lr));
   const rim = hex("#a093cc");
   const body = hex("#3b2e66");
   const belly = hex("#2a2151");
@@ -124,12 +124,12 @@ export function paintSky(): Raster {
   }
   paintMoon(r, 128, 54, 13);
   const clouds: [number, number, number, number][] = [
-    [92, 148, 34, 6],
-    [236, 122, 26, 5],
-    [300, 206, 44, 7],
-    [560, 176, 22, 4],
-    [160, 236, 40, 6],
-    [610, 232, 30, 5],
+    [84, 156, 40, 9],
+    [250, 118, 26, 7],
+    [338, 198, 52, 10],
+    [566, 182, 30, 7],
+    [160, 214, 54, 10],
+    [612, 212, 40, 8],
   ];
   clouds.forEach(([cx, cy, cw, ch], i) => {
     paintCloud(r, cx, cy, cw, ch, 100 + i * 17);
