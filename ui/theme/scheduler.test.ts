@@ -7,6 +7,7 @@ import {
   nextThemeBoundary,
   pickThemeId,
   resolveThemeId,
+  scheduleMatches,
   themeTimerDelay,
 } from "./scheduler";
 import type { Theme, ThemeBundle, ThemeRun } from "./types";
@@ -89,6 +90,23 @@ describe("easterDate", () => {
     [1818, 3, 22],
   ])("Easter %i is %i/%i", (year, m, d) => {
     expect(easterDate(year)).toEqual({ m, d });
+  });
+});
+
+describe("scheduleMatches", () => {
+  const once = { once: ["2026-05-01T10:00:00Z", "2026-05-02T10:00:00Z"] as [string, string] };
+  it.each([
+    [once, "2026-05-01T10:00:00Z", true],
+    [once, "2026-05-02T09:59:59Z", true],
+    [once, "2026-05-02T10:00:00Z", false],
+    [{ once: ["kaputt", "2026-05-02T10:00:00Z"] }, "2026-05-01T12:00:00Z", false],
+    [{ yearly: ["12-01", "02-29"], easter: [-100, 100] }, "2026-04-05T12:00:00Z", false],
+    [{ easter: [0, 0] }, "2026-04-04T22:30:00Z", true],
+    [{ easter: [0, 0] }, "2026-04-04T21:30:00Z", false],
+    [{ sometimes: true }, "2026-04-05T12:00:00Z", false],
+    [{ yearly: ["1-1", "12-31"] }, "2026-04-05T12:00:00Z", false],
+  ])("%j at %s is %s", (schedule, iso, expected) => {
+    expect(scheduleMatches(schedule, Date.parse(iso))).toBe(expected);
   });
 });
 
