@@ -33,7 +33,7 @@ export function TaskRow({ task, onCancel, onPause }: TaskRowProps) {
     <li className={cx("taskrow", `taskrow--${task.state}`)}>
       <div className="taskrow__head">
         <b className="taskrow__label">{task.label}</b>
-        {(onPause || onCancel) && (
+        {active && (onPause || onCancel) && (
           <span className="taskrow__btns">
             {onPause && (
               <button

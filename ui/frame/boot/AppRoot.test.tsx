@@ -1,0 +1,101 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useLauncherStore } from "../../core/stores/launcher";
+import {
+  type FakeBridge,
+  flush,
+  installFakeBridge,
+  uninstallFakeBridge,
+} from "../../core/testing/fakeBridge";
+import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
+import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
+import { appRouter } from "../routes";
+import { AppRoot } from "./AppRoot";
+
+let bridge: FakeBridge;
+
+beforeEach(async () => {
+  bridge = installFakeBridge();
+  answerBackground(bridge);
+  for (const idle of ["update_check", "themes_load", "running_instances", "notes_load", "notes_save"]) {
+    bridge.respond(idle, null);
+  }
+  bridge.respond("list_addons", {
+    mods: [],
+    shaders: [],
+    resourcepacks: [],
+    locked: [],
+    quarantined: 0,
+    other_instances: [],
+  });
+  resetLauncher();
+  await appRouter.navigate("/");
+});
+afterEach(() => {
+  uninstallFakeBridge();
+  vi.useRealTimers();
+});
+
+const step = () => screen.getByRole("progressbar");
+
+describe("the boot", () => {
+  it("stops at the first step with the core's message when get_state fails", async () => {
+    render(<AppRoot />);
+    expect(step()).toHaveAttribute("aria-valuenow", "1");
+    expect(screen.getByText("Schritt 1 von 5")).toBeInTheDocument();
+    await act(() => bridge.fail("get_state", "Der Launcher-Ordner ist schreibgeschützt."));
+    expect(screen.getByRole("alert")).toHaveTextContent("Der Launcher konnte nicht starten");
+    expect(screen.getByRole("alert")).toHaveTextContent("Der Launcher-Ordner ist schreibgeschützt.");
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual([
+      "Log-Ordner öffnen",
+      "Erneut versuchen",
+      "Beenden",
+    ]);
+    expect(bridge.callsOf("list_instances")).toHaveLength(0);
+  });
+
+  it("walks the steps and shows the slow hint only after 8 s on one step", async () => {
+    vi.useFakeTimers();
+    render(<AppRoot />);
+    await act(() => bridge.answer("get_state", makeSnapshot()));
+    expect(step()).toHaveAttribute("aria-valuenow", "4");
+    await act(() => bridge.answer("list_instances", []));
+    expect(step()).toHaveAttribute("aria-valuenow", "5");
+    expect(screen.getByText("Schritt 5 von 5")).toBeInTheDocument();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(7999);
+    });
+    expect(screen.queryByText(/Verbindung ist langsam/)).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByText(/Verbindung ist langsam/)).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      makeSnapshot({ settings: makeSettings({ onboarding_done: false, tos_accepted: 0 }) }),
+      "/onboarding",
+      false,
+    ],
+    [
+      makeSnapshot({
+        accounts: [],
+        active_account: null,
+        settings: makeSettings({ onboarding_done: true, tos_accepted: 1 }),
+      }),
+      "/",
+      true,
+    ],
+    [makeSnapshot({ settings: makeSettings({ onboarding_done: true, tos_accepted: 1 }) }), "/", false],
+  ])("chooses the start route (%#)", async (snap, path, wall) => {
+    render(<AppRoot />);
+    await act(() => bridge.answer("get_state", snap));
+    await act(() => bridge.answer("list_instances", []));
+    await act(() => bridge.answer("list_versions", []));
+    await act(() => flush());
+    expect(appRouter.state.location.pathname).toBe(path);
+    expect(useLauncherStore.getState().loginWall).toBe(wall);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+});

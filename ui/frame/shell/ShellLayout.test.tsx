@@ -1,0 +1,118 @@
+import { act, render, screen } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Conversation } from "../../core/records";
+import { useChatStore } from "../../core/stores/chat";
+import { useLauncherStore } from "../../core/stores/launcher";
+import {
+  type FakeBridge,
+  flush,
+  installFakeBridge,
+  uninstallFakeBridge,
+} from "../../core/testing/fakeBridge";
+import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
+import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
+import { resetIntroForTests } from "./intro";
+import { ShellLayout } from "./ShellLayout";
+
+let bridge: FakeBridge;
+
+function chat(id: number, unread: number): Conversation {
+  return {
+    id,
+    kind: "dm",
+    name: `Chat ${id}`,
+    owner: null,
+    members: [],
+    last_message: null,
+    last_message_at: 0,
+    unread,
+    last_read: 0,
+    others_read: 0,
+  };
+}
+
+function mount(path = "/") {
+  const router = createMemoryRouter(
+    [
+      {
+        path: "/",
+        element: <ShellLayout />,
+        children: [
+          { index: true, element: <p>Spielseite</p> },
+          { path: "settings/:category?", element: <p>Einstellungsseite</p> },
+        ],
+      },
+    ],
+    { initialEntries: [path] },
+  );
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+beforeEach(() => {
+  bridge = installFakeBridge();
+  answerBackground(bridge);
+  for (const idle of ["notes_load", "notes_save", "friends_list", "chat_conversations"])
+    bridge.respond(idle, null);
+  resetLauncher();
+  resetIntroForTests();
+  useChatStore.setState({ conversations: null });
+});
+afterEach(() => uninstallFakeBridge());
+
+describe("the shell layout", () => {
+  it("shows the login wall without an account and drops it once one signs in", () => {
+    useLauncherStore.setState({
+      snap: makeSnapshot({ accounts: [], active_account: null }),
+      loginWall: true,
+    });
+    mount();
+    expect(screen.getByRole("heading", { name: "Melde dich an, um loszulegen" })).toBeInTheDocument();
+    expect(screen.queryByText("Spielseite")).toBeNull();
+    expect(screen.getAllByRole("button", { name: "Mit Microsoft anmelden" })).toHaveLength(2);
+    act(() => useLauncherStore.setState({ snap: makeSnapshot() }));
+    expect(useLauncherStore.getState().loginWall).toBe(true);
+    expect(screen.getByText("Spielseite")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Konto" })).toHaveTextContent("Spieler-acc-1");
+  });
+
+  it("goes where the navigate event says", async () => {
+    useLauncherStore.setState({ snap: makeSnapshot() });
+    const router = mount();
+    await act(() => flush());
+    act(() => bridge.emit("navigate", "/settings"));
+    expect(router.state.location.pathname).toBe("/settings");
+    expect(screen.getByText("Einstellungsseite")).toBeInTheDocument();
+  });
+
+  it.each([
+    [[chat(1, 60), chat(2, 40)], {}, "99+"],
+    [[chat(1, 2), chat(2, 5)], {}, "7"],
+    [[chat(1, 5)], { "chat.unreadBadge": false }, null],
+    [[chat(1, 0)], {}, null],
+  ])("puts the chat badge %#", (conversations, extras, text) => {
+    useLauncherStore.setState({ snap: makeSnapshot({ settings: makeSettings({ extras }) }) });
+    useChatStore.setState({ conversations });
+    mount();
+    expect(document.querySelector(".rail__badge")?.textContent ?? null).toBe(text);
+  });
+
+  it("plays the intro on the first mount of a page load only", () => {
+    useLauncherStore.setState({ snap: makeSnapshot() });
+    mount();
+    expect(document.querySelector(".shell--intro")).not.toBeNull();
+    document.body.innerHTML = "";
+    mount();
+    expect(document.querySelector(".shell")).not.toBeNull();
+    expect(document.querySelector(".shell--intro")).toBeNull();
+  });
+
+  it("marks the play entry active only on the play page", () => {
+    useLauncherStore.setState({ snap: makeSnapshot() });
+    mount("/settings/general");
+    const active = [...document.querySelectorAll(".rail__item.is-active")].map((a) => a.textContent);
+    expect(active).toEqual(["Einstellungen"]);
+    expect(document.documentElement.dataset.edition).toBe("java");
+  });
+});

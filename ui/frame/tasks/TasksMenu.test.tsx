@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type Task, useTaskStore } from "../../core/stores/taskStore";
+import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../../core/testing/fakeBridge";
+import { TaskRow } from "./TaskRow";
+import { TasksMenu } from "./TasksMenu";
+
+function task(fields: Partial<Task>): Task {
+  return {
+    id: "launch",
+    kind: "launch",
+    label: "Minecraft wird vorbereitet",
+    done: 0,
+    total: 1,
+    state: "active",
+    startedAt: 0,
+    sampleAt: 0,
+    sampleDone: 0,
+    ...fields,
+  };
+}
+
+function meta(container: HTMLElement): string {
+  return container.querySelector(".taskrow__meta")?.textContent ?? "";
+}
+
+describe("a task row", () => {
+  it.each([
+    [{ total: 1 }, "Läuft …", true],
+    [{ done: 50, total: 200, paused: true }, "25 % · Pausiert", false],
+    [{ done: 300, total: 200 }, "100 %", false],
+  ])("%o reads %s", (fields, text, moving) => {
+    const { container } = render(<TaskRow task={task(fields)} />);
+    expect(meta(container)).toBe(text);
+    expect(container.querySelector(".bar__fill--moving") !== null).toBe(moving);
+  });
+
+  it("adds the time left of a task with a known rate", () => {
+    const { container } = render(<TaskRow task={task({ done: 10, total: 110, rate: 10 })} />);
+    expect(meta(container)).toBe("9 % · noch 10 s");
+  });
+
+  it("shows a finished task's end state and no buttons", () => {
+    const { container } = render(
+      <TaskRow task={task({ state: "failed", endedAt: 5 })} onCancel={() => {}} />,
+    );
+    expect(meta(container)).toBe("Fehlgeschlagen");
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+});
+
+describe("the tasks menu", () => {
+  let bridge: FakeBridge;
+  beforeEach(() => {
+    bridge = installFakeBridge();
+    useTaskStore.setState({
+      tasks: {
+        launch: task({ done: 1, total: 4 }),
+        update: task({
+          id: "update",
+          kind: "update",
+          label: "Launcher-Update 0.7.0",
+          state: "done",
+          endedAt: 9,
+        }),
+      },
+    });
+  });
+  afterEach(() => uninstallFakeBridge());
+
+  it("counts active tasks only, and a refused pause changes nothing", async () => {
+    render(<TasksMenu />);
+    const trigger = screen.getByRole("button", { name: "Aufgaben" });
+    expect(trigger).toHaveTextContent("1");
+    fireEvent.click(trigger);
+    fireEvent.click(screen.getByRole("button", { name: "Pausieren" }));
+    await act(() => bridge.answer("pause_launch", false));
+    expect(bridge.callsOf("pause_launch")[0]?.args).toEqual({ on: true });
+    expect(useTaskStore.getState().tasks.launch?.paused).toBeFalsy();
+    fireEvent.click(screen.getByRole("button", { name: "Pausieren" }));
+    await act(() => bridge.answer("pause_launch", true));
+    expect(useTaskStore.getState().tasks.launch?.paused).toBe(true);
+    expect(screen.getByRole("button", { name: "Fortsetzen" })).toHaveAttribute("aria-pressed", "true");
+  });
+
+  it("clears finished tasks and keeps the active ones", () => {
+    render(<TasksMenu />);
+    fireEvent.click(screen.getByRole("button", { name: "Aufgaben" }));
+    fireEvent.click(screen.getByRole("button", { name: "Erledigte entfernen" }));
+    expect(Object.keys(useTaskStore.getState().tasks)).toEqual(["launch"]);
+  });
+});
