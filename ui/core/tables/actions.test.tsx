@@ -170,4 +170,9 @@ describe("local files on the desktop", () => {
     reportError(new Error("kaputt"));
     expect(launcher().error).toEqual({ message: "kaputt" });
   });
+
+  it("reportError of a thrown null still opens the dialog instead of closing it", () => {
+    reportError(null);
+    expect(launcher().error).toEqual({ message: expect.any(String) });
+  });
 });
