@@ -1,4 +1,5 @@
 import { type ArgsParam, invokeCore } from "../client";
+import { reportError } from "../format/reportError";
 import { useCommunityStore } from "../stores/community/communityStore";
 import { useLauncherStore } from "../stores/launcher";
 
@@ -10,12 +11,11 @@ export async function runFriendAction<K extends FriendCommand>(
   args: ArgsParam<K>[0],
   notice?: string,
 ): Promise<void> {
-  const launcher = useLauncherStore.getState();
   try {
     await invokeCore(command, ...([args] as ArgsParam<K>));
-    if (notice) launcher.setNotice(notice);
+    if (notice) useLauncherStore.getState().setNotice(notice);
   } catch (failure) {
-    launcher.setError(failure);
+    reportError(failure);
   }
   try {
     await useCommunityStore.getState().load();
