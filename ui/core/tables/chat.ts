@@ -1,12 +1,11 @@
 import type { Conversation } from "../records";
+import type { Translate } from "./translateFn";
 
 /** Reaction emojis in display order; the text itself is what a reaction sends and compares. */
 export const chatReactions = ["👍", "❤️", "😂", "😮", "😢", "🔥", "🎉", "👀"] as const;
 
 /** The friend list of dialogs while the friends data is not loaded; one shared value. */
 export const noFriends: readonly never[] = Object.freeze([]);
-
-type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
 
 /** The line under a conversation's name: sender prefix and the last message's body. */
 export function lastMessagePreview(conversation: Conversation, ownUuid: string | null, t: Translate): string {

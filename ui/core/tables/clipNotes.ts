@@ -1,8 +1,7 @@
 import type { UnixMs } from "../format/units";
 import type { ClipErrorEvent, ClipSavedEvent } from "../records";
 import type { NewNotification } from "../stores/notifications/notes";
-
-type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
+import type { Translate } from "./translateFn";
 
 /** Saves of clips with the same name share a key, so the later one replaces the earlier. */
 export function clipNote(

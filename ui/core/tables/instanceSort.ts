@@ -1,3 +1,4 @@
+import { byName } from "../format/names";
 import type { UnixSeconds } from "../format/units";
 
 export const instanceSortModes = ["name-asc", "name-desc", "played"] as const;
@@ -15,13 +16,11 @@ interface SortFields {
   last_played?: UnixSeconds | null;
 }
 
-const baseCollator = new Intl.Collator(undefined, { sensitivity: "base" });
-
 /** A sorted copy: recommended instances first, then by the mode; ties keep input order. */
 export function sortInstances<I extends SortFields>(instances: readonly I[], mode: string): I[] {
   const byMode = (a: I, b: I): number => {
-    if (mode === "name-asc") return baseCollator.compare(a.name, b.name);
-    if (mode === "name-desc") return baseCollator.compare(b.name, a.name);
+    if (mode === "name-asc") return byName(a, b);
+    if (mode === "name-desc") return byName(b, a);
     return (b.last_played ?? 0) - (a.last_played ?? 0);
   };
   return [...instances].sort(

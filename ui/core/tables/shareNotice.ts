@@ -1,6 +1,5 @@
 import type { ShareInstallResult } from "../records";
-
-type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
+import type { Translate } from "./translateFn";
 
 /** The notice after installing or updating a shared instance, with what failed or stayed local. */
 export function shareResultNotice(result: ShareInstallResult, t: Translate, key: string): string {
