@@ -18,7 +18,11 @@ export function Chip({
   );
 }
 
-/** A labelled input; the label element wraps the input, so clicking the label focuses it. */
+/**
+ * A labelled input of the instance screens; the label element wraps the input, so clicking the label
+ * focuses it. Its own class block keeps it apart from the kit's form row, which points its label at
+ * the control by id instead.
+ */
 export function Field({
   label,
   hint,
@@ -30,10 +34,10 @@ export function Field({
 }) {
   return (
     // biome-ignore lint/a11y/noLabelWithoutControl: the control is the wrapped child
-    <label className="field">
-      <span className="field__label">{label}</span>
+    <label className="ifield">
+      <span className="ifield__label">{label}</span>
       {children}
-      {hint ? <span className="field__hint">{hint}</span> : null}
+      {hint ? <span className="ifield__hint">{hint}</span> : null}
     </label>
   );
 }

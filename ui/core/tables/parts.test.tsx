@@ -48,7 +48,11 @@ describe("small instance parts", () => {
     );
     await userEvent.click(screen.getByText("Name"));
     expect(screen.getByRole("textbox", { name: /Name/ })).toHaveFocus();
-    expect(screen.getByText("Bis 40 Zeichen")).toHaveClass("field__hint");
+    expect(screen.getByText("Name")).toHaveClass("ifield__label");
+    expect(screen.getByText("Bis 40 Zeichen")).toHaveClass("ifield__hint");
+    // Not the kit's form row, which carries the class block "field".
+    expect(screen.getByText("Name").closest("label")).toHaveClass("ifield");
+    expect(document.querySelector(".field")).toBeNull();
   });
 
   it("Chip carries its tone and tooltip", () => {
