@@ -1,3 +1,12 @@
+// The ids of the page's own tables: the catalogue must have a text for each of them.
+import { characterTabs, cosmeticSlots, unlockSources } from "../../core/tables/character";
+import { clipFolders, clipSorts, markerKinds, reportReasons } from "../../core/tables/clipLimits";
+import { instanceSortModes } from "../../core/tables/instanceSort";
+import { loaderIds } from "../../core/tables/loaders";
+import { replayStatKeys } from "../../core/tables/replays";
+import { discoverViews, referralSources } from "../../core/tables/settings";
+import { skinEditorTools, skinPartIds } from "../../core/tables/skinEditor";
+
 /** The namespaces in catalogue order with the number of keys the page reads. */
 export const namespaceCounts: ReadonlyArray<readonly [string, number]> = [
   ["common", 21],
@@ -107,23 +116,17 @@ export const keyTemplates: ReadonlyArray<readonly [string, readonly string[]]> =
   ["appIcon.<>", ["standard", "winter", "autumn", "spring", "team"]],
   ["boot.step.<>", ["folder", "settings", "accounts", "instances", "online"]],
   ["boot.slow.<>", ["folder", "settings", "accounts", "instances", "online"]],
-  ["character.<>", ["cosmetics", "outfits", "skins", "clothing", "capes", "discover"]],
+  ["character.<>", characterTabs.map((tab) => tab.id)],
   ["character.soon.<>", ["cosmetics", "outfits", "skins", "clothing", "capes"]],
-  ["clips.folder.<>", ["all", "unsorted", "reported", "shared", "friends"]],
-  ["clips.kind.<>", ["join", "kill", "death", "advancement", "win", "other"]],
-  [
-    "clips.replays.stat.<>",
-    ["kills", "deaths", "hits", "damage", "blocksBroken", "blocksPlaced", "distance"],
-  ],
+  ["clips.folder.<>", clipFolders],
+  ["clips.kind.<>", [...markerKinds, "other"]],
+  ["clips.replays.stat.<>", replayStatKeys],
   ["clips.replays.tab.<>", ["clips", "replays"]],
   ["clips.reportBlock.<>", ["source", "long", "done", "failed"]],
-  [
-    "clips.reportDlg.reasons.<>",
-    ["CHEATING", "CHAT_INSULT", "SPAM", "GRIEFING", "TEAMING", "BUG_USING", "OTHER"],
-  ],
+  ["clips.reportDlg.reasons.<>", reportReasons],
   ["clips.reportState.<>", ["sending", "arrived", "failed", "expired", "retry"]],
   ["clips.shareBlock.<>", ["tooLong", "unknownLength"]],
-  ["clips.sort.<>", ["newest", "oldest", "longest", "name"]],
+  ["clips.sort.<>", clipSorts],
   ["clips.trimHint.<>", ["order", "short", "whole"]],
   ["clipsMenu.noise<>", ["Off", "Light", "High"]],
   ["codes.item.<>", ["welcome_gift", "inviter_badge"]],
@@ -148,9 +151,9 @@ export const keyTemplates: ReadonlyArray<readonly [string, readonly string[]]> =
       "hardcore",
     ],
   ],
-  ["discover.view.<>", ["online", "top", "trending", "popular", "favorites"]],
-  ["editor.part.<>", ["head", "body", "rightArm", "leftArm", "rightLeg", "leftLeg"]],
-  ["editor.tool.<>", ["brush", "eraser", "fill", "picker"]],
+  ["discover.view.<>", discoverViews],
+  ["editor.part.<>", skinPartIds],
+  ["editor.tool.<>", skinEditorTools.map((tool) => tool.id)],
   ["error.kind.<>", ["reauth", "offline", "link", "generic", "cancelled"]],
   ["extras.<>", extrasIds],
   ["extras.<>Hint", extrasIds],
@@ -159,27 +162,13 @@ export const keyTemplates: ReadonlyArray<readonly [string, readonly string[]]> =
     ["worlds", "mods", "config", "resourcepacks", "shaderpacks", "screenshots", "options", "servers"],
   ],
   ["instances.ago.<>", ["now", "min", "h", "d", "d1"]],
-  ["instances.sort.<>", ["name-asc", "name-desc", "played"]],
+  ["instances.sort.<>", instanceSortModes],
   ["katalog.kind.<>", ["cosmetic", "cloak", "clothing"]],
-  ["loaders.hint.<>", ["tarnic", "vanilla", "fabric", "quilt", "forge", "neoforge"]],
-  [
-    "looks.slot.<>",
-    [
-      "head",
-      "face",
-      "back",
-      "shoulder",
-      "companion",
-      "badge",
-      "cloak",
-      "clothing_top",
-      "clothing_bottom",
-      "clothing_feet",
-    ],
-  ],
+  ["loaders.hint.<>", loaderIds],
+  ["looks.slot.<>", cosmeticSlots],
   ["looks.unlock.<>", ["welcome_gift", "inviter_badge", "other"]],
-  ["looks.unlock.source.<>", ["event", "rang", "kiste"]],
-  ["onboarding.source.<>", ["friends", "discord", "video", "serverlist", "other"]],
+  ["looks.unlock.source.<>", unlockSources],
+  ["onboarding.source.<>", referralSources],
   [
     "onboarding.step.<>",
     ["language", "terms", "account", "gift", "import", "appearance", "question", "done"],
