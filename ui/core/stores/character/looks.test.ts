@@ -7,7 +7,7 @@ import { useLauncherStore } from "../launcher/launcherStore";
 import { clothingParts, syncClothingLooks } from "./clothing";
 import { useLooksStore } from "./looksStore";
 import { newOutfit, outfitPreview } from "./outfits";
-import { useCosmeticModels } from "./useCosmeticModels";
+import { useCosmeticModels, type WornCosmetic } from "./useCosmeticModels";
 
 const bridge = await vi.hoisted(async () => {
   const { installFakeBridge } = await import("../../testing/fakeBridge");
@@ -189,6 +189,17 @@ describe("cosmetic files and models", () => {
     expect(result.current.map((m) => m.animate)).toEqual([false]);
     rerender({ list: [], slim: false });
     expect(result.current).toEqual([]);
+  });
+
+  it("useCosmeticModels gives the very same empty list on every render while nothing is worn", () => {
+    const { result, rerender } = renderHook(({ list }) => useCosmeticModels(list, false), {
+      initialProps: { list: [] as WornCosmetic[] },
+    });
+    const first = result.current;
+    rerender({ list: [] });
+    rerender({ list: [] });
+    expect(result.current).toBe(first);
+    expect(first).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import type { CosmeticModel, LookItem } from "../../records";
+import { noModels } from "../../tables/character";
 import { fileOf, useLooksStore } from "./looksStore";
 
 // The 3D models of the worn cosmetics. The previous models stay on the figure until the new set is
@@ -17,15 +18,19 @@ export function cosmeticsKey(worn: readonly WornCosmetic[], slim: boolean): stri
   return parts.join("|") + (slim ? "#slim" : "");
 }
 
-export function useCosmeticModels(worn: readonly WornCosmetic[], slim: boolean): CosmeticModel[] {
+// One shared empty list: the value stays identical from render to render while nothing is worn.
+export function useCosmeticModels(worn: readonly WornCosmetic[], slim: boolean): readonly CosmeticModel[] {
   const key = cosmeticsKey(worn, slim);
-  const [held, setHeld] = useState<{ key: string; models: CosmeticModel[] }>({ key: "", models: [] });
+  const [held, setHeld] = useState<{ key: string; models: readonly CosmeticModel[] }>({
+    key: "",
+    models: noModels,
+  });
 
   // The key stands for the list: a new array with the same items loads nothing again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `worn` is read through its key.
   useEffect(() => {
     if (worn.length === 0) {
-      setHeld({ key, models: [] });
+      setHeld({ key, models: noModels });
       return;
     }
     let live = true;
@@ -38,5 +43,5 @@ export function useCosmeticModels(worn: readonly WornCosmetic[], slim: boolean):
     };
   }, [key]);
 
-  return worn.length === 0 ? [] : held.models;
+  return worn.length === 0 ? noModels : held.models;
 }
