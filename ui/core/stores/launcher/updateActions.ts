@@ -2,6 +2,7 @@ import { translate } from "../../../i18n";
 import { invokeCore, isDesktop, logToCore, onCoreEvent } from "../../client";
 import type { UpdateProgress } from "../../events";
 import type { UpdateInfo } from "../../records";
+import { createSubscriptionScope } from "../../subscribe";
 import { useTaskStore } from "../taskStore";
 import type { LauncherActions, LauncherApi } from "./state";
 
@@ -73,7 +74,9 @@ export function updateActions({ set, get }: LauncherApi): UpdateActions {
       const { update, updateReady } = get();
       if (!update) return;
       set({ updating: updateReady ? 100 : 0 });
-      const unsubscribe = await onCoreEvent("update-progress", (p: UpdateProgress) => {
+      const scope = createSubscriptionScope();
+      const subscribed = onCoreEvent("update-progress", (p: UpdateProgress) => {
+        if (!scope.open) return;
         // An unknown total shows an open bar; the install is still running, so `updating` stays set.
         if (p.total > 0) set({ updating: Math.round((p.done / p.total) * 100) });
         const label = translate("update.task", { version: update.version });
@@ -81,6 +84,9 @@ export function updateActions({ set, get }: LauncherApi): UpdateActions {
           .getState()
           .upsert("update", { kind: "update", label, done: p.done, total: p.total || 1 });
       });
+      scope.add(subscribed);
+      // The install is sent once progress can be followed; without it, it still runs.
+      await subscribed.catch(() => undefined);
       try {
         await invokeCore("update_install", {});
       } catch (error) {
@@ -88,7 +94,7 @@ export function updateActions({ set, get }: LauncherApi): UpdateActions {
         get().setError(error);
         useTaskStore.getState().finish("update", "failed");
       } finally {
-        unsubscribe();
+        scope.close();
       }
     },
 
