@@ -4,9 +4,9 @@ import type { Conversation, Message } from "../../records";
 import { useLauncherStore } from "../launcher/launcherStore";
 import { activeAccountOf } from "../launcher/state";
 import { useNotificationStore } from "../notifications/notificationStore";
+import { typingRenewMs, typingTimeoutMs } from "./chatLimits";
 import { chatNote, onChatRoute } from "./chatNote";
 import type { ChatState, ChatStore, TypingEntry } from "./chatStore";
-import { byLatest, withConversation } from "./conversations";
 
 // How each community event changes the chat store. Runs inside the community fan-out, before the
 // community store's own handling.
@@ -16,8 +16,6 @@ interface ChatApi {
   get: () => ChatStore;
 }
 
-const typingRenewMs = 5050;
-const typingMs = 5000;
 const ignore = () => {};
 
 const ownAccount = () => activeAccountOf(useLauncherStore.getState().snap);
@@ -85,7 +83,7 @@ function onClipGone(clipId: number, state: string, { set }: ChatApi): void {
 }
 
 function onTyping(conversation: number, uuid: string, name: string, { set, get }: ChatApi): void {
-  const entry: TypingEntry = { name, until: Date.now() + typingMs };
+  const entry: TypingEntry = { name, until: Date.now() + typingTimeoutMs };
   set((s) => ({ typing: { ...s.typing, [conversation]: { ...s.typing[conversation], [uuid]: entry } } }));
   // Views that list typing names are evaluated again once the mark has run out.
   setTimeout(() => set({ typing: { ...get().typing } }), typingRenewMs);
@@ -128,9 +126,7 @@ export function applyChatEvent(event: CommunityEvent, api: ChatApi): void {
       onRead(Number(field.conversation), String(field.uuid), Number(field.message), api);
       break;
     case "conversation":
-      api.set((s) => ({
-        conversations: byLatest(withConversation(s.conversations, field.conversation as Conversation)),
-      }));
+      api.get().upsertConversation(field.conversation as Conversation);
       break;
     case "conversation_left": {
       const id = Number(field.conversation);

@@ -7,12 +7,10 @@ import { useCommunityStore } from "../community/communityStore";
 import { useLauncherStore } from "../launcher/launcherStore";
 import { activeAccountOf } from "../launcher/state";
 import { applyChatEvent } from "./chatEvents";
+import { chatPageSize } from "./chatLimits";
 import { byLatest, withConversation } from "./conversations";
 
 // Conversations, the messages opened so far, typing marks and fetched chat images of the active account.
-
-export const chatPageSize = 50;
-export const typingTimeoutMs = 5000;
 
 export interface TypingEntry {
   name: string;
