@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from "vitest";
 import type { AppSnapshot } from "../records";
 import { useLauncherStore } from "../stores/launcher/launcherStore";
 import { initialLauncherState } from "../stores/launcher/state";
@@ -28,4 +29,35 @@ export function answerBackground(bridge: FakeBridge): void {
   bridge.respond("client_log", null);
   bridge.respond("set_tray_status", null);
   bridge.respond("refresh_manifest", null);
+}
+
+/**
+ * Before each test of the file: a fake clock at a fixed moment, fresh launcher and task stores, a
+ * bridge without calls that answers the background commands; after it, the stores reset again.
+ */
+export function freshLauncherEachTest(
+  bridge: FakeBridge,
+  now: Date | null = new Date("2026-06-15T12:00:00Z"),
+): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    if (now) vi.setSystemTime(now);
+    bridge.reset();
+    resetLauncher();
+    answerBackground(bridge);
+  });
+  afterEach(() => {
+    resetLauncher();
+    vi.useRealTimers();
+  });
+}
+
+/** Connects the store to the core's events and settles the requests that connecting sends. */
+export async function connectSettled(bridge: FakeBridge): Promise<() => void> {
+  const disconnect = launcher().connectEvents();
+  await bridge.answer("update_check", null);
+  await bridge.answer("running_instances", []);
+  bridge.reset();
+  answerBackground(bridge);
+  return disconnect;
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { draftOutfit } from "../../preview/testEnv";
 import type { LooksCatalog, Outfit, SkinCollection } from "../../records";
 import { flush } from "../../testing/fakeBridge";
 import { makeAccount, makeSnapshot } from "../../testing/fixtures";
@@ -23,17 +24,7 @@ const collection = (fields: Partial<SkinCollection> = {}): SkinCollection => ({
   clothing_reset: false,
   ...fields,
 });
-const outfit = (id: string): Outfit => ({
-  id,
-  name: id,
-  skin: "s1",
-  clothing: [],
-  mojang_cape: null,
-  tarnic_cape: null,
-  cosmetics: [],
-  created: 0,
-  last_used: 0,
-});
+const outfit = (id: string): Outfit => draftOutfit({ id, name: id, skin: "s1" });
 
 function signIn(uuid: string | null) {
   useLauncherStore.setState({

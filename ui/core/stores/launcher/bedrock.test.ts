@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { makeSnapshot } from "../../testing/fixtures";
-import { answerBackground, launcher, loadSnapshot, resetLauncher } from "../../testing/launcherHarness";
+import { connectSettled, freshLauncherEachTest, launcher, loadSnapshot } from "../../testing/launcherHarness";
 import { useTaskStore } from "../taskStore";
 import { useLauncherStore } from "./launcherStore";
 
@@ -20,23 +20,14 @@ const linux = {
 
 let disconnect = () => {};
 
+freshLauncherEachTest(bridge);
+
 beforeEach(async () => {
-  vi.useFakeTimers();
-  bridge.reset();
-  resetLauncher();
-  answerBackground(bridge);
   await loadSnapshot(bridge, makeSnapshot());
-  disconnect = launcher().connectEvents();
-  await bridge.answer("update_check", null);
-  await bridge.answer("running_instances", []);
-  bridge.reset();
-  answerBackground(bridge);
+  disconnect = await connectSettled(bridge);
 });
 
-afterEach(() => {
-  disconnect();
-  vi.useRealTimers();
-});
+afterEach(() => disconnect());
 
 describe("installing Bedrock", () => {
   it.each([

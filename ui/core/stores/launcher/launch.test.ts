@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flush } from "../../testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../testing/fixtures";
-import { answerBackground, launcher, loadSnapshot, resetLauncher } from "../../testing/launcherHarness";
+import {
+  answerBackground,
+  connectSettled,
+  freshLauncherEachTest,
+  launcher,
+  loadSnapshot,
+} from "../../testing/launcherHarness";
 import { useTaskStore } from "../taskStore";
 
 const bridge = await vi.hoisted(async () => {
@@ -14,12 +20,9 @@ const trayTexts = () => bridge.callsOf("set_tray_status").map((c) => c.args.text
 
 let disconnect: () => void = () => {};
 
+freshLauncherEachTest(bridge);
+
 beforeEach(async () => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date("2026-06-15T12:00:00Z"));
-  bridge.reset();
-  resetLauncher();
-  answerBackground(bridge);
   await loadSnapshot(bridge, makeSnapshot());
   launcher().setInstanceId("inst-a");
   bridge.reset();
@@ -29,16 +32,10 @@ beforeEach(async () => {
 afterEach(() => {
   disconnect();
   disconnect = () => {};
-  vi.useRealTimers();
 });
 
-/** Connects the events and settles the start-up requests they send. */
 async function connect() {
-  disconnect = launcher().connectEvents();
-  await bridge.answer("update_check", null);
-  await bridge.answer("running_instances", []);
-  bridge.reset();
-  answerBackground(bridge);
+  disconnect = await connectSettled(bridge);
 }
 
 describe("play", () => {

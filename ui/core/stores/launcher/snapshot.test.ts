@@ -1,9 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useLangStore } from "../../../i18n";
 import type { Settings } from "../../records";
 import { flush } from "../../testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../testing/fixtures";
-import { answerBackground, launcher, loadSnapshot, resetLauncher } from "../../testing/launcherHarness";
+import {
+  answerBackground,
+  freshLauncherEachTest,
+  launcher,
+  loadSnapshot,
+} from "../../testing/launcherHarness";
 
 const bridge = await vi.hoisted(async () => {
   const { installFakeBridge } = await import("../../testing/fakeBridge");
@@ -14,18 +19,7 @@ const currentSettings = (): Settings => launcher().snap?.settings ?? makeSetting
 const sentSettings = (i: number) => bridge.callsOf("save_settings")[i]?.args.settings as Settings;
 const logs = () => bridge.callsOf("client_log").map((c) => `${c.args.level}: ${c.args.message}`);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date("2026-06-15T12:00:00Z"));
-  bridge.reset();
-  resetLauncher();
-  answerBackground(bridge);
-});
-
-afterEach(() => {
-  resetLauncher();
-  vi.useRealTimers();
-});
+freshLauncherEachTest(bridge);
 
 describe("saving settings", () => {
   const s0 = makeSettings({ language: "de", extras: { "chat.notifications": true } });

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { flush } from "../../testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../testing/fixtures";
-import { answerBackground, launcher, loadSnapshot, resetLauncher } from "../../testing/launcherHarness";
+import { freshLauncherEachTest, launcher, loadSnapshot } from "../../testing/launcherHarness";
 import { useTaskStore } from "../taskStore";
 
 const bridge = await vi.hoisted(async () => {
@@ -17,18 +17,7 @@ const logs = () =>
     .map((c) => `${c.args.level}: ${c.args.message}`)
     .filter((line) => line.includes("Update"));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date("2026-06-15T12:00:00Z"));
-  bridge.reset();
-  resetLauncher();
-  answerBackground(bridge);
-});
-
-afterEach(() => {
-  resetLauncher();
-  vi.useRealTimers();
-});
+freshLauncherEachTest(bridge);
 
 async function scan(forced: boolean, answer: unknown = null) {
   const scanning = launcher().scanForUpdate(forced);
