@@ -1,4 +1,5 @@
-// Builds the host into host/build: the main file, the window's start-up script and the app icons.
+// Builds the host into host/build: the main file, the window's start-up script, the app icons and,
+// for a development run without the real core, the stand-in core as one CommonJS file.
 import { cpSync, existsSync, mkdirSync, rmSync } from "node:fs";
 import path from "node:path";
 import { build } from "esbuild";
@@ -30,6 +31,13 @@ await build({
   platform: "browser",
   entryPoints: [path.join(root, "host", "pageBridge.ts")],
   outfile: path.join(out, "pageBridge.cjs"),
+});
+
+// The host's core loader takes this file (STAND_IN_FILE) when native/ has no loadable module.
+await build({
+  ...common,
+  entryPoints: [path.join(root, "native", "index.ts")],
+  outfile: path.join(out, "standin-core.cjs"),
 });
 
 const icons = path.join(root, "assets", "icons", "app");
