@@ -4,6 +4,7 @@ import { toAccelerator } from "./lib/accelerator";
 import { autostartEntry } from "./lib/desktopEntry";
 import { autostartFile, PRODUCT_NAME } from "./lib/paths";
 import { DEFAULT_STATUS, iconFile, isIcon, type TrayLang, trayLabels, trayUsable } from "./lib/tray";
+import { failureMessage } from "./lib/values";
 import type { Shell, ShellImage, ShellTray, ShellWindow } from "./shellApi";
 
 // Tray, app icon, global shortcuts and autostart: the parts of the desktop outside the window.
@@ -33,10 +34,6 @@ export interface Hull {
   image(id: string): ShellImage | null;
   trayAvailable(): boolean;
   dispose(): void;
-}
-
-function reason(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 /** Arguments of the autostart entry: a checkout's shell needs the program folder first. */
@@ -71,7 +68,7 @@ export function createHull(shell: Shell, options: HullOptions): Hull {
       } catch (failure) {
         tray?.destroy();
         tray = null;
-        options.log("warn", `Tray-Symbol nicht verfügbar: ${reason(failure)}`);
+        options.log("warn", `Tray-Symbol nicht verfügbar: ${failureMessage(failure)}`);
       }
     },
 
@@ -122,7 +119,7 @@ export function createHull(shell: Shell, options: HullOptions): Hull {
           return `Die Taste „${key}“ ist schon von einem anderen Programm belegt.`;
         }
       } catch (failure) {
-        return `Die Taste „${key}“ lässt sich nicht belegen (${reason(failure)}).`;
+        return `Die Taste „${key}“ lässt sich nicht belegen (${failureMessage(failure)}).`;
       }
       shortcuts.set(key, accel);
       return "ok";
@@ -144,7 +141,7 @@ export function createHull(shell: Shell, options: HullOptions): Hull {
         }
         return "ok";
       } catch (failure) {
-        return reason(failure);
+        return failureMessage(failure);
       }
     },
 

@@ -1,7 +1,8 @@
 import type { InvokeReply, RequestChannel, RequestChannels, WindowState } from "../contract/ipc";
 import type { HostContext } from "./context";
-import { asRecord, isWebAddress, NOT_ALLOWED, trusted, wrapResult } from "./lib/bridge";
+import { isWebAddress, NOT_ALLOWED, trusted, wrapResult } from "./lib/bridge";
 import { trayLang } from "./lib/tray";
+import { asRecord } from "./lib/values";
 import { handleLinux } from "./linux";
 import type { IpcSender } from "./shellApi";
 import { applyWindow } from "./window";

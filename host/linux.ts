@@ -13,7 +13,7 @@ import {
   PRODUCT_NAME,
   targetDir,
 } from "./lib/paths";
-import { failureText } from "./lib/purge";
+import { asRecord, failureMessage, failureText } from "./lib/values";
 import { relaunch } from "./relaunch";
 
 // The AppImage's self-install, first-start check and uninstall, behind the channel td:linux.
@@ -111,7 +111,7 @@ export async function linuxUninstall(ctx: HostContext, options: unknown): Promis
 }
 
 export async function handleLinux(ctx: HostContext, sub: string, args: unknown): Promise<unknown> {
-  const record = args !== null && typeof args === "object" ? (args as Record<string, unknown>) : {};
+  const record = asRecord(args) ?? {};
   switch (sub) {
     case "state":
       return linuxState(ctx);
@@ -131,13 +131,13 @@ export async function handleLinux(ctx: HostContext, sub: string, args: unknown):
       try {
         return linuxInstall(ctx, args);
       } catch (failure) {
-        return failure instanceof Error ? failure.message : String(failure);
+        return failureMessage(failure);
       }
     case "uninstall":
       try {
         return await linuxUninstall(ctx, args);
       } catch (failure) {
-        return failure instanceof Error ? failure.message : String(failure);
+        return failureMessage(failure);
       }
     default:
       return null;

@@ -4,6 +4,7 @@ import path from "node:path";
 import type { HostContext } from "./context";
 import { autostartFile, PRODUCT_NAME } from "./lib/paths";
 import { purgeOutcome } from "./lib/purge";
+import { failureMessage } from "./lib/values";
 import type { Shell } from "./shellApi";
 
 // Purge mode: the uninstaller's way to wipe every trace of the launcher for this user.
@@ -55,10 +56,7 @@ export async function runPurge(ctx: HostContext): Promise<void> {
       rmSync(ctx.profile.real, { recursive: true, force: true });
     } catch (failure) {
       const failed = Array.isArray(report.failed) ? report.failed : [];
-      report.failed = [
-        ...failed,
-        `Profilordner: ${failure instanceof Error ? failure.message : String(failure)}`,
-      ];
+      report.failed = [...failed, `Profilordner: ${failureMessage(failure)}`];
     }
   }
   shell.writeStdout(`${JSON.stringify(report)}\n`);

@@ -1,7 +1,8 @@
 import { EVENT_CHANNEL } from "../contract/ipc";
 import type { HostContext } from "./context";
 import type { EventCallback, RequestCallback } from "./core";
-import { asRecord, externalAllowed, parsePayload, unknownRequest, windowAction } from "./lib/bridge";
+import { externalAllowed, parsePayload, unknownRequest, windowAction } from "./lib/bridge";
+import { asRecord } from "./lib/values";
 import { applyWindow, runDialog } from "./window";
 
 // What the core sends the host: four reserved events, the rest for the page; four kinds of request.

@@ -3,6 +3,7 @@ import path from "node:path";
 import { linuxPaths, PRODUCT_NAME } from "./lib/paths";
 import { icoFromPng, pointsTo, windowsShortcuts } from "./lib/shortcutIcon";
 import { iconFile } from "./lib/tray";
+import { failureMessage } from "./lib/values";
 import type { Shell } from "./shellApi";
 
 // Desktop shortcuts follow the chosen app icon. Failures stay quiet: the icon itself already changed.
@@ -55,10 +56,7 @@ export function updateShortcutIcons({ shell, iconsDir, log }: ShortcutIconDeps, 
       }
     }
   } catch (failure) {
-    log(
-      "warn",
-      `Verknüpfungs-Icon nicht geändert: ${failure instanceof Error ? failure.message : String(failure)}`,
-    );
+    log("warn", `Verknüpfungs-Icon nicht geändert: ${failureMessage(failure)}`);
   }
   return count;
 }

@@ -9,6 +9,7 @@ import { devOrigin, permissionAllowed, START_URL } from "./lib/bridge";
 import { programPaths } from "./lib/paths";
 import { type TrayLang, trayLang } from "./lib/tray";
 import { parseUpdateSource } from "./lib/update";
+import { failureMessage } from "./lib/values";
 import { preparePurge, runPurge } from "./purgeMode";
 import { makeOnEvent, makeOnRequest } from "./routing";
 import { installSchemeHandlers, registerSchemes } from "./schemes";
@@ -43,7 +44,7 @@ function readUpdateSource(ctx: HostContext): void {
     const source = parseUpdateSource(readFileSync(file, "utf8"));
     if (source) ctx.core.configureUpdates(source.endpoint, source.pubkey);
   } catch (failure) {
-    ctx.log("warn", `update.json unlesbar: ${failure instanceof Error ? failure.message : String(failure)}`);
+    ctx.log("warn", `update.json unlesbar: ${failureMessage(failure)}`);
   }
 }
 

@@ -1,5 +1,6 @@
 import type { ErrorWire, InvokeReply } from "../../contract/ipc";
 import type { WindowAction as CoreWindowAction } from "../../contract/native";
+import { asRecord } from "./values";
 
 // Decisions of the channels between page and host: whom to trust, how replies and payloads look.
 
@@ -37,23 +38,16 @@ export function trusted(address: string | null | undefined, dev: URL | null): bo
 }
 
 function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (failure !== null && typeof failure === "object" && "message" in failure) {
-    const m = (failure as { message: unknown }).message;
-    if (typeof m === "string") return m;
-  }
-  return String(failure);
+  const message = failure instanceof Error ? failure.message : asRecord(failure)?.message;
+  return typeof message === "string" ? message : String(failure);
 }
 
 /** The error record of a failure: a JSON object with a text `message` in its message, else the message. */
 export function toErrorWire(failure: unknown): ErrorWire {
   const message = messageOf(failure);
   try {
-    const value: unknown = JSON.parse(message);
-    if (value !== null && typeof value === "object" && !Array.isArray(value)) {
-      const record = value as Record<string, unknown>;
-      if (typeof record.message === "string") return record as ErrorWire;
-    }
+    const record = asRecord(JSON.parse(message));
+    if (typeof record?.message === "string") return record as ErrorWire;
   } catch {
     // a plain message
   }
@@ -105,12 +99,6 @@ export function isWebAddress(address: string): boolean {
 
 export function unknownRequest(kind: string): string {
   return `Unbekannte Rückfrage „${kind}“.`;
-}
-
-export function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === "object" && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 }
 
 const PAGE_PERMISSIONS = new Set(["clipboard-sanitized-write", "fullscreen"]);

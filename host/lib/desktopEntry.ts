@@ -3,11 +3,15 @@ import { PRODUCT_NAME } from "./paths";
 // Desktop Entry files: the autostart entry and the menu entry share one quoting of the Exec line.
 
 /** The escapes of a string value, which readers undo before they undo the quoting. */
+const STRING_ESCAPES = new Map([
+  ["\\", "\\\\"],
+  ["\n", "\\n"],
+  ["\t", "\\t"],
+  ["\r", "\\r"],
+]);
+
 function stringEscape(value: string): string {
-  return value.replace(
-    /[\\\n\t\r]/g,
-    (c) => ({ "\\": "\\\\", "\n": "\\n", "\t": "\\t", "\r": "\\r" })[c] ?? c,
-  );
+  return value.replace(/[\\\n\t\r]/g, (c) => STRING_ESCAPES.get(c) ?? c);
 }
 
 /**

@@ -1,5 +1,6 @@
 import path from "node:path";
 import { execPrefixFor } from "./desktopEntry";
+import { asRecord } from "./values";
 
 // Decisions of the Linux self-install: whether to offer it and what the options mean.
 
@@ -17,8 +18,7 @@ export interface SetupMarker {
 export function parseMarker(text: string | null): SetupMarker {
   if (text === null) return {};
   try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as SetupMarker) : {};
+    return asRecord(JSON.parse(text)) ?? {};
   } catch {
     return {};
   }
@@ -42,20 +42,14 @@ export interface InstallChoice {
   lang: "de" | "en";
 }
 
-function record(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 /** Reads the page's install options; a folder that is empty or not absolute is refused (null). */
 export function installChoice(options: unknown): InstallChoice | null {
-  const o = record(options);
+  const o = asRecord(options) ?? {};
   const dir = typeof o.dir === "string" ? o.dir : "";
   if (dir.trim() === "" || !path.isAbsolute(dir)) return null;
   return { dir, menu: o.menu !== false, lang: o.lang === "en" ? "en" : "de" };
 }
 
 export function uninstallPurge(options: unknown): boolean {
-  return record(options).purge !== false;
+  return asRecord(options)?.purge !== false;
 }

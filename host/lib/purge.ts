@@ -1,12 +1,10 @@
+import { asRecord, failureText } from "./values";
+
 // The report that purge mode prints, and its exit code.
 
 export interface PurgeOutcome {
   report: Record<string, unknown>;
   code: 0 | 1;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
 }
 
 /** The core's answer (or its failure) as the printed report; any failure listed makes the code 1. */
@@ -16,11 +14,9 @@ export function purgeOutcome(answer: { text: string } | { failure: unknown }): P
     report = { failed: [failureText(answer.failure)] };
   } else {
     try {
-      const value: unknown = answer.text === "" ? {} : JSON.parse(answer.text);
-      if (value === null || typeof value !== "object" || Array.isArray(value)) {
-        throw new TypeError("Bericht ist kein Objekt");
-      }
-      report = value as Record<string, unknown>;
+      const value = asRecord(answer.text === "" ? {} : JSON.parse(answer.text));
+      if (value === null) throw new TypeError("Bericht ist kein Objekt");
+      report = value;
     } catch (failure) {
       report = { failed: [failureText(failure)] };
     }
@@ -28,5 +24,3 @@ export function purgeOutcome(answer: { text: string } | { failure: unknown }): P
   const failed = report.failed;
   return { report, code: Array.isArray(failed) && failed.length > 0 ? 1 : 0 };
 }
-
-export { failureText };

@@ -3,19 +3,20 @@ import path from "node:path";
 
 // The fake shell's file fetch: real files, with content type and byte ranges.
 
+const TYPES = new Map([
+  [".html", "text/html"],
+  [".js", "text/javascript"],
+  [".css", "text/css"],
+  [".png", "image/png"],
+  [".mp4", "video/mp4"],
+]);
+
 /** Serves a real file with status, type and byte ranges, as the shell's file fetch does. */
 export async function serveFile(file: string, headers: Headers): Promise<Response> {
   if (!existsSync(file) || !statSync(file).isFile()) throw new Error(`net::ERR_FILE_NOT_FOUND ${file}`);
   const bytes = readFileSync(file);
   const ext = path.extname(file).toLowerCase();
-  const type =
-    {
-      ".html": "text/html",
-      ".js": "text/javascript",
-      ".css": "text/css",
-      ".png": "image/png",
-      ".mp4": "video/mp4",
-    }[ext] ?? "application/octet-stream";
+  const type = TYPES.get(ext) ?? "application/octet-stream";
   const range = /^bytes=(\d+)-(\d*)$/.exec(headers.get("range") ?? "");
   if (range) {
     const start = Number(range[1]);
