@@ -89,6 +89,10 @@ describe("core requests", () => {
     expect(await core.request("shortcut", { accel: "Hyper+Q", on: true })).toBe(
       "Die Taste „Hyper+Q“ lässt sich nicht als Kürzel belegen.",
     );
+    fake.brokenAccelerators.set("Alt+F4", "vom System reserviert");
+    expect(await core.request("shortcut", { accel: "alt+F4", on: true })).toBe(
+      "Die Taste „alt+F4“ lässt sich nicht belegen (vom System reserviert).",
+    );
     expect(await core.request("shortcut", { accel: "F10", on: false })).toBe("ok");
     fake.shortcuts.get("F9")?.();
     expect(core.state.pressed).toEqual(["F9"]);

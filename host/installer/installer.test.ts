@@ -44,6 +44,15 @@ describe("installer include", () => {
     expect(command).toContain("OrdinalIgnoreCase");
   });
 
+  it("tells the user when the purge on uninstall left data, not only in a detail line", () => {
+    const text = readFileSync(include, "utf8");
+    const uninstall = text.slice(text.indexOf("!macro customUnInstall"));
+    expect(text).toContain('LangString tdDataLeft 1031 "Nicht alle Launcher-Daten');
+    expect(uninstall).toMatch(
+      /DetailPrint "--td-purge: \$R0"\s+\$\{If\} \$R0 != 0\s+MessageBox MB_OK\|MB_ICONEXCLAMATION "\$\(tdDataLeft\)" \/SD IDOK/,
+    );
+  });
+
   it.skipIf(!hasMakensis)("compiles with makensis, warnings counted as errors", () => {
     const dir = mkdtempSync(path.join(tmpdir(), "td-nsis-"));
     const script = path.join(dir, "harness.nsi");

@@ -42,6 +42,8 @@ export function createFakeShell(options: FakeShellOptions) {
   const trays: FakeTray[] = [];
   const shortcuts = new Map<string, () => void>();
   const refusedAccelerators = new Set<string>();
+  /** Accelerators whose registration throws, with the error's message. */
+  const brokenAccelerators = new Map<string, string>();
   const dialogAnswers: { canceled: boolean; filePaths: string[]; filePath?: string }[] = [];
   const dialogs: {
     kind: "open" | "save";
@@ -150,6 +152,8 @@ export function createFakeShell(options: FakeShellOptions) {
     globalShortcut: {
       register: (accelerator, handler) => {
         record(`globalShortcut.register ${accelerator}`);
+        const broken = brokenAccelerators.get(accelerator);
+        if (broken !== undefined) throw new Error(broken);
         if (refusedAccelerators.has(accelerator)) return false;
         shortcuts.set(accelerator, handler);
         return true;
@@ -207,6 +211,7 @@ export function createFakeShell(options: FakeShellOptions) {
     trays,
     shortcuts,
     refusedAccelerators,
+    brokenAccelerators,
     dialogAnswers,
     dialogs,
     opened,
