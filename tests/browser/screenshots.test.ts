@@ -48,9 +48,10 @@ describe.each(sizes)("frame at $name", ({ name, width, height }) => {
     await wall.page.screenshot({ path: shot("login-wall") });
     await wall.page.close();
 
-    const { page } = await openDesktopPage(chrome.context, server.url, {
+    const desk = await openDesktopPage(chrome.context, server.url, {
       ...(await preparedCore({ language, signedIn: true })),
     });
+    const { page } = desk;
     await waitForFrame(page);
     await waitForIntro(page);
     await page.screenshot({ path: shot("play") });
@@ -61,6 +62,13 @@ describe.each(sizes)("frame at $name", ({ name, width, height }) => {
     await page.locator(".acct").click();
     await settle(page);
     await page.screenshot({ path: shot("account-menu") });
+    await page.keyboard.press("Escape");
+    desk.control.emit("progress", { stage: "libraries", label: "Bibliotheken werden geladen", done: 340, total: 1200 });
+    desk.control.emit("warning", "Der Server startet um 20 Uhr neu – bis gleich!");
+    await desk.flush();
+    await page.locator(".pop .iconbtn").nth(0).click();
+    await settle(page);
+    await page.screenshot({ path: shot("tasks-and-toast") });
     await page.keyboard.press("Escape");
     await page.keyboard.press("Control+k");
     await page.getByRole("combobox").waitFor();

@@ -1,6 +1,4 @@
 import { createHashRouter, Navigate, type RouteObject } from "react-router";
-import { CharacterPage, SkinEditorPage } from "../character/placeholders";
-import { ClipsPage } from "../clips/placeholders";
 import {
   InstanceDetailPage,
   InstancesPage,
@@ -11,9 +9,10 @@ import {
   ServersPage,
   SettingsPage,
 } from "../screens/placeholders";
-import { CommunityPage } from "../social/placeholders";
 import { ShellLayout } from "./shell/ShellLayout";
 
+// The social, clip and character screens (the 3D figure among them) load when first visited, so they
+// stay out of the page's first script.
 export const routes: RouteObject[] = [
   {
     path: "/",
@@ -23,11 +22,20 @@ export const routes: RouteObject[] = [
       { path: "instances", element: <InstancesPage /> },
       { path: "instances/:id/:tab?", element: <InstanceDetailPage /> },
       { path: "servers", element: <ServersPage /> },
-      { path: "chat", element: <CommunityPage /> },
-      { path: "clips", element: <ClipsPage /> },
+      {
+        path: "chat",
+        lazy: async () => ({ Component: (await import("../social/placeholders")).CommunityPage }),
+      },
+      { path: "clips", lazy: async () => ({ Component: (await import("../clips/placeholders")).ClipsPage }) },
       { path: "news", element: <NewsPage /> },
-      { path: "character", element: <CharacterPage /> },
-      { path: "character/editor/:id?", element: <SkinEditorPage /> },
+      {
+        path: "character",
+        lazy: async () => ({ Component: (await import("../character/placeholders")).CharacterPage }),
+      },
+      {
+        path: "character/editor/:id?",
+        lazy: async () => ({ Component: (await import("../character/placeholders")).SkinEditorPage }),
+      },
       { path: "settings/:category?", element: <SettingsPage /> },
       { path: "logs", element: <LogsPage /> },
     ],
