@@ -63,7 +63,12 @@ describe.each(sizes)("frame at $name", ({ name, width, height }) => {
     await settle(page);
     await page.screenshot({ path: shot("account-menu") });
     await page.keyboard.press("Escape");
-    desk.control.emit("progress", { stage: "libraries", label: "Bibliotheken werden geladen", done: 340, total: 1200 });
+    desk.control.emit("progress", {
+      stage: "libraries",
+      label: "Bibliotheken werden geladen",
+      done: 340,
+      total: 1200,
+    });
     desk.control.emit("warning", "Der Server startet um 20 Uhr neu – bis gleich!");
     await desk.flush();
     await page.locator(".pop .iconbtn").nth(0).click();
