@@ -1,4 +1,5 @@
 // The ids of the page's own tables: the catalogue must have a text for each of them.
+import { accentIds } from "../../core/appearance";
 import { characterTabs, cosmeticSlots, unlockSources } from "../../core/tables/character";
 import { clipFolders, clipSorts, markerKinds, reportReasons } from "../../core/tables/clipLimits";
 import { instanceSortModes } from "../../core/tables/instanceSort";
@@ -189,7 +190,7 @@ export const keyTemplates: ReadonlyArray<readonly [string, readonly string[]]> =
       "weihnachten",
     ],
   ],
-  ["settings.accentOpt.<>", ["season", "gold", "ice", "emerald", "ruby", "amethyst"]],
+  ["settings.accentOpt.<>", accentIds],
   [
     "settings.cat.<>",
     [
