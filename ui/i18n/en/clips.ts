@@ -36,7 +36,7 @@ export const texts: Mirror<typeof de> = {
   emptyText:
     "Turn on recording in the title bar and press your save key in game – the last seconds then land here. You can also import your own videos.",
   emptyFolder: "There are no clips in this folder yet.",
-  reportedEmpty: "You haven't reported any clip yet.",
+  reportedEmpty: "You haven’t reported a clip yet.",
   kind: {
     join: "Join",
     kill: "Kill",
@@ -166,7 +166,7 @@ export const texts: Mirror<typeof de> = {
     withdrawn: "Clip withdrawn.",
     used: "{used} of 2 GB used",
     sharedHint: "Shared clips disappear on their own after 30 days.",
-    sharedEmpty: "You haven't shared a clip yet. Open a clip and choose “Share with friends”.",
+    sharedEmpty: "You haven’t shared a clip yet. Open a clip and choose “Share with friends”.",
     empty: "No clips from friends yet.",
   },
   replays: {
