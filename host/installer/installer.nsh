@@ -27,9 +27,11 @@ LangString tdDataLeft 1033 "Not all launcher data could be deleted. Some of it i
     ${If} ${FileExists} "$R0\tarnicdunel-launcher.exe"
     ${AndIf} ${FileExists} "$R0\uninstall.exe"
       DetailPrint "$(tdRemovingOld)"
-      ; The folder reaches PowerShell through the environment, never through the script's text.
+      ; The folder reaches PowerShell through the environment, never through the script's text. The
+      ; process list comes from WMI: this installer runs as a 32-bit process, and a 32-bit PowerShell
+      ; cannot read the path of the 64-bit launcher from the process itself.
       System::Call 'Kernel32::SetEnvironmentVariable(t "TD_OLD_DIR", t R0) i.R2'
-      nsExec::Exec `"$SYSDIR\WindowsPowerShell\v1.0\powershell.exe" -NoProfile -NonInteractive -ExecutionPolicy Bypass -Command "$$d = [IO.Path]::GetFullPath($$env:TD_OLD_DIR).TrimEnd('\').Split('\'); Get-Process -Name 'tarnicdunel-launcher' -ErrorAction SilentlyContinue | Where-Object { $$p = $$_.Path; if (-not $$p) { return $$false }; $$s = [IO.Path]::GetFullPath($$p).Split('\'); if ($$s.Length -le $$d.Length) { return $$false }; for ($$i = 0; $$i -lt $$d.Length; $$i++) { if (-not [string]::Equals($$s[$$i], $$d[$$i], [StringComparison]::OrdinalIgnoreCase)) { return $$false } }; $$true } | Stop-Process -Force -ErrorAction SilentlyContinue"`
+      nsExec::Exec `"$SYSDIR\WindowsPowerShell\v1.0\powershell.exe" -NoProfile -NonInteractive -ExecutionPolicy Bypass -Command "$$d = [IO.Path]::GetFullPath($$env:TD_OLD_DIR).TrimEnd('\').Split('\'); Get-CimInstance Win32_Process -ErrorAction SilentlyContinue | Where-Object { if ($$_.Name -ne 'tarnicdunel-launcher.exe') { return $$false }; $$p = $$_.ExecutablePath; if (-not $$p) { return $$false }; $$s = [IO.Path]::GetFullPath($$p).Split('\'); if ($$s.Length -le $$d.Length) { return $$false }; for ($$i = 0; $$i -lt $$d.Length; $$i++) { if (-not [string]::Equals($$s[$$i], $$d[$$i], [StringComparison]::OrdinalIgnoreCase)) { return $$false } }; $$true } | ForEach-Object { Stop-Process -Id $$_.ProcessId -Force -ErrorAction SilentlyContinue }"`
       Pop $R2
       Sleep 800
       ExecWait '"$R0\uninstall.exe" /S _?=$R0'

@@ -42,6 +42,9 @@ describe("installer include", () => {
     expect(command).toContain("$$env:TD_OLD_DIR");
     expect(command).not.toMatch(/\$R\d|\$INSTDIR/);
     expect(command).toContain("OrdinalIgnoreCase");
+    // The 32-bit installer learns the 64-bit launcher's path from WMI, not from the process itself.
+    expect(command).toContain("Get-CimInstance Win32_Process");
+    expect(command).toContain("$$_.ExecutablePath");
   });
 
   it("tells the user when the purge on uninstall left data, not only in a detail line", () => {
