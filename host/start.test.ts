@@ -92,6 +92,7 @@ describe("start-up order", () => {
     ctx?.quit();
     const tail = fake.calls.slice(fake.calls.indexOf("app.quit"));
     expectOrder(tail, "globalShortcut.unregisterAll", "core.shutdown");
+    expect(tail.filter((c) => c === "core.shutdown")).toHaveLength(1);
     expect(fake.trays[0]?.destroyed).toBe(true);
     expect(fake.exitCode).toBe(0);
   });

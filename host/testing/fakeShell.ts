@@ -55,6 +55,7 @@ export function createFakeShell(options: FakeShellOptions) {
   const loginItems: LoginItem[] = [];
   let stdout = "";
   let exitCode: number | null = null;
+  let quitting = false;
   let permissionPolicy: ((permission: string, url: string) => boolean) | null = null;
   const paths: Record<AppPathName, string> = {
     userData: path.join(options.root, "profile"),
@@ -82,13 +83,19 @@ export function createFakeShell(options: FakeShellOptions) {
         record("app.requestSingleInstanceLock");
         return options.locked !== true;
       },
+      // As the shell does: a quit under way is not started again, its closing windows raise no
+      // all-closed event, and a window that refuses to close ends the quit.
       quit: () => {
         record("app.quit");
+        if (quitting) return;
+        quitting = true;
         emit("before-quit");
         for (const w of windows.filter((x) => !x.closed)) w.close();
         if (windows.every((w) => w.closed)) {
           emit("will-quit");
           exitCode ??= 0;
+        } else {
+          quitting = false;
         }
       },
       exit: (code) => {
@@ -138,7 +145,7 @@ export function createFakeShell(options: FakeShellOptions) {
     createWindow: (opts) => {
       record("createWindow");
       const win = new FakeWindow(opts, record, () => {
-        if (windows.every((w) => w.closed)) emit("window-all-closed");
+        if (!quitting && windows.every((w) => w.closed)) emit("window-all-closed");
       });
       windows.push(win);
       return win;
