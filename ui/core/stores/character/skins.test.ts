@@ -144,6 +144,20 @@ describe("following the account", () => {
     expect(useOutfitStore.getState().list).toBeNull();
   });
 
+  it("drops skin answers for the previous account and keeps the new account's", async () => {
+    await loadSkins(collection());
+    const image = skins().image("s1");
+    const renaming = skins().rename("s1", "Alt");
+    signIn("b");
+    await bridge.answer("skin_image", "data:image/png;base64,AA");
+    await bridge.answer("skin_rename", { skins: [], active: "" });
+    await image;
+    await renaming;
+    expect(skins()).toMatchObject({ data: null, uuid: "b", images: {} });
+    await bridge.answer("skins_load", collection({ active: "s2" }));
+    expect(skins().data?.active).toBe("s2");
+  });
+
   it("a store that never loaded waits for a screen to load it", async () => {
     signIn("b");
     await flush();
