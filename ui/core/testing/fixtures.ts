@@ -1,4 +1,4 @@
-import type { Account, AppSnapshot, Instance, Settings } from "../records";
+import type { Account, AppSnapshot, Conversation, Instance, Settings } from "../records";
 import { defaultSettings } from "../records/settingsDefaults";
 
 // Small core records for tests; each call gives fresh objects.
@@ -39,6 +39,22 @@ export function makeInstance(id: string, fields: Partial<Instance> = {}): Instan
     texturepack: null,
     created: 0,
     last_played: 0,
+    ...fields,
+  };
+}
+
+export function makeConversation(id: number, fields: Partial<Conversation> = {}): Conversation {
+  return {
+    id,
+    kind: "dm",
+    name: `Chat ${id}`,
+    owner: null,
+    members: [],
+    last_message: null,
+    last_message_at: 0,
+    unread: 0,
+    last_read: 0,
+    others_read: 0,
     ...fields,
   };
 }

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import type { AppSnapshot } from "../records";
+import type { AppSnapshot, Settings } from "../records";
 import { useLauncherStore } from "../stores/launcher/launcherStore";
 import { initialLauncherState } from "../stores/launcher/state";
 import { stopThemeTimer } from "../stores/launcher/themeActions";
 import { useTaskStore } from "../stores/taskStore";
 import type { FakeBridge } from "./fakeBridge";
+import { makeAccount, makeSettings, makeSnapshot } from "./fixtures";
 
 // Helpers for tests that drive the launcher store over the fake bridge.
 
@@ -60,4 +61,15 @@ export async function connectSettled(bridge: FakeBridge): Promise<() => void> {
   bridge.reset();
   answerBackground(bridge);
   return disconnect;
+}
+
+/** Puts a snapshot with that account active (none: signed out) straight into the launcher store. */
+export function signIn(uuid: string | null, extras: Settings["extras"] = {}): void {
+  useLauncherStore.setState({
+    snap: makeSnapshot({
+      accounts: uuid ? [makeAccount(uuid)] : [],
+      active_account: uuid,
+      settings: makeSettings({ extras }),
+    }),
+  });
 }

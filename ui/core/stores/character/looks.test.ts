@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { EquippedLook, LookItem, LooksCatalog } from "../../records";
 import { flush } from "../../testing/fakeBridge";
-import { makeAccount, makeSnapshot } from "../../testing/fixtures";
+import { signIn } from "../../testing/launcherHarness";
 import { useLauncherStore } from "../launcher/launcherStore";
 import { clothingParts, syncClothingLooks } from "./clothing";
 import { useLooksStore } from "./looksStore";
@@ -38,12 +38,6 @@ const catalog = (equipped: EquippedLook[] = [], items: LookItem[] = []): LooksCa
   entitlements: ["welcome_gift"],
 });
 const worn = (slot: string, itemId: string): EquippedLook => ({ slot, item: itemId, options: {} });
-
-function signIn(uuid: string | null) {
-  useLauncherStore.setState({
-    snap: makeSnapshot({ accounts: uuid ? [makeAccount(uuid)] : [], active_account: uuid }),
-  });
-}
 
 async function loadCatalog(answer: LooksCatalog) {
   const loading = looks().load();

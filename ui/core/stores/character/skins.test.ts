@@ -3,6 +3,7 @@ import { draftOutfit } from "../../preview/testEnv";
 import type { LooksCatalog, Outfit, SkinCollection } from "../../records";
 import { flush } from "../../testing/fakeBridge";
 import { makeAccount, makeSnapshot } from "../../testing/fixtures";
+import { signIn } from "../../testing/launcherHarness";
 import { useLauncherStore } from "../launcher/launcherStore";
 import { useLooksStore } from "./looksStore";
 import { useOutfitStore } from "./outfitStore";
@@ -25,12 +26,6 @@ const collection = (fields: Partial<SkinCollection> = {}): SkinCollection => ({
   ...fields,
 });
 const outfit = (id: string): Outfit => draftOutfit({ id, name: id, skin: "s1" });
-
-function signIn(uuid: string | null) {
-  useLauncherStore.setState({
-    snap: makeSnapshot({ accounts: uuid ? [makeAccount(uuid)] : [], active_account: uuid }),
-  });
-}
 
 async function loadSkins(answer: SkinCollection) {
   const loading = skins().load();

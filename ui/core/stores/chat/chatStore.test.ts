@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setUiLanguage } from "../../../i18n";
-import type { Conversation, Message } from "../../records";
+import type { Message } from "../../records";
 import { flush } from "../../testing/fakeBridge";
-import { makeAccount, makeSettings, makeSnapshot } from "../../testing/fixtures";
+import { makeConversation } from "../../testing/fixtures";
+import { signIn } from "../../testing/launcherHarness";
 import { useCommunityStore } from "../community/communityStore";
 import { useLauncherStore } from "../launcher/launcherStore";
 import { useNotificationStore } from "../notifications/notificationStore";
@@ -26,19 +27,7 @@ const ME = "me";
 const chat = () => useChatStore.getState();
 const notes = () => useNotificationStore.getState().notes;
 
-const conversation = (id: number, fields: Partial<Conversation> = {}): Conversation => ({
-  id,
-  kind: "dm",
-  name: `Chat ${id}`,
-  owner: null,
-  members: [],
-  last_message: null,
-  last_message_at: 0,
-  unread: 0,
-  last_read: 0,
-  others_read: 0,
-  ...fields,
-});
+const conversation = makeConversation;
 
 const message = (id: number, conv: number, fields: Partial<Message> = {}): Message => ({
   id,
@@ -60,16 +49,6 @@ const page = (from: number, count: number, conv = 1) =>
 
 function setVisibility(state: "visible" | "hidden") {
   Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
-}
-
-function signIn(uuid: string, extras = {}) {
-  useLauncherStore.setState({
-    snap: makeSnapshot({
-      accounts: [makeAccount(uuid)],
-      active_account: uuid,
-      settings: makeSettings({ extras }),
-    }),
-  });
 }
 
 async function openWith(id: number, messages: Message[]) {
@@ -299,7 +278,7 @@ describe("following the account", () => {
     await bridge.answer("chat_conversations", [conversation(8)]);
     expect(chat().conversations?.map((c) => c.id)).toEqual([8]);
 
-    useLauncherStore.setState({ snap: makeSnapshot({ accounts: [], active_account: null }) });
+    signIn(null);
     await flush();
     expect(chat().conversations).toBeNull();
     expect(bridge.callsOf("chat_conversations")).toHaveLength(2);
