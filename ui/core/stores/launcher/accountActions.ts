@@ -26,6 +26,16 @@ export function accountActions({ set, get }: LauncherApi): AccountActions {
     }
   };
 
+  // The snapshot is read again whether the command worked or not.
+  const onAccount = async (command: "select_account" | "remove_account", uuid: string) => {
+    try {
+      await invokeCore(command, { uuid });
+    } catch (error) {
+      get().setError(error);
+    }
+    await get().refresh().catch(ignore);
+  };
+
   return {
     async saveSettings(settings) {
       const seen = get().snap?.settings ?? null;
@@ -62,22 +72,7 @@ export function accountActions({ set, get }: LauncherApi): AccountActions {
       }
     },
 
-    async selectAccount(uuid) {
-      try {
-        await invokeCore("select_account", { uuid });
-      } catch (error) {
-        get().setError(error);
-      }
-      await get().refresh().catch(ignore);
-    },
-
-    async removeAccount(uuid) {
-      try {
-        await invokeCore("remove_account", { uuid });
-      } catch (error) {
-        get().setError(error);
-      }
-      await get().refresh().catch(ignore);
-    },
+    selectAccount: (uuid) => onAccount("select_account", uuid),
+    removeAccount: (uuid) => onAccount("remove_account", uuid),
   };
 }
