@@ -1,6 +1,7 @@
 import { translate } from "../../../i18n";
 import { invokeCore, isDesktop, logToCore, onCoreEvent } from "../../client";
 import type { UpdateProgress } from "../../events";
+import { errorText } from "../../format/errors";
 import type { UpdateInfo } from "../../records";
 import { createSubscriptionScope } from "../../subscribe";
 import { useTaskStore } from "../taskStore";
@@ -13,11 +14,6 @@ export const updateSnoozeMs = 1_800_000;
 
 type UpdateActions = Pick<LauncherActions, "scanForUpdate" | "installUpdate" | "dismissUpdate">;
 
-const messageOf = (error: unknown): string =>
-  typeof error === "object" && error !== null && typeof (error as { message?: unknown }).message === "string"
-    ? (error as { message: string }).message
-    : String(error);
-
 export function updateActions({ set, get }: LauncherApi): UpdateActions {
   const download = async (found: UpdateInfo) => {
     try {
@@ -26,7 +22,7 @@ export function updateActions({ set, get }: LauncherApi): UpdateActions {
       if (get().update?.version === found.version) set({ updateReady: true });
       logToCore("info", `Update ${found.version} im Hintergrund geladen`);
     } catch (error) {
-      logToCore("warn", `Update-Download im Hintergrund fehlgeschlagen: ${messageOf(error)}`);
+      logToCore("warn", `Update-Download im Hintergrund fehlgeschlagen: ${errorText(error)}`);
     }
   };
 
@@ -37,7 +33,7 @@ export function updateActions({ set, get }: LauncherApi): UpdateActions {
       logToCore("info", found ? `Update gefunden: ${found.version}` : "Update-Prüfung: aktuell");
       return found ?? null;
     } catch (error) {
-      logToCore("warn", `Update-Prüfung fehlgeschlagen: ${messageOf(error)}`);
+      logToCore("warn", `Update-Prüfung fehlgeschlagen: ${errorText(error)}`);
       return null;
     }
   };
