@@ -2,7 +2,7 @@ import { invokeCore } from "../../client";
 import type { CommunityEvent } from "../../events";
 import type { Conversation, Message } from "../../records";
 import { useLauncherStore } from "../launcher/launcherStore";
-import { activeAccountOf } from "../launcher/state";
+import { activeAccountNow } from "../launcher/selectors";
 import { useNotificationStore } from "../notifications/notificationStore";
 import { typingRenewMs, typingTimeoutMs } from "./chatLimits";
 import { chatNote, onChatRoute } from "./chatNote";
@@ -17,8 +17,6 @@ interface ChatApi {
 }
 
 const ignore = () => {};
-
-const ownAccount = () => activeAccountOf(useLauncherStore.getState().snap);
 
 function notificationsOn(): boolean {
   const extras = useLauncherStore.getState().snap?.settings?.extras;
@@ -43,7 +41,7 @@ function onMessage(message: Message, { set, get }: ChatApi): void {
     void store.load();
     return;
   }
-  const mine = message.sender === ownAccount();
+  const mine = message.sender === activeAccountNow();
   const viewing =
     get().active === id &&
     (typeof document === "undefined" || document.visibilityState !== "hidden") &&
@@ -92,7 +90,7 @@ function onTyping(conversation: number, uuid: string, name: string, { set, get }
 function onRead(conversation: number, uuid: string, message: number, { set }: ChatApi): void {
   set((s) => {
     if (!s.conversations) return {};
-    const own = uuid === ownAccount();
+    const own = uuid === activeAccountNow();
     return {
       conversations: s.conversations.map((c) => {
         if (c.id !== conversation) return c;

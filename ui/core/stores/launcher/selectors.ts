@@ -1,6 +1,6 @@
 import type { Account, AppSnapshot, Instance, Manifest, Settings } from "../../records";
 import { useLauncherStore } from "./launcherStore";
-import type { LauncherState } from "./state";
+import { activeAccountOf, type LauncherState } from "./state";
 import { themeIdOf } from "./themeId";
 
 // Read selectors over the launcher store. Each runs again on every store change, so the theme id,
@@ -14,6 +14,9 @@ export function activeAccount(snap: AppSnapshot | null): Account | null {
 export function selectedInstance(state: Pick<LauncherState, "instances" | "instanceId">): Instance | null {
   return state.instances.find((i) => i.id === state.instanceId) ?? null;
 }
+
+/** The active account's uuid at this moment, null without a snapshot or without an account. */
+export const activeAccountNow = (): string | null => activeAccountOf(useLauncherStore.getState().snap);
 
 export const useManifest = (): Manifest | null => useLauncherStore((s) => s.snap?.manifest ?? null);
 export const useSettings = (): Settings | null => useLauncherStore((s) => s.snap?.settings ?? null);
