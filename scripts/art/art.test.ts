@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
+import { backdropLayers } from "../../ui/theme/backdrop/assets";
 
 const assets = resolve(import.meta.dirname, "../../assets");
 const size = (path: string) => {
@@ -33,22 +34,7 @@ describe("the checked-in art", () => {
       fog: [1280, 120],
       streak: [70, 2],
     };
-    const layers = [
-      "bg",
-      "swirl",
-      "fg",
-      "core",
-      "core_glow",
-      "ring",
-      "gal1",
-      "gal2",
-      "cubes",
-      "trees",
-      "fog",
-      "glow",
-      "streak",
-    ];
-    for (const layer of layers) {
+    for (const layer of backdropLayers) {
       const [w, h] = size(`img/hintergrund/${layer}.png`);
       if (expected[layer]) expect([w, h], layer).toEqual(expected[layer]);
       else expect(w, layer).toBe(h);

@@ -1,6 +1,8 @@
 // The 24 built-in decor pictures and their index, painted in crisp pixels.
+
 import { join } from "node:path";
-import { hex, Raster, type RGB, rng, writeText } from "./raster";
+import { seededRandom } from "../../ui/theme/random";
+import { hex, Raster, type RGB, writeText } from "./raster";
 
 type Palette = Record<string, string>;
 
@@ -96,12 +98,7 @@ function summerEdge(): Raster {
   r.draw(grassEdge(false, { dark: "#3e6b2a", mid: "#5e8f34", light: "#9cc24a", soil: "#6e4b1e" }), 0, -1);
   for (const x of [4, 12, 19, 27]) {
     const y = 1 + (x % 3);
-    const petals = hex("#f2d27a");
-    r.plot(x, y - 1, petals);
-    r.plot(x - 1, y, petals);
-    r.plot(x + 1, y, petals);
-    r.plot(x, y + 1, petals);
-    r.plot(x, y, hex("#c27a3a"));
+    r.flower(x, y, hex("#f2d27a"), hex("#c27a3a"));
   }
   return r;
 }
@@ -109,7 +106,7 @@ function summerEdge(): Raster {
 function leafEdge(): Raster {
   const r = new Raster(W, 9);
   const cols = ["#c27a3a", "#e8a65e", "#b8642e", "#8a4a25", "#d0a24a", "#a0402a"].map(hex);
-  const rand = rng(9);
+  const rand = seededRandom(9);
   const depth = [
     4, 5, 5, 4, 5, 6, 5, 4, 4, 5, 6, 6, 5, 4, 5, 5, 4, 5, 6, 5, 5, 4, 4, 5, 6, 5, 4, 5, 5, 6, 5, 4,
   ];
@@ -194,7 +191,7 @@ function easterEdge(): Raster {
 function confettiEdge(): Raster {
   const r = new Raster(W, 6);
   const cols = ["#f2d27a", "#e8574a", "#3fc8d6", "#fff2c0", "#b97890", "#9fbf7a"].map(hex);
-  const rand = rng(31);
+  const rand = seededRandom(31);
   for (let x = 0; x < W; x += 1 + Math.floor(rand() * 2)) {
     const y = Math.floor(rand() * 5);
     const c = cols[Math.floor(rand() * cols.length)] as RGB;

@@ -88,11 +88,7 @@ const variants: Record<string, Variant> = {
         [24, 14],
         [8, 20],
       ] as const) {
-        r.plot(x, y, snow);
-        r.plot(x - 1, y, shade);
-        r.plot(x + 1, y, shade);
-        r.plot(x, y - 1, shade);
-        r.plot(x, y + 1, shade);
+        r.flower(x, y, shade, snow);
       }
     },
   },
@@ -126,12 +122,7 @@ const variants: Record<string, Variant> = {
         [8, 19],
         [23, 20],
       ] as const) {
-        const petal = hex("#f2c6d6");
-        r.plot(x, y - 1, petal);
-        r.plot(x - 1, y, petal);
-        r.plot(x + 1, y, petal);
-        r.plot(x, y + 1, petal);
-        r.plot(x, y, hex("#f2d27a"));
+        r.flower(x, y, hex("#f2c6d6"), hex("#f2d27a"));
       }
       for (let x = 11; x < 21; x++) if (x % 2) r.plot(x, 24, hex("#9fbf7a"));
     },
@@ -153,11 +144,7 @@ const variants: Record<string, Variant> = {
         [6, 12],
         [25, 12],
       ] as const) {
-        r.plot(x, y, gold);
-        r.plot(x, y - 1, goldLo);
-        r.plot(x, y + 1, goldLo);
-        r.plot(x - 1, y, goldLo);
-        r.plot(x + 1, y, goldLo);
+        r.flower(x, y, goldLo, gold);
       }
     },
   },

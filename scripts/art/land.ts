@@ -1,5 +1,6 @@
 // The landscape layers of the backdrop: hills, castle and village, lake, trees, cubes and fog.
-import { bayer, hex, mix, Raster, type RGB, rng, valueNoise } from "./raster";
+import { seededRandom } from "../../ui/theme/random";
+import { bayer, hex, mix, Raster, type RGB, valueNoise } from "./raster";
 import { PX, SCENE_H, SCENE_W } from "./sky";
 
 const W = SCENE_W / PX;
@@ -150,7 +151,7 @@ export function paintLand(sky: Raster): Land {
     const m = Math.floor(midRidge(x));
     for (let y = m; y < WATER; y++) r.plot(x, y, midCol);
   }
-  const rand = rng(17);
+  const rand = seededRandom(17);
   for (let x = 0; x < W; x += 4 + Math.floor(rand() * 5)) {
     const hgt = 9 + Math.floor(rand() * 12);
     pine(r, x, Math.floor(midRidge(x)) + 3, hgt, midCol, midRim);
@@ -196,7 +197,7 @@ export function paintLand(sky: Raster): Land {
   const candidates = windows.filter(
     (w) => w.x * PX >= 796 && w.x * PX <= 984 && w.y * PX >= 560 && w.y * PX <= 614,
   );
-  const pick = rng(3);
+  const pick = seededRandom(3);
   const lit = new Set<Window>();
   for (const w of candidates) if (lit.size < 22 && pick() < 0.8) lit.add(w);
   for (const w of candidates) if (lit.size < 22) lit.add(w);
@@ -329,7 +330,7 @@ export function paintCubes(
   sheetH: number,
 ): Raster {
   const sheet = new Raster(sheetW, sheetH);
-  const rand = rng(61);
+  const rand = seededRandom(61);
   cubes.forEach(([, , w, h, sx], i) => {
     const kind = cubeKinds[i % cubeKinds.length] as (typeof cubeKinds)[number];
     const s = Math.floor(Math.min(w, h) / PX);

@@ -1,5 +1,5 @@
 // The backdrop's layout file: fixed entries plus the generated stars and lights.
-import { rng } from "./raster";
+import { seededRandom } from "../../ui/theme/random";
 
 export const cubes: [number, number, number, number, number][] = [
   [684, 50, 26, 26, 0],
@@ -32,7 +32,7 @@ export const trees: [number, number, number, number, number, number, number][] =
 
 /** 140 stars: the three fixed ones first, most over the middle of the sky, twelve near the right edge. */
 export function makeStars(): [number, number, number][] {
-  const r = rng(1401);
+  const r = seededRandom(1401);
   const stars: [number, number, number][] = [
     [538, 46, 229],
     [539, 47, 229],

@@ -5,6 +5,7 @@ import { resolve } from "node:path";
 import { build } from "esbuild";
 import { launchChromium } from "../../tests/harness/chromium";
 import { serveDist } from "../../tests/harness/static-server";
+import { decorSheetIds } from "./decorSheet";
 
 const root = process.cwd();
 const out = resolve(root, "test-results/art");
@@ -34,18 +35,7 @@ try {
     await page.setContent("<body></body>");
     await page.addStyleTag({ content: css });
     await page.addScriptTag({ content: script });
-    const ids = [
-      "base",
-      "winter",
-      "weihnachten",
-      "silvester",
-      "valentin",
-      "ostern",
-      "fruehling",
-      "sommer",
-      "herbst",
-      "halloween",
-    ];
+    const ids = [...decorSheetIds];
     await page.evaluate(([list, f]) => window.renderDecor(list as string[], f as number), [
       ids,
       Number(process.argv[3] ?? 0),

@@ -2,6 +2,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import { PNG } from "pngjs";
+import { seededRandom } from "../../ui/theme/random";
 
 export type RGB = [number, number, number];
 
@@ -49,6 +50,15 @@ export class Raster {
       d[i + k] = ((c[k] as number) * a + (d[i + k] as number) * da * (1 - a)) / oa;
     }
     d[i + 3] = oa;
+  }
+
+  /** A five-pixel blossom or twinkle: the centre and its four neighbours. */
+  flower(x: number, y: number, petal: RGB, heart: RGB): void {
+    this.plot(x, y - 1, petal);
+    this.plot(x - 1, y, petal);
+    this.plot(x + 1, y, petal);
+    this.plot(x, y + 1, petal);
+    this.plot(x, y, heart);
   }
 
   /** Adds light (for glows painted onto opaque pixels). */
@@ -124,25 +134,13 @@ export class Raster {
   }
 }
 
-/** mulberry32: the same numbers for the same seed, so the art is reproducible. */
-export function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
-
 const BAYER = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5];
 /** Ordered-dither threshold in (0, 1) for a pixel. */
 export const bayer = (x: number, y: number) => ((BAYER[(y & 3) * 4 + (x & 3)] as number) + 0.5) / 16;
 
 /** Smooth value noise in [0, 1], periodic in x over `period` cells when given. */
 export function valueNoise(seed: number) {
-  const r = rng(seed);
+  const r = seededRandom(seed);
   const table = Float32Array.from({ length: 4096 }, r);
   const at = (ix: number, iy: number) => table[(((ix * 73856093) ^ (iy * 19349663)) >>> 0) % 4096] as number;
   const noise = (x: number, y: number, period = 0) => {

@@ -1,5 +1,6 @@
 // The sky layers of the backdrop: sky, swirl, core, glow, ring, galaxies, shooting-star trail, window glow.
-import { bayer, hex, mix, Raster, type RGB, ramp, rng, valueNoise } from "./raster";
+import { seededRandom } from "../../ui/theme/random";
+import { bayer, hex, mix, Raster, type RGB, ramp, valueNoise } from "./raster";
 
 export const SCENE_W = 1280;
 export const SCENE_H = 714;
@@ -69,7 +70,7 @@ function paintMoon(r: Raster, cx: number, cy: number, rad: number): void {
 }
 
 function paintCloud(r: Raster, cx: number, cy: number, w: number, h: number, seed: number) {
-  const rand = rng(seed);
+  const rand = seededRandom(seed);
   const lobes: [number, number, number][] = [];
   const count = Math.max(4, Math.floor(w / 4));
   for (let i = 0; i < count; i++) {
@@ -115,7 +116,7 @@ export function paintSky(): Raster {
       if (m > 0.62) r.plot(x, y, hex("#5a3f8c"), Math.floor((m - 0.62) * 10) / 10 + 0.05);
     }
   }
-  const rand = rng(5);
+  const rand = seededRandom(5);
   for (let i = 0; i < 420; i++) {
     const x = Math.floor(rand() * w);
     const y = Math.floor(rand() * rand() * 230);
@@ -160,7 +161,7 @@ export function paintSwirl(side: number): Raster {
       r.plot(x, y, mix(inner, outer, d * 1.3), a);
     }
   }
-  const rand = rng(31);
+  const rand = seededRandom(31);
   for (let i = 0; i < 260; i++) {
     const d = 0.12 + rand() * 0.85;
     const theta =
@@ -221,7 +222,7 @@ export function paintRing(side: number): Raster {
   const r = new Raster(side, side);
   const c = side / 2;
   const tilt = -0.32;
-  const rand = rng(77);
+  const rand = seededRandom(77);
   const cols = ["#c9e9ff", "#9fc9ff", "#b79cff", "#ffe6a8"].map(hex);
   for (const [rx, ry, count, alpha] of [
     [300, 78, 2600, 0.8],
@@ -252,7 +253,7 @@ export function paintGalaxy(side: number, tone: string, seed: number): Raster {
   const r = new Raster(n, n);
   const c = n / 2;
   const col = hex(tone);
-  const rand = rng(seed);
+  const rand = seededRandom(seed);
   for (let y = 0; y < n; y++) {
     for (let x = 0; x < n; x++) {
       const dx = x - c + 0.5;

@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { build } from "esbuild";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { decorSheetIds } from "../../scripts/art/decorSheet";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { DIST, type StaticServer, serveDist } from "../harness/static-server";
 
@@ -120,18 +121,7 @@ describe("the season decor", () => {
     const page = await blankPage();
     await page.setViewportSize({ width: 1280, height: 1600 });
     await page.evaluate(() => document.getElementById("scene")?.remove());
-    const ids = [
-      "base",
-      "winter",
-      "weihnachten",
-      "silvester",
-      "valentin",
-      "ostern",
-      "fruehling",
-      "sommer",
-      "herbst",
-      "halloween",
-    ];
+    const ids = [...decorSheetIds];
     expect(await page.evaluate((list) => window.renderDecor(list, 1), ids)).toBe(ids.length);
     await page.waitForTimeout(200);
     await page.screenshot({ path: resolve(out, "theme-decor.png"), fullPage: true });

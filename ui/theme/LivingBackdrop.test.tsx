@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FrameClock } from "./backdrop/loop";
+import { fakeFrameClock } from "./backdrop/fakeFrameClock";
 import { LivingBackdrop } from "./LivingBackdrop";
 
 const drawScene = vi.hoisted(() => vi.fn());
@@ -9,29 +9,7 @@ vi.mock("./backdrop/assets", () => ({
   loadSceneAssets: () => Promise.resolve({ img: {}, data: {}, stars: [], lights: [] }),
 }));
 
-function fakeClock() {
-  let time = 0;
-  let next = 1;
-  const pending = new Map<number, () => void>();
-  const clock: FrameClock = {
-    now: () => time,
-    request(step) {
-      pending.set(next, step);
-      return next++;
-    },
-    cancel: (id) => {
-      pending.delete(id);
-    },
-  };
-  const frame = (ms: number) =>
-    act(() => {
-      time += ms;
-      const steps = [...pending.values()];
-      pending.clear();
-      for (const s of steps) s();
-    });
-  return { clock, frame, pending: () => pending.size };
-}
+const fakeClock = () => fakeFrameClock(0, (run) => act(run));
 
 const times = () => drawScene.mock.calls.map((c) => c[5] as number);
 const reducedFlags = () => drawScene.mock.calls.map((c) => (c[4] as { reduced: boolean }).reduced);

@@ -1,34 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { createFrameLoop, type FrameClock } from "./loop";
-
-/** A frame clock that the test advances by hand, one animation frame at a time. */
-function fakeClock() {
-  let time = 1000;
-  let next = 1;
-  const pending = new Map<number, () => void>();
-  const clock: FrameClock = {
-    now: () => time,
-    request(step) {
-      const id = next++;
-      pending.set(id, step);
-      return id;
-    },
-    cancel: (id) => {
-      pending.delete(id);
-    },
-  };
-  const frame = (ms = 16) => {
-    time += ms;
-    const steps = [...pending.values()];
-    pending.clear();
-    for (const s of steps) s();
-  };
-  return { clock, frame, pending: () => pending.size };
-}
+import { fakeFrameClock } from "./fakeFrameClock";
+import { createFrameLoop } from "./loop";
 
 describe("createFrameLoop", () => {
   it("draws each frame at the elapsed time, stops by itself when it may not run and resumes at the present", () => {
-    const { clock, frame, pending } = fakeClock();
+    const { clock, frame, pending } = fakeFrameClock(1000);
     const drawn: number[] = [];
     let allowed = true;
     const loop = createFrameLoop(
@@ -58,7 +34,7 @@ describe("createFrameLoop", () => {
   });
 
   it("cancels its frame when disposed and never starts again", () => {
-    const { clock, frame, pending } = fakeClock();
+    const { clock, frame, pending } = fakeFrameClock(1000);
     const drawn: number[] = [];
     const loop = createFrameLoop(
       (t) => drawn.push(t),
@@ -75,7 +51,7 @@ describe("createFrameLoop", () => {
   });
 
   it("draws a single still frame on demand without running", () => {
-    const { clock, frame } = fakeClock();
+    const { clock, frame } = fakeFrameClock(1000);
     const drawn: number[] = [];
     const loop = createFrameLoop(
       (t) => drawn.push(t),
