@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppBackground } from "./AppBackground";
 import { fakeFrameClock } from "./backdrop/fakeFrameClock";
 import { LivingBackdrop } from "./LivingBackdrop";
 
@@ -9,12 +10,18 @@ vi.mock("./backdrop/assets", () => ({
   loadSceneAssets: () => Promise.resolve({ img: {}, data: {}, stars: [], lights: [] }),
 }));
 
+const env = vi.hoisted(() => ({ allowed: true, settings: null as Record<string, unknown> | null }));
+vi.mock("../core/hooks", () => ({ useAnimationsAllowed: () => env.allowed }));
+vi.mock("../core/stores", () => ({ useSettings: () => env.settings }));
+
 const fakeClock = () => fakeFrameClock(0, (run) => act(run));
 
 const times = () => drawScene.mock.calls.map((c) => c[5] as number);
 const reducedFlags = () => drawScene.mock.calls.map((c) => (c[4] as { reduced: boolean }).reduced);
 
 beforeEach(() => {
+  env.allowed = true;
+  env.settings = null;
   drawScene.mockReset();
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(
     {} as unknown as CanvasRenderingContext2D,
@@ -73,5 +80,62 @@ describe("LivingBackdrop", () => {
     frame(500);
     expect(times()).toEqual([0, 0, 0.5]);
     expect(reducedFlags()).toEqual([true, false, false]);
+  });
+});
+
+describe("AppBackground", () => {
+  const systemWish = (reduce: boolean) =>
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: reduce && query.includes("reduce") }));
+  let frames: number;
+  beforeEach(() => {
+    frames = 0;
+    systemWish(false);
+    vi.stubGlobal("requestAnimationFrame", () => ++frames);
+    vi.stubGlobal("cancelAnimationFrame", () => {});
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    [
+      "a hidden window or a running game",
+      () => {
+        env.allowed = false;
+      },
+      false,
+    ],
+    [
+      "the light look",
+      () => {
+        env.settings = { extras: { "appearance.light": true } };
+      },
+      true,
+    ],
+    [
+      "the reduce-motion setting",
+      () => {
+        env.settings = { reduce_motion: true, extras: {} };
+      },
+      true,
+    ],
+    ["the system's wish for less motion", () => systemWish(true), true],
+  ])("draws one still frame and asks for no animation frame with %s", async (_label, arrange, still) => {
+    arrange();
+    render(<AppBackground dim={false} />);
+    await act(async () => {});
+    expect(drawScene).toHaveBeenCalledTimes(1);
+    expect(reducedFlags()).toEqual([still]);
+    expect(frames).toBe(0);
+  });
+
+  it("animates once animations are allowed again", async () => {
+    env.allowed = false;
+    const view = render(<AppBackground dim={false} />);
+    await act(async () => {});
+    expect(frames).toBe(0);
+    env.allowed = true;
+    view.rerender(<AppBackground dim={false} />);
+    expect(frames).toBe(1);
   });
 });

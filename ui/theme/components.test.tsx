@@ -97,11 +97,13 @@ describe("DecorLayer", () => {
   });
 
   it.each([
-    ["the reduce setting", true, true],
-    ["a hidden window or running game", false, false],
-  ])("stands still on its first frame with %s", async (_label, reduced, allowed) => {
+    ["the reduce setting", true, true, false],
+    ["a hidden window or running game", false, false, false],
+    ["the system's wish for less motion", false, true, true],
+  ])("stands still on its first frame with %s", async (_label, reduced, allowed, systemWish) => {
     vi.useFakeTimers();
     env.allowed = allowed;
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: systemWish && query.includes("reduce") }));
     render(<DecorLayer theme={theme("weihnachten")} reduced={reduced} />);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2250);
