@@ -5,7 +5,7 @@ export const texts: Mirror<typeof de> = {
   ingame: {
     title: "New outfit from the game",
     text: "You put on “{name}” in the game. You can apply skin and clothing on the character page now.",
-    open: "Open character",
+    open: "Go to character",
     later: "Later",
   },
   current: "Current",

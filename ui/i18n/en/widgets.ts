@@ -6,5 +6,5 @@ export const texts: Mirror<typeof de> = {
   friendsSoon: "Friends, online status and chat come with part D.",
   showAll: "Show all",
   newsEmpty: "No news from Tarnic Dunel yet.",
-  toForum: "To the forum",
+  toForum: "Go to the forum",
 };
