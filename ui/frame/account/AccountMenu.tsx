@@ -1,7 +1,22 @@
+import type { KeyboardEvent } from "react";
 import { useNavigate } from "react-router";
 import { useActiveAccount, useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { Icon, PopoverMenu, SkinHead } from "../../kit";
+
+/** Arrow keys walk the entries of the open menu, as a menu does. */
+function moveFocus(e: KeyboardEvent<HTMLDivElement>): void {
+  const step = e.key === "ArrowDown" ? 1 : e.key === "ArrowUp" ? -1 : 0;
+  if (step === 0) return;
+  e.preventDefault();
+  const items = [...e.currentTarget.querySelectorAll<HTMLElement>("[role='menuitem']")];
+  const at = items.indexOf(document.activeElement as HTMLElement);
+  items[(at + step + items.length) % items.length]?.focus();
+}
+
+function focusFirst(menu: HTMLDivElement | null): void {
+  menu?.querySelector<HTMLElement>("[role='menuitem']")?.focus();
+}
 
 export function AccountMenu() {
   const { t } = useI18n();
@@ -27,7 +42,13 @@ export function AccountMenu() {
       }
     >
       {(close) => (
-        <div className="am__menu" role="menu" aria-label={t("account.menu")}>
+        <div
+          className="am__menu"
+          role="menu"
+          aria-label={t("account.menu")}
+          ref={focusFirst}
+          onKeyDown={moveFocus}
+        >
           {others.map((a) => (
             <button
               key={a.uuid}
