@@ -114,6 +114,8 @@ export function createHull(shell: Shell, options: HullOptions): Hull {
       }
       const accel = toAccelerator(key);
       if (accel === null) return `Die Taste „${key}“ lässt sich nicht als Kürzel belegen.`;
+      // Held already for this key: the shell would refuse a second registration as if it were taken.
+      if (shortcuts.get(key) === accel) return "ok";
       try {
         if (!shell.globalShortcut.register(accel, () => options.pressed(key))) {
           return `Die Taste „${key}“ ist schon von einem anderen Programm belegt.`;

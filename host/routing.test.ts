@@ -83,6 +83,7 @@ describe("core requests", () => {
       '["/home/u/clip.mp4"]',
     );
     expect(await core.request("shortcut", { accel: "F9", on: true })).toBe("ok");
+    expect(await core.request("shortcut", { accel: "F9", on: true })).toBe("ok");
     expect(await core.request("shortcut", { accel: "ctrl+shift+k", on: true })).toBe(
       "Die Taste „ctrl+shift+k“ ist schon von einem anderen Programm belegt.",
     );

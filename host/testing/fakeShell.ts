@@ -161,7 +161,8 @@ export function createFakeShell(options: FakeShellOptions) {
         record(`globalShortcut.register ${accelerator}`);
         const broken = brokenAccelerators.get(accelerator);
         if (broken !== undefined) throw new Error(broken);
-        if (refusedAccelerators.has(accelerator)) return false;
+        // The shell refuses an accelerator that is held already, by this program too.
+        if (refusedAccelerators.has(accelerator) || shortcuts.has(accelerator)) return false;
         shortcuts.set(accelerator, handler);
         return true;
       },
