@@ -1,4 +1,5 @@
 import { spawn } from "node:child_process";
+import { writeSync } from "node:fs";
 import { pathToFileURL } from "node:url";
 import {
   app,
@@ -147,8 +148,14 @@ export function electronShell(): Shell {
     spawnDetached: (command, args, options) => {
       spawn(command, args, { ...options, detached: true, stdio: "ignore" }).unref();
     },
+    // Purge mode exits right after its report line; written through a POSIX pipe as a stream, the line
+    // could still be queued when the process ends.
     writeStdout: (text) => {
-      process.stdout.write(text);
+      try {
+        writeSync(1, text);
+      } catch {
+        process.stdout.write(text);
+      }
     },
   };
 }
