@@ -34,7 +34,7 @@ body { margin: 0; background: #d8c89c var(--tex-birch) 0 0 / 128px 64px; font: 1
 .sheet { display: grid; grid-template-columns: repeat(3, 1fr); gap: 48px 56px; padding: 56px 48px; }
 .theme { display: flex; flex-direction: column; gap: 30px; }
 .theme h2 { margin: 0; font-size: 13px; color: #3a281c; }
-.panel { background: #2e2018 var(--tex-wood-dark) 0 0 / 96px 48px; border: 3px solid #221a16; padding: 16px; min-height: 54px; }
+.panel { min-height: 54px; }
 .row { display: flex; gap: 16px; align-items: center; }
 .wbtn { border: 0; padding: 0; background: none; font: inherit; color: #fff6dc; cursor: pointer; }
 .wbtn__face { display: inline-flex; gap: 8px; align-items: center; padding: 10px 18px; border: 3px solid #3a281c;
