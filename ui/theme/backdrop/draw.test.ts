@@ -1,0 +1,110 @@
+import { describe, expect, it } from "vitest";
+import type { BackdropLayer, BackdropLayout, SceneAssets, SceneImage } from "./assets";
+import { backdropLayers } from "./assets";
+import { drawScene, type SceneContext } from "./draw";
+import { createSceneMotion } from "./motion";
+
+interface Drawn {
+  layer: string;
+  args: number[];
+  alpha: number;
+  composite: string;
+}
+
+/** A 2D context that records what is drawn, with the opacity and composition in force. */
+function recordingContext() {
+  const drawn: Drawn[] = [];
+  const rects: { style: string; args: number[] }[] = [];
+  const transforms: number[][] = [];
+  const ctx = {
+    globalAlpha: 1,
+    globalCompositeOperation: "source-over",
+    imageSmoothingEnabled: false,
+    fillStyle: "",
+    setTransform: (...m: number[]) => transforms.push(m),
+    save: () => {},
+    restore: () => {},
+    translate: () => {},
+    rotate: () => {},
+    transform: () => {},
+    drawImage(img: { layer: string }, ...args: number[]) {
+      drawn.push({ layer: img.layer, args, alpha: ctx.globalAlpha, composite: ctx.globalCompositeOperation });
+    },
+    fillRect: (...args: number[]) => rects.push({ style: String(ctx.fillStyle), args }),
+  };
+  return { ctx: ctx as unknown as SceneContext, drawn, rects, transforms };
+}
+
+const data: BackdropLayout = {
+  size: [1280, 714],
+  center: [940, 224],
+  galaxies: [
+    [107, 88],
+    [423, 132],
+    [600, 100],
+  ],
+  stars: [[538, 46, 255]],
+  lights: [[900, 590, 20]],
+  chimneys: [[897, 582]],
+  cubes: [[684, 50, 26, 26, 0]],
+  cubesSize: [460, 52],
+  trees: [[0, 387, 151, 327, 0, 25, 714]],
+  treesSize: [1412, 327],
+  fog: [[468, 9, 0.5]],
+  swirl: 784,
+};
+const img = Object.fromEntries(backdropLayers.map((layer) => [layer, { layer }])) as unknown as Record<
+  BackdropLayer,
+  SceneImage
+>;
+// the star's phase puts it at full brightness at t = 0
+const assets: SceneAssets = {
+  img,
+  data,
+  stars: [{ phase: Math.PI / 2, speed: 1 }],
+  lights: [{ phase: 0, speed: 3 }],
+};
+
+describe("drawScene", () => {
+  it("paints the layers in order: sky, swirl, galaxies, ring, core, cubes, land, trees, fog, lights", () => {
+    const { ctx, drawn, rects, transforms } = recordingContext();
+    const motion = createSceneMotion(false);
+    drawScene(ctx, 1280, 780, assets, motion, 0);
+    expect(drawn.map((d) => d.layer)).toEqual([
+      "bg",
+      "swirl",
+      "gal1",
+      "gal2",
+      "gal2",
+      "ring",
+      "core",
+      "core_glow",
+      "cubes",
+      "fg",
+      "trees",
+      "fog",
+      "fog",
+      "glow",
+    ]);
+    const side = (i: number) => drawn[i]?.args[2];
+    expect([side(1), side(2), side(3), side(4), side(5), side(6)]).toEqual([784, 68, 76, 68, 700, 352]);
+    expect(drawn[7]?.alpha).toBeCloseTo(motion.coreGlow(0), 9);
+    expect(drawn.find((d) => d.layer === "fog")?.alpha).toBe(0.5);
+    expect(drawn.at(-1)?.composite).toBe("lighter");
+    expect(rects.some((r) => r.style.startsWith("rgba(235, 245, 255"))).toBe(true);
+    expect(rects.some((r) => r.style === "#c4d0e0")).toBe(true);
+    const scale = 780 / 714;
+    const { u, v } = motion.view(1280, 780, 0);
+    expect(transforms[0]).toEqual([scale, 0, 0, scale, -u * scale, -v * scale]);
+    expect(transforms.at(-1)).toEqual([1, 0, 0, 1, 0, 0]);
+  });
+
+  it("leaves out trees, stars and smoke when reduced and keeps the fog at 70 % of its opacity", () => {
+    const { ctx, drawn, rects } = recordingContext();
+    drawScene(ctx, 1280, 780, assets, createSceneMotion(true), 5);
+    expect(drawn.map((d) => d.layer)).not.toContain("trees");
+    expect(drawn.filter((d) => d.layer === "fog").map((d) => d.alpha)).toEqual([0.35, 0.35]);
+    expect(rects).toEqual([]);
+    expect(drawn.find((d) => d.layer === "glow")?.alpha).toBeCloseTo(0.55 * 0.75, 9);
+  });
+});
