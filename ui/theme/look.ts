@@ -1,10 +1,8 @@
+import { accentIds } from "../core/appearance";
 import type { ThemeLook } from "./types";
 
 export const lookVars = ["--accent", "--accent-hi", "--season-tint"] as const;
 export const maxTintAlpha = 0.5;
-
-/** The user's fixed accent choices; "season" and unknown values follow the theme. */
-export const fixedAccents = ["gold", "ice", "emerald", "ruby", "amethyst"] as const;
 
 const hex6 = /^#[0-9a-fA-F]{6}$/;
 const hex8 = /^#[0-9a-fA-F]{8}$/;
@@ -35,8 +33,9 @@ export interface ApplyLookOptions {
   accent?: string | null;
 }
 
+/** A fixed accent choice keeps its own colours; "season" and unknown values follow the theme. */
 const isFixedAccent = (accent: string | null | undefined): boolean =>
-  typeof accent === "string" && (fixedAccents as readonly string[]).includes(accent);
+  accent !== "season" && accentIds.some((id) => id === accent);
 
 function writeLook(
   element: HTMLElement,
