@@ -70,6 +70,7 @@ describe.each(sizes)("frame at $name", ({ name, width, height }) => {
       total: 1200,
     });
     desk.control.emit("warning", "Der Server startet um 20 Uhr neu – bis gleich!");
+    desk.control.emit("ingame-outfit", { id: "000000000001", name: "Ritter im Winter" });
     await desk.flush();
     await page.locator(".pop .iconbtn").nth(0).click();
     await settle(page);

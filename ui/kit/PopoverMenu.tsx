@@ -15,8 +15,14 @@ export function PopoverMenu({ label, trigger, triggerClass, className, width, ch
   const [open, setOpen] = useState(false);
   const wrap = useRef<HTMLDivElement>(null);
   const panelId = useId();
+  const button = useRef<HTMLButtonElement>(null);
   const close = useCallback(() => setOpen(false), []);
-  const z = useLayer("popover", close, open);
+  // Escape hands the focus back to the trigger, so the keyboard user stays where they were.
+  const closeByKey = useCallback(() => {
+    setOpen(false);
+    button.current?.focus();
+  }, []);
+  const z = useLayer("popover", closeByKey, open);
 
   useEffect(() => {
     if (!open) return;
@@ -30,6 +36,7 @@ export function PopoverMenu({ label, trigger, triggerClass, className, width, ch
   return (
     <div className={cx("pop", className)} ref={wrap} style={open ? { zIndex: z } : undefined}>
       <button
+        ref={button}
         type="button"
         className={triggerClass ?? "iconbtn"}
         aria-label={label}

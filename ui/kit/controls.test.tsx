@@ -88,6 +88,7 @@ describe("PopoverMenu", () => {
     fireEvent.click(trigger);
     fireEvent.keyDown(window, { key: "Escape" });
     expect(trigger).toHaveAttribute("aria-expanded", "false");
+    expect(document.activeElement).toBe(trigger);
     fireEvent.click(trigger);
     fireEvent.pointerDown(document.body);
     expect(trigger).toHaveAttribute("aria-expanded", "false");

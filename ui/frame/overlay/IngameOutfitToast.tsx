@@ -1,7 +1,9 @@
+import { createPortal } from "react-dom";
 import { useNavigate } from "react-router";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { Button } from "../../kit";
+import { toastHost } from "./toastHost";
 
 /** Offers to open the outfit that the player put on inside the game; no timer, it waits for an answer. */
 export function IngameOutfitToast() {
@@ -14,7 +16,7 @@ export function IngameOutfitToast() {
     clear();
     void navigate("/character", { state: { tab: "outfits", outfit: outfit.id } });
   };
-  return (
+  return createPortal(
     <div className="toast toast--outfit" role="status">
       <b className="toast__title">{t("character.ingame.title")}</b>
       <p className="toast__text">{t("character.ingame.text", { name: outfit.name })}</p>
@@ -24,6 +26,7 @@ export function IngameOutfitToast() {
           {t("character.ingame.later")}
         </button>
       </div>
-    </div>
+    </div>,
+    toastHost(),
   );
 }

@@ -1,6 +1,8 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import { useI18n } from "../../i18n";
 import { cx } from "../../kit";
+import { toastHost } from "./toastHost";
 
 export const toastDurationMs = 10_000;
 
@@ -32,7 +34,7 @@ export function NoticeToast({ text, onClose }: NoticeToastProps) {
     };
   }, [paused, text, onClose]);
 
-  return (
+  return createPortal(
     <div
       className="toast toast--notice"
       role="status"
@@ -49,6 +51,7 @@ export function NoticeToast({ text, onClose }: NoticeToastProps) {
         style={{ "--toast-ms": `${toastDurationMs}ms` } as CSSProperties}
         aria-hidden="true"
       />
-    </div>
+    </div>,
+    toastHost(),
   );
 }
