@@ -79,7 +79,7 @@ describe("SeasonParticles", () => {
 describe("DecorLayer", () => {
   const strips = () => root.style.getPropertyValue("--decor-panel-strips");
 
-  it("writes the 24 properties, animates the lights every 750 ms and cleans up on unmount", async () => {
+  it("writes the 24 properties, animates the lights every 750 ms, rewinds when paused and cleans up on unmount", async () => {
     vi.useFakeTimers();
     const view = render(<DecorLayer theme={theme("weihnachten")} reduced={false} />);
     await act(async () => {
@@ -91,6 +91,12 @@ describe("DecorLayer", () => {
       await vi.advanceTimersByTimeAsync(750);
     });
     expect(strips()).toContain("lights-b.png");
+    env.allowed = false; // window hidden: back to the first frame, and no further steps
+    view.rerender(<DecorLayer theme={theme("weihnachten")} reduced={false} />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1500);
+    });
+    expect(strips()).toContain("lights-a.png");
     view.unmount();
     expect(strips()).toBe("");
     expect(root.style.getPropertyValue("--decor-footer-corners-h")).toBe("");
