@@ -3,7 +3,7 @@ import { loadSceneAssets } from "../../ui/theme/backdrop/assets";
 import { drawScene } from "../../ui/theme/backdrop/draw";
 import { createSceneMotion } from "../../ui/theme/backdrop/motion";
 import { decorStyleVars, normalizeDecor } from "../../ui/theme/decor";
-import { decorLookup, loadDecorImages } from "../../ui/theme/decorImages";
+import { decorLookup, loadDecorImages, loadDecorIndex, mirrorImage } from "../../ui/theme/decorImages";
 import { lookStyleVars } from "../../ui/theme/look";
 import { describeTheme, findTheme } from "../../ui/theme/scheduler";
 import { installTextures } from "../../ui/theme/textures";
@@ -100,12 +100,8 @@ declare global {
   }
 }
 
-/** Paints the textures as the page does and reads one back pixel by pixel. */
-window.decodeTexture = async (property) => {
-  installTextures();
-  const value = document.documentElement.style.getPropertyValue(property);
-  const url = /^url\((.*)\)$/.exec(value)?.[1];
-  if (!url) return null;
+/** Reads a picture back pixel by pixel, as "#rrggbb" texts, top row first. */
+async function decodeImage(url: string): Promise<{ w: number; h: number; rows: string[][] } | null> {
   const img = new Image();
   img.src = url;
   await img.decode();
@@ -125,4 +121,30 @@ window.decodeTexture = async (property) => {
     rows.push(row);
   }
   return { w: canvas.width, h: canvas.height, rows };
+}
+
+/** Paints the textures as the page does and reads one back pixel by pixel. */
+window.decodeTexture = async (property) => {
+  installTextures();
+  const value = document.documentElement.style.getPropertyValue(property);
+  const url = /^url\((.*)\)$/.exec(value)?.[1];
+  return url ? decodeImage(url) : null;
+};
+
+declare global {
+  interface Window {
+    mirrorDecor(name: string): Promise<{ plain: string[][]; mirrored: string[][] } | null>;
+  }
+}
+
+/** A built-in decor picture and its mirrored copy, as the decor layer makes it for a flipped corner. */
+window.mirrorDecor = async (name) => {
+  const index = await loadDecorIndex();
+  const size = Object.hasOwn(index, name) ? index[name] : undefined;
+  if (!size) return null;
+  const url = `/img/decor/${name}.png`;
+  const flipped = await mirrorImage(url, size[0], size[1]);
+  const plain = await decodeImage(url);
+  const mirrored = flipped ? await decodeImage(flipped) : null;
+  return plain && mirrored ? { plain: plain.rows, mirrored: mirrored.rows } : null;
 };

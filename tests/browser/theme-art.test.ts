@@ -117,6 +117,16 @@ describe("the season decor", () => {
     await page.close();
   });
 
+  it("mirrors a picture for a flipped corner column by column", async () => {
+    const page = await blankPage();
+    const pair = await page.evaluate(() => window.mirrorDecor("pumpkin"));
+    expect(pair).not.toBeNull();
+    expect(pair?.mirrored).toHaveLength(12);
+    expect(pair?.mirrored).toEqual(pair?.plain.map((row) => [...row].reverse()));
+    expect(pair?.mirrored).not.toEqual(pair?.plain);
+    await page.close();
+  });
+
   it("shows every theme's decor on one sheet", async () => {
     const page = await blankPage();
     await page.setViewportSize({ width: 1280, height: 1600 });

@@ -1,5 +1,6 @@
 import { type DecorLookup, type DecorPicture, decorSlots, isDecorName, normalizeDecor } from "./decor";
 import { requestThemeImage } from "./log";
+import { makeCanvas } from "./random";
 import type { DecorImg, DecorIndex, Theme, ThemeImage } from "./types";
 
 export const decorIndexUrl = "/img/decor/index.json";
@@ -54,14 +55,8 @@ export function mirrorImage(url: string, width: number, height: number): Promise
     const img = new Image();
     img.onload = () => {
       try {
-        const canvas = document.createElement("canvas");
-        canvas.width = width;
-        canvas.height = height;
-        const ctx = canvas.getContext("2d");
-        if (!ctx) {
-          resolve(null);
-          return;
-        }
+        // makeCanvas throws without 2D drawing; that counts as a failed mirror
+        const { canvas, ctx } = makeCanvas(width, height);
         ctx.translate(width, 0);
         ctx.scale(-1, 1);
         ctx.drawImage(img, 0, 0);
