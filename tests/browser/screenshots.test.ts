@@ -76,6 +76,10 @@ describe.each(sizes)("frame at $name", ({ name, width, height }) => {
     await settle(page);
     await page.screenshot({ path: shot("tasks-and-toast") });
     await page.keyboard.press("Escape");
+    await page.goto(`${server.url}#/instances/tarnic-dunel/mods`);
+    await page.locator(".crumbs").waitFor();
+    await settle(page);
+    await page.screenshot({ path: shot("instance-crumbs") });
     await page.keyboard.press("Control+k");
     await page.getByRole("combobox").waitFor();
     await settle(page);

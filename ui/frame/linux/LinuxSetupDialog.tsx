@@ -127,10 +127,7 @@ export function LinuxSetupDialog() {
         <Button size="sm" label={t("linuxSetup.change")} disabled={busy} onClick={() => void pick()} />
       </div>
       <div className="linux__row">
-        <Toggle bare checked={menu} onChange={setMenu} label={t("linuxSetup.menu")} />
-        <span className="linux__label" aria-hidden="true">
-          {t("linuxSetup.menu")}
-        </span>
+        <Toggle checked={menu} onChange={setMenu} label={t("linuxSetup.menu")} disabled={busy} />
       </div>
       {error && (
         <p className="linux__error" role="alert">
