@@ -80,7 +80,7 @@ async function main(): Promise<void> {
         ratio(median(bootL), median(bootB)),
       ],
       ["initial JS, gzipped", kb(sizeL.js), kb(sizeB.js), ratio(sizeL.js, sizeB.js)],
-      ["initial CSS, gzipped", kb(sizeL.css), kb(sizeB.css), ratio(sizeL.css, Math.max(sizeB.css, 1))],
+      ["initial CSS, gzipped", kb(sizeL.css), kb(sizeB.css), ratio(sizeL.css, sizeB.css)],
       ["CPU per second, play page shown", ms(shown), ms(shownB), ratio(shown, shownB)],
       [`CPU per second, hidden (${how})`, ms(hidden), ms(shownB), ratio(hidden, shownB)],
       ["JS heap after boot", kb(heapL), kb(heapB), ratio(heapL, heapB)],
