@@ -49,6 +49,10 @@ export function SegmentedControl<Id extends string = string>({
             onChange={() => {
               if (!o.disabled) onChange?.(o.id);
             }}
+            // A checked radio sends no change event; a click on the chosen option still reports it.
+            onClick={() => {
+              if (!o.disabled && o.id === value) onChange?.(o.id);
+            }}
           />
           {o.icon && <Icon name={o.icon} size={14} />}
           {!o.iconOnly && <span className="seg__label">{o.label}</span>}
