@@ -138,3 +138,21 @@ describe("the season decor", () => {
     await page.close();
   });
 });
+
+describe("the pixel font", () => {
+  it("loads the bundled display face in both weights, with the umlauts and quotes of the texts", async () => {
+    const page = await blankPage();
+    const faces = await page.evaluate(async () => {
+      const text = "Übersicht „Schlösser“ – Größe…";
+      const loaded = await Promise.all([
+        document.fonts.load(`400 16px "Tarnic Pixel"`, text),
+        document.fonts.load(`800 16px "Tarnic Pixel"`, text),
+      ]);
+      return loaded.map((list) => list.length);
+    });
+    expect(faces).toEqual([1, 1]);
+    const licence = await page.evaluate(async () => (await fetch("/fonts/OFL.txt")).text());
+    expect(licence).toContain("SIL Open Font License");
+    await page.close();
+  });
+});
