@@ -65,6 +65,20 @@ describe("the dialog stack", () => {
     expect(outer).toHaveBeenCalledTimes(1);
   });
 
+  it("stacks a dialog above its parent also when both appear in the same render", () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    render(
+      <Modal title="Außen" onClose={outer}>
+        <Modal title="Innen" onClose={inner} />
+      </Modal>,
+    );
+    expect(zOf("Innen")).toBeGreaterThan(zOf("Außen"));
+    pressEscape();
+    expect(inner).toHaveBeenCalledTimes(1);
+    expect(outer).not.toHaveBeenCalled();
+  });
+
   it("keeps an alert dialog above a normal one opened after it", () => {
     const alertClose = vi.fn();
     const normalClose = vi.fn();

@@ -21,7 +21,7 @@ export function Modal({ title, tone = "default", small, alert, onClose, footer, 
   const { t } = useI18n();
   const titleId = useId();
   const card = useRef<HTMLDivElement>(null);
-  const z = useLayer(alert ? "alert" : "dialog", onClose ?? null);
+  const layer = useLayer(alert ? "alert" : "dialog", onClose ?? null);
 
   useLayoutEffect(() => {
     const target = card.current?.querySelector<HTMLElement>(firstFocus);
@@ -54,16 +54,16 @@ export function Modal({ title, tone = "default", small, alert, onClose, footer, 
     className: cx("modal", alert && "modal--alert"),
     "aria-modal": true,
     "aria-labelledby": titleId,
-    style: { zIndex: z },
+    style: { zIndex: layer.z },
   } as const;
-  const layer = alert ? (
+  const view = alert ? (
     <div role="alertdialog" {...shared}>
-      {cardView}
+      {layer.provide(cardView)}
     </div>
   ) : (
     <div role="dialog" {...shared}>
-      {cardView}
+      {layer.provide(cardView)}
     </div>
   );
-  return typeof document === "undefined" ? layer : createPortal(layer, document.body);
+  return typeof document === "undefined" ? view : createPortal(view, document.body);
 }

@@ -22,7 +22,7 @@ export function PopoverMenu({ label, trigger, triggerClass, className, width, ch
     setOpen(false);
     button.current?.focus();
   }, []);
-  const z = useLayer("popover", closeByKey, open);
+  const layer = useLayer("popover", closeByKey, open);
 
   useEffect(() => {
     if (!open) return;
@@ -34,7 +34,7 @@ export function PopoverMenu({ label, trigger, triggerClass, className, width, ch
   }, [open]);
 
   return (
-    <div className={cx("pop", className)} ref={wrap} style={open ? { zIndex: z } : undefined}>
+    <div className={cx("pop", className)} ref={wrap} style={open ? { zIndex: layer.z } : undefined}>
       <button
         ref={button}
         type="button"
@@ -49,7 +49,7 @@ export function PopoverMenu({ label, trigger, triggerClass, className, width, ch
       </button>
       {open && (
         <div className="pop__panel" id={panelId} style={width ? { width } : undefined}>
-          {children(close)}
+          {layer.provide(children(close))}
         </div>
       )}
     </div>

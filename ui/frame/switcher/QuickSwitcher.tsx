@@ -82,7 +82,7 @@ function SwitcherDialog({ tab, onAsk }: { tab: SwitcherTab; onAsk: (version: str
   const [index, setIndex] = useState(0);
   const input = useRef<HTMLInputElement>(null);
   const listId = useId();
-  const z = useLayer("switcher", close);
+  const layer = useLayer("switcher", close);
 
   useEffect(() => {
     void tab;
@@ -145,82 +145,84 @@ function SwitcherDialog({ tab, onAsk }: { tab: SwitcherTab; onAsk: (version: str
       role="dialog"
       aria-modal="true"
       aria-label={t("switcher.title")}
-      style={{ zIndex: z }}
+      style={{ zIndex: layer.z }}
       onPointerDown={(e) => {
         if (e.target === e.currentTarget) close();
       }}
     >
-      <div className="switcher__card">
-        <div className="switcher__head">
-          <div className="tabs switcher__tabs" role="tablist" aria-label={t("switcher.title")}>
-            {(["instances", "versions"] as const).map((id) => (
-              <button
-                key={id}
-                type="button"
-                role="tab"
-                aria-selected={tab === id}
-                className={cx("tabs__tab", tab === id && "is-active")}
-                onClick={() => useSwitcherStore.getState().open(id)}
-              >
-                {t(`switcher.${id}`)}
-              </button>
-            ))}
+      {layer.provide(
+        <div className="switcher__card">
+          <div className="switcher__head">
+            <div className="tabs switcher__tabs" role="tablist" aria-label={t("switcher.title")}>
+              {(["instances", "versions"] as const).map((id) => (
+                <button
+                  key={id}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === id}
+                  className={cx("tabs__tab", tab === id && "is-active")}
+                  onClick={() => useSwitcherStore.getState().open(id)}
+                >
+                  {t(`switcher.${id}`)}
+                </button>
+              ))}
+            </div>
+            <kbd className="switcher__key">Strg K</kbd>
           </div>
-          <kbd className="switcher__key">Strg K</kbd>
-        </div>
-        <input
-          ref={input}
-          className="switcher__input"
-          type="text"
-          role="combobox"
-          aria-autocomplete="list"
-          aria-expanded={rows.length > 0}
-          aria-controls={rows.length > 0 ? listId : undefined}
-          aria-activedescendant={highlight >= 0 ? optionId(highlight) : undefined}
-          aria-label={placeholder}
-          placeholder={placeholder}
-          value={query}
-          onChange={(e) => {
-            setQuery(e.currentTarget.value);
-            setIndex(0);
-          }}
-          onKeyDown={onKeyDown}
-        />
-        {rows.length > 0 ? (
-          <div className="switcher__list" role="listbox" id={listId} aria-label={t("switcher.title")}>
-            {rows.map((row, at) => (
-              <div
-                key={row.key}
-                tabIndex={-1}
-                id={optionId(at)}
-                role="option"
-                aria-selected={at === highlight}
-                className={cx("switcher__row", at === highlight && "is-active")}
-                onMouseMove={() => at !== highlight && setIndex(at)}
-                onClick={() => choose(at)}
-                onKeyDown={(e) => {
-                  if (e.key === "Enter") choose(at);
-                }}
-              >
-                {"instance" in row ? (
-                  <InstanceRow instance={row.instance} recommended={recommended} />
-                ) : (
-                  <>
-                    <b className="switcher__name">Minecraft {row.version}</b>
-                    {row.version === recommended && (
-                      <small className="switcher__meta">{t("play.recommended")}</small>
-                    )}
-                  </>
-                )}
-              </div>
-            ))}
-          </div>
-        ) : (
-          <p className="switcher__empty">
-            {tab === "instances" ? t("switcher.noInstances") : t("switcher.noVersions")}
-          </p>
-        )}
-      </div>
+          <input
+            ref={input}
+            className="switcher__input"
+            type="text"
+            role="combobox"
+            aria-autocomplete="list"
+            aria-expanded={rows.length > 0}
+            aria-controls={rows.length > 0 ? listId : undefined}
+            aria-activedescendant={highlight >= 0 ? optionId(highlight) : undefined}
+            aria-label={placeholder}
+            placeholder={placeholder}
+            value={query}
+            onChange={(e) => {
+              setQuery(e.currentTarget.value);
+              setIndex(0);
+            }}
+            onKeyDown={onKeyDown}
+          />
+          {rows.length > 0 ? (
+            <div className="switcher__list" role="listbox" id={listId} aria-label={t("switcher.title")}>
+              {rows.map((row, at) => (
+                <div
+                  key={row.key}
+                  tabIndex={-1}
+                  id={optionId(at)}
+                  role="option"
+                  aria-selected={at === highlight}
+                  className={cx("switcher__row", at === highlight && "is-active")}
+                  onMouseMove={() => at !== highlight && setIndex(at)}
+                  onClick={() => choose(at)}
+                  onKeyDown={(e) => {
+                    if (e.key === "Enter") choose(at);
+                  }}
+                >
+                  {"instance" in row ? (
+                    <InstanceRow instance={row.instance} recommended={recommended} />
+                  ) : (
+                    <>
+                      <b className="switcher__name">Minecraft {row.version}</b>
+                      {row.version === recommended && (
+                        <small className="switcher__meta">{t("play.recommended")}</small>
+                      )}
+                    </>
+                  )}
+                </div>
+              ))}
+            </div>
+          ) : (
+            <p className="switcher__empty">
+              {tab === "instances" ? t("switcher.noInstances") : t("switcher.noVersions")}
+            </p>
+          )}
+        </div>,
+      )}
     </div>
   );
 }
