@@ -131,6 +131,26 @@ describe("Modal focus on opening", () => {
     expect(document.activeElement).toBe(screen.getByRole(name === "Name" ? "textbox" : "button", { name }));
   });
 
+  it("keeps Tab inside the card and gives the focus back when it closes", () => {
+    const opener = document.createElement("button");
+    document.body.append(opener);
+    opener.focus();
+    const { unmount } = render(
+      <Modal title="T" onClose={() => {}} footer={<Button label="OK" />}>
+        <input aria-label="Name" />
+      </Modal>,
+    );
+    const ok = screen.getByRole("button", { name: "OK" });
+    ok.focus();
+    fireEvent.keyDown(ok, { key: "Tab" });
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Schließen" }));
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: "Tab", shiftKey: true });
+    expect(document.activeElement).toBe(ok);
+    unmount();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
   it("leaves the focus alone when every foot button is disabled", () => {
     const outside = document.createElement("button");
     document.body.append(outside);
