@@ -1,8 +1,15 @@
 import type { TarnicBridge, Unsubscribe } from "../../contract/bridge";
 import type { ErrorWire } from "../../contract/ipc";
-import { type Args, type CommandName, type NoArgs, PREVIEW_UNAVAILABLE, type Result } from "./commands";
+import {
+  type Args,
+  type CommandName,
+  type NoArgs,
+  PREVIEW_UNAVAILABLE,
+  type PreviewHandlers,
+  type Result,
+} from "./commands";
 import type { EventMap, EventName } from "./events";
-import { previewHandlers } from "./preview";
+import { loadedPreviewHandlers, loadPreviewHandlers } from "./preview/lazy";
 
 // The page's only road to the native core. The bridge global is read here and nowhere else.
 
@@ -40,9 +47,35 @@ export async function invokeCore<K extends CommandName>(
 
 type LooseHandler = (args: Record<string, unknown>) => unknown;
 
-/** The preview backend's answer. The handler runs inside the call, so its state change precedes the caller's next step. */
-export async function invokeDemo(command: string, args: Record<string, unknown>): Promise<unknown> {
-  const table = previewHandlers as unknown as Record<string, LooseHandler | undefined>;
+// Commands waiting for the preview table; later ones queue behind them so answers keep their order.
+let waitingForPreview = 0;
+
+/**
+ * The preview backend's answer. Once the backend has arrived the handler runs inside the call, so its
+ * state change precedes the caller's next step; the first commands wait for it to be fetched.
+ */
+export function invokeDemo(command: string, args: Record<string, unknown>): Promise<unknown> {
+  const table = waitingForPreview === 0 ? loadedPreviewHandlers() : null;
+  if (table) return answerDemo(table, command, args);
+  waitingForPreview += 1;
+  return loadPreviewHandlers().then(
+    (loaded) => {
+      waitingForPreview -= 1;
+      return answerDemo(loaded, command, args);
+    },
+    (failure: unknown) => {
+      waitingForPreview -= 1;
+      throw asErrorWire(failure);
+    },
+  );
+}
+
+async function answerDemo(
+  handlers: PreviewHandlers,
+  command: string,
+  args: Record<string, unknown>,
+): Promise<unknown> {
+  const table = handlers as unknown as Record<string, LooseHandler | undefined>;
   const handler = Object.hasOwn(table, command) ? table[command] : undefined;
   if (!handler) throw { message: PREVIEW_UNAVAILABLE } satisfies ErrorWire;
   try {

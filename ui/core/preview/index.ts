@@ -1,6 +1,7 @@
 import { COMMAND_NAMES, DESKTOP_ONLY, type PreviewCommand, type PreviewHandlers } from "../commands";
 import { createPreviewBackend, type PreviewBackend } from "./backend";
 import { cryptoBytes } from "./env";
+import { registerPreviewHandlers } from "./lazy";
 
 // Browser-preview backend: answers core commands from demo state when the page runs without the host.
 export { createPreviewBackend, type PreviewBackend } from "./backend";
@@ -33,3 +34,5 @@ export const previewHandlers: PreviewHandlers = Object.fromEntries(
     (args: unknown) => (page().handlers[name] as (a: unknown) => unknown)(args),
   ]),
 ) as unknown as PreviewHandlers;
+
+registerPreviewHandlers(previewHandlers);
