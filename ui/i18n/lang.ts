@@ -1,4 +1,5 @@
 import { create } from "zustand";
+import { hasCatalog, loadCatalog } from "./catalogs";
 import type { Lang } from "./types";
 
 interface LangState {
@@ -12,8 +13,36 @@ function isLang(code: unknown): code is Lang {
   return code === "de" || code === "en";
 }
 
+// The language last asked for, and the switch still waiting for its catalogue.
+let wanted: Lang = "de";
+let switching: Promise<void> = Promise.resolve();
+
+/**
+ * Switches the interface language. A catalogue not yet fetched is fetched first, and the texts change
+ * when it has arrived (unless another language was asked for meanwhile); until then the old language
+ * stays. If the fetch fails the interface keeps speaking the language it has.
+ */
 export function setUiLanguage(code: string): void {
-  useLangStore.setState({ lang: isLang(code) ? code : "de" });
+  const lang: Lang = isLang(code) ? code : "de";
+  wanted = lang;
+  if (hasCatalog(lang)) {
+    useLangStore.setState({ lang });
+    switching = Promise.resolve();
+    return;
+  }
+  switching = loadCatalog(lang).then(
+    () => {
+      if (wanted === lang) useLangStore.setState({ lang });
+    },
+    (failure: unknown) => {
+      console.warn(`[i18n] Texte für „${lang}“ nicht geladen`, failure);
+    },
+  );
+}
+
+/** Settles once the language last asked for speaks (or could not be fetched); never fails. */
+export function uiLanguageSettled(): Promise<void> {
+  return switching;
 }
 
 /** "de"/"en" stand as they are; anything else (also "auto") follows the system locale. */

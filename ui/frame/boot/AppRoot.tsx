@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { RouterProvider } from "react-router";
 import { toErrorWire } from "../../core/client";
 import { useLauncherStore } from "../../core/stores/launcher";
-import { useLangStore } from "../../i18n";
+import { uiLanguageSettled, useLangStore } from "../../i18n";
 import { LinuxSetupDialog } from "../linux/LinuxSetupDialog";
 import { appRouter } from "../routes";
 import { BootScreen } from "./BootScreen";
@@ -40,6 +40,8 @@ export function AppRoot() {
         if (!mounted) return;
         setStep("online");
         await store.loadVersions();
+        // An English interface waits for its texts, so the first screen never appears in German.
+        await uiLanguageSettled();
       } catch (failure) {
         if (mounted) setError(toErrorWire(failure).message);
         return;
