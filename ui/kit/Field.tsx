@@ -1,28 +1,20 @@
-import { type ReactNode, useId } from "react";
+import type { ReactNode } from "react";
 
 export interface FieldProps {
   label: ReactNode;
   hint?: ReactNode;
-  error?: ReactNode;
-  /** Receives the id that the label points at; put it on the input. */
-  children: (id: string) => ReactNode;
+  /** The input; the label element wraps it, so clicking the label focuses it. */
+  children: ReactNode;
 }
 
-/** A labelled form row with an optional hint and an error line under the control. */
-export function Field({ label, hint, error, children }: FieldProps) {
-  const id = useId();
+/** A labelled input with an optional hint under it. */
+export function Field({ label, hint, children }: FieldProps) {
   return (
-    <div className="field">
-      <label className="field__label" htmlFor={id}>
-        {label}
-      </label>
-      {children(id)}
-      {hint != null && <small className="field__hint">{hint}</small>}
-      {error != null && error !== "" && (
-        <small className="field__error" role="alert">
-          {error}
-        </small>
-      )}
-    </div>
+    // biome-ignore lint/a11y/noLabelWithoutControl: the control is the wrapped child
+    <label className="field">
+      <span className="field__label">{label}</span>
+      {children}
+      {hint ? <span className="field__hint">{hint}</span> : null}
+    </label>
   );
 }

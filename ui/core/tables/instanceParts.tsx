@@ -18,29 +18,7 @@ export function Chip({
   );
 }
 
-/**
- * A labelled input of the instance screens; the label element wraps the input, so clicking the label
- * focuses it. Its own class block keeps it apart from the kit's form row, which points its label at
- * the control by id instead.
- */
-export function Field({
-  label,
-  hint,
-  children,
-}: {
-  label: ReactNode;
-  hint?: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    // biome-ignore lint/a11y/noLabelWithoutControl: the control is the wrapped child
-    <label className="ifield">
-      <span className="ifield__label">{label}</span>
-      {children}
-      {hint ? <span className="ifield__hint">{hint}</span> : null}
-    </label>
-  );
-}
+export { Field } from "../../kit/Field";
 
 export function EmptyNote({ children }: { children?: ReactNode }) {
   return <p className="hint addons__empty">{children}</p>;

@@ -48,11 +48,9 @@ describe("small instance parts", () => {
     );
     await userEvent.click(screen.getByText("Name"));
     expect(screen.getByRole("textbox", { name: /Name/ })).toHaveFocus();
-    expect(screen.getByText("Name")).toHaveClass("ifield__label");
-    expect(screen.getByText("Bis 40 Zeichen")).toHaveClass("ifield__hint");
-    // Not the kit's form row, which carries the class block "field".
-    expect(screen.getByText("Name").closest("label")).toHaveClass("ifield");
-    expect(document.querySelector(".field")).toBeNull();
+    expect(screen.getByText("Name")).toHaveClass("field__label");
+    expect(screen.getByText("Bis 40 Zeichen")).toHaveClass("field__hint");
+    expect(screen.getByText("Name").closest("label")).toHaveClass("field");
   });
 
   it("Chip carries its tone and tooltip", () => {
