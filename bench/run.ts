@@ -6,7 +6,7 @@ import { bootMs, cpuPerSecond, heapBytes, hidePage, initialBytes, median } from 
 
 // Builds the launcher page and a blank page the same way, then measures both in headless Chromium:
 // boot time to the first usable screen (?demo: the play page), initial JS and CSS gzipped, main-thread
-// time per second while hidden and while the play page is shown, and the JS heap after boot.
+// time per second while hidden, while the play page (with the living scene) and while a covered page is shown, and the JS heap after boot.
 
 // Run from the package folder (npm run bench); the script itself is bundled elsewhere first.
 const ROOT = process.cwd();
@@ -56,6 +56,17 @@ async function main(): Promise<void> {
     await page.waitForTimeout(2500);
     const heapL = await heapBytes(cdp);
     const shown = await cpuPerSecond(page, cdp, IDLE_SECONDS);
+    // Under a page with the birch background the scene is covered, so nothing should animate there.
+    await page.evaluate(() => {
+      window.location.hash = "#/news";
+    });
+    await page.waitForSelector(".shell__main--news");
+    await page.waitForTimeout(1000);
+    const covered = await cpuPerSecond(page, cdp, IDLE_SECONDS);
+    await page.evaluate(() => {
+      window.location.hash = "#/";
+    });
+    await page.waitForSelector(".shell__main--play");
     const how = await hidePage(chrome.context, page);
     await page.waitForTimeout(1500);
     const hidden = await cpuPerSecond(page, cdp, IDLE_SECONDS);
@@ -82,6 +93,7 @@ async function main(): Promise<void> {
       ["initial JS, gzipped", kb(sizeL.js), kb(sizeB.js), ratio(sizeL.js, sizeB.js)],
       ["initial CSS, gzipped", kb(sizeL.css), kb(sizeB.css), ratio(sizeL.css, sizeB.css)],
       ["CPU per second, play page shown", ms(shown), ms(shownB), ratio(shown, shownB)],
+      ["CPU per second, news page shown", ms(covered), ms(shownB), ratio(covered, shownB)],
       [`CPU per second, hidden (${how})`, ms(hidden), ms(shownB), ratio(hidden, shownB)],
       ["JS heap after boot", kb(heapL), kb(heapB), ratio(heapL, heapB)],
     ];

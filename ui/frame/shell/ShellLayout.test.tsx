@@ -108,6 +108,19 @@ describe("the shell layout", () => {
     expect(document.querySelector(".shell--intro")).toBeNull();
   });
 
+  it("mounts the living backdrop under the play page only, where the birch lets it through", async () => {
+    useLauncherStore.setState({ snap: makeSnapshot() });
+    const router = mount("/settings/general");
+    const canvas = () => document.querySelector(".bg canvas");
+    expect(canvas()).toBeNull();
+    expect(document.querySelector(".bg__shade--full")).not.toBeNull();
+    await act(() => router.navigate("/"));
+    expect(canvas()).not.toBeNull();
+    expect(document.querySelector(".bg__shade--full")).toBeNull();
+    await act(() => router.navigate("/settings/accounts"));
+    expect(canvas()).toBeNull();
+  });
+
   it("marks the play entry active only on the play page", () => {
     useLauncherStore.setState({ snap: makeSnapshot() });
     mount("/settings/general");

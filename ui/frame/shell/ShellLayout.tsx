@@ -63,7 +63,9 @@ export function ShellLayout() {
 
   return (
     <>
-      <AppBackground dim />
+      {/* The birch covers the window except on the play page, whose main area lets the scene through:
+          only there is the living backdrop mounted and animated. */}
+      <AppBackground dim={segment !== "play"} />
       <SeasonParticles kind={describeTheme(themeId, bundle).particle} />
       <DecorLayer theme={theme} reduced={settings?.reduce_motion ?? false} />
       <div className={cx("shell", intro && "shell--intro")}>
