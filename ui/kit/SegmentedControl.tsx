@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { cx } from "./cx";
 import { Icon, type IconName } from "./icons";
 
@@ -29,25 +29,35 @@ export function SegmentedControl<Id extends string = string>({
   onChange,
   options,
 }: SegmentedControlProps<Id>) {
+  const name = useId();
   return (
     <div className="seg" role="radiogroup" aria-label={label}>
       {options.map((o) => (
-        <button
+        <label
           key={o.id}
-          type="button"
-          role="radio"
-          aria-checked={o.id === value}
-          aria-label={o.iconOnly ? o.label : undefined}
           title={o.title ?? (o.iconOnly ? o.label : undefined)}
-          disabled={o.disabled}
-          className={cx("seg__opt", o.id === value && "is-active")}
-          // The chosen option reports a click as well, like every other one.
-          onClick={o.disabled ? undefined : () => onChange?.(o.id)}
+          className={cx("seg__opt", o.id === value && "is-active", o.disabled && "is-disabled")}
         >
+          <input
+            type="radio"
+            className="seg__input"
+            name={name}
+            value={o.id}
+            checked={o.id === value}
+            disabled={o.disabled}
+            aria-label={o.iconOnly ? o.label : undefined}
+            onChange={() => {
+              if (!o.disabled) onChange?.(o.id);
+            }}
+            // A checked radio sends no change event; a click on the chosen option still reports it.
+            onClick={() => {
+              if (!o.disabled && o.id === value) onChange?.(o.id);
+            }}
+          />
           {o.icon && <Icon name={o.icon} size={14} />}
           {!o.iconOnly && <span className="seg__label">{o.label}</span>}
           {hasBadge(o.badge) && <span className="seg__badge">{o.badge}</span>}
-        </button>
+        </label>
       ))}
     </div>
   );

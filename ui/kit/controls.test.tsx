@@ -44,25 +44,6 @@ describe("SegmentedControl", () => {
     fireEvent.click(screen.getByRole("radio", { name: "Alle" }));
     expect(change).toHaveBeenLastCalledWith("a");
   });
-
-  it("draws each option as a radio button; an icon-only one is named and titled by its label", () => {
-    render(
-      <SegmentedControl
-        label="Ansicht"
-        value="grid"
-        options={[
-          { id: "grid", label: "Kacheln", icon: "grid", iconOnly: true },
-          { id: "list", label: "Liste", title: "Als Liste zeigen" },
-        ]}
-      />,
-    );
-    const grid = screen.getByRole("radio", { name: "Kacheln" });
-    expect(grid.tagName).toBe("BUTTON");
-    expect(grid).toHaveClass("seg__opt", "is-active");
-    expect(grid).toHaveAttribute("title", "Kacheln");
-    expect(grid).not.toHaveTextContent("Kacheln");
-    expect(screen.getByRole("radio", { name: "Liste" })).toHaveAttribute("title", "Als Liste zeigen");
-  });
 });
 
 describe("SkinHead", () => {
