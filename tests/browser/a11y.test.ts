@@ -1,24 +1,12 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
+import { describe, expect, it } from "vitest";
 import { openDesktopPage } from "../harness/desktop";
-import { type StaticServer, serveDist } from "../harness/static-server";
-import { type CoreSetup, preparedCore, waitForFrame, waitForIntro } from "./frame";
+import { type CoreSetup, preparedCore, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
 
 // Accessibility scans of the frame in both languages: no serious or critical finding.
 
-let server: StaticServer;
-let chrome: LaunchedBrowser;
-
-beforeAll(async () => {
-  server = await serveDist();
-  chrome = await launchChromium();
-});
-afterAll(async () => {
-  await chrome?.close();
-  await server?.close();
-});
+const served = serveAndLaunch();
 
 async function seriousFindings(page: Page): Promise<string[]> {
   // Let opening animations end: axe measures colours as they are painted.
@@ -30,7 +18,9 @@ async function seriousFindings(page: Page): Promise<string[]> {
 }
 
 async function open(setup: CoreSetup): Promise<Page> {
-  const { page } = await openDesktopPage(chrome.context, server.url, { ...(await preparedCore(setup)) });
+  const { page } = await openDesktopPage(served.chrome.context, served.server.url, {
+    ...(await preparedCore(setup)),
+  });
   await waitForFrame(page);
   await waitForIntro(page).catch(() => undefined);
   return page;

@@ -1,25 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
+import { describe, expect, it } from "vitest";
 import { openDesktopPage } from "../harness/desktop";
-import { type StaticServer, serveDist } from "../harness/static-server";
-import { preparedCore, waitForFrame } from "./frame";
+import { preparedCore, serveAndLaunch, waitForFrame } from "./frame";
 
-let server: StaticServer;
-let chrome: LaunchedBrowser;
-
-beforeAll(async () => {
-  server = await serveDist();
-  chrome = await launchChromium();
-});
-afterAll(async () => {
-  await chrome?.close();
-  await server?.close();
-});
+const served = serveAndLaunch();
 
 describe("preview road", () => {
   it("starts at the login wall without a switch, with no shell marker", async () => {
-    const page = await chrome.context.newPage();
-    await page.goto(server.url);
+    const page = await served.chrome.context.newPage();
+    await page.goto(served.server.url);
     await waitForFrame(page);
     await expect.poll(() => page.getByRole("heading", { level: 1 }).first().textContent()).toBeTruthy();
     expect(await page.locator(".wall").count()).toBe(1);
@@ -29,8 +17,8 @@ describe("preview road", () => {
   });
 
   it("shows the play page and the demo player's account menu with ?demo", async () => {
-    const page = await chrome.context.newPage();
-    await page.goto(`${server.url}?demo`);
+    const page = await served.chrome.context.newPage();
+    await page.goto(`${served.server.url}?demo`);
     await waitForFrame(page);
     await page.locator("[data-placeholder='PlayPage']").waitFor();
     expect(await page.locator(".acct__name").textContent()).toBe("DemoSpieler");
@@ -43,8 +31,8 @@ describe("preview road", () => {
   });
 
   it("opens the onboarding route with ?onboarding", async () => {
-    const page = await chrome.context.newPage();
-    await page.goto(`${server.url}?onboarding`);
+    const page = await served.chrome.context.newPage();
+    await page.goto(`${served.server.url}?onboarding`);
     await page.locator("[data-placeholder='OnboardingPage']").waitFor();
     expect(new URL(page.url()).hash).toBe("#/onboarding");
     expect(await page.locator(".shell").count()).toBe(0);
@@ -52,8 +40,8 @@ describe("preview road", () => {
   });
 
   it("leads an address that matches no route to the play page", async () => {
-    const page = await chrome.context.newPage();
-    await page.goto(`${server.url}?demo#/gibt/es/nicht`);
+    const page = await served.chrome.context.newPage();
+    await page.goto(`${served.server.url}?demo#/gibt/es/nicht`);
     await page.locator("[data-placeholder='PlayPage']").waitFor();
     expect(new URL(page.url()).hash).toBe("#/");
     await page.close();
@@ -65,7 +53,7 @@ describe("desktop road", () => {
     const { core, control } = await preparedCore({
       failGetState: "Der Launcher-Ordner ist schreibgeschützt.",
     });
-    const { page } = await openDesktopPage(chrome.context, server.url, { core, control });
+    const { page } = await openDesktopPage(served.chrome.context, served.server.url, { core, control });
     const alert = page.getByRole("alert");
     await alert.waitFor();
     expect(await alert.getByRole("heading").textContent()).toBe("Der Launcher konnte nicht starten");
@@ -81,7 +69,7 @@ describe("desktop road", () => {
 
   it("sends app_ready exactly once, marks the shell and follows the tray's navigate event", async () => {
     const { core, control } = await preparedCore({ signedIn: true });
-    const desk = await openDesktopPage(chrome.context, server.url, { core, control });
+    const desk = await openDesktopPage(served.chrome.context, served.server.url, { core, control });
     const { page } = desk;
     await waitForFrame(page);
     await page.locator("[data-placeholder='PlayPage']").waitFor();
@@ -98,7 +86,7 @@ describe("desktop road", () => {
 
   it("has the window shown once the page is ready and shows a core warning as the notice toast", async () => {
     const { core, control } = await preparedCore({ signedIn: true });
-    const desk = await openDesktopPage(chrome.context, server.url, { core, control });
+    const desk = await openDesktopPage(served.chrome.context, served.server.url, { core, control });
     await waitForFrame(desk.page);
     await expect.poll(() => desk.hostEvents).toContainEqual({ name: "__window", payload: "show" });
     control.emit("warning", "Hinweis vom Kern: „Wartung“ um 20 Uhr…");

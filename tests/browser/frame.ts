@@ -1,8 +1,25 @@
 import type { Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 import type { NativeCore } from "../../contract/native";
 import { createStandInCore, type StandInControl } from "../../native";
+import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
+import { type StaticServer, serveDist } from "../harness/static-server";
 
 // Shared steps of the frame's browser tests.
+
+/** The built page served and one browser for the whole file; read both inside the tests. */
+export function serveAndLaunch(): { server: StaticServer; chrome: LaunchedBrowser } {
+  const held = {} as { server: StaticServer; chrome: LaunchedBrowser };
+  beforeAll(async () => {
+    held.server = await serveDist();
+    held.chrome = await launchChromium();
+  });
+  afterAll(async () => {
+    await held.chrome?.close();
+    await held.server?.close();
+  });
+  return held;
+}
 
 /** Waits until the boot is over and the frame (or the onboarding page) stands. */
 export async function waitForFrame(page: Page): Promise<void> {

@@ -14,24 +14,8 @@ export interface ToggleProps {
 }
 
 export function Toggle({ checked, onChange, label, hint, disabled, inline, title, id, bare }: ToggleProps) {
-  const box = <span className="toggle__box" aria-hidden="true" />;
-  if (bare) {
-    return (
-      <label className="toggle toggle--bare" title={title} id={id}>
-        <input
-          type="checkbox"
-          className="toggle__input"
-          checked={checked ?? false}
-          disabled={disabled}
-          aria-label={typeof label === "string" ? label : undefined}
-          onChange={(e) => onChange?.(e.currentTarget.checked)}
-        />
-        {box}
-      </label>
-    );
-  }
-  return (
-    <label className={cx("toggle", inline && "toggle--inline")} title={title} id={id}>
+  const control = (
+    <>
       <input
         type="checkbox"
         className="toggle__input"
@@ -40,7 +24,21 @@ export function Toggle({ checked, onChange, label, hint, disabled, inline, title
         aria-label={typeof label === "string" ? label : undefined}
         onChange={(e) => onChange?.(e.currentTarget.checked)}
       />
-      {box}
+      <span className="toggle__box" aria-hidden="true" />
+    </>
+  );
+  if (bare) {
+    return (
+      // biome-ignore lint/a11y/noLabelWithoutControl: the checkbox is inside `control`
+      <label className="toggle toggle--bare" title={title} id={id}>
+        {control}
+      </label>
+    );
+  }
+  return (
+    // biome-ignore lint/a11y/noLabelWithoutControl: the checkbox is inside `control`
+    <label className={cx("toggle", inline && "toggle--inline")} title={title} id={id}>
+      {control}
       {label != null && (
         <span className="toggle__text">
           {hint != null ? (

@@ -1,7 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Conversation } from "../../core/records";
 import { useChatStore } from "../../core/stores/chat";
 import { useLauncherStore } from "../../core/stores/launcher";
 import {
@@ -10,27 +9,14 @@ import {
   installFakeBridge,
   uninstallFakeBridge,
 } from "../../core/testing/fakeBridge";
-import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
+import { makeConversation, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
 import { resetIntroForTests } from "./intro";
 import { ShellLayout } from "./ShellLayout";
 
 let bridge: FakeBridge;
 
-function chat(id: number, unread: number): Conversation {
-  return {
-    id,
-    kind: "dm",
-    name: `Chat ${id}`,
-    owner: null,
-    members: [],
-    last_message: null,
-    last_message_at: 0,
-    unread,
-    last_read: 0,
-    others_read: 0,
-  };
-}
+const chat = (id: number, unread: number) => makeConversation(id, { unread });
 
 function mount(path = "/") {
   const router = createMemoryRouter(
