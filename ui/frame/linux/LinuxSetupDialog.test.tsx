@@ -78,4 +78,32 @@ describe("the Linux first-start dialog", () => {
     expect(skips).toBe(1);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
+
+  it("changes the folder only to one that was picked", async () => {
+    const picks: (string | null)[] = ["/opt/spiele", null];
+    bridge.linux.pickDir = async () => picks.shift() ?? null;
+    await show("de", "de-DE");
+    const change = screen.getByRole("button", { name: "Ändern …" });
+    fireEvent.click(change);
+    await act(() => flush());
+    expect(screen.getByTitle("/opt/spiele")).toBeInTheDocument();
+    fireEvent.click(change);
+    await act(() => flush());
+    expect(screen.getByTitle("/opt/spiele")).toBeInTheDocument();
+  });
+
+  it("cannot install into an empty folder", async () => {
+    bridge.linux.state = async () => ({ needed: true, defaultDir: "", appImage: "/tmp/td.AppImage" });
+    await show("de", "de-DE");
+    expect(screen.getByRole("button", { name: "Einrichten" })).toBeDisabled();
+  });
+
+  it.each([
+    ["the host says it is not needed", async () => ({ needed: false, defaultDir: "/x", appImage: "" })],
+    ["the host cannot be asked", () => Promise.reject(new Error("kaputt"))],
+  ])("shows nothing when %s", async (_, state) => {
+    bridge.linux.state = state;
+    await show("de", "de-DE");
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
 });

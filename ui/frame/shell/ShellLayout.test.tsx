@@ -1,5 +1,5 @@
-import { act, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { useChatStore } from "../../core/stores/chat";
 import { useLauncherStore } from "../../core/stores/launcher";
@@ -11,12 +11,17 @@ import {
 } from "../../core/testing/fakeBridge";
 import { makeConversation, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
+import { isBedrockOnly, resetBedrockOnlyMemory, setBedrockOnly } from "../boot/bedrockOnly";
 import { resetIntroForTests } from "./intro";
 import { ShellLayout } from "./ShellLayout";
 
 let bridge: FakeBridge;
 
 const chat = (id: number, unread: number) => makeConversation(id, { unread });
+
+function CharacterProbe() {
+  return <p>Figur {JSON.stringify(useLocation().state)}</p>;
+}
 
 function mount(path = "/") {
   const router = createMemoryRouter(
@@ -27,6 +32,8 @@ function mount(path = "/") {
         children: [
           { index: true, element: <p>Spielseite</p> },
           { path: "settings/:category?", element: <p>Einstellungsseite</p> },
+          { path: "news", element: <p>Neuigkeiten</p> },
+          { path: "character", element: <CharacterProbe /> },
         ],
       },
     ],
@@ -45,7 +52,11 @@ beforeEach(() => {
   resetIntroForTests();
   useChatStore.setState({ conversations: null });
 });
-afterEach(() => uninstallFakeBridge());
+afterEach(() => {
+  uninstallFakeBridge();
+  setBedrockOnly(false);
+  resetBedrockOnlyMemory();
+});
 
 describe("the shell layout", () => {
   it("shows the login wall without an account and drops it once one signs in", () => {
@@ -61,6 +72,46 @@ describe("the shell layout", () => {
     expect(useLauncherStore.getState().loginWall).toBe(true);
     expect(screen.getByText("Spielseite")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Konto" })).toHaveTextContent("Spieler-acc-1");
+  });
+
+  it("drops the wall for good after the Bedrock-only choice and switches the edition", () => {
+    useLauncherStore.setState({
+      snap: makeSnapshot({ accounts: [], active_account: null }),
+      loginWall: true,
+    });
+    mount();
+    fireEvent.click(screen.getByRole("button", { name: "Ich spiele nur Bedrock" }));
+    expect(screen.getByText("Spielseite")).toBeInTheDocument();
+    expect(useLauncherStore.getState()).toMatchObject({ loginWall: false, edition: "bedrock" });
+    expect(document.documentElement.dataset.edition).toBe("bedrock");
+    expect(isBedrockOnly()).toBe(true);
+  });
+
+  it("keeps the main area between settings categories and replaces it for another page", async () => {
+    useLauncherStore.setState({ snap: makeSnapshot() });
+    const router = mount("/settings/general");
+    const first = document.querySelector("main.shell__main");
+    expect(first).toHaveClass("shell__main--settings");
+    await act(() => router.navigate("/settings/accounts"));
+    expect(document.querySelector("main.shell__main")).toBe(first);
+    await act(() => router.navigate("/news"));
+    const next = document.querySelector("main.shell__main");
+    expect(next).not.toBe(first);
+    expect(next).toHaveClass("shell__main--news");
+  });
+
+  it.each([
+    ["Zur Figur", "/character", 'Figur {"tab":"outfits","outfit":"o7"}'],
+    ["Später", "/", null],
+  ])("answers the in-game outfit toast with %s", async (button, path, page) => {
+    useLauncherStore.setState({ snap: makeSnapshot(), ingameOutfit: { id: "o7", name: "Ritter" } });
+    const router = mount();
+    expect(screen.getByRole("status")).toHaveTextContent("„Ritter“");
+    fireEvent.click(screen.getByRole("button", { name: button }));
+    await act(() => flush());
+    expect(useLauncherStore.getState().ingameOutfit).toBeNull();
+    expect(router.state.location.pathname).toBe(path);
+    if (page) expect(screen.getByText(page)).toBeInTheDocument();
   });
 
   it("goes where the navigate event says", async () => {
