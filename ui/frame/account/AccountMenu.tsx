@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from "react";
+import type { KeyboardEvent, ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { useActiveAccount, useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
@@ -16,6 +16,23 @@ function moveFocus(e: KeyboardEvent<HTMLDivElement>): void {
 
 function focusFirst(menu: HTMLDivElement | null): void {
   menu?.querySelector<HTMLElement>("[role='menuitem']")?.focus();
+}
+
+/** A menu entry: closes the panel first, then acts. */
+function Entry({ close, act, children }: { close: () => void; act: () => unknown; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      role="menuitem"
+      className="am__item"
+      onClick={() => {
+        close();
+        void act();
+      }}
+    >
+      {children}
+    </button>
+  );
 }
 
 export function AccountMenu() {
@@ -50,45 +67,20 @@ export function AccountMenu() {
           onKeyDown={moveFocus}
         >
           {others.map((a) => (
-            <button
-              key={a.uuid}
-              type="button"
-              role="menuitem"
-              className="am__item"
-              onClick={() => {
-                close();
-                void store().selectAccount(a.uuid);
-              }}
-            >
+            <Entry key={a.uuid} close={close} act={() => store().selectAccount(a.uuid)}>
               <SkinHead skin={a.skin_url} size={22} />
               <span className="am__name">{a.username}</span>
-            </button>
+            </Entry>
           ))}
           {others.length > 0 && <hr className="am__divider" />}
-          <button
-            type="button"
-            role="menuitem"
-            className="am__item"
-            onClick={() => {
-              close();
-              void store().login();
-            }}
-          >
+          <Entry close={close} act={() => store().login()}>
             <Icon name="plus" size={12} className="am__plus" />
             <span className="sr-only">＋ </span>
             {t("account.add")}
-          </button>
-          <button
-            type="button"
-            role="menuitem"
-            className="am__item"
-            onClick={() => {
-              close();
-              void navigate("/settings/accounts");
-            }}
-          >
+          </Entry>
+          <Entry close={close} act={() => navigate("/settings/accounts")}>
             {t("account.manage")}
-          </button>
+          </Entry>
         </div>
       )}
     </PopoverMenu>

@@ -1,11 +1,10 @@
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
-import { Button } from "../../kit";
 import { setBedrockOnly } from "../boot/bedrockOnly";
+import { SignInButton } from "./SignInButton";
 
 export function LoginWall() {
   const { t } = useI18n();
-  const loggingIn = useLauncherStore((s) => s.loggingIn);
   const bedrockOnly = () => {
     setBedrockOnly(true);
     useLauncherStore.setState({ loginWall: false, edition: "bedrock" });
@@ -18,14 +17,7 @@ export function LoginWall() {
           {t("wall.title")}
         </h1>
         <p className="wall__body">{t("wall.body")}</p>
-        <Button
-          size="lg"
-          variant="gold"
-          className="wall__signin"
-          label={loggingIn ? t("account.browserOpen") : t("account.signIn")}
-          disabled={loggingIn}
-          onClick={() => void useLauncherStore.getState().login()}
-        />
+        <SignInButton size="lg" className="wall__signin" />
         <button type="button" className="linkbtn wall__bedrock" onClick={bedrockOnly}>
           {t("wall.bedrockOnly")}
         </button>

@@ -32,7 +32,7 @@ export function NavRail() {
               <span className="rail__label">{t(item.key)}</span>
               {item.to === "/chat" && unread > 0 && (
                 <span
-                  className="rail__badge"
+                  className="badge rail__badge"
                   role="img"
                   aria-label={t("chat.unreadLabel", { count: unread })}
                 >

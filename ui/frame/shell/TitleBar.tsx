@@ -1,9 +1,9 @@
 import { ClipsMenuButton } from "../../clips/placeholders";
 import { useActiveAccount, useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
-import { Button } from "../../kit";
 import { AccountMenu } from "../account/AccountMenu";
 import { NotificationsMenu } from "../notifications/NotificationsMenu";
+import { SignInButton } from "../overlay/SignInButton";
 import { TasksMenu } from "../tasks/TasksMenu";
 import { Breadcrumbs } from "./Breadcrumbs";
 import { closeWindow, minimizeWindow, toggleMaximizeWindow } from "./windowControls";
@@ -45,21 +45,6 @@ function WindowControls() {
   );
 }
 
-function SignInButton() {
-  const { t } = useI18n();
-  const loggingIn = useLauncherStore((s) => s.loggingIn);
-  return (
-    <Button
-      size="sm"
-      variant="gold"
-      className="titlebar__signin"
-      label={loggingIn ? t("account.browserOpen") : t("account.signIn")}
-      disabled={loggingIn}
-      onClick={() => void useLauncherStore.getState().login()}
-    />
-  );
-}
-
 export function TitleBar() {
   const hasSnap = useLauncherStore((s) => s.snap !== null);
   const account = useActiveAccount();
@@ -86,7 +71,9 @@ export function TitleBar() {
         <div className="titlebar__item">
           <NotificationsMenu />
         </div>
-        {hasSnap && <div className="titlebar__item">{account ? <AccountMenu /> : <SignInButton />}</div>}
+        {hasSnap && (
+          <div className="titlebar__item">{account ? <AccountMenu /> : <SignInButton size="sm" />}</div>
+        )}
         <div className="titlebar__item">
           <WindowControls />
         </div>

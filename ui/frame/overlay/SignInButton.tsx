@@ -1,0 +1,19 @@
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { Button } from "../../kit";
+
+/** Starts the Microsoft sign-in; while the browser is open it says so and cannot be pressed again. */
+export function SignInButton({ size, className }: { size: "sm" | "lg"; className?: string }) {
+  const { t } = useI18n();
+  const loggingIn = useLauncherStore((s) => s.loggingIn);
+  return (
+    <Button
+      size={size}
+      variant="gold"
+      className={className}
+      label={loggingIn ? t("account.browserOpen") : t("account.signIn")}
+      disabled={loggingIn}
+      onClick={() => void useLauncherStore.getState().login()}
+    />
+  );
+}
