@@ -1,4 +1,5 @@
 import type { CrashDialogProps } from "../core/records";
+import { useLauncherStore } from "../core/stores/launcher";
 import { Placeholder } from "./Placeholder";
 
 // Launcher screens and dialogs, by the names the route table and the overlay layer mount.
@@ -52,8 +53,10 @@ export function CrashDialog({ crash }: CrashDialogProps) {
   return <Placeholder name={`CrashDialog ${crash.instance} ${crash.code ?? "?"}`} />;
 }
 
+// Until the footer is built it already shows the installed version, as the real one will.
 export function AppFooter() {
-  return <Placeholder name="AppFooter" />;
+  const version = useLauncherStore((s) => s.snap?.launcher_version);
+  return <Placeholder name="AppFooter">{version ? `Tarnic Dunel Launcher ${version}` : null}</Placeholder>;
 }
 
 export function LiveServerStatus() {
