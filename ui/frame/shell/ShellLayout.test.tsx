@@ -145,17 +145,16 @@ describe("the shell layout", () => {
     expect(document.querySelector(".shell--intro")).toBeNull();
   });
 
-  it("mounts the living backdrop under the play page only, where the birch lets it through", async () => {
+  it("keeps the full shade and no canvas behind the opaque shell on every page, the play page included", async () => {
     useLauncherStore.setState({ snap: makeSnapshot() });
     const router = mount("/settings/general");
-    const canvas = () => document.querySelector(".bg canvas");
-    expect(canvas()).toBeNull();
-    expect(document.querySelector(".bg__shade--full")).not.toBeNull();
+    const covered = () =>
+      document.querySelector(".bg canvas") === null && document.querySelector(".bg__shade--full") !== null;
+    expect(covered()).toBe(true);
     await act(() => router.navigate("/"));
-    expect(canvas()).not.toBeNull();
-    expect(document.querySelector(".bg__shade--full")).toBeNull();
-    await act(() => router.navigate("/settings/accounts"));
-    expect(canvas()).toBeNull();
+    expect(covered()).toBe(true);
+    await act(() => router.navigate("/news"));
+    expect(covered()).toBe(true);
   });
 
   it("marks the play entry active only on the play page", () => {

@@ -63,9 +63,9 @@ export function ShellLayout() {
 
   return (
     <>
-      {/* The birch covers the window except on the play page, whose main area lets the scene through:
-          only there is the living backdrop mounted and animated. */}
-      <AppBackground dim={segment !== "play"} />
+      {/* The opaque birch covers the whole window, so the background keeps its full shade and mounts no
+          canvas here; the play page shows the scene in its own panel. */}
+      <AppBackground dim />
       <SeasonParticles kind={describeTheme(themeId, bundle).particle} />
       <DecorLayer theme={theme} reduced={settings?.reduce_motion ?? false} />
       <div className={cx("shell", intro && "shell--intro")}>
