@@ -10,9 +10,9 @@ describe("the launcher version from get_state", () => {
     const page = await served.chrome.context.newPage();
     await page.goto(`${served.server.url}?demo`);
     await waitForFrame(page);
-    await expect
-      .poll(() => page.locator("[data-placeholder='AppFooter']").textContent())
-      .toBe("Tarnic Dunel Launcher 0.5.0");
+    const footer = page.locator("[data-placeholder='AppFooter']");
+    await expect.poll(() => footer.textContent()).toBe("Tarnic Dunel Launcher 0.5.0");
+    expect(await footer.isVisible()).toBe(true);
     await page.close();
   });
 
