@@ -12,9 +12,9 @@ export interface DecorLayerProps {
 
 /** Writes the 24 decor properties on the root element; renders nothing itself. */
 export function DecorLayer({ theme, reduced }: DecorLayerProps) {
-  const spec = useMemo(() => normalizeDecor(theme?.look), [theme]);
+  const decorSpec = useMemo(() => normalizeDecor(theme?.look), [theme]);
   const allowed = useAnimationsAllowed();
-  const animate = decorAnimates(spec) && !reduced && !prefersReducedMotion() && allowed;
+  const animate = decorAnimates(decorSpec) && !reduced && !prefersReducedMotion() && allowed;
   const [frame, setFrame] = useState(0);
   const [pictures, setPictures] = useState<DecorPictures | null>(null);
 
@@ -43,10 +43,10 @@ export function DecorLayer({ theme, reduced }: DecorLayerProps) {
   useEffect(() => {
     if (!pictures) return;
     const root = document.documentElement;
-    for (const [name, value] of Object.entries(decorStyleVars(spec, decorLookup(pictures), frame))) {
+    for (const [name, value] of Object.entries(decorStyleVars(decorSpec, decorLookup(pictures), frame))) {
       root.style.setProperty(name, value);
     }
-  }, [pictures, frame, spec]);
+  }, [pictures, frame, decorSpec]);
 
   useEffect(
     () => () => {

@@ -69,8 +69,10 @@ describe("decorStyleVars", () => {
   });
 
   it("picks frame counter modulo the number of frames", () => {
-    const spec = normalizeDecor({ decor: { button: { edge: ["snow-edge", "lights-a", "heart-edge"] } } });
-    expect(decorStyleVars(spec, lookup, 7)["--decor-button-strips"]).toContain("lights-a.png");
+    const decorSpec = normalizeDecor({
+      decor: { button: { edge: ["snow-edge", "lights-a", "heart-edge"] } },
+    });
+    expect(decorStyleVars(decorSpec, lookup, 7)["--decor-button-strips"]).toContain("lights-a.png");
   });
 });
 

@@ -79,12 +79,12 @@ function checkSlot(value: Record<string, unknown>): DecorSlot {
 export function normalizeDecor(look: ThemeLook | null | undefined): DecorSpec {
   const decor: unknown = isRecord(look) ? look.decor : undefined;
   if (!isRecord(decor)) return defaultDecor;
-  const spec: DecorSpec = {};
+  const decorSpec: DecorSpec = {};
   for (const name of decorSlots) {
     const value = Object.hasOwn(decor, name) ? decor[name] : undefined;
-    if (isRecord(value)) spec[name] = checkSlot(value);
+    if (isRecord(value)) decorSpec[name] = checkSlot(value);
   }
-  return spec;
+  return decorSpec;
 }
 
 export interface DecorPicture {
@@ -116,14 +116,14 @@ function extent(items: Placed[], scale: number): { top: number; bottom: number }
 const urlOf = (pic: DecorPicture) => `url(${JSON.stringify(pic.url)})`;
 
 export function decorStyleVars(
-  spec: DecorSpec,
+  decorSpec: DecorSpec,
   lookup: DecorLookup,
   frame: number,
   scale: number = decorScale,
 ): Record<string, string> {
   const vars: Record<string, string> = {};
   for (const name of decorSlots) {
-    const slot: DecorSlot = spec[name] ?? {};
+    const slot: DecorSlot = decorSpec[name] ?? {};
     const strips: Placed[] = [];
     for (const [img, offset] of [
       [slot.edge, slot.edge_y ?? -1],
@@ -166,11 +166,11 @@ export function decorStyleVars(
   return vars;
 }
 
-/** Whether any picture of the spec has two or more frames. */
-export function decorAnimates(spec: DecorSpec): boolean {
+/** Whether any picture of the decor has two or more frames. */
+export function decorAnimates(decorSpec: DecorSpec): boolean {
   const multi = (img: DecorImg | undefined) => Array.isArray(img) && img.length >= 2;
   return decorSlots.some((name) => {
-    const slot = spec[name];
+    const slot = decorSpec[name];
     return (
       !!slot &&
       (multi(slot.edge) || multi(slot.hang) || multi(slot.corner_l?.img) || multi(slot.corner_r?.img))

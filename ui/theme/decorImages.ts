@@ -104,7 +104,7 @@ async function loadOne(
 }
 
 export async function loadDecorImages(theme: Theme | null | undefined): Promise<DecorPictures> {
-  const spec = normalizeDecor(theme?.look);
+  const decorSpec = normalizeDecor(theme?.look);
   const index = await loadDecorIndex();
   const own = new Map<string, ThemeImage>();
   for (const image of Array.isArray(theme?.images) ? theme.images : []) {
@@ -112,7 +112,7 @@ export async function loadDecorImages(theme: Theme | null | undefined): Promise<
   }
   const wanted = new Map<string, [string, boolean]>();
   for (const slotName of decorSlots) {
-    const slot = spec[slotName];
+    const slot = decorSpec[slotName];
     if (!slot) continue;
     for (const name of [...namesOf(slot.edge), ...namesOf(slot.hang)])
       wanted.set(decorKey(name, false), [name, false]);

@@ -139,7 +139,7 @@ describe("the shell layout", () => {
     useLauncherStore.setState({ snap: makeSnapshot() });
     mount();
     expect(document.querySelector(".shell--intro")).not.toBeNull();
-    document.body.innerHTML = "";
+    document.body.replaceChildren();
     mount();
     expect(document.querySelector(".shell")).not.toBeNull();
     expect(document.querySelector(".shell--intro")).toBeNull();

@@ -47,9 +47,11 @@ const ITEM_COLOURS: ReadonlyMap<string, { size: [number, number]; a: Rgb; b: Rgb
 
 /** The item's picture, or null for an item without one. */
 export function itemPicture(itemId: string): string | null {
-  const spec = ITEM_COLOURS.get(itemId);
-  if (!spec) return null;
-  return cached(`item:${itemId}`, () => placeholderPicture(spec.size[0], spec.size[1], spec.a, spec.b));
+  const colours = ITEM_COLOURS.get(itemId);
+  if (!colours) return null;
+  return cached(`item:${itemId}`, () =>
+    placeholderPicture(colours.size[0], colours.size[1], colours.a, colours.b),
+  );
 }
 
 export const QR_PLACEHOLDER_SVG =
