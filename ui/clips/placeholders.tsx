@@ -3,7 +3,3 @@ import { Placeholder } from "../screens/Placeholder";
 export function ClipsPage() {
   return <Placeholder name="ClipsPage" />;
 }
-
-export function ClipsMenuButton() {
-  return <Placeholder name="ClipsMenuButton" />;
-}

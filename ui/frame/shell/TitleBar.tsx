@@ -1,4 +1,4 @@
-import { ClipsMenuButton } from "../../clips/placeholders";
+import { ClipsMenuButton } from "../../clips/ClipsMenuButton";
 import { useActiveAccount, useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { AccountMenu } from "../account/AccountMenu";
