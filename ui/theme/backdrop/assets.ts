@@ -1,4 +1,6 @@
 import { seededRandom } from "../random";
+import { prepareScene } from "./prepare";
+import type { Trim } from "./trim";
 
 export const backdropLayers = [
   "bg",
@@ -50,6 +52,21 @@ export interface SceneAssets {
   data: BackdropLayout;
   stars: Twinkle[];
   lights: Twinkle[];
+  /** The visible part of each largely transparent picture, cut once; a layer without one is drawn whole. */
+  parts?: Partial<Record<BackdropLayer, ScenePart>>;
+  /** Each cube's and tree's picture, cut from its sheet once, in the layout's order. */
+  sprites?: SceneSprites;
+}
+
+/** A layer's visible part as a picture of its own, and where it sits in the whole picture. */
+export interface ScenePart {
+  image: SceneImage;
+  trim: Trim;
+}
+
+export interface SceneSprites {
+  cubes: SceneImage[];
+  trees: SceneImage[];
 }
 
 /** Star and light phases, drawn once from the fixed seed. */
@@ -110,9 +127,9 @@ async function loadOnce(): Promise<SceneAssets> {
   const pictures = await Promise.all(backdropLayers.map((name) => loadImage(`${sceneFolder}${name}.png`)));
   const img = Object.fromEntries(backdropLayers.map((name, i) => [name, pictures[i]])) as Record<
     BackdropLayer,
-    SceneImage
+    HTMLImageElement
   >;
-  return { img, data, ...twinkles(data) };
+  return { img, data, ...twinkles(data), ...(await prepareScene(img, data)) };
 }
 
 export function loadSceneAssets(): Promise<SceneAssets> {

@@ -107,4 +107,34 @@ describe("drawScene", () => {
     expect(rects).toEqual([]);
     expect(drawn.find((d) => d.layer === "glow")?.alpha).toBeCloseTo(0.55 * 0.75, 9);
   });
+
+  it("draws the cut parts and sprites over exactly the spots the whole pictures would cover, in the same order", () => {
+    const whole = recordingContext();
+    drawScene(whole.ctx, 1280, 780, assets, createSceneMotion(false), 3);
+    const trim = { x: 100, y: 58, w: 668, h: 692, width: 784, height: 784 };
+    const fogTrim = { x: 8, y: 16, w: 1270, h: 88, width: 1280, height: 120 };
+    const cut: SceneAssets = {
+      ...assets,
+      parts: {
+        swirl: { image: { layer: "swirl" } as unknown as SceneImage, trim },
+        fog: { image: { layer: "fog" } as unknown as SceneImage, trim: fogTrim },
+      },
+      sprites: {
+        cubes: [{ layer: "cubes" } as unknown as SceneImage],
+        trees: [{ layer: "trees" } as unknown as SceneImage],
+      },
+    };
+    const parts = recordingContext();
+    drawScene(parts.ctx, 1280, 780, cut, createSceneMotion(false), 3);
+    expect(parts.drawn.map((d) => d.layer)).toEqual(whole.drawn.map((d) => d.layer));
+    const at = (rec: Drawn[], layer: string) => rec.filter((d) => d.layer === layer).map((d) => d.args);
+    // swirl: −392 … 392 over a 784 picture, so the part 100 … 768 lands at −292 … 376
+    expect(at(parts.drawn, "swirl")).toEqual([[-292, -334, 668, 692]]);
+    const [fogWhole] = at(whole.drawn, "fog");
+    expect(at(parts.drawn, "fog")[0]).toEqual([(fogWhole?.[0] ?? 0) + 8, 468 + 16, 1270, 88]);
+    // a sprite takes the sheet region's place at the same size
+    expect(at(parts.drawn, "cubes")).toEqual([at(whole.drawn, "cubes")[0]?.slice(4)]);
+    expect(at(parts.drawn, "trees")).toEqual([[0, 387, 151, 327]]);
+    expect(at(parts.drawn, "ring")).toEqual(at(whole.drawn, "ring"));
+  });
 });

@@ -1,4 +1,4 @@
-import type { SceneAssets, SceneImage } from "./assets";
+import type { BackdropLayer, SceneAssets } from "./assets";
 import { backdropHeight, backdropWidth, panPhase, type SceneMotion } from "./motion";
 
 /** The drawing calls the scene uses; a real 2D context has them all. */
@@ -18,9 +18,31 @@ export type SceneContext = Pick<
   | "fillStyle"
 >;
 
+/** Draws a whole layer picture into the rectangle, sampling only its visible part when it has a trim. */
+function drawLayer(
+  ctx: SceneContext,
+  assets: SceneAssets,
+  layer: BackdropLayer,
+  dx: number,
+  dy: number,
+  dw: number,
+  dh: number,
+) {
+  const part = assets.parts?.[layer];
+  if (!part) {
+    ctx.drawImage(assets.img[layer], dx, dy, dw, dh);
+    return;
+  }
+  const { trim } = part;
+  const kx = dw / trim.width;
+  const ky = dh / trim.height;
+  ctx.drawImage(part.image, dx + trim.x * kx, dy + trim.y * ky, trim.w * kx, trim.h * ky);
+}
+
 function centred(
   ctx: SceneContext,
-  img: SceneImage,
+  assets: SceneAssets,
+  layer: BackdropLayer,
   cx: number,
   cy: number,
   side: number,
@@ -31,7 +53,7 @@ function centred(
   ctx.globalAlpha = alpha;
   ctx.translate(cx, cy);
   ctx.rotate(angle);
-  ctx.drawImage(img, -side / 2, -side / 2, side, side);
+  drawLayer(ctx, assets, layer, -side / 2, -side / 2, side, side);
   ctx.restore();
 }
 
@@ -50,22 +72,24 @@ export function drawScene(
   ctx.globalCompositeOperation = "source-over";
   ctx.imageSmoothingEnabled = true;
 
-  ctx.drawImage(img.bg, 0, 0, backdropWidth, backdropHeight);
+  drawLayer(ctx, assets, "bg", 0, 0, backdropWidth, backdropHeight);
   const [cx, cy] = data.center;
-  if (data.swirl) centred(ctx, img.swirl, cx, cy, data.swirl, motion.coreAngle(t));
+  if (data.swirl) centred(ctx, assets, "swirl", cx, cy, data.swirl, motion.coreAngle(t));
   data.galaxies.forEach(([gx, gy], i) => {
-    centred(ctx, i === 0 ? img.gal1 : img.gal2, gx, gy, i === 1 ? 76 : 68, motion.galaxyAngle(i, t));
+    centred(ctx, assets, i === 0 ? "gal1" : "gal2", gx, gy, i === 1 ? 76 : 68, motion.galaxyAngle(i, t));
   });
-  centred(ctx, img.ring, cx, cy, 700, motion.ringAngle(t));
-  centred(ctx, img.core, cx, cy, 352, motion.coreAngle(t));
-  centred(ctx, img.core_glow, cx, cy, 352, motion.coreAngle(t), motion.coreGlow(t));
+  centred(ctx, assets, "ring", cx, cy, 700, motion.ringAngle(t));
+  centred(ctx, assets, "core", cx, cy, 352, motion.coreAngle(t));
+  centred(ctx, assets, "core_glow", cx, cy, 352, motion.coreAngle(t), motion.coreGlow(t));
 
   data.cubes.forEach(([x, y, w, h, sx], i) => {
     const [bob, tilt] = motion.cubeOffset(i, w, t);
     ctx.save();
     ctx.translate(x + w / 2, y + h / 2 + bob);
     ctx.rotate(tilt);
-    ctx.drawImage(img.cubes, sx, 0, w, h, -w / 2, -h / 2, w, h);
+    const sprite = assets.sprites?.cubes[i];
+    if (sprite) ctx.drawImage(sprite, -w / 2, -h / 2, w, h);
+    else ctx.drawImage(img.cubes, sx, 0, w, h, -w / 2, -h / 2, w, h);
     ctx.restore();
   });
 
@@ -89,28 +113,30 @@ export function drawScene(
     ctx.globalAlpha = Math.sin(Math.PI * p);
     ctx.translate(x0 + 420 * d * travelled, y0 + 231 * travelled);
     ctx.rotate(Math.atan2(0.55, d));
-    ctx.drawImage(img.streak, -70, -1, 70, 2);
+    drawLayer(ctx, assets, "streak", -70, -1, 70, 2);
     ctx.restore();
   }
 
-  ctx.drawImage(img.fg, 0, 0, backdropWidth, backdropHeight);
+  drawLayer(ctx, assets, "fg", 0, 0, backdropWidth, backdropHeight);
 
   if (!motion.reduced) {
-    for (const [x, y, w, h, sx, px, base] of data.trees) {
+    data.trees.forEach(([x, y, w, h, sx, px, base], i) => {
       const s = motion.treeShear(px, base - y, t);
       ctx.save();
       // x' = x + s · (base − y): the foot stays, the crown sways
       ctx.transform(1, 0, -s, 1, s * base, 0);
-      ctx.drawImage(img.trees, sx, 0, w, h, x, y, w, h);
+      const sprite = assets.sprites?.trees[i];
+      if (sprite) ctx.drawImage(sprite, x, y, w, h);
+      else ctx.drawImage(img.trees, sx, 0, w, h, x, y, w, h);
       ctx.restore();
-    }
+    });
   }
 
   for (const [y, speed, o] of data.fog) {
     const off = motion.fogOffset(speed, t);
     ctx.globalAlpha = motion.reduced ? 0.7 * o : o;
-    ctx.drawImage(img.fog, off - backdropWidth, y, backdropWidth, 120);
-    ctx.drawImage(img.fog, off, y, backdropWidth, 120);
+    drawLayer(ctx, assets, "fog", off - backdropWidth, y, backdropWidth, 120);
+    drawLayer(ctx, assets, "fog", off, y, backdropWidth, 120);
   }
 
   ctx.globalAlpha = 1;
@@ -121,7 +147,7 @@ export function drawScene(
     const flicker = motion.lightFlicker(tw.speed, tw.phase, t);
     const radius = 4 + Math.min(6, 0.35 * size);
     ctx.globalAlpha = Math.min(1, 0.55 * flicker);
-    ctx.drawImage(img.glow, x - radius, y - radius, 2 * radius, 2 * radius);
+    drawLayer(ctx, assets, "glow", x - radius, y - radius, 2 * radius, 2 * radius);
   });
 
   ctx.globalCompositeOperation = "source-over";

@@ -1,0 +1,92 @@
+import { resolve } from "node:path";
+import { build } from "vite";
+import { launchChromium } from "../tests/harness/chromium";
+import { serveDist } from "../tests/harness/static-server";
+import { cpuPerSecond, median } from "./measure";
+
+// Main-thread time per second of the boot screen's living background alone, animating full-window
+// at 1280 × 780 in headless Chromium (software rendering), plus one still frame at a fixed moment
+// (bench/results/backdrop.png) to compare the look before and after a change.
+
+const ROOT = process.cwd();
+const SRC = resolve(ROOT, "bench/backdrop");
+/** BENCH_DIST measures an earlier build of this page as it is, to compare two versions turn about. */
+const DIST = process.env.BENCH_DIST ?? resolve(ROOT, "bench/results/backdrop");
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 4);
+/** The moment of the still frame, in seconds of the scene's timeline. */
+const STILL_AT = Number(process.env.BENCH_STILL_AT ?? 37.3);
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_DIST)
+    await build({
+      root: SRC,
+      configFile: false,
+      logLevel: "warn",
+      publicDir: resolve(ROOT, "assets"),
+      cacheDir: resolve(ROOT, ".vite-cache/bench-backdrop"),
+      build: { outDir: DIST, emptyOutDir: true, modulePreload: { polyfill: false }, assetsInlineLimit: 0 },
+    });
+  const server = await serveDist(DIST);
+  const chrome = await launchChromium();
+  try {
+    const figures: number[] = [];
+    const frames: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const page = await chrome.context.newPage();
+      const cdp = await chrome.context.newCDPSession(page);
+      await cdp.send("Performance.enable");
+      await page.addInitScript(() => {
+        const w = window as unknown as { __frames: number };
+        w.__frames = 0;
+        const count = () => {
+          w.__frames++;
+          requestAnimationFrame(count);
+        };
+        requestAnimationFrame(count);
+      });
+      await page.goto(server.url);
+      await page.waitForSelector("canvas.bg__living");
+      await page.waitForTimeout(1500);
+      const before = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
+      const start = Date.now();
+      figures.push(await cpuPerSecond(page, cdp, SECONDS));
+      const after = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
+      frames.push(((after - before) * 1000) / (Date.now() - start));
+      await page.close();
+    }
+
+    // The still frame: the page's clock stands at STILL_AT seconds after the backdrop's start.
+    const page = await chrome.context.newPage();
+    await page.addInitScript((at: number) => {
+      let first: number | null = null;
+      performance.now = () => {
+        if (first === null) {
+          first = 0;
+          return 0;
+        }
+        return at * 1000;
+      };
+    }, STILL_AT);
+    await page.goto(server.url);
+    await page.waitForSelector("canvas.bg__living");
+    await page.waitForTimeout(1500);
+    const shot = resolve(DIST, "../backdrop.png");
+    await page.screenshot({ path: shot });
+    await page.close();
+
+    console.log(`\nliving backdrop, 1280 × 780, ${RUNS} runs of ${SECONDS} s, headless Chromium\n`);
+    console.log(`main-thread time per second (median): ${median(figures).toFixed(1)} ms`);
+    console.log(`runs: ${figures.map((v) => v.toFixed(0)).join(", ")} ms`);
+    console.log(`animation frames per second (median): ${median(frames).toFixed(1)}`);
+    // while the main thread is saturated the frame rate drops instead, so the time per frame is the fair figure
+    const perFrame = figures.map((busy, i) => busy / (frames[i] || 1));
+    console.log(`main-thread time per frame (median): ${median(perFrame).toFixed(1)} ms`);
+    console.log(`still frame at ${STILL_AT} s: ${shot}`);
+  } finally {
+    await chrome.close();
+    await server.close();
+  }
+}
+
+await main();

@@ -1,0 +1,63 @@
+// Most layer pictures are largely transparent; drawing only the part that holds visible pixels saves
+// the renderer from sampling the empty rest on every frame without changing a single pixel on screen.
+
+/** The part of a picture worth drawing, in its own pixels, and the picture's full size. */
+export interface Trim {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Smoothing reads the neighbours of every sampled pixel, so the kept part extends this far past the
+ * last visible pixel: the pixels drawn at the trimmed edge are the same as with the whole picture.
+ */
+export const trimMargin = 2;
+
+/** The bounds of the pixels with any opacity, widened by the margin; null when nothing is visible. */
+export function visibleBounds(rgba: ArrayLike<number>, width: number, height: number): Trim | null {
+  let x0 = width;
+  let y0 = height;
+  let x1 = -1;
+  let y1 = -1;
+  for (let y = 0; y < height; y++) {
+    const row = y * width * 4;
+    for (let x = 0; x < width; x++) {
+      if ((rgba[row + x * 4 + 3] ?? 0) === 0) continue;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      y1 = y;
+    }
+  }
+  if (x1 < 0) return null;
+  const x = Math.max(0, x0 - trimMargin);
+  const y = Math.max(0, y0 - trimMargin);
+  return {
+    x,
+    y,
+    w: Math.min(width, x1 + 1 + trimMargin) - x,
+    h: Math.min(height, y1 + 1 + trimMargin) - y,
+    width,
+    height,
+  };
+}
+
+/** Reads a loaded picture's pixels once; no trim where the page cannot read them. */
+export function measureTrim(img: HTMLImageElement): Trim | null {
+  const width = img.naturalWidth;
+  const height = img.naturalHeight;
+  if (!width || !height) return null;
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext("2d", { willReadFrequently: true });
+  if (!ctx) return null;
+  ctx.drawImage(img, 0, 0);
+  const bounds = visibleBounds(ctx.getImageData(0, 0, width, height).data, width, height);
+  // nothing to gain on a picture without transparent edges
+  return bounds && bounds.w * bounds.h < width * height ? bounds : null;
+}
