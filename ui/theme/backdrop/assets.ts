@@ -54,19 +54,17 @@ export interface SceneAssets {
   lights: Twinkle[];
   /** The visible part of each largely transparent picture, cut once; a layer without one is drawn whole. */
   parts?: Partial<Record<BackdropLayer, ScenePart>>;
-  /** Each cube's and tree's picture, cut from its sheet once, in the layout's order. */
-  sprites?: SceneSprites;
+  /**
+   * The scene row from which the landscape is fully opaque down to the bottom: what is drawn behind it
+   * below that row can never be seen.
+   */
+  cover?: number;
 }
 
 /** A layer's visible part as a picture of its own, and where it sits in the whole picture. */
 export interface ScenePart {
   image: SceneImage;
   trim: Trim;
-}
-
-export interface SceneSprites {
-  cubes: SceneImage[];
-  trees: SceneImage[];
 }
 
 /** Star and light phases, drawn once from the fixed seed. */
@@ -129,7 +127,7 @@ async function loadOnce(): Promise<SceneAssets> {
     BackdropLayer,
     HTMLImageElement
   >;
-  return { img, data, ...twinkles(data), ...(await prepareScene(img, data)) };
+  return { img, data, ...twinkles(data), ...prepareScene(img) };
 }
 
 export function loadSceneAssets(): Promise<SceneAssets> {

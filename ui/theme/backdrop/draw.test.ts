@@ -108,7 +108,7 @@ describe("drawScene", () => {
     expect(drawn.find((d) => d.layer === "glow")?.alpha).toBeCloseTo(0.55 * 0.75, 9);
   });
 
-  it("draws the cut parts and sprites over exactly the spots the whole pictures would cover, in the same order", () => {
+  it("draws the cut parts over exactly the spots the whole pictures would cover, in the same order", () => {
     const whole = recordingContext();
     drawScene(whole.ctx, 1280, 780, assets, createSceneMotion(false), 3);
     const trim = { x: 100, y: 58, w: 668, h: 692, width: 784, height: 784 };
@@ -119,10 +119,6 @@ describe("drawScene", () => {
         swirl: { image: { layer: "swirl" } as unknown as SceneImage, trim },
         fog: { image: { layer: "fog" } as unknown as SceneImage, trim: fogTrim },
       },
-      sprites: {
-        cubes: [{ layer: "cubes" } as unknown as SceneImage],
-        trees: [{ layer: "trees" } as unknown as SceneImage],
-      },
     };
     const parts = recordingContext();
     drawScene(parts.ctx, 1280, 780, cut, createSceneMotion(false), 3);
@@ -132,9 +128,31 @@ describe("drawScene", () => {
     expect(at(parts.drawn, "swirl")).toEqual([[-292, -334, 668, 692]]);
     const [fogWhole] = at(whole.drawn, "fog");
     expect(at(parts.drawn, "fog")[0]).toEqual([(fogWhole?.[0] ?? 0) + 8, 468 + 16, 1270, 88]);
-    // a sprite takes the sheet region's place at the same size
-    expect(at(parts.drawn, "cubes")).toEqual([at(whole.drawn, "cubes")[0]?.slice(4)]);
-    expect(at(parts.drawn, "trees")).toEqual([[0, 387, 151, 327]]);
     expect(at(parts.drawn, "ring")).toEqual(at(whole.drawn, "ring"));
+  });
+
+  it("clips what lies behind the landscape to the band above its opaque rows, and only that", () => {
+    const calls: string[] = [];
+    const { ctx, drawn } = recordingContext();
+    const c = ctx as unknown as Record<string, unknown>;
+    c.save = () => calls.push("save");
+    c.restore = () => calls.push("restore");
+    c.beginPath = () => {};
+    c.rect = (...args: number[]) => calls.push(`rect ${args.join(" ")}`);
+    c.clip = () => calls.push("clip");
+    const drawImage = c.drawImage as (img: { layer: string }, ...args: number[]) => void;
+    c.drawImage = (img: { layer: string }, ...args: number[]) => {
+      calls.push(img.layer);
+      drawImage(img, ...args);
+    };
+    drawScene(ctx, 1280, 780, { ...assets, cover: 414 }, createSceneMotion(false), 3);
+    expect(calls.slice(0, 4)).toEqual(["save", "rect 0 0 1280 416", "clip", "bg"]);
+    const fg = calls.indexOf("fg");
+    // the clip's own restore comes right before the landscape, which is drawn unclipped
+    expect(calls[fg - 1]).toBe("restore");
+    expect(calls.filter((call) => call === "save").length).toBe(
+      calls.filter((call) => call === "restore").length,
+    );
+    expect(drawn.map((d) => d.layer).indexOf("fg")).toBeGreaterThan(0);
   });
 });

@@ -1,5 +1,6 @@
 import type { BackdropLayer, SceneAssets } from "./assets";
 import { backdropHeight, backdropWidth, panPhase, type SceneMotion } from "./motion";
+import { trimMargin } from "./trim";
 
 /** The drawing calls the scene uses; a real 2D context has them all. */
 export type SceneContext = Pick<
@@ -16,6 +17,9 @@ export type SceneContext = Pick<
   | "globalCompositeOperation"
   | "imageSmoothingEnabled"
   | "fillStyle"
+  | "beginPath"
+  | "rect"
+  | "clip"
 >;
 
 /** Draws a whole layer picture into the rectangle, sampling only its visible part when it has a trim. */
@@ -72,6 +76,15 @@ export function drawScene(
   ctx.globalCompositeOperation = "source-over";
   ctx.imageSmoothingEnabled = true;
 
+  const { cover } = assets;
+  if (cover !== undefined) {
+    // below this band the opaque landscape hides the sky and all in it, so none of it is rasterised;
+    // the margin keeps the smoothed edge of the landscape's first opaque row over drawn sky
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, backdropWidth, cover + trimMargin);
+    ctx.clip();
+  }
   drawLayer(ctx, assets, "bg", 0, 0, backdropWidth, backdropHeight);
   const [cx, cy] = data.center;
   if (data.swirl) centred(ctx, assets, "swirl", cx, cy, data.swirl, motion.coreAngle(t));
@@ -87,9 +100,7 @@ export function drawScene(
     ctx.save();
     ctx.translate(x + w / 2, y + h / 2 + bob);
     ctx.rotate(tilt);
-    const sprite = assets.sprites?.cubes[i];
-    if (sprite) ctx.drawImage(sprite, -w / 2, -h / 2, w, h);
-    else ctx.drawImage(img.cubes, sx, 0, w, h, -w / 2, -h / 2, w, h);
+    ctx.drawImage(img.cubes, sx, 0, w, h, -w / 2, -h / 2, w, h);
     ctx.restore();
   });
 
@@ -117,19 +128,18 @@ export function drawScene(
     ctx.restore();
   }
 
+  if (cover !== undefined) ctx.restore();
   drawLayer(ctx, assets, "fg", 0, 0, backdropWidth, backdropHeight);
 
   if (!motion.reduced) {
-    data.trees.forEach(([x, y, w, h, sx, px, base], i) => {
+    for (const [x, y, w, h, sx, px, base] of data.trees) {
       const s = motion.treeShear(px, base - y, t);
       ctx.save();
       // x' = x + s · (base − y): the foot stays, the crown sways
       ctx.transform(1, 0, -s, 1, s * base, 0);
-      const sprite = assets.sprites?.trees[i];
-      if (sprite) ctx.drawImage(sprite, x, y, w, h);
-      else ctx.drawImage(img.trees, sx, 0, w, h, x, y, w, h);
+      ctx.drawImage(img.trees, sx, 0, w, h, x, y, w, h);
       ctx.restore();
-    });
+    }
   }
 
   for (const [y, speed, o] of data.fog) {

@@ -1,46 +1,46 @@
-import type { BackdropLayer, BackdropLayout, ScenePart, SceneSprites } from "./assets";
-import { measureTrim } from "./trim";
+import type { BackdropLayer, ScenePart } from "./assets";
+import { backdropHeight } from "./motion";
+import { measurePixels, opaqueFrom, type Trim, visibleBounds } from "./trim";
 
-// Done once per page after the pictures arrive. A drawing call with a source rectangle makes the
-// software renderer cut that part out of the picture on every frame, so the parts are cut here once
-// into pictures of their own: the visible part of each largely transparent layer and every sprite.
+// Done once per page after the pictures arrive: the visible part of each largely transparent layer is
+// cut into a picture of its own, and the band that the landscape covers completely is found.
 
 type Pictures = Record<BackdropLayer, HTMLImageElement>;
 
-function cut(picture: HTMLImageElement, x: number, y: number, w: number, h: number): HTMLCanvasElement {
+function cut(picture: HTMLImageElement, trim: Trim): HTMLCanvasElement {
   const canvas = document.createElement("canvas");
-  canvas.width = w;
-  canvas.height = h;
+  canvas.width = trim.w;
+  canvas.height = trim.h;
   const ctx = canvas.getContext("2d");
   if (!ctx) throw new Error("canvas");
-  ctx.drawImage(picture, x, y, w, h, 0, 0, w, h);
+  ctx.drawImage(picture, trim.x, trim.y, trim.w, trim.h, 0, 0, trim.w, trim.h);
   return canvas;
 }
 
-async function cutParts(pictures: Pictures): Promise<Partial<Record<BackdropLayer, ScenePart>>> {
-  const parts: Partial<Record<BackdropLayer, ScenePart>> = {};
-  for (const [layer, picture] of Object.entries(pictures) as [BackdropLayer, HTMLImageElement][]) {
-    // the sheets are cut into sprites instead
-    if (layer === "cubes" || layer === "trees") continue;
-    const trim = measureTrim(picture);
-    if (trim) parts[layer] = { image: cut(picture, trim.x, trim.y, trim.w, trim.h), trim };
-  }
-  return parts;
+export interface PreparedScene {
+  parts?: Partial<Record<BackdropLayer, ScenePart>>;
+  cover?: number;
 }
 
-async function cutSprites(pictures: Pictures, data: BackdropLayout): Promise<SceneSprites> {
-  const cubes = await Promise.all(data.cubes.map(([, , w, h, sx]) => cut(pictures.cubes, sx, 0, w, h)));
-  const trees = await Promise.all(data.trees.map(([, , w, h, sx]) => cut(pictures.trees, sx, 0, w, h)));
-  return { cubes, trees };
-}
-
-/** The cut parts and sprites; none where the page cannot cut pictures, and the scene is drawn as is. */
-export async function prepareScene(
-  pictures: Pictures,
-  data: BackdropLayout,
-): Promise<{ parts?: Partial<Record<BackdropLayer, ScenePart>>; sprites?: SceneSprites }> {
+/** The cut parts and the covered band; nothing where the page cannot read pictures, and the scene is drawn as is. */
+export function prepareScene(pictures: Pictures): PreparedScene {
   try {
-    return { parts: await cutParts(pictures), sprites: await cutSprites(pictures, data) };
+    const parts: Partial<Record<BackdropLayer, ScenePart>> = {};
+    let cover: number | undefined;
+    for (const [layer, picture] of Object.entries(pictures) as [BackdropLayer, HTMLImageElement][]) {
+      // the sheets are drawn region by region already
+      if (layer === "cubes" || layer === "trees") continue;
+      const pixels = measurePixels(picture);
+      if (!pixels) continue;
+      const trim = visibleBounds(pixels.data, pixels.width, pixels.height);
+      if (trim && trim.w * trim.h < trim.width * trim.height)
+        parts[layer] = { image: cut(picture, trim), trim };
+      if (layer === "fg") {
+        const row = opaqueFrom(pixels.data, pixels.width, pixels.height);
+        if (row !== null) cover = (row * backdropHeight) / pixels.height;
+      }
+    }
+    return cover === undefined ? { parts } : { parts, cover };
   } catch {
     return {};
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { trimMargin, visibleBounds } from "./trim";
+import { opaqueFrom, trimMargin, visibleBounds } from "./trim";
 
 /** An RGBA picture of the given size, transparent but for the listed pixels. */
 function picture(width: number, height: number, visible: [number, number][]): Uint8ClampedArray {
@@ -38,5 +38,31 @@ describe("visibleBounds", () => {
 
   it("finds nothing in a fully transparent picture", () => {
     expect(visibleBounds(picture(8, 8, []), 8, 8)).toBeNull();
+  });
+});
+
+describe("opaqueFrom", () => {
+  /** A 3 × 4 picture whose rows have the given opacities. */
+  const rows = (alphas: number[]) => {
+    const rgba = new Uint8ClampedArray(3 * alphas.length * 4);
+    alphas.forEach((a, y) => {
+      for (let x = 0; x < 3; x++) rgba[(y * 3 + x) * 4 + 3] = a;
+    });
+    return rgba;
+  };
+
+  it.each([
+    ["the opaque rows at the bottom", [0, 0, 255, 255], 2],
+    ["an opaque row above a see-through one not counted", [255, 0, 255, 255], 2],
+    ["a fully opaque picture", [255, 255, 255, 255], 0],
+    ["no opaque bottom row", [255, 255, 255, 254], null],
+  ])("finds %s", (_name, alphas, row) => {
+    expect(opaqueFrom(rows(alphas), 3, alphas.length)).toBe(row);
+  });
+
+  it("does not count a row with a single see-through pixel", () => {
+    const rgba = rows([255, 255, 255, 255]);
+    rgba[(2 * 3 + 1) * 4 + 3] = 200;
+    expect(opaqueFrom(rgba, 3, 4)).toBe(3);
   });
 });

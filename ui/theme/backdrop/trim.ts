@@ -46,8 +46,20 @@ export function visibleBounds(rgba: ArrayLike<number>, width: number, height: nu
   };
 }
 
-/** Reads a loaded picture's pixels once; no trim where the page cannot read them. */
-export function measureTrim(img: HTMLImageElement): Trim | null {
+/** The first row from which every row down to the bottom is fully opaque; null when the last is not. */
+export function opaqueFrom(rgba: ArrayLike<number>, width: number, height: number): number | null {
+  let row = height;
+  for (let y = height - 1; y >= 0; y--) {
+    for (let x = 0; x < width; x++) {
+      if ((rgba[(y * width + x) * 4 + 3] ?? 0) !== 255) return row < height ? row : null;
+    }
+    row = y;
+  }
+  return row < height ? row : null;
+}
+
+/** Reads a loaded picture's pixels once; null where the page cannot read them. */
+export function measurePixels(img: HTMLImageElement): ImageData | null {
   const width = img.naturalWidth;
   const height = img.naturalHeight;
   if (!width || !height) return null;
@@ -57,7 +69,5 @@ export function measureTrim(img: HTMLImageElement): Trim | null {
   const ctx = canvas.getContext("2d", { willReadFrequently: true });
   if (!ctx) return null;
   ctx.drawImage(img, 0, 0);
-  const bounds = visibleBounds(ctx.getImageData(0, 0, width, height).data, width, height);
-  // nothing to gain on a picture without transparent edges
-  return bounds && bounds.w * bounds.h < width * height ? bounds : null;
+  return ctx.getImageData(0, 0, width, height);
 }
