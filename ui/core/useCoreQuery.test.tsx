@@ -1,0 +1,72 @@
+import { act, renderHook } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { invokeCore } from "./client";
+import { useCoreQuery } from "./useCoreQuery";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("./testing/fakeBridge");
+  return installFakeBridge();
+});
+
+beforeEach(() => bridge.reset());
+afterEach(() => bridge.dropListeners());
+
+const sessions = (id: string) => invokeCore("instance_sessions", { instance: id });
+
+describe("useCoreQuery", () => {
+  it("keeps only the newest key's answer when answers arrive out of order", async () => {
+    const { result, rerender } = renderHook(({ id }) => useCoreQuery(["sessions", id], () => sessions(id)), {
+      initialProps: { id: "a" },
+    });
+    expect(result.current).toMatchObject({ data: undefined, loading: true });
+    rerender({ id: "b" });
+    const [first, second] = bridge.callsOf("instance_sessions");
+    await act(() => second?.resolve([{ id: "from-b" }]) ?? Promise.resolve());
+    await act(() => first?.resolve([{ id: "from-a" }]) ?? Promise.resolve());
+    expect(result.current.data).toEqual([{ id: "from-b" }]);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it("keeps the last good value when a reload fails, and is empty when the first load fails", async () => {
+    const { result } = renderHook(() => useCoreQuery("sessions", () => sessions("a")));
+    await act(() => bridge.fail("instance_sessions", "weg"));
+    expect(result.current).toMatchObject({ data: undefined, error: { message: "weg" }, loading: false });
+
+    let reloaded: Promise<void> = Promise.resolve();
+    act(() => {
+      reloaded = result.current.reload();
+    });
+    await act(() => bridge.answer("instance_sessions", [{ id: 1 }]));
+    await act(() => reloaded);
+    expect(result.current).toMatchObject({ data: [{ id: 1 }], error: null });
+
+    act(() => {
+      reloaded = result.current.reload();
+    });
+    expect(result.current.loading).toBe(true);
+    await act(() => bridge.fail("instance_sessions", "wieder weg"));
+    expect(result.current).toMatchObject({
+      data: [{ id: 1 }],
+      error: { message: "wieder weg" },
+      loading: false,
+    });
+  });
+
+  it("drops an answer that arrives after unmount and loads nothing for a null key", async () => {
+    const { result, unmount } = renderHook(() => useCoreQuery("sessions", () => sessions("a")));
+    unmount();
+    await bridge.answer("instance_sessions", [{ id: 1 }]);
+    expect(result.current.data).toBeUndefined();
+
+    const idle = renderHook(() => useCoreQuery(null, () => sessions("a")));
+    expect(idle.result.current).toMatchObject({ data: undefined, loading: false });
+    expect(bridge.pending("instance_sessions")).toHaveLength(0);
+  });
+
+  it("takes a value put in by a change and drops the load it overtook", async () => {
+    const { result } = renderHook(() => useCoreQuery("sessions", () => sessions("a")));
+    act(() => result.current.set([]));
+    await act(() => bridge.answer("instance_sessions", [{ id: "stale" }]));
+    expect(result.current.data).toEqual([]);
+  });
+});

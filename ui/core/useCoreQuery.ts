@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { ErrorWire } from "../../contract/ipc";
+import { toErrorWire } from "./client";
+
+/** What identifies one query; `null` means "don't load" (signed out, nothing chosen). */
+export type QueryKey = string | number | boolean | null | readonly QueryKey[];
+
+export interface CoreQuery<T> {
+  /** The last good value for the current key; `undefined` until its first answer, and after a failed first load. */
+  data: T | undefined;
+  /** The newest load's failure, cleared by the next success. */
+  error: ErrorWire | null;
+  /** True while a load for the current key is out. */
+  loading: boolean;
+  /** Loads again; resolves when that answer is in (or was dropped for a newer one). */
+  reload(): Promise<void>;
+  /** Puts in a value that came another way (the answer of a change that carries the whole record). */
+  set(data: T): void;
+}
+
+interface Held<T> {
+  key: string | null;
+  data: T | undefined;
+  error: ErrorWire | null;
+  loading: boolean;
+}
+
+/**
+ * The one query pattern of the screens: loads on mount and whenever the key changes; the latest
+ * request wins and answers after unmount or after a newer request are dropped; a failed reload keeps
+ * the last good value. `load` may be a fresh closure on every render; the one of the latest render runs.
+ */
+export function useCoreQuery<T>(key: QueryKey | undefined, load: () => Promise<T>): CoreQuery<T> {
+  const keyText = key === null || key === undefined ? null : JSON.stringify(key);
+  const [held, setHeld] = useState<Held<T>>({
+    key: keyText,
+    data: undefined,
+    error: null,
+    loading: keyText !== null,
+  });
+  const latestLoad = useRef(load);
+  latestLoad.current = load;
+  // Every request and every teardown takes a new number; only the answer to the newest number lands.
+  const generation = useRef(0);
+  const currentKey = useRef(keyText);
+  currentKey.current = keyText;
+  const alive = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const run = useCallback((forKey: string | null): Promise<void> => {
+    const mine = ++generation.current;
+    const landing = () => alive.current && generation.current === mine;
+    if (forKey === null) {
+      setHeld({ key: null, data: undefined, error: null, loading: false });
+      return Promise.resolve();
+    }
+    setHeld((prev) =>
+      prev.key === forKey
+        ? prev.loading
+          ? prev
+          : { ...prev, loading: true }
+        : { key: forKey, data: undefined, error: null, loading: true },
+    );
+    let pending: Promise<T>;
+    try {
+      pending = latestLoad.current();
+    } catch (thrown) {
+      pending = Promise.reject(thrown);
+    }
+    return pending.then(
+      (data) => {
+        if (landing()) setHeld({ key: forKey, data, error: null, loading: false });
+      },
+      (thrown: unknown) => {
+        if (!landing()) return;
+        const error = toErrorWire(thrown);
+        setHeld((prev) => ({
+          key: forKey,
+          data: prev.key === forKey ? prev.data : undefined,
+          error,
+          loading: false,
+        }));
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    void run(keyText);
+    return () => {
+      generation.current++;
+    };
+  }, [keyText, run]);
+
+  const reload = useCallback(() => run(currentKey.current), [run]);
+  const set = useCallback((data: T) => {
+    generation.current++;
+    setHeld({ key: currentKey.current, data, error: null, loading: false });
+  }, []);
+
+  const current = held.key === keyText;
+  return {
+    data: current ? held.data : undefined,
+    error: current ? held.error : null,
+    loading: current ? held.loading : keyText !== null,
+    reload,
+    set,
+  };
+}
