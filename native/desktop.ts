@@ -1,5 +1,5 @@
+import { type Args, CANCELLED, type DesktopOnlyCommand, type Result } from "../contract/commands";
 import type { ErrorWire } from "../contract/ipc";
-import { type Args, CANCELLED, type DesktopOnlyCommand, type Result } from "../ui/core/commands";
 import type { DesktopContext } from "./standIn";
 
 // The commands only the desktop core answers, plus the two whose effect lives in the desktop core

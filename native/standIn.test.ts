@@ -102,6 +102,20 @@ describe("stand-in core", () => {
     expect(Object.keys(wire)).toEqual(["message"]);
   });
 
+  it("sends events typed by the event map, host events included", () => {
+    const { control, events } = started();
+    control.emit("warning", "Wartung um 20 Uhr");
+    control.emit("__asset_dir", "/home/u/clips");
+    // @ts-expect-error a misspelt event name
+    control.emit("game-startd", "a");
+    // @ts-expect-error a payload that is not the event's
+    control.emit("game-exited", "a");
+    expect(events.slice(0, 2)).toEqual([
+      ["warning", "Wartung um 20 Uhr"],
+      ["__asset_dir", "/home/u/clips"],
+    ]);
+  });
+
   it("relays the icon and tray to the host", async () => {
     const { call, requests, events } = started();
     await call("set_app_icon", { id: "winter" });

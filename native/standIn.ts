@@ -1,8 +1,17 @@
+import { isDesktopOnly } from "../contract/commands";
+import type { EventMap } from "../contract/events";
 import type { ErrorWire } from "../contract/ipc";
-import type { CoreEventCallback, CoreRequestCallback, NativeCore, PurgeReport } from "../contract/native";
-import { isDesktopOnly } from "../ui/core/commands";
+import type {
+  CoreEventCallback,
+  CoreRequestCallback,
+  NativeCore,
+  OpenTarget,
+  PurgeReport,
+  TrayStatus,
+  WindowAction,
+} from "../contract/native";
+import type { AppSnapshot, CrashDiagnosis, GameExit, UpdateInfo } from "../contract/records";
 import { createPreviewBackend, type PreviewBackend } from "../ui/core/preview";
-import type { AppSnapshot, CrashDiagnosis, GameExit, UpdateInfo } from "../ui/core/records";
 import { DesktopFailure as CoreFailure, desktopCommands } from "./desktop";
 
 // A stand-in for the native core: the same operations, answering from demo state and playing the
@@ -28,6 +37,17 @@ export interface GameEnd {
   tail?: string[];
 }
 
+/** Everything the core sends: the page's events and the ones the host keeps for itself. */
+export interface CoreEmits extends EventMap {
+  __window: WindowAction;
+  __open: OpenTarget;
+  __tray: TrayStatus;
+  /** A folder the page may read through the asset scheme. */
+  __asset_dir: string;
+}
+
+export type Emit = <K extends keyof CoreEmits>(name: K, payload: CoreEmits[K]) => void;
+
 export interface InvokeRecord {
   command: string;
   args: Record<string, unknown>;
@@ -35,7 +55,7 @@ export interface InvokeRecord {
 
 export interface StandInControl {
   /** Sends any event as the core would, host events included. */
-  emit(name: string, payload: unknown): void;
+  emit: Emit;
   /** Ends a running game; a crash sends a non-zero code with a diagnosis. */
   endGame(end?: GameEnd): void;
   /** The next `purge` answers this report, or fails with this error. */
@@ -53,7 +73,7 @@ export interface StandInControl {
 
 /** What a desktop-only command implementation may use. */
 export interface DesktopContext {
-  emit(name: string, payload: unknown): void;
+  emit: Emit;
   request(kind: string, payload: unknown): Promise<string>;
   step(): Promise<void>;
   snapshot(): AppSnapshot;
@@ -116,7 +136,7 @@ export function createStandInCore(options: StandInOptions = {}): {
     return Object.hasOwn(table, command) ? table[command] : undefined;
   };
 
-  const emit = (name: string, payload: unknown) => {
+  const emit: Emit = (name, payload) => {
     events.push({ name, payload });
     onEvent?.(name, JSON.stringify(payload ?? null));
   };

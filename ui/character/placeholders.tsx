@@ -1,4 +1,4 @@
-import type { SkinPreviewProps } from "../core/records";
+import type { SkinPreviewProps } from "../../contract/records";
 import { Placeholder } from "../screens/Placeholder";
 
 export function CharacterPage() {

@@ -1,8 +1,8 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { TarnicBridge } from "../../contract/bridge";
+import { PREVIEW_UNAVAILABLE } from "../../contract/commands";
 import { invokeCore, onCoreEvent, openLink, toErrorWire } from "./client";
-import { PREVIEW_UNAVAILABLE } from "./commands";
 import { previewHandlers } from "./preview";
 import { createSubscriptionScope, useCoreEvent } from "./subscribe";
 

@@ -1,5 +1,4 @@
 import type { TarnicBridge, Unsubscribe } from "../../contract/bridge";
-import type { ErrorWire } from "../../contract/ipc";
 import {
   type Args,
   type CommandName,
@@ -7,8 +6,9 @@ import {
   PREVIEW_UNAVAILABLE,
   type PreviewHandlers,
   type Result,
-} from "./commands";
-import type { EventMap, EventName } from "./events";
+} from "../../contract/commands";
+import type { EventMap, EventName } from "../../contract/events";
+import type { ErrorWire } from "../../contract/ipc";
 import { loadedPreviewHandlers, loadPreviewHandlers } from "./preview/lazy";
 
 // The page's only road to the native core. The bridge global is read here and nowhere else.

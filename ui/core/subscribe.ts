@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { Unsubscribe } from "../../contract/bridge";
+import type { EventMap, EventName } from "../../contract/events";
 import { onCoreEvent } from "./client";
-import type { EventMap, EventName } from "./events";
 
 /**
  * The one subscription pattern: subscriptions complete later, so the scope keeps each unsubscribe

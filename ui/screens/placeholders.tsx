@@ -1,4 +1,4 @@
-import type { CrashDialogProps } from "../core/records";
+import type { CrashDialogProps } from "../../contract/records";
 import { useLauncherStore } from "../core/stores/launcher";
 import { Placeholder } from "./Placeholder";
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
+import type { AudioDevice, RecorderStatus } from "../../../contract/records";
 import { invokeCore } from "../client";
-import type { AudioDevice, RecorderStatus } from "../records";
 import { useCoreEvent } from "../subscribe";
 
 /** Poster address per friend clip id, or null after a failed request; lives as long as the page. */

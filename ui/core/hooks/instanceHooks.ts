@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import type { Result } from "../../../contract/commands";
+import type { CloudWorlds, PlaySession, TransferProgressEvent } from "../../../contract/records";
 import { type ArgsParam, invokeCore, toErrorWire } from "../client";
-import type { Result } from "../commands";
 import { reportError } from "../format/reportError";
-import type { CloudWorlds, PlaySession, TransferProgressEvent } from "../records";
 import { useCoreEvent } from "../subscribe";
 
 /** The instance's play sessions; null while loading, empty after a failure. */

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { create } from "zustand";
+import type { LoaderSupport } from "../../../contract/records";
 import { invokeCore } from "../client";
-import type { LoaderSupport } from "../records";
 import type { LoaderSupportStatus } from "../tables/loaders";
 
 export interface LoaderSupportState {

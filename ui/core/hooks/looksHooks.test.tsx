@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { LookItem } from "../../../contract/records";
 import { setUiLanguage } from "../../i18n";
-import type { LookItem } from "../records";
 import { useLooksStore } from "../stores/character";
 import { useLooksImage, useWelcomeGiftNames } from "./looksHooks";
 

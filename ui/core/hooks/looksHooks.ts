@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
+import type { LookItem } from "../../../contract/records";
 import { useI18n } from "../../i18n";
-import type { LookItem } from "../records";
 import { useLooksStore } from "../stores/character";
 import { welcomeGiftId } from "../tables/character";
 

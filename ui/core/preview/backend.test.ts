@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
+import {
+  COMMAND_NAMES,
+  type CommandName,
+  DESKTOP_ONLY,
+  PREVIEW_UNAVAILABLE,
+} from "../../../contract/commands";
 import { invokeCore } from "../client";
-import { COMMAND_NAMES, type CommandName, DESKTOP_ONLY, PREVIEW_UNAVAILABLE } from "../commands";
 import { previewHandlers } from ".";
 import { failureOf, testBackend } from "./testEnv";
 

@@ -6,7 +6,7 @@ import {
   PREVIEW_UNAVAILABLE,
   type PreviewCommand,
   type PreviewHandlers,
-} from "../commands";
+} from "../../../contract/commands";
 import { type PreviewEnvInput, withDefaults } from "./env";
 import { toFailure } from "./failure";
 import { appHandlers } from "./handlers/app";

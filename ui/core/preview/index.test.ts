@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AppSnapshot, BedrockStatus } from "../records";
+import type { AppSnapshot, BedrockStatus } from "../../../contract/records";
 import { previewHandlers } from ".";
 
 describe("the page's preview table", () => {

@@ -1,4 +1,9 @@
-import { COMMAND_NAMES, DESKTOP_ONLY, type PreviewCommand, type PreviewHandlers } from "../commands";
+import {
+  COMMAND_NAMES,
+  DESKTOP_ONLY,
+  type PreviewCommand,
+  type PreviewHandlers,
+} from "../../../contract/commands";
 import { createPreviewBackend, type PreviewBackend } from "./backend";
 import { cryptoBytes } from "./env";
 import { registerPreviewHandlers } from "./lazy";

@@ -1,4 +1,4 @@
-import type { PreviewHandlers } from "../commands";
+import type { PreviewHandlers } from "../../../contract/commands";
 
 // The preview backend and its demo data stay out of the page's first download: the desktop road never
 // needs them, the preview road fetches them on its first command.

@@ -1,5 +1,5 @@
-import type { Args, PreviewCommand, Result } from "../commands";
-import type { Outfit } from "../records";
+import type { Args, PreviewCommand, Result } from "../../../contract/commands";
+import type { Outfit } from "../../../contract/records";
 import { createPreviewBackend, type PreviewBackend } from "./backend";
 
 /** The preview's handlers answer synchronously. */

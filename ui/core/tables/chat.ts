@@ -1,4 +1,4 @@
-import type { Conversation } from "../records";
+import type { Conversation } from "../../../contract/records";
 import type { Translate } from "./translateFn";
 
 /** Reaction emojis in display order; the text itself is what a reaction sends and compares. */

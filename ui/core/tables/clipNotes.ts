@@ -1,5 +1,5 @@
+import type { ClipErrorEvent, ClipSavedEvent } from "../../../contract/records";
 import type { UnixMs } from "../format/units";
-import type { ClipErrorEvent, ClipSavedEvent } from "../records";
 import type { NewNotification } from "../stores/notifications/notes";
 import type { Translate } from "./translateFn";
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
+import type { Clip, RemoteClip } from "../../../contract/records";
 import { Icon } from "../../kit/icons";
 import { invokeCore, isDesktop } from "../client";
 import { toAssetUrl } from "../format/assets";
 import { useFriendClipPoster } from "../hooks/clipHooks";
-import type { Clip, RemoteClip } from "../records";
 
 export function FriendClipThumb({ clip }: { clip: Pick<RemoteClip, "id" | "state"> }) {
   const poster = useFriendClipPoster(clip.id, clip.state === "ready");

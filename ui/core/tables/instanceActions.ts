@@ -1,6 +1,6 @@
+import type { Instance, Screenshot, World } from "../../../contract/records";
 import { invokeCore } from "../client";
 import { reportError } from "../format/reportError";
-import type { Instance, Screenshot, World } from "../records";
 import { useLauncherStore } from "../stores/launcher";
 
 declare const listed: unique symbol;

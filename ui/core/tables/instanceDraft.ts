@@ -1,4 +1,4 @@
-import type { Instance, InstancePack } from "../records";
+import type { Instance, InstancePack } from "../../../contract/records";
 import { instanceLoader } from "./loaders";
 
 export type TexturepackChoice = "default" | "on" | "off";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import type { Instance } from "../../../contract/records";
 import { Icon, type IconName } from "../../kit/icons";
-import type { Instance } from "../records";
 
 export function Chip({
   children,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { LoaderSupport, ModpackHit, ModpackVersion, PackChoice } from "../records";
+import type { LoaderSupport, ModpackHit, ModpackVersion, PackChoice } from "../../../contract/records";
 import { automaticLoaderSwitch, defaultInstanceName, loaderLabel, loaderSupportsVersion } from "./loaders";
 import { loaderOfPackVersion, packSummary, pickDefaultPackVersion, toPackSource } from "./modpacks";
 

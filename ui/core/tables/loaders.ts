@@ -1,5 +1,5 @@
+import type { LoaderId, LoaderSupport } from "../../../contract/records";
 import type { IconName } from "../../kit/icons";
-import type { LoaderId, LoaderSupport } from "../records";
 
 export const loaderIds = [
   "tarnic",

@@ -1,4 +1,4 @@
-import type { ScenePalette } from "../records";
+import type { ScenePalette } from "../../../contract/records";
 
 /** Colours dark to light, and an accent. */
 export type VersionPalette = Readonly<ScenePalette>;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { Conversation, Instance, ShareInstallResult } from "../../../contract/records";
 import { setUiLanguage, translate } from "../../i18n";
-import type { Conversation, Instance, ShareInstallResult } from "../records";
 import { lastMessagePreview } from "./chat";
 import { clipNote } from "./clipNotes";
 import { formatReplayStats, pickReplayInstance, replaySourceLabel } from "./replays";

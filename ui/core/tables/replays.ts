@@ -1,5 +1,5 @@
+import type { Instance, Replay, ReplayStats } from "../../../contract/records";
 import { intlLocale } from "../../i18n";
-import type { Instance, Replay, ReplayStats } from "../records";
 import { distinctSorted } from "./clipLibrary";
 import { instanceLoader } from "./loaders";
 

@@ -1,6 +1,6 @@
+import type { Screenshot } from "../../../contract/records";
 import { isDesktop } from "../client";
 import { toAssetUrl } from "../format/assets";
-import type { Screenshot } from "../records";
 
 /** The picture of a screenshot on the desktop; null shows the placeholder. */
 export function screenshotSrc(shot: Pick<Screenshot, "path">): string | null {

@@ -1,4 +1,4 @@
-import type { ReferralSource } from "../records";
+import type { ReferralSource } from "../../../contract/records";
 
 /** "favorites" is asked of the core as "popular" with the favourites flag. */
 export const discoverViews = ["online", "top", "trending", "popular", "favorites"] as const;

@@ -1,4 +1,4 @@
-import type { ShareInstallResult } from "../records";
+import type { ShareInstallResult } from "../../../contract/records";
 import type { Translate } from "./translateFn";
 
 /** The notice after installing or updating a shared instance, with what failed or stayed local. */

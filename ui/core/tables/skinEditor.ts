@@ -1,5 +1,5 @@
+import type { BodyPartId, LayerVisibility } from "../../../contract/records";
 import type { IconName } from "../../kit/icons";
-import type { BodyPartId, LayerVisibility } from "../records";
 import { pickSkinColor } from "../skin";
 
 // The skin editor's tools, parts, start state and the mapping from 3D hits to texture pixels.

@@ -1,5 +1,5 @@
-import type { Account, AppSnapshot, Conversation, Instance, Settings } from "../records";
-import { defaultSettings } from "../records/settingsDefaults";
+import type { Account, AppSnapshot, Conversation, Instance, Settings } from "../../../contract/records";
+import { defaultSettings } from "../../../contract/records/settingsDefaults";
 
 // Small core records for tests; each call gives fresh objects.
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import type { AppSnapshot, Settings } from "../records";
+import type { AppSnapshot, Settings } from "../../../contract/records";
 import { useLauncherStore } from "../stores/launcher/launcherStore";
 import { initialLauncherState } from "../stores/launcher/state";
 import { stopThemeTimer } from "../stores/launcher/themeActions";

@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Addon, AddonList, GameExit, UpdateInfo } from "../../core/records";
+import type { Addon, AddonList, GameExit, UpdateInfo } from "../../../contract/records";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
 import {

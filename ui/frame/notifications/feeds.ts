@@ -1,6 +1,6 @@
 import { useEffect } from "react";
+import type { Instance } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
-import type { Instance } from "../../core/records";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
 import { translate } from "../../i18n";

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
+import type { Instance } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
 import { effectiveVersion } from "../../core/launchState";
-import type { Instance } from "../../core/records";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { translate, useI18n } from "../../i18n";
 import { Button, cx, Modal, useLayer } from "../../kit";

@@ -1,5 +1,5 @@
+import type { Instance, VersionEntry } from "../../../contract/records";
 import { effectiveVersion } from "../../core/launchState";
-import type { Instance, VersionEntry } from "../../core/records";
 import { fuzzyFilter } from "../../core/search";
 
 export function instanceRows(

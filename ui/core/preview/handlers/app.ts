@@ -1,4 +1,4 @@
-import { PREVIEW_UNAVAILABLE } from "../../commands";
+import { PREVIEW_UNAVAILABLE } from "../../../../contract/commands";
 import type {
   Account,
   GameLogChunk,
@@ -6,7 +6,7 @@ import type {
   ProfileNameCheck,
   Settings,
   VersionEntry,
-} from "../../records";
+} from "../../../../contract/records";
 import type { PreviewEnv } from "../env";
 import { fail } from "../failure";
 import type { PreviewState } from "../state";

@@ -1,4 +1,4 @@
-import type { BedrockStatus } from "../../records";
+import type { BedrockStatus } from "../../../../contract/records";
 import { switchValue } from "../switches";
 
 /** The Bedrock status the page switch `bedrock` asks for; read at every call. */

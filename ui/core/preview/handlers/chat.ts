@@ -1,4 +1,4 @@
-import type { Conversation, Message, MessageReply } from "../../records";
+import type { Conversation, Message, MessageReply } from "../../../../contract/records";
 import { nowSeconds, type PreviewEnv } from "../env";
 import { fail, must } from "../failure";
 import type { PreviewState } from "../state";

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { CLIP_GONE, FRIEND_CLIP_GONE, PREVIEW_UNAVAILABLE, REPLAY_OUTSIDE } from "../../commands";
-import type { Clip } from "../../records";
+import { PREVIEW_UNAVAILABLE } from "../../../../contract/commands";
+import type { Clip } from "../../../../contract/records";
 import { CLIPS_DIR } from "../state/constants";
 import { failureOf, testBackend } from "../testEnv";
+import { CLIP_GONE, FRIEND_CLIP_GONE, REPLAY_OUTSIDE } from "../texts";
 
 const at = (name: string) => `${CLIPS_DIR}/${name}.mp4`;
 

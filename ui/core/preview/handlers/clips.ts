@@ -1,4 +1,4 @@
-import { CLIP_GONE, FRIEND_CLIP_GONE, PREVIEW_UNAVAILABLE } from "../../commands";
+import { PREVIEW_UNAVAILABLE } from "../../../../contract/commands";
 import type {
   AudioDevice,
   Clip,
@@ -8,13 +8,14 @@ import type {
   ReceivedClips,
   RecorderStatus,
   SharedClips,
-} from "../../records";
+} from "../../../../contract/records";
 import type { PreviewEnv } from "../env";
 import { fail, must } from "../failure";
 import { safeFileName, uniqueName } from "../fileName";
 import type { PreviewState } from "../state";
 import { clipPath } from "../state/clips";
 import { CLIPS_DIR, EXPORT_DIR, FRIEND_CLIP_CACHE, GIB } from "../state/constants";
+import { CLIP_GONE, FRIEND_CLIP_GONE } from "../texts";
 
 const NAME_LIMIT = 80;
 

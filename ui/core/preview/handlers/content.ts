@@ -8,7 +8,7 @@ import type {
   PingResult,
   Screenshot,
   StorageReport,
-} from "../../records";
+} from "../../../../contract/records";
 import { DAY, HOUR, nowSeconds, type PreviewEnv } from "../env";
 import { fail, must } from "../failure";
 import type { PreviewState } from "../state";

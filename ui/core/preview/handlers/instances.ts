@@ -1,4 +1,4 @@
-import type { Instance, PlaySession } from "../../records";
+import type { Instance, PlaySession } from "../../../../contract/records";
 import { DAY, HOUR, nowSeconds, type PreviewEnv } from "../env";
 import { fail, must, UNKNOWN_INSTANCE } from "../failure";
 import { freshId } from "../ids";

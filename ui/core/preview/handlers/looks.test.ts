@@ -1,4 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { LookItem } from "../../../../contract/records";
+import { base64ToBytes, SKIN_BYTES } from "../../skin";
+import { previewDigest } from "../state/looks";
+import { draftOutfit, failureOf, testBackend } from "../testEnv";
 import {
   CLOTHING_NONE_WORN,
   CODE_UNKNOWN,
@@ -10,11 +14,7 @@ import {
   OUTFIT_SKIN_MISSING,
   SKIN_ACTIVE_UNDELETABLE,
   SKIN_RATE_LIMITED,
-} from "../../commands";
-import type { LookItem } from "../../records";
-import { base64ToBytes, SKIN_BYTES } from "../../skin";
-import { previewDigest } from "../state/looks";
-import { draftOutfit, failureOf, testBackend } from "../testEnv";
+} from "../texts";
 
 const unlockedIds = (items: LookItem[]) => items.filter((i) => i.unlocked).map((i) => i.id);
 const fileOf = (items: LookItem[], id: string, role: string) => {

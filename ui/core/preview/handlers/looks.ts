@@ -1,9 +1,9 @@
-import { LOOK_FILE_NOT_FOUND, LOOK_LOCKED, LOOK_UNKNOWN, LOOK_WRONG_SLOT } from "../../commands";
-import type { EquippedLook, JsonRecord, LookItem, LooksCatalog } from "../../records";
+import type { EquippedLook, JsonRecord, LookItem, LooksCatalog } from "../../../../contract/records";
 import { fail, must } from "../failure";
 import type { PreviewState } from "../state";
 import { MODEL_TEXTS } from "../state/lookModels";
 import { itemPicture, tinyPicture } from "../state/pictures";
+import { LOOK_FILE_NOT_FOUND, LOOK_LOCKED, LOOK_UNKNOWN, LOOK_WRONG_SLOT } from "../texts";
 
 export function looksHandlers(state: PreviewState) {
   const looks = state.looks;

@@ -13,7 +13,7 @@ import type {
   Share,
   ShareInstallResult,
   ShareStatus,
-} from "../../records";
+} from "../../../../contract/records";
 import { DAY, nowSeconds, type PreviewEnv } from "../env";
 import { fail, must } from "../failure";
 import { safeFileName } from "../fileName";

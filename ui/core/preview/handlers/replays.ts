@@ -1,8 +1,8 @@
-import { REPLAY_OUTSIDE } from "../../commands";
-import type { MediaUsage } from "../../records";
+import type { MediaUsage } from "../../../../contract/records";
 import { fail } from "../failure";
 import type { PreviewState } from "../state";
 import { REPLAYS_DIR } from "../state/constants";
+import { REPLAY_OUTSIDE } from "../texts";
 
 export function replayHandlers(state: PreviewState) {
   return {

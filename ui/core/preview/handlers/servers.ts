@@ -6,7 +6,7 @@ import type {
   FeaturedServerStatus,
   NewsItem,
   SavedServer,
-} from "../../records";
+} from "../../../../contract/records";
 import { DAY, HOUR, type PreviewEnv } from "../env";
 import { fail, must } from "../failure";
 import { freshId } from "../ids";

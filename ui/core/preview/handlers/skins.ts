@@ -1,17 +1,23 @@
-import {
-  CLOTHING_NONE_WORN,
-  OUTFIT_NAME_LENGTH,
-  OUTFIT_SKIN_MISSING,
-  SKIN_ACTIVE_UNDELETABLE,
-  SKIN_RATE_LIMITED,
-} from "../../commands";
-import type { ClothingPart, Outfit, SkinCollection, SkinEntry, SkinListAnswer } from "../../records";
+import type {
+  ClothingPart,
+  Outfit,
+  SkinCollection,
+  SkinEntry,
+  SkinListAnswer,
+} from "../../../../contract/records";
 import { base64ToBytes, blankSkinPixels, bytesToBase64, normalizeModel, SKIN_BYTES } from "../../skin";
 import { nowSeconds, type PreviewEnv } from "../env";
 import { fail, must } from "../failure";
 import { freshId, padded } from "../ids";
 import type { PreviewState } from "../state";
 import { skinPicture } from "../state/pictures";
+import {
+  CLOTHING_NONE_WORN,
+  OUTFIT_NAME_LENGTH,
+  OUTFIT_SKIN_MISSING,
+  SKIN_ACTIVE_UNDELETABLE,
+  SKIN_RATE_LIMITED,
+} from "../texts";
 
 const UNKNOWN_SKIN = "Diesen Skin gibt es nicht mehr.";
 

@@ -1,8 +1,8 @@
-import { CODE_UNKNOWN } from "../../commands";
-import type { FriendRequestResult, RedeemResult } from "../../records";
+import type { FriendRequestResult, RedeemResult } from "../../../../contract/records";
 import { nowSeconds, type PreviewEnv } from "../env";
 import { fail, must } from "../failure";
 import type { PreviewState } from "../state";
+import { CODE_UNKNOWN } from "../texts";
 
 export const ACCEPTED_CODE = "BIRCH789";
 

@@ -1,5 +1,5 @@
-import type { Account, AppSnapshot, Manifest } from "../../records";
-import { defaultSettings } from "../../records";
+import type { Account, AppSnapshot, Manifest } from "../../../../contract/records";
+import { defaultSettings } from "../../../../contract/records";
 import { hasSwitch } from "../switches";
 import { DEMO_NAME, DEMO_UUID, FEATURED_ADDRESS, FEATURED_NAME } from "./constants";
 

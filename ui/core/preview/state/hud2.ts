@@ -1,4 +1,4 @@
-import type { Hud2Device } from "../../records";
+import type { Hud2Device } from "../../../../contract/records";
 
 export interface Hud2Slice {
   enabled: boolean;

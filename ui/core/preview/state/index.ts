@@ -6,7 +6,7 @@ import type {
   InstanceServer,
   Replay,
   World,
-} from "../../records";
+} from "../../../../contract/records";
 import { nowSeconds, type PreviewEnv } from "../env";
 import { demoAppState } from "./app";
 import { buildClips, type ClipsSlice, seedDemoReplays } from "./clips";

@@ -1,4 +1,10 @@
-import type { EquippedLook, LookFileRef, LookItem, Outfit, SkinCollection } from "../../records";
+import type {
+  EquippedLook,
+  LookFileRef,
+  LookItem,
+  Outfit,
+  SkinCollection,
+} from "../../../../contract/records";
 import { DAY } from "../env";
 import { counter, type IdCounter } from "../ids";
 import { MODEL_TEXTS } from "./lookModels";

@@ -1,4 +1,4 @@
-import type { CodesMe, Conversation, FriendsData, Message, RemoteClip } from "../../records";
+import type { CodesMe, Conversation, FriendsData, Message, RemoteClip } from "../../../../contract/records";
 import { HOUR } from "../env";
 import { counter, type IdCounter } from "../ids";
 import { DEMO_NAME, DEMO_UUID, FEATURED_ADDRESS, FEATURED_NAME } from "./constants";

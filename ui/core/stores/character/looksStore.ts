@@ -1,5 +1,4 @@
 import { create } from "zustand";
-import { invokeCore, toErrorWire } from "../../client";
 import type {
   CosmeticModel,
   EquippedLook,
@@ -7,7 +6,8 @@ import type {
   LookFileRef,
   LookItem,
   LooksCatalog,
-} from "../../records";
+} from "../../../../contract/records";
+import { invokeCore, toErrorWire } from "../../client";
 import { createEquipOrder } from "./equipOrder";
 import { activeAccountNow, followAccount, stillActive } from "./followAccount";
 

@@ -1,6 +1,6 @@
 import { create } from "zustand";
+import type { Outfit } from "../../../../contract/records";
 import { invokeCore } from "../../client";
-import type { Outfit } from "../../records";
 import { activeAccountNow, followAccount, stillActive } from "./followAccount";
 
 // The saved outfits of the active account; every change comes back from the core as the whole list.

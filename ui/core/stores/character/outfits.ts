@@ -1,4 +1,4 @@
-import type { LooksCatalog, Outfit, PendingLook, SkinEntry } from "../../records";
+import type { LooksCatalog, Outfit, PendingLook, SkinEntry } from "../../../../contract/records";
 
 // Building saved outfits from a staged look, and staging a saved outfit again.
 

@@ -1,7 +1,13 @@
 import { create } from "zustand";
+import type {
+  LookItem,
+  SkinCollection,
+  SkinEntry,
+  SkinListAnswer,
+  SkinModel,
+} from "../../../../contract/records";
 import { invokeCore } from "../../client";
 import { bytesToBase64 } from "../../format/encodings";
-import type { LookItem, SkinCollection, SkinEntry, SkinListAnswer, SkinModel } from "../../records";
 import { useLauncherStore } from "../launcher/launcherStore";
 import { clothingParts, syncClothingLooks } from "./clothing";
 import { activeAccountNow, followAccount, stillActive } from "./followAccount";

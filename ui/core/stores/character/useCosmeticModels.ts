@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import type { CosmeticModel, LookItem } from "../../records";
+import type { CosmeticModel, LookItem } from "../../../../contract/records";
 import { noModels } from "../../tables/character";
 import { fileOf, useLooksStore } from "./looksStore";
 

@@ -1,6 +1,6 @@
+import type { CommunityEvent } from "../../../../contract/events";
+import type { Conversation, Message } from "../../../../contract/records";
 import { invokeCore } from "../../client";
-import type { CommunityEvent } from "../../events";
-import type { Conversation, Message } from "../../records";
 import { useLauncherStore } from "../launcher/launcherStore";
 import { activeAccountNow } from "../launcher/selectors";
 import { useNotificationStore } from "../notifications/notificationStore";

@@ -1,8 +1,8 @@
 import { create } from "zustand";
+import type { CommunityEvent } from "../../../../contract/events";
+import type { Conversation, Message } from "../../../../contract/records";
 import { invokeCore, toErrorWire } from "../../client";
-import type { CommunityEvent } from "../../events";
 import { reportError } from "../../format/reportError";
-import type { Conversation, Message } from "../../records";
 import { useCommunityStore } from "../community/communityStore";
 import { useLauncherStore } from "../launcher/launcherStore";
 import { activeAccountOf } from "../launcher/state";

@@ -1,5 +1,5 @@
+import type { CommunityEvent } from "../../../../contract/events";
 import { translate } from "../../../i18n";
-import type { CommunityEvent } from "../../events";
 import type { NewNotification } from "../notifications/notes";
 import { plainText } from "../notifications/plainText";
 

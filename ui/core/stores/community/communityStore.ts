@@ -1,7 +1,7 @@
 import { create } from "zustand";
+import type { CommunityEvent } from "../../../../contract/events";
+import type { Friend, FriendsData } from "../../../../contract/records";
 import { invokeCore, logToCore, toErrorWire } from "../../client";
-import type { CommunityEvent } from "../../events";
-import type { Friend, FriendsData } from "../../records";
 import { createSubscriptionScope } from "../../subscribe";
 import { useNotificationStore } from "../notifications/notificationStore";
 import { communityNote } from "./communityNotes";

@@ -1,5 +1,5 @@
+import type { Settings } from "../../../../contract/records";
 import { invokeCore } from "../../client";
-import type { Settings } from "../../records";
 import { applySettingsChange, settingsChange } from "./settingsChange";
 import type { LauncherActions, LauncherApi } from "./state";
 

@@ -1,7 +1,7 @@
+import type { CommunityEvent, GameExit, ProgressEvent } from "../../../../contract/events";
+import type { Manifest } from "../../../../contract/records";
 import { translate } from "../../../i18n";
 import { invokeCore } from "../../client";
-import type { CommunityEvent, GameExit, ProgressEvent } from "../../events";
-import type { Manifest } from "../../records";
 import { createSubscriptionScope } from "../../subscribe";
 import { useCommunityStore } from "../community/communityStore";
 import { useTaskStore } from "../taskStore";

@@ -1,4 +1,4 @@
-import type { Settings } from "../../records";
+import type { Settings } from "../../../../contract/records";
 
 // Callers hand `saveSettings` a whole record built from the settings they saw. What they meant to
 // change is what differs from the snapshot of that moment; laying only that over the newest record

@@ -1,8 +1,8 @@
+import type { AppSnapshot, Instance } from "../../../../contract/records";
 import { resolveLang, setUiLanguage } from "../../../i18n";
 import { applyAppearance } from "../../appearance";
 import { invokeCore, toErrorWire } from "../../client";
 import { pickInstanceId } from "../../launchState";
-import type { AppSnapshot, Instance } from "../../records";
 import type { LauncherActions, LauncherApi } from "./state";
 
 // The state snapshot and the lists the core answers whole, plus the plain setters.

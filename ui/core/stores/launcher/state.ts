@@ -1,5 +1,5 @@
+import type { GameExit, IngameOutfit, ProgressEvent } from "../../../../contract/events";
 import type { ErrorWire } from "../../../../contract/ipc";
-import type { GameExit, IngameOutfit, ProgressEvent } from "../../events";
 import type {
   AppSnapshot,
   BedrockStatus,
@@ -8,7 +8,7 @@ import type {
   Settings,
   UpdateInfo,
   VersionEntry,
-} from "../../records";
+} from "../../../../contract/records";
 import type { ThemeBundle } from "./themeSource";
 
 // Fields of the launcher store: what the core reported and the launcher's own passing state.

@@ -1,8 +1,8 @@
+import type { UpdateProgress } from "../../../../contract/events";
+import type { UpdateInfo } from "../../../../contract/records";
 import { translate } from "../../../i18n";
 import { invokeCore, isDesktop, logToCore, onCoreEvent } from "../../client";
-import type { UpdateProgress } from "../../events";
 import { errorText } from "../../format/errors";
-import type { UpdateInfo } from "../../records";
 import { createSubscriptionScope } from "../../subscribe";
 import { useTaskStore } from "../taskStore";
 import type { LauncherActions, LauncherApi } from "./state";

@@ -1,40 +1,14 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
-import {
-  type Args,
-  COMMAND_NAMES,
-  DESKTOP_ONLY,
-  type DesktopOnlyCommand,
-  type PreviewCommand,
-  type PreviewHandlers,
-  type Result,
-} from "./commands";
-import { previewHandlers } from "./preview";
+import type {
+  Args,
+  DesktopOnlyCommand,
+  PreviewCommand,
+  PreviewHandlers,
+  Result,
+} from "../../../contract/commands";
+import { previewHandlers } from ".";
 
-describe("command catalogue", () => {
-  it("holds 183 distinct commands, 16 of them desktop only", () => {
-    expect(COMMAND_NAMES).toHaveLength(183);
-    expect(new Set(COMMAND_NAMES).size).toBe(183);
-    expect([...DESKTOP_ONLY].sort()).toEqual([
-      "add_local_addon",
-      "app_ready",
-      "crash_fix",
-      "install_bedrock",
-      "install_mcpelauncher_flatpak",
-      "launch_bedrock",
-      "launch_game",
-      "migrate_addons",
-      "open_folder",
-      "running_instances",
-      "set_app_icon",
-      "set_tray_status",
-      "update_check",
-      "update_download",
-      "update_install",
-      "upload_log",
-    ]);
-    for (const name of COMMAND_NAMES) expect(name).toMatch(/^[a-z][a-z0-9_]*$/);
-  });
-
+describe("preview handler table", () => {
   it("types the preview table against the catalogue minus the desktop-only commands", () => {
     expectTypeOf(previewHandlers).toExtend<Partial<PreviewHandlers>>();
     expectTypeOf<keyof typeof previewHandlers>().toEqualTypeOf<PreviewCommand>();

@@ -1,4 +1,4 @@
-import type { ErrorWire } from "../../../contract/ipc";
+import type { ErrorWire } from "../ipc";
 import type { GameExit } from "./events";
 import type { CosmeticModel } from "./looks";
 

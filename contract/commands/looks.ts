@@ -1,0 +1,11 @@
+import type { EquippedLook, JsonRecord, LooksCatalog } from "../records";
+import type { Cmd, NoArgs } from "./wire";
+
+// Server cosmetics.
+export interface LooksCommands {
+  looks_catalog: Cmd<NoArgs, LooksCatalog>;
+  looks_equip: Cmd<{ slot: string; item: string; options?: JsonRecord }, EquippedLook[]>;
+  looks_unequip: Cmd<{ slot: string }, EquippedLook[]>;
+  looks_text: Cmd<{ id: number; sha256: string }, string>;
+  looks_image: Cmd<{ id: number; sha256: string }, string>;
+}
