@@ -36,6 +36,8 @@ export interface TarnicBridge {
     state(): Promise<WindowState>;
   };
   openUrl(url: string): Promise<void>;
+  /** Tells the host the language the interface speaks now. */
+  setLanguage(lang: string): Promise<void>;
   app: {
     quit(): Promise<void>;
     relaunch(): Promise<void>;

@@ -266,7 +266,5 @@ export function isDesktopOnly(name: string): name is DesktopOnlyCommand {
 export const CANCELLED = "Abgebrochen.";
 /** Contained in the message: the sign-in has expired. */
 export const REAUTH_MARK = "erneut an";
-/** The message begins with it: the core is offline. */
-export const OFFLINE_PREFIX = "Netzwerkfehler";
 /** The browser preview lacks the command. */
 export const PREVIEW_UNAVAILABLE = "In der Browser-Vorschau nicht verfügbar.";

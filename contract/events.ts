@@ -44,24 +44,3 @@ export interface EventMap {
 
 export type EventName = keyof EventMap;
 export type EventPayload<K extends EventName> = EventMap[K];
-
-export const EVENT_NAMES = [
-  "manifest",
-  "progress",
-  "warning",
-  "game-started",
-  "game-exited",
-  "ingame-outfit",
-  "update-progress",
-  "transfer-progress",
-  "import-progress",
-  "hud2-changed",
-  "clips-state",
-  "clip-saved",
-  "clip-error",
-  "clips-friend-progress",
-  "clips-export-progress",
-  "clips-share-progress",
-  "community",
-  "navigate",
-] as const satisfies readonly EventName[];

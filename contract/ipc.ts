@@ -28,6 +28,8 @@ export interface RequestChannels {
   "td:app": [args: [command: AppCommand], answer: undefined];
   "td:open-url": [args: [url: string], answer: undefined];
   "td:linux": [args: [sub: string, args: Record<string, unknown>], answer: unknown];
+  /** The interface language the page speaks now ("de" or "en"), so the tray menu follows it. */
+  "td:language": [args: [lang: string], answer: undefined];
 }
 
 /** Host-to-page push channels: arguments. */
@@ -37,13 +39,5 @@ export interface PushChannels {
 
 export type RequestChannel = keyof RequestChannels;
 export type PushChannel = keyof PushChannels;
-
-export const REQUEST_CHANNELS = [
-  "td:invoke",
-  "td:window",
-  "td:app",
-  "td:open-url",
-  "td:linux",
-] as const satisfies readonly RequestChannel[];
 
 export const EVENT_CHANNEL = "td:event" satisfies PushChannel;

@@ -30,10 +30,6 @@ export interface PurgeReport {
   [field: string]: unknown;
 }
 
-/** Events the host keeps for itself; every other event goes to the page. */
-export const HOST_EVENTS = ["__window", "__open", "__asset_dir", "__tray"] as const;
-export type HostEvent = (typeof HOST_EVENTS)[number];
-
 export type WindowAction = "show" | "hide" | "minimize" | "restore" | "exit" | "relaunch";
 
 export interface OpenTarget {
@@ -45,16 +41,24 @@ export interface TrayStatus {
   status: string;
 }
 
-export type CoreRequestKind = "dialog" | "shortcut" | "icon" | "autostart";
+/** Events the host keeps for itself, with their payloads; every other event goes to the page. */
+export interface HostEvents {
+  __window: WindowAction;
+  __open: OpenTarget;
+  /** A folder the page may load files from through `td-asset`. */
+  __asset_dir: string;
+  __tray: TrayStatus;
+}
 
 export interface DialogRequest {
   /** Any other value means one file. */
-  kind: "save_file" | "pick_folder" | "pick_files" | string;
+  kind: "save_file" | "pick_folder" | "pick_files" | (string & {});
   filters?: { name: string; extensions: string[] }[];
   default_name?: string;
 }
 
 export interface ShortcutRequest {
+  /** The interface's key name. */
   accel: string;
   on: boolean;
 }
@@ -65,4 +69,12 @@ export interface IconRequest {
 
 export interface AutostartRequest {
   on: boolean;
+}
+
+/** The core's requests to the host by kind, with their payloads; each is answered with a text. */
+export interface CoreRequests {
+  dialog: DialogRequest;
+  shortcut: ShortcutRequest;
+  icon: IconRequest;
+  autostart: AutostartRequest;
 }

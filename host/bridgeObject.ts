@@ -66,6 +66,7 @@ export function makeBridge(ipc: PageIpc, pathForFile: (file: File) => string): T
       },
     },
     openUrl: async (url) => void (await ipc.invoke("td:open-url", url)),
+    setLanguage: async (lang) => void (await ipc.invoke("td:language", lang)),
     app: {
       quit: async () => void (await ipc.invoke("td:app", "quit")),
       relaunch: async () => void (await ipc.invoke("td:app", "relaunch")),

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { makeBridge, type PageIpc } from "./bridgeObject";
 import { devOrigin, toErrorWire, trusted, wrapResult } from "./lib/bridge";
 import type { IpcSender } from "./shellApi";
-import { boot } from "./testing/program";
+import { boot, pageBridge } from "./testing/program";
 
 describe("trust rule", () => {
   const dev = devOrigin("http://localhost:5173/");
@@ -95,25 +95,29 @@ describe("channels", () => {
     }
   });
 
-  it("sends the arguments as JSON text and rebuilds the tray after a successful save_settings only", async () => {
-    let fail = false;
+  it("sends the arguments as JSON text; the tray follows the interface language on its own channel", async () => {
     const { fake, core } = boot({
-      core: {
-        invoke: async (c) => {
-          if (c === "save_settings" && fail) throw new Error('{"message":"Speichern fehlgeschlagen."}');
-          return c === "get_state" ? '{"settings":{"language":"de"}}' : "null";
-        },
-      },
+      shell: { locale: "fr-FR" },
+      core: { invoke: async (c) => (c === "get_state" ? '{"settings":{"language":"de"}}' : "null") },
     });
     await fake.ready();
-    const save = (language: string) =>
-      fake.invoke("td:invoke", fake.page(), "save_settings", { settings: { language } });
-    expect(await save("en")).toEqual({ ok: null });
+    expect(
+      await fake.invoke("td:invoke", fake.page(), "save_settings", { settings: { language: "en" } }),
+    ).toEqual({ ok: null });
     expect(core.invoked.at(-1)).toEqual({ command: "save_settings", args: '{"settings":{"language":"en"}}' });
+    // A saved setting is not read for the tray: only the language the page speaks counts.
+    expect(fake.trays[0]?.labels()).toEqual(["Öffnen", "Einstellungen", "Beenden"]);
+    const bridge = pageBridge(fake);
+    await bridge.setLanguage("en");
     expect(fake.trays[0]?.labels()).toEqual(["Open", "Settings", "Quit"]);
-    fail = true;
-    expect(await save("de")).toEqual({ err: { message: "Speichern fehlgeschlagen." } });
+    await bridge.setLanguage("de");
+    expect(fake.trays[0]?.labels()).toEqual(["Öffnen", "Einstellungen", "Beenden"]);
+    // Anything but the two languages follows the system locale, as at start.
+    await bridge.setLanguage("xx");
     expect(fake.trays[0]?.labels()).toEqual(["Open", "Settings", "Quit"]);
+    await bridge.setLanguage("de");
+    await fake.invoke("td:language", fake.page("https://evil.example/"), "en");
+    expect(fake.trays[0]?.labels()).toEqual(["Öffnen", "Einstellungen", "Beenden"]);
   });
 
   it("runs window commands, opens only web addresses and quits for real", async () => {

@@ -2,7 +2,6 @@ import type { InvokeReply, RequestChannel, RequestChannels, WindowState } from "
 import type { HostContext } from "./context";
 import { isWebAddress, NOT_ALLOWED, trusted, wrapResult } from "./lib/bridge";
 import { trayLang } from "./lib/tray";
-import { asRecord } from "./lib/values";
 import { handleLinux } from "./linux";
 import type { IpcSender } from "./shellApi";
 import { applyWindow } from "./window";
@@ -26,12 +25,14 @@ export async function handleInvoke(
   if (!senderTrusted(ctx, sender)) return { err: { message: NOT_ALLOWED } };
   const name = String(command);
   const argsText = args === undefined || args === null ? "{}" : JSON.stringify(args);
-  const reply = await wrapResult((async () => ctx.core.invoke(name, argsText))());
-  if (name === "save_settings" && !reply.err) {
-    const language = asRecord(asRecord(args)?.settings)?.language;
-    ctx.hull.setLanguage(trayLang(language, ctx.shell.app.getLocale()));
-  }
-  return reply;
+  return wrapResult((async () => ctx.core.invoke(name, argsText))());
+}
+
+/** The page's interface language; the tray menu follows it. */
+export function handleLanguage(ctx: HostContext, sender: IpcSender, lang: unknown): Answer<"td:language"> {
+  if (!senderTrusted(ctx, sender)) return undefined;
+  ctx.hull.setLanguage(trayLang(lang, ctx.shell.app.getLocale()));
+  return undefined;
 }
 
 export function handleWindow(ctx: HostContext, sender: IpcSender, command: unknown): Answer<"td:window"> {
@@ -84,4 +85,5 @@ export function installChannels(ctx: HostContext): void {
   ipc.handle("td:linux", (sender, sub, args) =>
     senderTrusted(ctx, sender) ? handleLinux(ctx, String(sub), args) : null,
   );
+  ipc.handle("td:language", (sender, lang) => handleLanguage(ctx, sender, lang));
 }

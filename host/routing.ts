@@ -2,6 +2,7 @@ import { EVENT_CHANNEL } from "../contract/ipc";
 import type { HostContext } from "./context";
 import type { EventCallback, RequestCallback } from "./core";
 import { externalAllowed, parsePayload, unknownRequest, windowAction } from "./lib/bridge";
+import { readOpenTarget, readRequest, readTrayStatus } from "./lib/coreMessages";
 import { asRecord } from "./lib/values";
 import { applyWindow, runDialog } from "./window";
 
@@ -12,9 +13,9 @@ export function sendToPage(ctx: HostContext, name: string, payload: unknown): vo
 }
 
 function openTarget(ctx: HostContext, payload: unknown): void {
-  const target = asRecord(payload);
+  const target = readOpenTarget(payload);
   if (!target) return;
-  const text = String(target.target ?? "");
+  const text = target.target;
   const { system } = ctx.shell;
   if (target.kind === "url") {
     if (externalAllowed(text)) system.openExternal(text).catch(() => {});
@@ -41,11 +42,9 @@ export function makeOnEvent(ctx: HostContext): EventCallback {
       case "__asset_dir":
         if (typeof payload === "string" && payload) ctx.assetDirs.add(payload);
         return;
-      case "__tray": {
-        const status = asRecord(payload)?.status;
-        ctx.hull.setStatus(status === undefined || status === null ? "" : String(status));
+      case "__tray":
+        ctx.hull.setStatus(readTrayStatus(payload).status);
         return;
-      }
       default:
         sendToPage(ctx, name, payload);
     }
@@ -58,13 +57,15 @@ export function makeOnRequest(ctx: HostContext): RequestCallback {
     const record = asRecord(payload) ?? {};
     switch (kind) {
       case "dialog":
-        return JSON.stringify(await runDialog(ctx, record));
-      case "shortcut":
-        return ctx.hull.shortcut(String(record.accel ?? ""), record.on === true);
+        return JSON.stringify(await runDialog(ctx, readRequest.dialog(record)));
+      case "shortcut": {
+        const { accel, on } = readRequest.shortcut(record);
+        return ctx.hull.shortcut(accel, on);
+      }
       case "icon":
-        return ctx.hull.setIcon(String(record.id ?? ""));
+        return ctx.hull.setIcon(readRequest.icon(record).id);
       case "autostart":
-        return ctx.hull.setAutostart(record.on === true);
+        return ctx.hull.setAutostart(readRequest.autostart(record).on);
       default:
         return unknownRequest(kind);
     }

@@ -44,6 +44,7 @@ describe("start-up order", () => {
       "ipc.handle td:app",
       "ipc.handle td:open-url",
       "ipc.handle td:linux",
+      "ipc.handle td:language",
     ]);
     expect(calls.filter((c) => c.startsWith("protocol.handle"))).toEqual([]);
     expect(core.invoked).toEqual([]);

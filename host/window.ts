@@ -1,10 +1,11 @@
 import path from "node:path";
+import type { DialogRequest } from "../contract/native";
 import type { HostContext } from "./context";
 import { isWebAddress, trusted, type WindowAction } from "./lib/bridge";
 import { relaunchOptions } from "./lib/shell";
 import { BACKGROUND, closeDecision, FALLBACK_MS, WINDOW_TITLE } from "./lib/window";
 import { relaunch } from "./relaunch";
-import type { FileFilter, ShellWindow } from "./shellApi";
+import type { ShellWindow } from "./shellApi";
 
 // The one frameless window: creation, guards, reveal, actions and the core's file dialogs.
 
@@ -100,23 +101,14 @@ export function applyWindow(ctx: HostContext, action: WindowAction): void {
   }
 }
 
-function filtersOf(value: unknown): FileFilter[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.map((f: Partial<Record<string, unknown>>) => ({
-    name: String(f?.name ?? ""),
-    extensions: Array.isArray(f?.extensions) ? f.extensions.map(String) : [],
-  }));
-}
-
 /** Shows the file dialog the core asked for; the chosen paths, empty when cancelled. */
-export async function runDialog(ctx: HostContext, request: Record<string, unknown>): Promise<string[]> {
-  const filters = filtersOf(request.filters);
+export async function runDialog(ctx: HostContext, request: DialogRequest): Promise<string[]> {
+  const { filters, default_name: name } = request;
   const parent = ctx.win;
   if (request.kind === "save_file") {
-    const name = request.default_name;
     const res = await ctx.shell.dialog.save(parent, {
       ...(filters ? { filters } : {}),
-      ...(typeof name === "string" && name ? { defaultPath: name } : {}),
+      ...(name ? { defaultPath: name } : {}),
     });
     return res.canceled || !res.filePath ? [] : [res.filePath];
   }

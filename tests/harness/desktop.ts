@@ -105,6 +105,7 @@ function installBridge(): void {
       state: () => host("window.state"),
     },
     openUrl: (url: string) => host("openUrl", url),
+    setLanguage: (lang: string) => host("setLanguage", lang),
     app: { quit: () => host("app.quit"), relaunch: () => host("app.relaunch") },
     linux: {
       state: () => host("linux.state"),

@@ -108,6 +108,13 @@ export async function openLink(url: string): Promise<void> {
   window.open(url, "_blank", "noopener");
 }
 
+/** Tells the host the language the interface speaks, so its tray menu follows; desktop only, never fails. */
+export function tellHostLanguage(lang: string): void {
+  getBridge()
+    ?.setLanguage(lang)
+    .catch(() => undefined);
+}
+
 /** A line in the core's launcher log; desktop only, never fails. */
 export function logToCore(level: "info" | "warn", message: string): void {
   if (!isDesktop) return;

@@ -160,6 +160,7 @@ export function createFakeBridge(): FakeBridge {
       state: side("window.state", windowState),
     },
     openUrl: side<[string], void>("openUrl", undefined),
+    setLanguage: side<[string], void>("setLanguage", undefined),
     app: {
       quit: side("app.quit", undefined),
       relaunch: side("app.relaunch", undefined),

@@ -9,6 +9,7 @@ import {
 } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
+import { setUiLanguage, uiLanguageSettled } from "../../i18n";
 import { appRouter } from "../routes";
 import { AppRoot } from "./AppRoot";
 
@@ -97,5 +98,17 @@ describe("the boot", () => {
     expect(appRouter.state.location.pathname).toBe(path);
     expect(useLauncherStore.getState().loginWall).toBe(wall);
     expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("tells the host each change of the interface language, not the default it starts with", async () => {
+    setUiLanguage("de");
+    render(<AppRoot />);
+    const told = () => bridge.sideCalls.filter((c) => c.name === "setLanguage").map((c) => c.args[0]);
+    expect(told()).toEqual([]);
+    await act(() => bridge.answer("get_state", makeSnapshot({ settings: makeSettings({ language: "en" }) })));
+    await act(() => uiLanguageSettled());
+    expect(told()).toEqual(["en"]);
+    await act(async () => setUiLanguage("de"));
+    expect(told()).toEqual(["en", "de"]);
   });
 });

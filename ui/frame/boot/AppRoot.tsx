@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { RouterProvider } from "react-router";
-import { toErrorWire } from "../../core/client";
+import { tellHostLanguage, toErrorWire } from "../../core/client";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { uiLanguageSettled, useLangStore } from "../../i18n";
 import { LinuxSetupDialog } from "../linux/LinuxSetupDialog";
@@ -18,8 +18,20 @@ function useDocumentLanguage(): void {
   }, [lang]);
 }
 
+/** The host hears every change of the interface language (the tray menu follows it), not the default. */
+function useHostLanguage(): void {
+  useEffect(
+    () =>
+      useLangStore.subscribe((now, before) => {
+        if (now.lang !== before.lang) tellHostLanguage(now.lang);
+      }),
+    [],
+  );
+}
+
 export function AppRoot() {
   useDocumentLanguage();
+  useHostLanguage();
   const [step, setStep] = useState<BootStep>("folder");
   const [error, setError] = useState<string | null>(null);
   const [ready, setReady] = useState(false);

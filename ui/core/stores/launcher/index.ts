@@ -1,5 +1,4 @@
 export { idleTrayText, refreshIntervalMs } from "./eventActions";
-export { cancelledMessage, reauthMarker } from "./launchActions";
 export { useLauncherStore } from "./launcherStore";
 export {
   activeAccount,

@@ -1,12 +1,10 @@
+import { CANCELLED, REAUTH_MARK } from "../../../../contract/commands";
 import { invokeCore, toErrorWire } from "../../client";
 import { useTaskStore } from "../taskStore";
 import { activeAccountOf, type LauncherActions, type LauncherApi } from "./state";
 import { themeIdOf } from "./themeId";
 
 // Starting Java games: one, several in a row, or again after a crash fix.
-
-export const cancelledMessage = "Abgebrochen.";
-export const reauthMarker = "erneut an";
 
 type LaunchActions = Pick<LauncherActions, "play" | "playMany" | "relaunchAfterCrash">;
 
@@ -16,10 +14,10 @@ export function launchActions({ set, get }: LauncherApi): LaunchActions {
   // Ends the launch task and reports the failure; a cancel is the user's own doing and shows nothing.
   const launchFailed = async (failure: unknown) => {
     const error = toErrorWire(failure);
-    const cancelled = error.message === cancelledMessage;
+    const cancelled = error.message === CANCELLED;
     useTaskStore.getState().finish("launch", cancelled ? "cancelled" : "failed");
     set({ progress: null, error: cancelled ? null : error });
-    if (error.message.includes(reauthMarker)) await get().refresh().catch(ignore);
+    if (error.message.includes(REAUTH_MARK)) await get().refresh().catch(ignore);
   };
 
   return {
