@@ -1,0 +1,71 @@
+import { useRef, useState } from "react";
+import type { Instance } from "../../core/records";
+import { useLauncherStore } from "../../core/stores/launcher";
+import type { InstanceDraft } from "../../core/tables/instanceDraft";
+import { useI18n } from "../../i18n";
+import { Button, Modal } from "../../kit";
+import { InstanceForm } from "./InstanceForm";
+import { saveInstanceDraft } from "./saveInstanceDraft";
+
+export interface InstanceDialogProps {
+  initial: InstanceDraft;
+  onClose: () => void;
+  /** Called after the store's list holds the new instance. */
+  onSaved: (id: string) => void;
+}
+
+/** Creates a copy (or a new instance) from a draft. */
+export function InstanceDialog({ initial, onClose, onSaved }: InstanceDialogProps) {
+  const { t } = useI18n();
+  const [draft, setDraft] = useState(initial);
+  const [saving, setSaving] = useState(false);
+  // What an attempt whose save failed has already created; the next attempt saves onto it.
+  const created = useRef<Instance | null>(null);
+
+  const create = async () => {
+    setSaving(true);
+    const store = useLauncherStore.getState();
+    let savedId: string | null = null;
+    try {
+      const saved = await saveInstanceDraft(draft, {
+        created: created.current,
+        onCreated: (inst) => {
+          created.current = inst;
+        },
+      });
+      if (saved.notice) store.setNotice(saved.notice);
+      savedId = saved.id;
+    } catch (failure) {
+      store.setError(failure);
+    }
+    await useLauncherStore.getState().loadInstances();
+    if (savedId !== null) onSaved(savedId);
+    else setSaving(false);
+  };
+
+  const title = initial.copyFrom
+    ? t("instances.copyTitle", { name: initial.copyFrom.name })
+    : t("instances.newTitle");
+  const blocked = saving || draft.name.trim() === "" || draft.version === "";
+  return (
+    <Modal
+      title={title}
+      small
+      onClose={saving ? undefined : onClose}
+      footer={
+        <>
+          <Button size="sm" label={t("common.cancel")} disabled={saving} onClick={onClose} />
+          <Button
+            size="sm"
+            variant="gold"
+            label={saving ? t("instances.saving") : t("instances.create")}
+            disabled={blocked}
+            onClick={() => void create()}
+          />
+        </>
+      }
+    >
+      <InstanceForm draft={draft} onChange={setDraft} />
+    </Modal>
+  );
+}
