@@ -1,5 +1,5 @@
+import type { Instance } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
-import type { Instance } from "../../core/records";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { openInstanceFolder } from "../../core/tables/instanceActions";
 import { useI18n } from "../../i18n";

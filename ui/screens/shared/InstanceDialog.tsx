@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import type { Instance } from "../../core/records";
+import type { Instance } from "../../../contract/records";
 import { useLauncherStore } from "../../core/stores/launcher";
 import type { InstanceDraft } from "../../core/tables/instanceDraft";
 import { useI18n } from "../../i18n";

@@ -1,6 +1,6 @@
 import "./editing.css";
 import { useId } from "react";
-import type { LoaderSupport } from "../../core/records";
+import type { LoaderSupport } from "../../../contract/records";
 import { loaderIcons, loaderIds, loaderLabels, loaderSupportsVersion } from "../../core/tables/loaders";
 import { useI18n } from "../../i18n";
 import { cx, Icon } from "../../kit";

@@ -1,5 +1,5 @@
+import type { Instance } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
-import type { Instance } from "../../core/records";
 import { choiceToTexturepack, type InstanceDraft } from "../../core/tables/instanceDraft";
 import { translate } from "../../i18n";
 
