@@ -5,10 +5,10 @@ import {
   LogsPage,
   NewsPage,
   OnboardingPage,
-  PlayPage,
   ServersPage,
   SettingsPage,
 } from "../screens/placeholders";
+import { PlayPage } from "../screens/play/PlayPage";
 import { ShellLayout } from "./shell/ShellLayout";
 
 // The social, clip and character screens (the 3D figure among them) load when first visited, so they

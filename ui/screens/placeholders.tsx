@@ -4,10 +4,6 @@ import { Placeholder } from "./Placeholder";
 
 // Launcher screens and dialogs, by the names the route table and the overlay layer mount.
 
-export function PlayPage() {
-  return <Placeholder name="PlayPage" />;
-}
-
 export function InstancesPage() {
   return <Placeholder name="InstancesPage" />;
 }

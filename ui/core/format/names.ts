@@ -4,3 +4,7 @@ const collator = new Intl.Collator(undefined, { sensitivity: "base" });
 export function byName(a: { name: string }, b: { name: string }): number {
   return collator.compare(a.name, b.name);
 }
+
+/** The community server's display name; the server's own name while the manifest does not carry one. */
+export const featuredServerName = (manifest: { featured_server_name?: string } | null | undefined): string =>
+  manifest?.featured_server_name || "Tarnic Dunel";

@@ -4,6 +4,7 @@ export * from "./chat";
 export * from "./community";
 export * from "./launcher";
 export * from "./notifications";
+export { type SwitcherTab, useSwitcherStore } from "./switcherStore";
 export {
   isTaskActive,
   type Task,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { useLauncherStore } from "../../core/stores/launcher";
+import { useSwitcherStore } from "../../core/stores/switcherStore";
 import {
   type FakeBridge,
   flush,
@@ -10,7 +11,6 @@ import {
 import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
 import { launcher, resetLauncher } from "../../core/testing/launcherHarness";
 import { QuickSwitcher } from "./QuickSwitcher";
-import { useSwitcherStore } from "./switcherStore";
 import { useSwitcherShortcut } from "./useSwitcherShortcut";
 
 let bridge: FakeBridge;

@@ -3,10 +3,10 @@ import type { Instance } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
 import { effectiveVersion } from "../../core/launchState";
 import { useLauncherStore } from "../../core/stores/launcher";
+import { type SwitcherTab, useSwitcherStore } from "../../core/stores/switcherStore";
 import { translate, useI18n } from "../../i18n";
 import { Button, cx, Modal, useLayer } from "../../kit";
 import { instanceRows, plainInstanceFor, versionRows } from "./rows";
-import { type SwitcherTab, useSwitcherStore } from "./switcherStore";
 
 const otherTab: Record<SwitcherTab, SwitcherTab> = { instances: "versions", versions: "instances" };
 

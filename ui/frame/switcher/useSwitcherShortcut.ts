@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useSwitcherStore } from "./switcherStore";
+import { useSwitcherStore } from "../../core/stores/switcherStore";
 
 /** Ctrl+K or Cmd+K toggles the quick switcher while the layout is mounted. */
 export function useSwitcherShortcut(): void {

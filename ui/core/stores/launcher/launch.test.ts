@@ -275,16 +275,17 @@ describe("playMany", () => {
 });
 
 describe("relaunchAfterCrash", () => {
-  it("launches the selected instance again with the last server, a null staying null", async () => {
+  it("launches the crashed instance again with the last server, a null staying null", async () => {
     launcher().setConnect(true);
     const first = launcher().play(null);
     await bridge.fail("launch_game", "Absturz");
     await first;
-    launcher().setCrash({ instance: "inst-a", code: 1, tail: [] });
+    launcher().setCrash({ instance: "inst-b", code: 1, tail: [] });
     const again = launcher().relaunchAfterCrash();
     expect(launcher().crash).toBeNull();
     await bridge.answer("get_state", makeSnapshot());
-    expect(bridge.next("launch_game").args).toMatchObject({ instance: "inst-a", serverId: null });
+    expect(launcher().instanceId).toBe("inst-a");
+    expect(bridge.next("launch_game").args).toMatchObject({ instance: "inst-b", serverId: null });
     await bridge.answer("launch_game", null);
     await again;
   });

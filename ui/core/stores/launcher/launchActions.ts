@@ -72,6 +72,8 @@ export function launchActions({ set, get }: LauncherApi): LaunchActions {
     },
 
     async relaunchAfterCrash() {
+      // The crashed game starts again, whichever instance is selected by now.
+      const crashed = get().crash?.instance;
       set({ crash: null });
       try {
         await get().refresh();
@@ -79,7 +81,7 @@ export function launchActions({ set, get }: LauncherApi): LaunchActions {
         get().setError(error);
         return;
       }
-      await get().play(get().lastServerId);
+      await get().play(get().lastServerId, crashed ? { instance: crashed } : undefined);
     },
   };
 }

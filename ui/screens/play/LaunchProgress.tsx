@@ -1,0 +1,27 @@
+import type { ProgressEvent } from "../../core/records";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { progressView } from "./launchRules";
+
+export function LaunchProgress({ progress }: { progress: ProgressEvent }) {
+  const { t } = useI18n();
+  const multi = useLauncherStore((s) => s.multi);
+  const runningCount = useLauncherStore((s) => s.runningIds.length);
+  const view = progressView(progress, multi, runningCount);
+  const label = view.parts.map((part) => ("text" in part ? part.text : t(part.key, part.params))).join("");
+  return (
+    <div className="launch__bar">
+      <div
+        className="launch__track"
+        role="progressbar"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={view.percent}
+      >
+        <div className="launch__fill" style={{ width: `${view.fill}%` }} />
+      </div>
+      <p className="launch__label">{label}</p>
+    </div>
+  );
+}

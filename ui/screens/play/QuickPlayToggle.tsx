@@ -1,0 +1,24 @@
+import { featuredServerName } from "../../core/format";
+import type { Manifest } from "../../core/records";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { cx } from "../../kit";
+
+export function QuickPlayToggle({ manifest }: { manifest: Manifest }) {
+  const { t } = useI18n();
+  const connect = useLauncherStore((s) => s.connect);
+  return (
+    <button
+      type="button"
+      className={cx("quickplay", connect && "is-on")}
+      aria-pressed={connect}
+      title={t("play.connectHint", { server: featuredServerName(manifest) })}
+      onClick={() => useLauncherStore.getState().setConnect(!connect)}
+    >
+      <img className="quickplay__logo" src="/favicon.svg" width={18} height={18} alt="" />
+      <span className="quickplay__name">Quick Play</span>
+      <span className="quickplay__addr">{manifest.featured_server}</span>
+      <span className="quickplay__state">{t(connect ? "common.on" : "common.off")}</span>
+    </button>
+  );
+}

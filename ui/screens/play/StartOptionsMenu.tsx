@@ -1,0 +1,69 @@
+import { featuredServerName } from "../../core/format";
+import { isInstanceLocked } from "../../core/launchState";
+import { useLauncherStore, useManifest, useSelectedInstance, useSettings } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { Icon, PopoverMenu, Toggle } from "../../kit";
+
+export interface StartOptionsMenuProps {
+  /** Without it the menu offers no multi-start. */
+  onMulti?: () => void;
+}
+
+export function StartOptionsMenu({ onMulti }: StartOptionsMenuProps) {
+  const { t } = useI18n();
+  const connect = useLauncherStore((s) => s.connect);
+  const busy = useLauncherStore((s) => s.busy);
+  const runningIds = useLauncherStore((s) => s.runningIds);
+  const settings = useSettings();
+  const manifest = useManifest();
+  const instance = useSelectedInstance();
+  const store = useLauncherStore.getState;
+  const server = featuredServerName(manifest);
+  const packOn = instance?.texturepack ?? settings?.standard_texturepack ?? false;
+  const packName = manifest?.standard_pack?.texturepack?.filename;
+
+  return (
+    <PopoverMenu
+      label={t("play.startOptions")}
+      trigger={<Icon name="gear" size={18} />}
+      triggerClass="launch__side iconbtn"
+      className="launch__opts"
+      width={300}
+    >
+      {(close) => (
+        <div className="launch__optsbody">
+          <p className="launch__optstitle">{t("play.startOptions")}</p>
+          <Toggle
+            label={t("play.connect")}
+            hint={t("play.connectHint", { server })}
+            checked={connect}
+            onChange={(on) => store().setConnect(on)}
+          />
+          {settings && (
+            <Toggle
+              label={t("play.texturepack")}
+              hint={packName || t("play.texturepackNone")}
+              checked={packOn}
+              disabled={!instance || isInstanceLocked(busy, runningIds, instance.id)}
+              onChange={(on) => void store().setInstancePack("texturepack", on)}
+            />
+          )}
+          {onMulti && (
+            <button
+              type="button"
+              className="launch__item"
+              title={t("multi.openHint")}
+              disabled={busy}
+              onClick={() => {
+                close();
+                onMulti();
+              }}
+            >
+              {t("multi.open")}
+            </button>
+          )}
+        </div>
+      )}
+    </PopoverMenu>
+  );
+}

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { flush } from "../../core/testing/fakeBridge";
+import { SupportLinkButton } from "./SupportLinkButton";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
+  return installFakeBridge();
+});
+
+const writeText = vi.fn<(text: string) => Promise<void>>();
+
+beforeEach(() => {
+  bridge.reset();
+  writeText.mockReset();
+  Object.defineProperty(navigator, "clipboard", { value: { writeText }, configurable: true });
+});
+afterEach(() => {
+  Reflect.deleteProperty(navigator, "clipboard");
+});
+
+async function upload() {
+  render(<SupportLinkButton />);
+  fireEvent.click(screen.getByRole("button", { name: "Support-Link kopieren" }));
+  expect(screen.getByRole("dialog", { name: "Log hochladen?" })).toHaveTextContent(/mclo\.gs/);
+  fireEvent.click(screen.getByRole("button", { name: "Hochladen" }));
+  expect(screen.queryByRole("dialog")).toBeNull();
+  await act(() => flush());
+}
+
+describe("the support link button", () => {
+  it("uploads nothing when the question is cancelled", () => {
+    render(<SupportLinkButton />);
+    fireEvent.click(screen.getByRole("button", { name: "Support-Link kopieren" }));
+    fireEvent.click(screen.getByRole("button", { name: "Abbrechen" }));
+    expect(bridge.calls).toEqual([]);
+  });
+
+  it.each([
+    ["copies the link", true, "Support-Link kopiert – füge ihn im Discord-Ticket ein."],
+    ["shows the link when the clipboard refuses", false, "Support-Link erstellt:"],
+  ])("%s", async (_, allowed, hint) => {
+    writeText.mockImplementation(() => (allowed ? Promise.resolve() : Promise.reject(new Error("denied"))));
+    await upload();
+    await act(() => bridge.answer("upload_log", "https://mclo.gs/abc"));
+    expect(writeText).toHaveBeenCalledWith("https://mclo.gs/abc");
+    expect(screen.getByRole("status")).toHaveTextContent(`${hint}https://mclo.gs/abc`);
+  });
+
+  it("shows a failed upload's message", async () => {
+    await upload();
+    await act(() => bridge.fail("upload_log", "Der Log-Dienst antwortet nicht."));
+    expect(screen.getByRole("status")).toHaveTextContent("Der Log-Dienst antwortet nicht.");
+    expect(writeText).not.toHaveBeenCalled();
+  });
+});
