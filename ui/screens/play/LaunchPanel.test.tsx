@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { BedrockStatus } from "../../core/records";
+import type { BedrockStatus } from "../../../contract/records";
 import { type LauncherState, useLauncherStore } from "../../core/stores/launcher";
 import { useSwitcherStore } from "../../core/stores/switcherStore";
 import { flush } from "../../core/testing/fakeBridge";

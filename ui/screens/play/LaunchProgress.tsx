@@ -1,4 +1,4 @@
-import type { ProgressEvent } from "../../core/records";
+import type { ProgressEvent } from "../../../contract/records";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { progressView } from "./launchRules";

@@ -1,5 +1,5 @@
+import type { Manifest } from "../../../contract/records";
 import { featuredServerName } from "../../core/format";
-import type { Manifest } from "../../core/records";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { cx } from "../../kit";

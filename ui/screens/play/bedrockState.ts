@@ -1,4 +1,4 @@
-import type { BedrockLinuxState } from "../../core/records";
+import type { BedrockLinuxState } from "../../../contract/records";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { type PlatformName, platformOf } from "./launchRules";
 
