@@ -78,7 +78,7 @@ describe("desktop road", () => {
     expect(await page.evaluate(() => document.documentElement.dataset.shell)).toBe("electron");
     control.emit("navigate", "/settings");
     await desk.flush();
-    await page.locator("[data-placeholder='SettingsPage']").waitFor();
+    await page.locator(".settings").waitFor();
     expect(new URL(page.url()).hash).toBe("#/settings");
     expect(control.calls.filter((c) => c.command === "app_ready")).toHaveLength(1);
     await page.close();

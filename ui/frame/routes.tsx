@@ -6,9 +6,9 @@ import {
   NewsPage,
   OnboardingPage,
   ServersPage,
-  SettingsPage,
 } from "../screens/placeholders";
 import { PlayPage } from "../screens/play/PlayPage";
+import { SettingsPage } from "../screens/settings/SettingsPage";
 import { ShellLayout } from "./shell/ShellLayout";
 
 // The social, clip and character screens (the 3D figure among them) load when first visited, so they

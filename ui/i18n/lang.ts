@@ -51,6 +51,11 @@ export function resolveLang(setting: string | null | undefined, systemLocale: st
   return systemLocale.toLowerCase().startsWith("de") ? "de" : "en";
 }
 
+/** The web view's locale, "de" when it names none. */
+export function systemLocale(): string {
+  return (typeof navigator !== "undefined" && navigator.language) || "de";
+}
+
 export function intlLocale(): "de-DE" | "en-GB" {
   return useLangStore.getState().lang === "en" ? "en-GB" : "de-DE";
 }

@@ -20,9 +20,6 @@ export function NewsPage() {
   return <Placeholder name="NewsPage" />;
 }
 
-export function SettingsPage() {
-  return <Placeholder name="SettingsPage" />;
-}
 
 export function LogsPage() {
   return <Placeholder name="LogsPage" />;

@@ -47,16 +47,19 @@ export function accountActions({ set, get }: LauncherApi): AccountActions {
         const record = applySettingsChange(base, change);
         const before = lastSent;
         lastSent = record;
+        const saved = await saveOne(record);
         // A failed change is not carried into the next save: the core never took it.
-        if (!(await saveOne(record))) lastSent = before;
+        if (!saved) lastSent = before;
+        return saved;
       });
-      turn = mine;
-      await mine;
+      turn = mine.then(ignore);
+      const saved = await mine;
       await get().refresh().catch(ignore);
       outstanding -= 1;
       // With nothing outstanding the snapshot again holds the core's record.
       if (outstanding === 0) lastSent = null;
       if (snapshotsChanged) await get().loadVersions();
+      return saved;
     },
 
     async login() {

@@ -1,5 +1,5 @@
 import type { AppSnapshot, Instance } from "../../../../contract/records";
-import { resolveLang, setUiLanguage } from "../../../i18n";
+import { resolveLang, setUiLanguage, systemLocale } from "../../../i18n";
 import { applyAppearance } from "../../appearance";
 import { invokeCore, toErrorWire } from "../../client";
 import { pickInstanceId } from "../../launchState";
@@ -26,10 +26,6 @@ type SnapshotActions = Pick<
 >;
 
 const noop = () => {};
-
-function systemLocale(): string {
-  return (typeof navigator !== "undefined" && navigator.language) || "de";
-}
 
 export function snapshotActions({ set, get }: LauncherApi): SnapshotActions {
   // `get_state` answers may cross: only the answer to the newest request is applied, so a slow
@@ -90,10 +86,11 @@ export function snapshotActions({ set, get }: LauncherApi): SnapshotActions {
         instances = await invokeCore("list_instances", {});
       } catch (error) {
         get().setError(error);
-        return;
+        return false;
       }
       const { instanceId, snap } = get();
       set({ instances, instanceId: pickInstanceId(instances, instanceId, snap?.settings?.last_instance) });
+      return true;
     },
 
     async loadRunning() {

@@ -63,13 +63,15 @@ export interface LauncherActions {
   init(): Promise<void>;
   refresh(): Promise<void>;
   loadVersions(): Promise<void>;
-  loadInstances(): Promise<void>;
+  /** Resolves true when the list arrived. */
+  loadInstances(): Promise<boolean>;
   loadRunning(): Promise<void>;
   loadThemes(): Promise<void>;
   setInstanceId(id: string): void;
   setEdition(edition: Edition): void;
   setConnect(connect: boolean): void;
-  saveSettings(settings: Settings): Promise<void>;
+  /** Resolves true when the core took the record. */
+  saveSettings(settings: Settings): Promise<boolean>;
   setInstancePack<F extends keyof Instance>(field: F, value: Instance[F]): Promise<void>;
   login(): Promise<void>;
   selectAccount(uuid: string): Promise<void>;

@@ -1,0 +1,49 @@
+import { type ReactNode, useState } from "react";
+import { useI18n } from "../../../i18n";
+import { cx } from "../../../kit";
+import { readKeyPress } from "./keyName";
+import { SettingRow } from "./SettingRow";
+
+export interface KeySettingProps {
+  id: string;
+  title: string;
+  hint?: ReactNode;
+  value: string;
+  /** Keys bound elsewhere, which this row refuses. */
+  taken?: readonly string[];
+  onCommit: (value: string) => void;
+}
+
+export function KeySetting({ id, title, hint, value, taken, onCommit }: KeySettingProps) {
+  const { t } = useI18n();
+  const [listening, setListening] = useState(false);
+  const [refusedTaken, setRefusedTaken] = useState(false);
+  const stop = () => {
+    setListening(false);
+    setRefusedTaken(false);
+  };
+  return (
+    <SettingRow id={id} title={title} hint={hint}>
+      <button
+        type="button"
+        className={cx("keybtn", listening && "is-listening")}
+        aria-label={`${title}: ${value}`}
+        onClick={() => setListening(true)}
+        onBlur={stop}
+        onKeyDown={(e) => {
+          if (!listening) return;
+          e.preventDefault();
+          const press = readKeyPress(e.key, taken);
+          if (press.kind === "refused") {
+            setRefusedTaken(press.reason === "taken");
+            return;
+          }
+          stop();
+          if (press.kind === "key") onCommit(press.name);
+        }}
+      >
+        {listening ? t(refusedTaken ? "settings.keyTaken" : "settings.pressKey") : value}
+      </button>
+    </SettingRow>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from "react";
+import { useOs } from "../../../core/hooks/settingsWrites";
+import { useI18n } from "../../../i18n";
+import { Icon } from "../../../kit";
+import { settingById, settingIconOf } from "../catalog";
+import { useSettingsUiStore } from "../settingsUiStore";
+
+export interface SettingRowProps {
+  id: string;
+  title?: ReactNode;
+  hint?: ReactNode;
+  children?: ReactNode;
+}
+
+/** One settings row; hidden when its catalogue entry is advanced (expert off) or meant for another system. */
+export function SettingRow({ id, title, hint, children }: SettingRowProps) {
+  const { t } = useI18n();
+  const expert = useSettingsUiStore((s) => s.expert);
+  const os = useOs();
+  const entry = settingById(id);
+  if (entry?.advanced && !expert) return null;
+  if (entry?.os && entry.os !== os) return null;
+  const advanced = entry?.advanced === true;
+  return (
+    <div className="setting" id={`setting-${id}`}>
+      <Icon name={settingIconOf(id)} size={16} className="setting__icon" />
+      {(title != null || hint != null) && (
+        <div className="setting__text">
+          {title != null && <strong className="setting__title">{title}</strong>}
+          {hint != null && <small className="setting__hint">{hint}</small>}
+        </div>
+      )}
+      {(children != null || advanced) && (
+        <div className="setting__control">
+          {advanced && <span className="setting__badge">{t("settings.advancedBadge")}</span>}
+          {children}
+        </div>
+      )}
+    </div>
+  );
+}

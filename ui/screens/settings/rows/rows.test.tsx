@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { useLauncherStore } from "../../../core/stores/launcher";
+import { makeSnapshot } from "../../../core/testing/fixtures";
+import { resetLauncher } from "../../../core/testing/launcherHarness";
+import { useSettingsUiStore } from "../settingsUiStore";
+import { KeySetting } from "./KeySetting";
+import { readKeyPress } from "./keyName";
+import { NumberSetting } from "./NumberSetting";
+import { committedNumber, typedNumber } from "./numberCommit";
+import { SelectSetting } from "./SelectSetting";
+import { SettingRow } from "./SettingRow";
+import { shownOptions } from "./selectOptions";
+import { TextSetting } from "./TextSetting";
+
+beforeEach(() => {
+  resetLauncher();
+  useSettingsUiStore.setState({ expert: false });
+});
+
+describe("what a number row commits", () => {
+  it.each([
+    ["100", 1, 64, 1, 64],
+    ["0", 1, 64, 1, 1],
+    ["2.6", 1, 64, 1, 3],
+    ["2.5", 1, 64, 1, 3],
+    ["33", 0, 200, 5, 35],
+    ["32", 0, 200, 5, 30],
+    ["", 0, 200, 5, 0],
+    ["-7", 0, 200, 5, 0],
+  ])("typing %s (%d..%d step %d) commits %d", (text, min, max, step, expected) => {
+    expect(committedNumber(typedNumber(text), min, max, step)).toBe(expected);
+  });
+
+  it.each(["e", "-", "1e999"])("commits nothing for %s", (text) => {
+    expect(committedNumber(typedNumber(text), 0, 200, 5)).toBeNull();
+  });
+});
+
+describe("the number row", () => {
+  const mount = (onCommit: (n: number) => void, value = 16) =>
+    render(
+      <NumberSetting id="downloads-x" title="Downloads" value={value} min={1} max={64} onCommit={onCommit} />,
+    );
+
+  it("commits the clamped value when the field is left, and the unchanged value on a bare release", () => {
+    const onCommit = vi.fn();
+    mount(onCommit);
+    const [slider, field] = screen.getAllByLabelText("Downloads") as HTMLInputElement[];
+    fireEvent.change(field as HTMLInputElement, { target: { value: "100" } });
+    expect(onCommit).not.toHaveBeenCalled();
+    fireEvent.blur(field as HTMLInputElement);
+    expect(onCommit).toHaveBeenLastCalledWith(64);
+    fireEvent.pointerUp(slider as HTMLInputElement);
+    expect(onCommit).toHaveBeenCalledTimes(2);
+    expect(onCommit).toHaveBeenLastCalledWith(64);
+  });
+
+  it("moves the slider without saving until it is released, and shows the fill", () => {
+    const onCommit = vi.fn();
+    mount(onCommit, 1);
+    const slider = screen.getAllByLabelText("Downloads")[0] as HTMLInputElement;
+    fireEvent.change(slider, { target: { value: "33" } });
+    expect(onCommit).not.toHaveBeenCalled();
+    expect(slider.style.getPropertyValue("--fill")).toBe(`${(32 / 63) * 100}%`);
+    fireEvent.keyUp(slider, { key: "ArrowRight" });
+    expect(onCommit).toHaveBeenCalledExactlyOnceWith(33);
+  });
+});
+
+describe("key capture", () => {
+  it.each([
+    ["a", [], { kind: "key", name: "A" }],
+    ["F9", [], { kind: "key", name: "F9" }],
+    ["Enter", [], { kind: "key", name: "Enter" }],
+    ["Escape", [], { kind: "cancel" }],
+    ["Shift", [], { kind: "refused", reason: "modifier" }],
+    ["Control", [], { kind: "refused", reason: "modifier" }],
+    ["F10", ["F10"], { kind: "refused", reason: "taken" }],
+    ["x", ["X"], { kind: "refused", reason: "taken" }],
+  ])("%s (other action on %j) gives %j", (key, taken, expected) => {
+    expect(readKeyPress(key, taken)).toEqual(expected);
+  });
+
+  it("takes the next key once listening, keeps listening after a refused key, and a blur cancels", () => {
+    const onCommit = vi.fn();
+    render(
+      <KeySetting id="clips.saveKey" title="Clip speichern" value="F9" taken={["F10"]} onCommit={onCommit} />,
+    );
+    const button = screen.getByRole("button", { name: "Clip speichern: F9" });
+    fireEvent.keyDown(button, { key: "a" });
+    expect(onCommit).not.toHaveBeenCalled();
+    fireEvent.click(button);
+    expect(button).toHaveClass("is-listening");
+    expect(button).toHaveTextContent("Taste drücken …");
+    fireEvent.keyDown(button, { key: "F10" });
+    expect(button).toHaveTextContent("Taste schon belegt – andere drücken …");
+    fireEvent.keyDown(button, { key: "Shift" });
+    fireEvent.keyDown(button, { key: "a" });
+    expect(onCommit).toHaveBeenCalledExactlyOnceWith("A");
+    expect(button).not.toHaveClass("is-listening");
+    fireEvent.click(button);
+    fireEvent.blur(button);
+    fireEvent.keyDown(button, { key: "b" });
+    expect(onCommit).toHaveBeenCalledTimes(1);
+    expect(button).toHaveTextContent("F9");
+  });
+});
+
+describe("the select row", () => {
+  it("keeps a stored value that no option names, selected", () => {
+    expect(shownOptions([{ value: 1, label: "eins" }], 7)).toEqual([
+      { value: 1, label: "eins" },
+      { value: 7, label: "7" },
+    ]);
+    expect(shownOptions([{ value: 1, label: "eins" }], "1")).toHaveLength(1);
+  });
+
+  it("hands numeric options back as numbers", () => {
+    const onChange = vi.fn();
+    render(
+      <SelectSetting
+        id="fps-x"
+        title="Bildrate"
+        value={60}
+        options={[
+          { value: 30, label: "30 FPS" },
+          { value: 60, label: "60 FPS" },
+        ]}
+        onChange={onChange}
+      />,
+    );
+    const select = screen.getByRole("combobox", { name: "Bildrate" }) as HTMLSelectElement;
+    expect(select.value).toBe("60");
+    fireEvent.change(select, { target: { value: "30" } });
+    expect(onChange).toHaveBeenCalledWith(30);
+  });
+});
+
+describe("the text row", () => {
+  it("commits on leaving only when the text changed, untrimmed", () => {
+    const onCommit = vi.fn();
+    render(<TextSetting id="jvm-x" title="JVM" value="-Xss2M" onCommit={onCommit} />);
+    const field = screen.getByRole("textbox", { name: "JVM" });
+    fireEvent.blur(field);
+    expect(onCommit).not.toHaveBeenCalled();
+    fireEvent.change(field, { target: { value: " -Xmx2G " } });
+    fireEvent.blur(field);
+    expect(onCommit).toHaveBeenCalledExactlyOnceWith(" -Xmx2G ");
+  });
+});
+
+describe("which rows exist", () => {
+  const rows = () => [...document.querySelectorAll(".setting")].map((r) => r.id);
+  const mountRows = () =>
+    render(
+      <>
+        <SettingRow id="tray" title="Tray" />
+        <SettingRow id="debug" title="Debug">
+          <span>x</span>
+        </SettingRow>
+        <SettingRow id="steam" title="Steam" />
+        <SettingRow id="gamemode" title="GameMode" />
+        <SettingRow id="storage-instances" title="Instanzen" />
+      </>,
+    );
+
+  it("hides advanced rows until expert mode and shows each system's rows only there", () => {
+    mountRows();
+    expect(rows()).toEqual(["setting-tray", "setting-steam", "setting-storage-instances"]);
+    act(() => useSettingsUiStore.getState().setExpert(true));
+    expect(rows()).toEqual(["setting-tray", "setting-debug", "setting-steam", "setting-storage-instances"]);
+    expect(document.querySelector("#setting-debug .setting__badge")).toHaveTextContent("Erweitert");
+    expect(document.querySelector("#setting-storage-instances .setting__badge")).toBeNull();
+    act(() => useLauncherStore.setState({ snap: makeSnapshot({ os: "linux" }) }));
+    expect(rows()).toEqual([
+      "setting-tray",
+      "setting-debug",
+      "setting-gamemode",
+      "setting-storage-instances",
+    ]);
+  });
+});

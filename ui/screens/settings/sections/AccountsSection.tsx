@@ -1,0 +1,3 @@
+export function AccountsSection() {
+  return null;
+}

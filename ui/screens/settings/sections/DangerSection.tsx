@@ -1,0 +1,3 @@
+export function DangerSection() {
+  return null;
+}

@@ -1,0 +1,94 @@
+import { useEffect, useState } from "react";
+import type { GameDirInfo } from "../../../../contract/records";
+import { invokeCore } from "../../../core/client";
+import { reportError } from "../../../core/format";
+import { useLauncherStore } from "../../../core/stores/launcher";
+import { useI18n } from "../../../i18n";
+import { Button, Modal } from "../../../kit";
+import { SettingRow } from "../rows/SettingRow";
+
+const noInfo: GameDirInfo = { current: "", default: "", next: "" };
+
+export function GameDirSetting() {
+  const { t } = useI18n();
+  const setNotice = useLauncherStore((s) => s.setNotice);
+  const [info, setInfo] = useState<GameDirInfo>(noInfo);
+  const [busy, setBusy] = useState(false);
+  const [asking, setAsking] = useState<string | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    invokeCore("game_dir_info").then(
+      (answer) => {
+        if (alive && answer) setInfo(answer);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const apply = async (path: string | null, copy: boolean) => {
+    setAsking(null);
+    setBusy(true);
+    try {
+      await invokeCore("set_game_dir", { path, copy });
+      setInfo(await invokeCore("game_dir_info"));
+      setNotice(t("settings.gameDirRestart"));
+    } catch (error) {
+      reportError(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const change = async () => {
+    const picked = await invokeCore("pick_folder").catch(() => null);
+    if (picked) setAsking(picked);
+  };
+
+  const pending = info.next !== info.current;
+  return (
+    <SettingRow
+      id="gamedir"
+      title={t("settings.gameDir")}
+      hint={pending ? t("settings.gameDirPending", { path: info.next }) : t("settings.gameDirHint")}
+    >
+      <input
+        className="input gamedir__path"
+        readOnly
+        value={info.current}
+        aria-label={t("settings.gameDir")}
+      />
+      <Button
+        size="sm"
+        label={t("common.open")}
+        onClick={() => invokeCore("open_folder", { which: "root" }).catch(reportError)}
+      />
+      <Button size="sm" label={t("settings.gameDirChange")} disabled={busy} onClick={change} />
+      {info.next !== info.default && (
+        <button type="button" className="linkbtn" disabled={busy} onClick={() => apply(null, false)}>
+          {t("settings.gameDirDefault")}
+        </button>
+      )}
+      {asking !== null && (
+        <Modal
+          small
+          title={t("settings.gameDirChange")}
+          onClose={() => setAsking(null)}
+          footer={
+            <>
+              <Button label={t("common.cancel")} onClick={() => setAsking(null)} />
+              <Button label={t("settings.gameDirNoCopy")} onClick={() => apply(asking, false)} />
+              <Button variant="gold" label={t("settings.gameDirCopy")} onClick={() => apply(asking, true)} />
+            </>
+          }
+        >
+          <p>{t("settings.gameDirAsk", { path: asking })}</p>
+          <code className="gamedir__code">{asking}</code>
+        </Modal>
+      )}
+    </SettingRow>
+  );
+}

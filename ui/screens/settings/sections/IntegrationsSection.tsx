@@ -1,0 +1,3 @@
+export function IntegrationsSection() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function PerformanceSection() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function TroubleshootingSection() {
+  return null;
+}
