@@ -20,7 +20,6 @@ export function NewsPage() {
   return <Placeholder name="NewsPage" />;
 }
 
-
 export function LogsPage() {
   return <Placeholder name="LogsPage" />;
 }
