@@ -29,7 +29,7 @@ export const namespaceCounts: ReadonlyArray<readonly [string, number]> = [
   ["instances", 101],
   ["addons", 73],
   ["servers", 7],
-  ["settings", 202],
+  ["settings", 205],
   ["crash", 13],
   ["time", 4],
   ["update", 8],
