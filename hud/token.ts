@@ -1,0 +1,17 @@
+const TOKEN_IN_HASH = /[#&]t=([0-9a-f]{32})(?=&|$)/;
+
+/** The pairing token from the address fragment (with its "#"), or null. */
+export function tokenFromHash(hash: string): string | null {
+  return TOKEN_IN_HASH.exec(hash)?.[1] ?? null;
+}
+
+/** Always plain ws: the page itself comes over plain HTTP on the local network. */
+export function hudSocketUrl(host: string, token: string): string {
+  return `ws://${host}/ws?t=${token}`;
+}
+
+/** The fragment with its token swapped for another, the rest kept. */
+export function hashWithToken(hash: string, token: string): string {
+  if (!TOKEN_IN_HASH.test(hash)) return `#t=${token}`;
+  return hash.replace(TOKEN_IN_HASH, (match) => `${match[0]}t=${token}`);
+}
