@@ -13,6 +13,8 @@ import type {
 import type { AppSnapshot, CrashDiagnosis, GameExit, UpdateInfo } from "../contract/records";
 import { createPreviewBackend, type PreviewBackend } from "../ui/core/preview";
 import { DesktopFailure as CoreFailure, desktopCommands } from "./desktop";
+import { lanAddress } from "./hud2/lan";
+import { createHudServer, type HudServer, type HudServerOptions } from "./hud2/server";
 
 // A stand-in for the native core: the same operations, answering from demo state and playing the
 // events a real launch would send, driven by tests through `control`.
@@ -26,6 +28,8 @@ export interface StandInOptions {
   random?: () => number;
   /** Awaited between the steps of a launch or an update; tests may hold it. */
   step?: () => Promise<void>;
+  /** The second-HUD server: its LAN address, preferred port and page folder. */
+  hud?: Partial<Pick<HudServerOptions, "lanAddress" | "port" | "uiDir">>;
 }
 
 export interface GameEnd {
@@ -69,6 +73,8 @@ export interface StandInControl {
   readonly updateSource: { endpoint: string; publicKey: string } | null;
   readonly initialised: boolean;
   readonly shutDown: boolean;
+  /** The second-HUD server: frames to the paired devices, the connected game. */
+  readonly hud: Pick<HudServer, "broadcast" | "setGame">;
 }
 
 /** What a desktop-only command implementation may use. */
@@ -121,6 +127,7 @@ export function createStandInCore(options: StandInOptions = {}): {
   const events: { name: string; payload: unknown }[] = [];
   const shortcuts: string[] = [];
   const launch: LaunchState = { running: [], cancelled: false, active: false };
+  let uiDir: string | null = null;
   // The same demo state as the browser preview; the core reports its own version.
   const backend: PreviewBackend = createPreviewBackend({
     search: options.search ?? (() => ""),
@@ -128,8 +135,23 @@ export function createStandInCore(options: StandInOptions = {}): {
     random: options.random ?? cryptoRandom,
   });
   const table = backend.handlers as unknown as Record<string, ((args: unknown) => unknown) | undefined>;
+  const hud = createHudServer({
+    uiDir: options.hud?.uiDir ?? (() => uiDir),
+    lanAddress: options.hud?.lanAddress ?? (() => lanAddress()),
+    port: options.hud?.port ?? 8795,
+    now: options.now ?? Date.now,
+    random: (n) => globalThis.crypto.getRandomValues(new Uint8Array(n)),
+    onChange: () => emit("hud2-changed", null),
+  });
   const own: Record<string, (args: unknown) => unknown> = {
     get_state: (args) => ({ ...(table.get_state?.(args) as AppSnapshot), launcher_version: version }),
+    hud2_status: () => hud.status(),
+    hud2_set_enabled: (args) => hud.setEnabled((args as { on?: unknown }).on === true),
+    hud2_repair: () => hud.repair(),
+    hud2_kick: (args) => {
+      if (!hud.kick(String((args as { id?: unknown }).id))) fail("Dieses Gerät ist nicht mehr verbunden.");
+      return null;
+    },
   };
   const handlerFor = (command: string) => {
     if (Object.hasOwn(own, command)) return own[command];
@@ -139,7 +161,27 @@ export function createStandInCore(options: StandInOptions = {}): {
   const emit: Emit = (name, payload) => {
     events.push({ name, payload });
     onEvent?.(name, JSON.stringify(payload ?? null));
+    if (name === "game-started") gameOnHud(String(payload));
+    if (name === "game-exited") gameOffHud();
   };
+  // The running game counts as the game connected to the second HUD.
+  const instanceName = (id: string): string => {
+    const list = handlerFor("list_instances")?.({});
+    const found = Array.isArray(list)
+      ? (list as { id?: unknown; name?: unknown }[]).find((i) => i.id === id)
+      : null;
+    return typeof found?.name === "string" ? found.name : id;
+  };
+  function gameOnHud(id: string): void {
+    const name = instanceName(id);
+    hud.setGame(name);
+    hud.broadcast({ t: "hello", instance: name });
+  }
+  function gameOffHud(): void {
+    if (launch.running.length > 0) return;
+    hud.broadcast({ t: "idle" });
+    hud.setGame(null);
+  }
 
   const context: DesktopContext = {
     emit,
@@ -179,8 +221,9 @@ export function createStandInCore(options: StandInOptions = {}): {
 
   const core: NativeCore = {
     hardwareAcceleration: () => context.snapshot().settings.hardware_acceleration !== false,
-    init(launcherVersion, _uiDir, eventCallback, requestCallback) {
+    init(launcherVersion, interfaceDir, eventCallback, requestCallback) {
       version = launcherVersion;
+      uiDir = interfaceDir;
       onEvent = eventCallback;
       onRequest = requestCallback;
       initialised = true;
@@ -214,6 +257,7 @@ export function createStandInCore(options: StandInOptions = {}): {
     },
     shutdown() {
       shutDown = true;
+      void hud.stop();
     },
     async purge() {
       if (purgeReport instanceof Error) throw purgeReport;
@@ -257,6 +301,7 @@ export function createStandInCore(options: StandInOptions = {}): {
     get shutDown() {
       return shutDown;
     },
+    hud: { broadcast: hud.broadcast, setGame: hud.setGame },
   };
   return { core, control };
 }

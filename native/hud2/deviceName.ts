@@ -1,0 +1,17 @@
+const KINDS: readonly [RegExp, string][] = [
+  [/iPhone/, "iPhone"],
+  [/iPad/, "iPad"],
+  [/Android/, "Android"],
+  [/Windows/, "Windows-PC"],
+  [/Macintosh/, "Mac"],
+  [/Linux|X11/, "Linux"],
+];
+
+/** A short name from the browser's description, numbered when the same kind is paired twice. */
+export function deviceName(userAgent: string | undefined, taken: readonly string[]): string {
+  const base = KINDS.find(([pattern]) => pattern.test(userAgent ?? ""))?.[1] ?? "Browser";
+  if (!taken.includes(base)) return base;
+  let n = 2;
+  while (taken.includes(`${base} ${n}`)) n++;
+  return `${base} ${n}`;
+}
