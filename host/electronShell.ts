@@ -48,9 +48,14 @@ function adaptWindow(win: BrowserWindow): ShellWindow {
         handler(url);
         return { action: "deny" };
       }),
+    // The frame event covers the main frame and every frame inside it; redirects of either as well.
     onWillNavigate: (handler) => {
-      contents.on("will-navigate", (event) => handler(event.url, () => event.preventDefault()));
-      contents.on("will-redirect", (event) => handler(event.url, () => event.preventDefault()));
+      contents.on("will-frame-navigate", (event) =>
+        handler(event.url, () => event.preventDefault(), event.isMainFrame),
+      );
+      contents.on("will-redirect", (event) =>
+        handler(event.url, () => event.preventDefault(), event.isMainFrame),
+      );
     },
     onClose: (handler) => win.on("close", (event) => handler(() => event.preventDefault())),
     onClosed: (handler) => win.on("closed", handler),

@@ -60,21 +60,37 @@ describe("result envelope", () => {
 });
 
 describe("channels", () => {
-  it("answers an untrusted td:invoke with nicht erlaubt and never calls the core", async () => {
+  it("answers an untrusted td:invoke with nicht erlaubt, never calls the core and logs why", async () => {
     const { fake, core } = boot();
     await fake.ready();
     const before = core.invoked.length;
     for (const sender of [
-      fake.page("https://evil.example/"),
+      fake.page("https://evil.example/login?token=s3cret#frag"),
       { frameUrl: undefined, contentsId: fake.windows[0]?.contentsId ?? 0 },
       { frameUrl: "app://launcher/index.html", contentsId: 999 },
     ] satisfies IpcSender[]) {
       const reply = await fake.invoke("td:invoke", sender, "get_state", {});
       expect(JSON.stringify(reply)).toBe('{"err":{"message":"nicht erlaubt"}}');
     }
-    expect(core.invoked.length).toBe(before);
-    expect(await fake.invoke("td:linux", fake.page("https://evil.example/"), "state", {})).toBeNull();
-    expect(await fake.invoke("td:window", fake.page("https://evil.example/"), "state")).toBeUndefined();
+    const evil = fake.page("https://user:pw@evil.example/?code=1");
+    expect(await fake.invoke("td:linux", evil, "state", {})).toBeNull();
+    expect(await fake.invoke("td:window", evil, "state")).toBeUndefined();
+    expect(await fake.invoke("td:app", evil, "quit")).toBeUndefined();
+    expect(await fake.invoke("td:open-url", evil, "https://x.example/")).toBeUndefined();
+    expect(fake.opened).toEqual([]);
+    expect(fake.exitCode).toBeNull();
+    expect(core.invoked.slice(before).every((i) => i.command === "client_log")).toBe(true);
+    expect(core.logLines().map((l) => [l.level, l.message])).toEqual(
+      [
+        "td:invoke abgewiesen: fremde Seite https://evil.example/login",
+        "td:invoke abgewiesen: Absender ohne Adresse",
+        "td:invoke abgewiesen: fremdes Fenster",
+        "td:linux abgewiesen: fremde Seite https://evil.example/",
+        "td:window abgewiesen: fremde Seite https://evil.example/",
+        "td:app abgewiesen: fremde Seite https://evil.example/",
+        "td:open-url abgewiesen: fremde Seite https://evil.example/",
+      ].map((line) => ["warn", `[Hülle] Anfrage auf ${line}`]),
+    );
   });
 
   it("trusts the development address only unpackaged", async () => {

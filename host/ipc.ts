@@ -1,6 +1,7 @@
 import type { InvokeReply, RequestChannel, RequestChannels, WindowState } from "../contract/ipc";
 import type { HostContext } from "./context";
 import { isWebAddress, NOT_ALLOWED, trusted, wrapResult } from "./lib/bridge";
+import { logAddress } from "./lib/logAddress";
 import { trayLang } from "./lib/tray";
 import { handleLinux } from "./linux";
 import type { IpcSender } from "./shellApi";
@@ -10,10 +11,18 @@ import { applyWindow } from "./window";
 
 type Answer<C extends RequestChannel> = RequestChannels[C][1];
 
-/** Our window's frame on app://launcher/ or the development origin; anything else is refused. */
-export function senderTrusted(ctx: HostContext, sender: IpcSender): boolean {
-  if (ctx.win && sender.contentsId !== ctx.win.contentsId) return false;
-  return trusted(sender.frameUrl, ctx.dev);
+/** Why a sender is refused, or null for our window's frame on app://launcher/ or the development origin. */
+export function senderRefusal(ctx: HostContext, sender: IpcSender): string | null {
+  if (ctx.win && sender.contentsId !== ctx.win.contentsId) return "fremdes Fenster";
+  if (!sender.frameUrl) return "Absender ohne Adresse";
+  return trusted(sender.frameUrl, ctx.dev) ? null : `fremde Seite ${logAddress(sender.frameUrl)}`;
+}
+
+/** Whether the sender is ours; a refusal is logged with its reason. */
+export function senderTrusted(ctx: HostContext, channel: RequestChannel, sender: IpcSender): boolean {
+  const refusal = senderRefusal(ctx, sender);
+  if (refusal !== null) ctx.log("warn", `Anfrage auf ${channel} abgewiesen: ${refusal}`);
+  return refusal === null;
 }
 
 export async function handleInvoke(
@@ -22,7 +31,7 @@ export async function handleInvoke(
   command: unknown,
   args: unknown,
 ): Promise<InvokeReply> {
-  if (!senderTrusted(ctx, sender)) return { err: { message: NOT_ALLOWED } };
+  if (!senderTrusted(ctx, "td:invoke", sender)) return { err: { message: NOT_ALLOWED } };
   const name = String(command);
   const argsText = args === undefined || args === null ? "{}" : JSON.stringify(args);
   return wrapResult((async () => ctx.core.invoke(name, argsText))());
@@ -30,14 +39,14 @@ export async function handleInvoke(
 
 /** The page's interface language; the tray menu follows it. */
 export function handleLanguage(ctx: HostContext, sender: IpcSender, lang: unknown): Answer<"td:language"> {
-  if (!senderTrusted(ctx, sender)) return undefined;
+  if (!senderTrusted(ctx, "td:language", sender)) return undefined;
   ctx.hull.setLanguage(trayLang(lang, ctx.shell.app.getLocale()));
   return undefined;
 }
 
 export function handleWindow(ctx: HostContext, sender: IpcSender, command: unknown): Answer<"td:window"> {
   const win = ctx.win;
-  if (!senderTrusted(ctx, sender) || !win) return undefined;
+  if (!senderTrusted(ctx, "td:window", sender) || !win) return undefined;
   switch (command) {
     case "minimize":
       win.minimize();
@@ -63,16 +72,17 @@ export function handleWindow(ctx: HostContext, sender: IpcSender, command: unkno
 }
 
 export function handleApp(ctx: HostContext, sender: IpcSender, command: unknown): Answer<"td:app"> {
-  if (!senderTrusted(ctx, sender)) return undefined;
+  if (!senderTrusted(ctx, "td:app", sender)) return undefined;
   if (command === "quit") ctx.quit();
   else if (command === "relaunch") applyWindow(ctx, "relaunch");
   return undefined;
 }
 
 export async function handleOpenUrl(ctx: HostContext, sender: IpcSender, url: unknown): Promise<undefined> {
-  if (!senderTrusted(ctx, sender)) return undefined;
+  if (!senderTrusted(ctx, "td:open-url", sender)) return undefined;
   const text = String(url);
   if (isWebAddress(text)) await ctx.shell.system.openExternal(text);
+  else ctx.log("warn", `Link nicht geöffnet: ${logAddress(text)} (nur http und https)`);
   return undefined;
 }
 
@@ -83,7 +93,7 @@ export function installChannels(ctx: HostContext): void {
   ipc.handle("td:app", (sender, command) => handleApp(ctx, sender, command));
   ipc.handle("td:open-url", (sender, url) => handleOpenUrl(ctx, sender, url));
   ipc.handle("td:linux", (sender, sub, args) =>
-    senderTrusted(ctx, sender) ? handleLinux(ctx, String(sub), args) : null,
+    senderTrusted(ctx, "td:linux", sender) ? handleLinux(ctx, String(sub), args) : null,
   );
   ipc.handle("td:language", (sender, lang) => handleLanguage(ctx, sender, lang));
 }

@@ -117,15 +117,29 @@ describe("core requests", () => {
 });
 
 describe("window guards", () => {
-  it("refuses new windows, opening only web addresses outside, and keeps navigation on our pages", async () => {
-    const { fake } = boot();
+  it("refuses new windows, opening only web addresses outside, and keeps every frame on our pages", async () => {
+    const { fake, core } = boot();
     await fake.ready();
     const win = fake.windows[0];
     win?.openHandler?.("https://example.org/news");
     win?.openHandler?.("file:///etc/passwd");
     expect(fake.opened).toEqual(["https://example.org/news"]);
-    expect(win?.navigate("app://launcher/index.html#/play")).toBe(true);
-    expect(win?.navigate("https://example.org/")).toBe(false);
-    expect(win?.navigate("app://launcher.evil/")).toBe(false);
+    expect(
+      [
+        ["app://launcher/index.html#/play", true],
+        ["https://example.org/?session=abc", true],
+        ["app://launcher.evil/", true],
+        ["app://launcher/clips.html", false],
+        ["https://evil.example/frame#token", false],
+        ["data:text/html,<script>x</script>", false],
+      ].map(([url, main]) => win?.navigate(String(url), Boolean(main))),
+    ).toEqual([true, false, false, true, false, false]);
+    expect(core.logLines().map((l) => l.message.replace("[Hülle] ", ""))).toEqual([
+      "Neues Fenster abgewiesen: file:///etc/passwd (keine Web-Adresse)",
+      "Navigation abgewiesen: https://example.org/ (fremde Adresse)",
+      "Navigation abgewiesen: app://launcher.evil/ (fremde Adresse)",
+      "Navigation eines Rahmens abgewiesen: https://evil.example/frame (fremde Adresse)",
+      "Navigation eines Rahmens abgewiesen: data:text/html,<script>x</script> (fremde Adresse)",
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { mkdirSync, symlinkSync, writeFileSync } from "node:fs";
+import { mkdirSync, renameSync, symlinkSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { assetUrl, resolveAppFile } from "./lib/assets";
@@ -10,6 +10,49 @@ async function started() {
   await run.fake.ready();
   return run;
 }
+
+const PATH_MAX = 4096;
+const NAME_MAX = 255;
+
+/**
+ * A link inside `dir` to a file outside it whose real path is longer than the system's path limit: the
+ * link's own text stays under the limit, so the file opens through it, but its real path cannot be
+ * looked up. The tree is built under a short name and renamed, since no call may name the long path.
+ */
+function longPathLink(base: string, dir: string): string {
+  const segment = "d".repeat(200);
+  // The link reads "../<rel>", the real path is "<base>/<rel>".
+  const relLength = Math.min(PATH_MAX - 4, PATH_MAX - base.length);
+  const levels = Math.floor((relLength - 3) / (segment.length + 1));
+  const rootName = "r".repeat(relLength - levels * (segment.length + 1) - "/s".length);
+  if (rootName.length < 1 || rootName.length > NAME_MAX) throw new Error("temporary folder unusable");
+  const deep = path.join(base, "o", ...Array<string>(levels).fill(segment));
+  mkdirSync(deep, { recursive: true });
+  writeFileSync(path.join(deep, "s"), "geheim");
+  renameSync(path.join(base, "o"), path.join(base, rootName));
+  const link = path.join(dir, "long.txt");
+  symlinkSync(`../${[rootName, ...Array<string>(levels).fill(segment), "s"].join("/")}`, link);
+  return link;
+}
+
+/** A started host with one granted folder and the files and links a page might try to reach. */
+async function hostile() {
+  const run = await started();
+  const videos = path.join(run.base, "videos");
+  const clips = path.join(videos, "clips");
+  mkdirSync(clips, { recursive: true });
+  mkdirSync(path.join(videos, "clips2"), { recursive: true });
+  writeFileSync(path.join(videos, "secret.txt"), "geheim");
+  writeFileSync(path.join(clips, "a.mp4"), "clip");
+  writeFileSync(path.join(videos, "clips2", "a.mp4"), "x");
+  symlinkSync(path.join(videos, "secret.txt"), path.join(clips, "link.txt"));
+  symlinkSync(path.join(videos, "gone.txt"), path.join(clips, "dangling.txt"));
+  const long = longPathLink(videos, clips);
+  run.core.event("__asset_dir", clips);
+  return { ...run, clips, long };
+}
+
+type Place = Awaited<ReturnType<typeof hostile>>;
 
 describe("app scheme", () => {
   it("serves the page's files with the policy header, query and fragment ignored", async () => {
@@ -28,24 +71,6 @@ describe("app scheme", () => {
     const js = await fake.request("app://launcher/assets/app.js?v=1");
     expect(js.headers.get("content-type")).toBe("text/javascript");
     expect(js.headers.get("content-security-policy")).toBe(CSP);
-  });
-
-  it.each([
-    "app://launcher//etc/passwd",
-    "app://launcher/assets/..%2F..%2Fpackage.json",
-    "app://launcher/assets/..%2f..%2fpackage.json",
-    "app://launcher/assets\\app.js",
-    "app://launcher/assets%5capp.js",
-    "app://launcher/C:/Windows/win.ini",
-    "app://launcher/%E0%A4%A",
-    "app://launcherx/index.html",
-    "app://other/index.html",
-  ])("refuses %s with 404 and no policy", async (url) => {
-    const { fake } = await started();
-    const res = await fake.request(url);
-    expect(res.status).toBe(404);
-    expect(await res.text()).toBe("nicht gefunden");
-    expect(res.headers.get("content-security-policy")).toBeNull();
   });
 
   // The raw forms, before any address parser has resolved dot segments.
@@ -100,26 +125,20 @@ describe("td-asset scheme", () => {
     expect(await part.text()).toBe("2345");
   });
 
-  it.each([
-    ["a bad percent escape", () => "td-asset://local/%E0%A4%A"],
-    ["another host", (file: string) => `td-asset://other/${encodeURIComponent(file)}`],
-    ["a sibling folder with the same prefix", (file: string) => assetUrl(file.replace("clips", "clips2"))],
-    ["a way out with ..", (file: string) => assetUrl(path.join(path.dirname(file), "..", "secret.txt"))],
-    [
-      "a symbolic link out of the folder",
-      (file: string) => assetUrl(path.join(path.dirname(file), "link.txt")),
-    ],
-  ])("refuses %s", async (_name, address) => {
-    const { fake, core, base } = await started();
-    const videos = path.join(base, "videos");
-    mkdirSync(path.join(videos, "clips"), { recursive: true });
-    mkdirSync(path.join(videos, "clips2"), { recursive: true });
-    writeFileSync(path.join(videos, "secret.txt"), "geheim");
-    writeFileSync(path.join(videos, "clips2", "a.mp4"), "x");
-    symlinkSync(path.join(videos, "secret.txt"), path.join(videos, "clips", "link.txt"));
-    core.event("__asset_dir", path.join(videos, "clips"));
-    const res = await fake.request(address(path.join(videos, "clips", "a.mp4")));
-    expect(res.status).toBe(403);
+  it("reads the checked real path, so a link swapped after the check leads nowhere new", async () => {
+    const { fake, clips } = await hostile();
+    const read: string[] = [];
+    const fetchFile = fake.shell.fetchFile;
+    Object.assign(fake.shell, {
+      fetchFile: (file: string, headers: Headers) => {
+        read.push(file);
+        return fetchFile(file, headers);
+      },
+    });
+    symlinkSync(path.join(clips, "a.mp4"), path.join(clips, "alias.mp4"));
+    const res = await fake.request(assetUrl(path.join(clips, "alias.mp4")));
+    expect(await res.text()).toBe("clip");
+    expect(read).toEqual([path.join(clips, "a.mp4")]);
   });
 
   it("follows a granted folder that is itself reached through a link", async () => {
@@ -129,5 +148,43 @@ describe("td-asset scheme", () => {
     symlinkSync(path.join(base, "real"), path.join(base, "shots"));
     core.event("__asset_dir", path.join(base, "shots"));
     expect((await fake.request(assetUrl(path.join(base, "real", "shot.png")))).status).toBe(200);
+  });
+});
+
+describe("hostile addresses", () => {
+  it.each<[string, (p: Place) => string, number]>([
+    ["two slashes after the host", () => "app://launcher//etc/passwd", 404],
+    ["an encoded way up", () => "app://launcher/assets/..%2F..%2Fpackage.json", 404],
+    ["an encoded way up in small letters", () => "app://launcher/assets/..%2f..%2fpackage.json", 404],
+    ["a backslash", () => "app://launcher/assets\\app.js", 404],
+    ["an encoded backslash", () => "app://launcher/assets%5capp.js", 404],
+    ["a drive letter", () => "app://launcher/C:/Windows/win.ini", 404],
+    ["a broken escape in app", () => "app://launcher/%E0%A4%A", 404],
+    ["a host that only begins with launcher", () => "app://launcherx/index.html", 404],
+    ["another app host", () => "app://other/index.html", 404],
+    ["a broken escape in td-asset", () => "td-asset://local/%E0%A4%A", 403],
+    ["another asset host", (p) => `td-asset://other/${encodeURIComponent(path.join(p.clips, "a.mp4"))}`, 403],
+    ["a relative path", () => "td-asset://local/videos%2Fclips%2Fa.mp4", 403],
+    ["a sibling folder with the same prefix", (p) => assetUrl(path.join(`${p.clips}2`, "a.mp4")), 403],
+    ["a way out with ..", (p) => assetUrl(path.join(p.clips, "..", "secret.txt")), 403],
+    ["a link out of the folder", (p) => assetUrl(path.join(p.clips, "link.txt")), 403],
+    ["a link to nothing", (p) => assetUrl(path.join(p.clips, "dangling.txt")), 403],
+    ["a missing file", (p) => assetUrl(path.join(p.clips, "none.mp4")), 403],
+    ["a link whose real path is too long to look up", (p) => assetUrl(p.long), 403],
+    ["the granted folder itself", (p) => assetUrl(p.clips), 403],
+  ])("refuses %s", async (_name, address, status) => {
+    const place = await hostile();
+    const url = address(place);
+    const res = await place.fake.request(url);
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe(status === 404 ? "nicht gefunden" : "nicht erlaubt");
+    expect(res.headers.get("content-security-policy")).toBeNull();
+    const line = place.core.logLines().at(-1)?.message ?? "";
+    expect(line).toMatch(/^\[Hülle\] (app|td-asset)-Adresse abgewiesen: .+ \(.+\)$/);
+  });
+
+  it("serves the long link's target itself, so the refusal above is the check's", async () => {
+    const place = await hostile();
+    expect((await place.fake.shell.fetchFile(place.long, new Headers())).status).toBe(200);
   });
 });

@@ -1,7 +1,8 @@
 import type { HostContext } from "./context";
-import { allowedAsset, assetPath, resolveAppFile } from "./lib/assets";
+import { assetPath, grantedFile, resolveAppFile } from "./lib/assets";
 import { NOT_ALLOWED } from "./lib/bridge";
 import { CSP } from "./lib/csp";
+import { logAddress } from "./lib/logAddress";
 import type { Shell } from "./shellApi";
 
 // The two private schemes: the page's own files with the policy, and granted local files.
@@ -21,7 +22,13 @@ function text(status: number, body: string): Response {
 
 export async function serveApp(ctx: HostContext, request: Request): Promise<Response> {
   const file = resolveAppFile(ctx.paths.dist, request.url);
-  if (!file) return text(404, "nicht gefunden");
+  if (!file) {
+    ctx.log(
+      "warn",
+      `app-Adresse abgewiesen: ${logAddress(request.url)} (ungültig oder außerhalb der Oberfläche)`,
+    );
+    return text(404, "nicht gefunden");
+  }
   const res = await ctx.shell.fetchFile(file, new Headers());
   const headers = new Headers(res.headers);
   headers.set("Content-Security-Policy", CSP);
@@ -29,9 +36,15 @@ export async function serveApp(ctx: HostContext, request: Request): Promise<Resp
 }
 
 export async function serveAsset(ctx: HostContext, request: Request): Promise<Response> {
-  const file = assetPath(request.url);
-  if (file === null || !allowedAsset(file, ctx.assetDirs, ctx.shell.platform)) return text(403, NOT_ALLOWED);
-  return ctx.shell.fetchFile(file, request.headers);
+  const asked = assetPath(request.url);
+  const check =
+    asked === null ? { refusal: "ungültige Adresse" } : grantedFile(asked, ctx.assetDirs, ctx.shell.platform);
+  if (check.file === undefined) {
+    ctx.log("warn", `td-asset-Adresse abgewiesen: ${logAddress(request.url)} (${check.refusal})`);
+    return text(403, NOT_ALLOWED);
+  }
+  // The path that was checked, not the one asked for: a link swapped after the check changes nothing.
+  return ctx.shell.fetchFile(check.file, request.headers);
 }
 
 export function installSchemeHandlers(ctx: HostContext): void {

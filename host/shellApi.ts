@@ -47,7 +47,8 @@ export interface ShellWindow {
   send(channel: string, ...args: unknown[]): void;
   /** Every new window the page asks for is refused; the handler sees its address first. */
   onWindowOpen(handler: (url: string) => void): void;
-  onWillNavigate(handler: (url: string, prevent: () => void) => void): void;
+  /** Every navigation and redirect, of the main frame and of any frame inside it. */
+  onWillNavigate(handler: (url: string, prevent: () => void, mainFrame: boolean) => void): void;
   onClose(handler: (prevent: () => void) => void): void;
   onClosed(handler: () => void): void;
 }

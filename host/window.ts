@@ -2,6 +2,7 @@ import path from "node:path";
 import type { DialogRequest } from "../contract/native";
 import type { HostContext } from "./context";
 import { isWebAddress, trusted, type WindowAction } from "./lib/bridge";
+import { logAddress } from "./lib/logAddress";
 import { relaunchOptions } from "./lib/shell";
 import { BACKGROUND, closeDecision, FALLBACK_MS, WINDOW_TITLE } from "./lib/window";
 import { relaunch } from "./relaunch";
@@ -41,9 +42,13 @@ export function createWindow(ctx: HostContext, iconId: string, timers: Timers = 
 
   win.onWindowOpen((url) => {
     if (isWebAddress(url)) shell.system.openExternal(url).catch(() => {});
+    else ctx.log("warn", `Neues Fenster abgewiesen: ${logAddress(url)} (keine Web-Adresse)`);
   });
-  win.onWillNavigate((url, prevent) => {
-    if (!trusted(url, ctx.dev)) prevent();
+  win.onWillNavigate((url, prevent, mainFrame) => {
+    if (trusted(url, ctx.dev)) return;
+    prevent();
+    const what = mainFrame ? "Navigation" : "Navigation eines Rahmens";
+    ctx.log("warn", `${what} abgewiesen: ${logAddress(url)} (fremde Adresse)`);
   });
   win.onClose((prevent) => {
     if (closeDecision(ctx.core.closeToTray(), ctx.quitting, ctx.hull.trayAvailable()) === "hide") {

@@ -41,33 +41,35 @@ export function assetPath(address: string): string | null {
 
 type Realpath = (p: string) => string;
 
-/** The real path of `p`; for a missing tail, the real path of its nearest existing ancestor plus the tail. */
-export function realResolve(p: string, realpath: Realpath = realpathSync.native): string {
-  const abs = path.resolve(p);
+function realOf(p: string, realpath: Realpath): string | null {
   try {
-    return realpath(abs);
+    return realpath(path.resolve(p));
   } catch {
-    const parent = path.dirname(abs);
-    if (parent === abs) return abs;
-    return path.join(realResolve(parent, realpath), path.basename(abs));
+    return null;
   }
 }
 
+export type AssetCheck = { file: string; refusal?: undefined } | { refusal: string; file?: undefined };
+
 /**
- * True only when the file lies inside one of the granted folders. Both sides are resolved through
- * symbolic links first, so a link inside a granted folder cannot lead out of it.
+ * The real path of a file inside one of the granted folders, to be read instead of the path asked for.
+ * Both sides are resolved through symbolic links first, so a link inside a granted folder cannot lead
+ * out of it; a file whose real path cannot be found (missing, or longer than the system allows) is
+ * refused rather than guessed at.
  */
-export function allowedAsset(
+export function grantedFile(
   file: string,
   dirs: Iterable<string>,
   platform: NodeJS.Platform = process.platform,
   realpath: Realpath = realpathSync.native,
-): boolean {
-  if (!path.isAbsolute(file)) return false;
-  const real = realResolve(file, realpath);
+): AssetCheck {
+  if (!path.isAbsolute(file)) return { refusal: "kein absoluter Pfad" };
+  const real = realOf(file, realpath);
+  if (real === null) return { refusal: "echter Pfad nicht auflösbar" };
   for (const dir of dirs) {
     if (!path.isAbsolute(dir)) continue;
-    if (isInside(real, realResolve(dir, realpath), platform)) return true;
+    const realDir = realOf(dir, realpath);
+    if (realDir !== null && isInside(real, realDir, platform)) return { file: real };
   }
-  return false;
+  return { refusal: "außerhalb der freigegebenen Ordner" };
 }

@@ -32,7 +32,7 @@ export class FakeWindow implements ShellWindow {
   /** The page side: what the window sends reaches these, as the page process's IPC would. */
   readonly pageListeners: ((channel: string, ...args: unknown[]) => void)[] = [];
   openHandler: ((url: string) => void) | null = null;
-  navigateHandler: ((url: string, prevent: () => void) => void) | null = null;
+  navigateHandler: ((url: string, prevent: () => void, mainFrame: boolean) => void) | null = null;
   private closeHandler: ((prevent: () => void) => void) | null = null;
   private closedHandler: (() => void) | null = null;
 
@@ -106,7 +106,7 @@ export class FakeWindow implements ShellWindow {
   onWindowOpen(handler: (url: string) => void) {
     this.openHandler = handler;
   }
-  onWillNavigate(handler: (url: string, prevent: () => void) => void) {
+  onWillNavigate(handler: (url: string, prevent: () => void, mainFrame: boolean) => void) {
     this.navigateHandler = handler;
   }
   onClose(handler: (prevent: () => void) => void) {
@@ -115,12 +115,16 @@ export class FakeWindow implements ShellWindow {
   onClosed(handler: () => void) {
     this.closedHandler = handler;
   }
-  /** Whether the guard let a navigation to `url` through. */
-  navigate(url: string): boolean {
+  /** Whether the guard let a navigation to `url` through, of the main frame or of a frame inside it. */
+  navigate(url: string, mainFrame = true): boolean {
     let prevented = false;
-    this.navigateHandler?.(url, () => {
-      prevented = true;
-    });
+    this.navigateHandler?.(
+      url,
+      () => {
+        prevented = true;
+      },
+      mainFrame,
+    );
     return !prevented;
   }
 }
