@@ -119,10 +119,19 @@ describe("td-asset scheme", () => {
     expect(whole.headers.get("content-security-policy")).toBeNull();
     expect(await whole.text()).toBe("0123456789");
 
-    const part = await fake.request(url, { Range: "bytes=2-5" });
-    expect(part.status).toBe(206);
-    expect(part.headers.get("content-range")).toBe("bytes 2-5/10");
-    expect(await part.text()).toBe("2345");
+    const answers = [];
+    for (const range of ["bytes=2-5", "bytes=8-99", "bytes=-3", "bytes=5-2", "bytes=10-", "bytes=0-1,4-5"]) {
+      const res = await fake.request(url, { Range: range });
+      answers.push([range, res.status, res.headers.get("content-range"), await res.text()]);
+    }
+    expect(answers).toEqual([
+      ["bytes=2-5", 206, "bytes 2-5/10", "2345"],
+      ["bytes=8-99", 206, "bytes 8-9/10", "89"],
+      ["bytes=-3", 206, "bytes 7-9/10", "789"],
+      ["bytes=5-2", 200, null, "0123456789"],
+      ["bytes=10-", 416, "bytes */10", ""],
+      ["bytes=0-1,4-5", 200, null, "0123456789"],
+    ]);
   });
 
   it("reads the checked real path, so a link swapped after the check leads nowhere new", async () => {

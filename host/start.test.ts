@@ -195,6 +195,12 @@ describe("update source", () => {
       ["core.configureUpdates https://u.example/x KEY"],
       [],
     ],
+    [
+      "a byte-order mark before the text",
+      `\uFEFF${JSON.stringify({ endpoint: "https://u.example/x", pubkey: "KEY" })}`,
+      ["core.configureUpdates https://u.example/x KEY"],
+      [],
+    ],
     ["no public key", JSON.stringify({ endpoint: "https://u.example/x" }), [], []],
     [
       "an unreadable file (the development file is not read)",
