@@ -18,7 +18,8 @@ export interface HostContext {
   readonly core: Core;
   readonly paths: ProgramPaths;
   readonly version: string;
-  readonly switches: Switches;
+  /** Fixed at start; only `minimized` is dropped when no tray could take the window. */
+  switches: Switches;
   readonly dev: URL | null;
   readonly startUrl: string;
   win: ShellWindow | null;

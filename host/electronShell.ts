@@ -16,6 +16,8 @@ import {
   shell as system,
   Tray,
 } from "electron";
+import { commandSessionBus } from "./lib/sessionBus";
+import { runCommand } from "./sessionBusCommand";
 import type { Shell, ShellTray, ShellWindow, WindowOptions } from "./shellApi";
 
 // Electron behind the host's own small shell interface.
@@ -150,6 +152,7 @@ export function electronShell(): Shell {
       updateShortcutIcon: (lnk, icon) =>
         system.writeShortcutLink(lnk, "update", { ...system.readShortcutLink(lnk), icon, iconIndex: 0 }),
     },
+    sessionBus: commandSessionBus(runCommand),
     spawnDetached: (command, args, options) => {
       spawn(command, args, { ...options, detached: true, stdio: "ignore" }).unref();
     },

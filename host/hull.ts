@@ -3,6 +3,7 @@ import path from "node:path";
 import { toAccelerator } from "./lib/accelerator";
 import { autostartEntry } from "./lib/desktopEntry";
 import { autostartFile, PRODUCT_NAME } from "./lib/paths";
+import { trayHostPresent } from "./lib/sessionBus";
 import { DEFAULT_STATUS, iconFile, isIcon, type TrayLang, trayLabels, trayUsable } from "./lib/tray";
 import { failureMessage } from "./lib/values";
 import type { Shell, ShellImage, ShellTray, ShellWindow } from "./shellApi";
@@ -32,7 +33,8 @@ export interface Hull {
   shortcut(key: string, on: boolean): string;
   setAutostart(on: boolean): string;
   image(id: string): ShellImage | null;
-  trayAvailable(): boolean;
+  /** Asked afresh each time: a desktop's panel may start after the launcher or go away. */
+  trayAvailable(): Promise<boolean>;
   dispose(): void;
 }
 
@@ -147,8 +149,10 @@ export function createHull(shell: Shell, options: HullOptions): Hull {
       }
     },
 
-    trayAvailable() {
-      return trayUsable(shell.platform, tray !== null, shell.env.XDG_CURRENT_DESKTOP);
+    async trayAvailable() {
+      const created = tray !== null;
+      const host = created && shell.platform === "linux" && (await trayHostPresent(shell.sessionBus));
+      return trayUsable(shell.platform, created, host);
     },
 
     dispose() {

@@ -94,7 +94,7 @@ describe("channels", () => {
   });
 
   it("trusts the development address only unpackaged", async () => {
-    const devShell = { env: { TD_DEV_URL: "http://127.0.0.1:5173/", XDG_CURRENT_DESKTOP: "X" } };
+    const devShell = { env: { TD_DEV_URL: "http://127.0.0.1:5173/" } };
     for (const [isPackaged, expected] of [
       [false, { ok: null }],
       [true, { err: { message: "nicht erlaubt" } }],

@@ -15,7 +15,6 @@ function linuxBoot(extraEnv: Record<string, string> = {}, argv: string[] = ["/tm
         HOME: path.join(base, "home"),
         XDG_DATA_HOME: path.join(base, "xdg-data"),
         XDG_CONFIG_HOME: path.join(base, "xdg-config"),
-        XDG_CURRENT_DESKTOP: "KDE",
         ...extraEnv,
       };
     },

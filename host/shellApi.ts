@@ -1,3 +1,5 @@
+import type { SessionBus } from "./lib/sessionBus";
+
 // The part of the desktop shell that the host uses. The real entry adapts Electron to it; tests pass
 // a recording fake.
 
@@ -161,6 +163,8 @@ export interface Shell {
     readShortcutTarget(lnk: string): string;
     updateShortcutIcon(lnk: string, icon: string): boolean;
   };
+  /** The desktop's session bus (Linux): asked whether a tray host is there. */
+  sessionBus: SessionBus;
   /** Starts a detached child with its output discarded and does not wait for it. */
   spawnDetached(command: string, args: string[], options: { cwd: string; env: Record<string, string> }): void;
   writeStdout(text: string): void;

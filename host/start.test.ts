@@ -181,6 +181,7 @@ describe("without a tray", () => {
       { level: "warn", message: "[Hülle] Tray-Symbol nicht verfügbar: Icon fehlt" },
     ]);
     fake.windows[0]?.close();
+    await fake.settle();
     expect(fake.windows[0]?.closed).toBe(true);
     expect(fake.exitCode).toBe(0);
   });
@@ -249,7 +250,9 @@ describe("reveal", () => {
     core.event("__window", "show");
     expect(fake.windows[0]?.visible).toBe(true);
     fake.windows[0]?.close();
+    await fake.settle();
     expect(fake.windows[0]?.visible).toBe(false);
+    expect(fake.windows[0]?.closed).toBe(false);
     vi.advanceTimersByTime(5000);
     expect(fake.windows[0]?.visible).toBe(false);
   });
@@ -260,6 +263,24 @@ describe("reveal", () => {
     fake.windows[0]?.minimize();
     fake.emit("second-instance");
     expect(fake.windows[0]).toMatchObject({ visible: true, minimized: false, focused: true });
+  });
+
+  it("starts visible despite --minimized without a tray host, and asks again at each close", async () => {
+    let present = false;
+    const { fake, core } = boot({
+      shell: { argv: ["x", "--minimized"] },
+      core: { closeToTray: true },
+      timers: globalThis,
+    });
+    Object.assign(fake.shell.sessionBus, { hasOwner: async () => present });
+    await fake.ready();
+    core.event("__window", "show");
+    expect(fake.windows[0]?.visible).toBe(true);
+    // The panel came up after the launcher: closing now hides into it.
+    present = true;
+    fake.windows[0]?.close();
+    await fake.settle();
+    expect(fake.windows[0]).toMatchObject({ closed: false, visible: false });
   });
 
   it("ignores the core's show with --minimized, while the tray's open entry still shows", async () => {
@@ -274,18 +295,20 @@ describe("reveal", () => {
 
 describe("close", () => {
   it.each([
-    ["close-to-tray on, usable tray", true, "GNOME", "hidden"],
-    ["close-to-tray on, Linux without a desktop", true, "", "quit"],
-    ["close-to-tray off", false, "GNOME", "quit"],
-  ])("%s", async (_name, closeToTray, desktop, outcome) => {
-    const { fake } = boot({
-      core: { closeToTray },
-      shell: { env: { XDG_CURRENT_DESKTOP: desktop } },
-    });
+    ["close-to-tray on, a tray host on Linux", true, "linux", true, "hidden"],
+    ["close-to-tray on, Linux without a tray host", true, "linux", false, "quit"],
+    ["close-to-tray on, Windows (no bus asked)", true, "win32", false, "hidden"],
+    ["close-to-tray off", false, "linux", true, "quit"],
+  ] as const)("%s", async (_name, closeToTray, platform, trayHost, outcome) => {
+    const { fake } = boot({ core: { closeToTray }, shell: { platform, trayHost } });
     await fake.ready();
+    fake.windows[0]?.show();
     fake.windows[0]?.close();
+    await fake.settle();
     expect(fake.windows[0]?.closed).toBe(outcome === "quit");
+    expect(fake.windows[0]?.visible).toBe(false);
     expect(fake.exitCode).toBe(outcome === "quit" ? 0 : null);
+    expect(fake.busQuestions.length > 0).toBe(closeToTray && platform === "linux");
   });
 
   it("quits for real from the tray menu even with close-to-tray on", async () => {

@@ -151,6 +151,10 @@ export async function startHost(ctx: HostContext, timers?: Timers): Promise<void
     icon = "standard";
   }
   ctx.hull.createTray(lang, icon);
+  if (ctx.switches.minimized && !(await ctx.hull.trayAvailable())) {
+    // Hidden with no tray to open it from, the window would be out of reach until the next start.
+    ctx.switches = { ...ctx.switches, minimized: false };
+  }
   ctx.shell.setPermissionPolicy((permission, url) => permissionAllowed(permission, url, ctx.dev));
   createWindow(ctx, icon, timers);
 }

@@ -51,10 +51,15 @@ export function createWindow(ctx: HostContext, iconId: string, timers: Timers = 
     ctx.log("warn", `${what} abgewiesen: ${logAddress(url)} (fremde Adresse)`);
   });
   win.onClose((prevent) => {
-    if (closeDecision(ctx.core.closeToTray(), ctx.quitting, ctx.hull.trayAvailable()) === "hide") {
-      prevent();
-      win.hide();
-    }
+    if (closeDecision(ctx.core.closeToTray(), ctx.quitting, true) === "close") return;
+    // Whether the tray can take the window needs an answer from the desktop: hold the close until then.
+    prevent();
+    const decide = (usable: boolean) => {
+      if (ctx.quitting || ctx.win !== win) return;
+      if (closeDecision(true, false, usable) === "hide") win.hide();
+      else ctx.quit();
+    };
+    ctx.hull.trayAvailable().then(decide, () => decide(false));
   });
   win.onClosed(() => {
     if (ctx.win === win) ctx.win = null;

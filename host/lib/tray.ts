@@ -26,13 +26,10 @@ export function trayLabels(lang: string): TrayLabels {
     : { open: "Öffnen", settings: "Einstellungen", quit: "Beenden" };
 }
 
-export function trayUsable(
-  platform: NodeJS.Platform,
-  created: boolean,
-  desktop: string | undefined,
-): boolean {
+/** On Linux a created tray shows only where a tray host takes it; elsewhere the system always does. */
+export function trayUsable(platform: NodeJS.Platform, created: boolean, trayHost: boolean): boolean {
   if (!created) return false;
-  return platform === "linux" ? Boolean(desktop) : true;
+  return platform === "linux" ? trayHost : true;
 }
 
 export function isIcon(id: string): id is IconId {

@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import path from "node:path";
+import { TRAY_WATCHERS } from "../lib/sessionBus";
 import type {
   AppEvent,
   AppPathName,
@@ -29,6 +30,8 @@ export interface FakeShellOptions {
   locked?: boolean;
   locale?: string;
   execPath?: string;
+  /** Whether a tray host (a status-notifier watcher) holds its name on the session bus; true by default. */
+  trayHost?: boolean;
 }
 
 export function createFakeShell(options: FakeShellOptions) {
@@ -53,6 +56,7 @@ export function createFakeShell(options: FakeShellOptions) {
   const opened: string[] = [];
   const spawned: { command: string; args: string[]; cwd: string; env: Record<string, string> }[] = [];
   const loginItems: LoginItem[] = [];
+  const busQuestions: string[] = [];
   let stdout = "";
   let exitCode: number | null = null;
   let quitting = false;
@@ -74,7 +78,7 @@ export function createFakeShell(options: FakeShellOptions) {
     platform: options.platform ?? "linux",
     isPackaged: options.isPackaged ?? false,
     argv: options.argv ?? ["/opt/td/tarnicdunel-launcher"],
-    env: options.env ?? { HOME: paths.home, XDG_CURRENT_DESKTOP: "GNOME" },
+    env: options.env ?? { HOME: paths.home },
     execPath: options.execPath ?? "/opt/td/tarnicdunel-launcher",
     resourcesPath: path.join(options.root, "resources"),
     pid: 4242,
@@ -202,6 +206,12 @@ export function createFakeShell(options: FakeShellOptions) {
         return true;
       },
     },
+    sessionBus: {
+      hasOwner: async (name) => {
+        busQuestions.push(name);
+        return options.trayHost !== false && TRAY_WATCHERS.includes(name);
+      },
+    },
     spawnDetached: (command, args, opts) => {
       record(`spawnDetached ${command}`);
       spawned.push({ command, args, ...opts });
@@ -225,6 +235,7 @@ export function createFakeShell(options: FakeShellOptions) {
     opened,
     spawned,
     loginItems,
+    busQuestions,
     get stdout() {
       return stdout;
     },
@@ -233,6 +244,10 @@ export function createFakeShell(options: FakeShellOptions) {
     },
     get permissionPolicy() {
       return permissionPolicy;
+    },
+    /** Lets work the host started without waiting run to its end (the fake bus answers at once). */
+    async settle() {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
     },
     /** Raises the shell's ready signal and waits for what its handlers started. */
     async ready() {
