@@ -28,19 +28,6 @@ export function OnboardingPage() {
   return <Placeholder name="OnboardingPage" />;
 }
 
-// The dialogs show themselves from store state; until they exist they stay out of sight.
-export function ErrorDialog() {
-  return <Placeholder name="ErrorDialog" hidden />;
-}
-
-export function UpdateDialog() {
-  return <Placeholder name="UpdateDialog" hidden />;
-}
-
-export function PlayerNameDialog() {
-  return <Placeholder name="PlayerNameDialog" hidden />;
-}
-
 export function CrashDialog({ crash }: CrashDialogProps) {
   return <Placeholder name={`CrashDialog ${crash.instance} ${crash.code ?? "?"}`} />;
 }

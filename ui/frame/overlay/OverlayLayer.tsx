@@ -1,6 +1,9 @@
 import { useCallback } from "react";
 import { useLauncherStore } from "../../core/stores/launcher";
-import { CrashDialog, ErrorDialog, PlayerNameDialog, UpdateDialog } from "../../screens/placeholders";
+import { PlayerNameDialog } from "../../screens/accounts/PlayerNameDialog";
+import { ErrorDialog } from "../../screens/dialogs/ErrorDialog";
+import { UpdateDialog } from "../../screens/dialogs/UpdateDialog";
+import { CrashDialog } from "../../screens/placeholders";
 import { NoticeToast } from "./NoticeToast";
 import { OverlayDialog } from "./OverlayDialog";
 

@@ -3,6 +3,7 @@ import { flush } from "../../testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../testing/fixtures";
 import { freshLauncherEachTest, launcher, loadSnapshot } from "../../testing/launcherHarness";
 import { useTaskStore } from "../taskStore";
+import { restartGraceMs } from "./updateActions";
 
 const bridge = await vi.hoisted(async () => {
   const { installFakeBridge } = await import("../../testing/fakeBridge");
@@ -135,7 +136,7 @@ describe("finding and downloading", () => {
 describe("installing", () => {
   const task = () => useTaskStore.getState().tasks.update;
 
-  it("starts at 100 % when ready and stays busy through progress of unknown size", async () => {
+  it("starts at 100 % when ready, stays busy through progress of unknown size, and frees the dialog when no restart follows", async () => {
     (await import("./launcherStore")).useLauncherStore.setState({
       update: { version: "0.7.0" },
       updateReady: true,
@@ -156,6 +157,11 @@ describe("installing", () => {
     await bridge.answer("update_install", null);
     await installing;
     expect(bridge.listenerCount("update-progress")).toBe(0);
+    // No restart came: the install is over and the dialog usable again.
+    vi.advanceTimersByTime(restartGraceMs - 1);
+    expect(launcher().updating).toBe(25);
+    vi.advanceTimersByTime(1);
+    expect(launcher()).toMatchObject({ updating: null, updateReady: true });
   });
 
   it("a failed install clears the state, shows the error and ends the task as failed", async () => {

@@ -11,6 +11,7 @@ import type { LauncherActions, LauncherApi } from "./state";
 
 export const focusScanMinMs = 120_000;
 export const updateSnoozeMs = 1_800_000;
+export const restartGraceMs = 8_000;
 
 type UpdateActions = Pick<LauncherActions, "scanForUpdate" | "installUpdate" | "dismissUpdate">;
 
@@ -85,6 +86,11 @@ export function updateActions({ set, get }: LauncherApi): UpdateActions {
       await subscribed.catch(() => undefined);
       try {
         await invokeCore("update_install", {});
+        // The core restarts the launcher right after answering; when no restart comes, the dialog must
+        // not stay locked, so the install counts as over.
+        setTimeout(() => {
+          if (get().updating !== null) set({ updating: null });
+        }, restartGraceMs);
       } catch (error) {
         set({ updating: null, updateReady: false });
         get().setError(error);

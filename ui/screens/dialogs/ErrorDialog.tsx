@@ -1,0 +1,43 @@
+import { openLink } from "../../core/client";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { Button, Modal } from "../../kit";
+import { errorKind } from "./errorKind";
+import "./dialogs.css";
+
+/** Shows the store's last failure with the next step that fits it; a cancel is never shown. */
+export function ErrorDialog() {
+  const { t } = useI18n();
+  const error = useLauncherStore((s) => s.error);
+  if (!error) return null;
+  const kind = errorKind(error);
+  if (kind === "cancelled") return null;
+
+  const store = useLauncherStore.getState;
+  const clear = () => store().setError(null);
+  const main = () => {
+    clear();
+    if (kind === "reauth") void store().login();
+    else if (kind === "offline") void store().init();
+  };
+  const mainLabel =
+    kind === "reauth" ? t("error.signInAgain") : kind === "offline" ? t("common.retry") : t("common.ok");
+  const { link } = error;
+
+  const footer = (
+    <>
+      {link && (
+        <Button label={error.link_label || t("common.open")} external onClick={() => void openLink(link)} />
+      )}
+      {(kind === "reauth" || kind === "offline") && <Button label={t("common.close")} onClick={clear} />}
+      <Button variant="gold" label={mainLabel} onClick={main} />
+    </>
+  );
+
+  return (
+    <Modal small alert tone="danger" title={t(`error.kind.${kind}`)} onClose={clear} footer={footer}>
+      <p className="errdlg__message">{error.message ?? ""}</p>
+      {kind === "offline" && <p className="hint">{t("error.offlineHint")}</p>}
+    </Modal>
+  );
+}
