@@ -1,17 +1,11 @@
 import type { ErrorWire } from "../ipc";
 import type { GameExit } from "./events";
-import type { CosmeticModel } from "./looks";
 
 // Props and operation shapes of the screens that the frame mounts or calls.
 
 export interface CrashDialogProps {
   /** The exit record of a non-zero exit. */
   crash: GameExit;
-}
-
-export interface SkinPreviewProps {
-  /** A new list replaces the mounted models. */
-  cosmetics?: CosmeticModel[];
 }
 
 export type ErrorKind = "cancelled" | "reauth" | "offline" | "link" | "generic";

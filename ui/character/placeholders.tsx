@@ -1,4 +1,3 @@
-import type { SkinPreviewProps } from "../../contract/records";
 import { Placeholder } from "../screens/Placeholder";
 
 export function CharacterPage() {
@@ -7,8 +6,4 @@ export function CharacterPage() {
 
 export function SkinEditorPage() {
   return <Placeholder name="SkinEditorPage" />;
-}
-
-export function SkinPreview({ cosmetics = [] }: SkinPreviewProps) {
-  return <Placeholder name={`SkinPreview (${cosmetics.length})`} />;
 }

@@ -1,0 +1,70 @@
+import { IdleAnimation, type PlayerAnimation, SkinViewer, WalkingAnimation } from "skinview3d";
+import { walkSpeed } from "../../../core/tables/skinEditor";
+import type { CreateViewer, FigureMotion } from "./viewerPort";
+
+// The 3D skin viewer behind the preview. This module pulls in the 3D library, so it loads on demand.
+
+const FIELD_OF_VIEW = 40;
+const TURN = -0.45;
+
+function animationFor(motion: FigureMotion): PlayerAnimation | null {
+  if (motion === "walk") {
+    const walking = new WalkingAnimation();
+    walking.speed = walkSpeed;
+    walking.headBobbing = true;
+    return walking;
+  }
+  return motion === "idle" ? new IdleAnimation() : null;
+}
+
+function loadImage(source: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    // Without CORS the picture would taint the canvas the viewer reads the arm model from.
+    image.crossOrigin = "anonymous";
+    image.decoding = "async";
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error("image failed to load"));
+    image.src = source;
+  });
+}
+
+export const createFigureViewer: CreateViewer = ({ canvas, width, height, zoom, motion, zoomable }) => {
+  const viewer = new SkinViewer({ canvas, width, height, zoom, fov: FIELD_OF_VIEW, renderPaused: true });
+  const animation = animationFor(motion);
+  const { controls, camera, playerObject } = viewer;
+  controls.enableZoom = zoomable;
+  controls.enablePan = false;
+  controls.enableRotate = true;
+  if (zoomable) {
+    const distance = camera.position.distanceTo(controls.target);
+    controls.minDistance = 0.5 * distance;
+    controls.maxDistance = 3 * distance;
+  }
+  playerObject.rotation.y = TURN;
+
+  return {
+    figure: playerObject,
+    loadImage,
+    showSkin: (image, model) => viewer.loadSkin(image, { model }),
+    showCape: (image) => viewer.loadCape(image),
+    removeCape: () => viewer.resetCape(),
+    setSize: (w, h) => viewer.setSize(w, h),
+    animate: (seconds) => animation?.update(playerObject, seconds),
+    updateControls: () => controls.update(),
+    onControlsChange(listener) {
+      controls.addEventListener("change", listener);
+      return () => controls.removeEventListener("change", listener);
+    },
+    render: () => viewer.render(),
+    setZoom(value) {
+      viewer.zoom = value;
+    },
+    dispose() {
+      viewer.dispose();
+      // The viewer leaves its context to the garbage collector; a page that opens the figure again and
+      // again would run out of contexts before that.
+      viewer.renderer.forceContextLoss();
+    },
+  };
+};
