@@ -10,7 +10,7 @@ import {
   Vector3,
 } from "three";
 import { describe, expect, it, vi } from "vitest";
-import type { CosmeticModel } from "../records";
+import type { CosmeticModel } from "../../../contract/records";
 import { buildBones } from "./bones";
 import { extentOf, fitZoom, mountCosmetics, type TextureLoad } from "./cosmetics";
 import haloAnimation from "./fixtures/halo.animation.json?raw";

@@ -8,7 +8,7 @@ import {
   type Texture,
   TextureLoader,
 } from "three";
-import type { CosmeticModel } from "../records";
+import type { CosmeticModel } from "../../../contract/records";
 import { type ParsedAnimation, parseAnimation } from "./animation";
 import { buildBones } from "./bones";
 import { parseGeometry } from "./geometry";
