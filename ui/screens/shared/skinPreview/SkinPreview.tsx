@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { useAnimationsAllowed } from "../../../core/hooks/useAnimationsAllowed";
 import type { CosmeticModel } from "../../../../contract/records";
+import { useAnimationsAllowed } from "../../../core/hooks/useAnimationsAllowed";
 import { SkinHead } from "../../../kit";
 import { prefersReducedMotion, useReduceMotionSetting } from "../../../theme/motionPrefs";
 import { stageDeps } from "./defaultDeps";

@@ -1,5 +1,5 @@
-import type { CosmeticMount } from "../../../core/figure/cosmetics";
 import type { CosmeticModel } from "../../../../contract/records";
+import type { CosmeticMount } from "../../../core/figure/cosmetics";
 import { secureSkinUrl } from "../../../kit";
 import type { ArmModel, CosmeticsModule, CreateViewer, FigureMotion, FigureViewer } from "./viewerPort";
 

@@ -1,5 +1,5 @@
-import type { CosmeticMount, Extent, PlayerFigure, RefusalReport } from "../../../core/figure/cosmetics";
 import type { CosmeticModel } from "../../../../contract/records";
+import type { CosmeticMount, Extent, PlayerFigure, RefusalReport } from "../../../core/figure/cosmetics";
 
 // What the preview needs of the 3D skin viewer and of the cosmetics module, both loaded on demand.
 
