@@ -158,10 +158,14 @@ describe("channels", () => {
       await fake.invoke("td:open-url", page, url);
     }
     expect(fake.opened).toEqual(["HTTPS://example.org/a"]);
+    expect(core.logLines().map((l) => l.message)).toEqual([
+      "[Hülle] Link nicht geöffnet: file:///etc/passwd (nur http und https)",
+      "[Hülle] Link nicht geöffnet: javascript:alert(1) (nur http und https)",
+      "[Hülle] Link nicht geöffnet: minecraft://x (nur http und https)",
+    ]);
     await fake.invoke("td:app", page, "quit");
     expect(fake.windows[0]?.closed).toBe(true);
     expect(fake.calls.at(-1)).toBe("core.shutdown");
-    void core;
   });
 });
 

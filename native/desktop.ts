@@ -1,5 +1,6 @@
 import { type Args, CANCELLED, type DesktopOnlyCommand, type Result } from "../contract/commands";
 import type { ErrorWire } from "../contract/ipc";
+import type { CoreRequests } from "../contract/native";
 import type { DesktopContext } from "./standIn";
 
 // The commands only the desktop core answers, plus the two whose effect lives in the desktop core
@@ -31,7 +32,11 @@ const QUICK_FIX_NOTICES = {
 } as const;
 
 /** A host answer other than "ok" is a German message for the user. */
-async function askHost(ctx: DesktopContext, kind: string, payload: unknown): Promise<null> {
+async function askHost<K extends keyof CoreRequests>(
+  ctx: DesktopContext,
+  kind: K,
+  payload: CoreRequests[K],
+): Promise<null> {
   const reply = await ctx
     .request(kind, payload)
     .catch((e: unknown) => fail(e instanceof Error ? e.message : String(e)));

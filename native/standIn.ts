@@ -4,11 +4,10 @@ import type { ErrorWire } from "../contract/ipc";
 import type {
   CoreEventCallback,
   CoreRequestCallback,
+  CoreRequests,
+  HostEvents,
   NativeCore,
-  OpenTarget,
   PurgeReport,
-  TrayStatus,
-  WindowAction,
 } from "../contract/native";
 import type { AppSnapshot, CrashDiagnosis, GameExit, UpdateInfo } from "../contract/records";
 import { createPreviewBackend, type PreviewBackend } from "../ui/core/preview";
@@ -42,13 +41,7 @@ export interface GameEnd {
 }
 
 /** Everything the core sends: the page's events and the ones the host keeps for itself. */
-export interface CoreEmits extends EventMap {
-  __window: WindowAction;
-  __open: OpenTarget;
-  __tray: TrayStatus;
-  /** A folder the page may read through the asset scheme. */
-  __asset_dir: string;
-}
+export interface CoreEmits extends EventMap, HostEvents {}
 
 export type Emit = <K extends keyof CoreEmits>(name: K, payload: CoreEmits[K]) => void;
 
@@ -80,7 +73,7 @@ export interface StandInControl {
 /** What a desktop-only command implementation may use. */
 export interface DesktopContext {
   emit: Emit;
-  request(kind: string, payload: unknown): Promise<string>;
+  request<K extends keyof CoreRequests>(kind: K, payload: CoreRequests[K]): Promise<string>;
   step(): Promise<void>;
   snapshot(): AppSnapshot;
   launch: LaunchState;
