@@ -1,8 +1,8 @@
 import { createHashRouter, Navigate, type RouteObject } from "react-router";
+import { LogsPage } from "../screens/logs/LogsPage";
 import {
   InstanceDetailPage,
   InstancesPage,
-  LogsPage,
   NewsPage,
   OnboardingPage,
   ServersPage,

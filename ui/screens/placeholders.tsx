@@ -1,4 +1,3 @@
-import type { CrashDialogProps } from "../../contract/records";
 import { useLauncherStore } from "../core/stores/launcher";
 import { Placeholder } from "./Placeholder";
 
@@ -20,16 +19,8 @@ export function NewsPage() {
   return <Placeholder name="NewsPage" />;
 }
 
-export function LogsPage() {
-  return <Placeholder name="LogsPage" />;
-}
-
 export function OnboardingPage() {
   return <Placeholder name="OnboardingPage" />;
-}
-
-export function CrashDialog({ crash }: CrashDialogProps) {
-  return <Placeholder name={`CrashDialog ${crash.instance} ${crash.code ?? "?"}`} />;
 }
 
 // Until the footer is built it already shows the installed version, as the real one will.

@@ -3,7 +3,7 @@ import { useLauncherStore } from "../../core/stores/launcher";
 import { PlayerNameDialog } from "../../screens/accounts/PlayerNameDialog";
 import { ErrorDialog } from "../../screens/dialogs/ErrorDialog";
 import { UpdateDialog } from "../../screens/dialogs/UpdateDialog";
-import { CrashDialog } from "../../screens/placeholders";
+import { CrashDialog } from "../../screens/logs/CrashDialog";
 import { NoticeToast } from "./NoticeToast";
 import { OverlayDialog } from "./OverlayDialog";
 

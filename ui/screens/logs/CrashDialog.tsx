@@ -1,0 +1,85 @@
+import { useState } from "react";
+import type { CrashDialogProps, QuickFixId } from "../../../contract/records";
+import { invokeCore, toErrorWire } from "../../core/client";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { Button, Modal } from "../../kit";
+import { SupportLinkButton } from "../shared/SupportLinkButton";
+import "./logs.css";
+
+/** After a game ended badly: the core's diagnosis, its quick fixes and the last log lines. */
+export function CrashDialog({ crash }: CrashDialogProps) {
+  const { t } = useI18n();
+  const [fixing, setFixing] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const store = useLauncherStore.getState;
+  const close = () => store().setCrash(null);
+  const { diagnosis } = crash;
+  const actions = diagnosis?.actions ?? [];
+
+  // A fix and the relaunch are for the game that crashed, whichever instance is selected now.
+  const fix = async (action: QuickFixId) => {
+    if (fixing) return;
+    setFixing(true);
+    setMessage(null);
+    try {
+      const notice = await invokeCore("crash_fix", { action, instance: crash.instance });
+      store().setNotice(notice);
+      void store().relaunchAfterCrash();
+    } catch (failure) {
+      setMessage(toErrorWire(failure).message);
+    } finally {
+      setFixing(false);
+    }
+  };
+  const openFolder = async () => {
+    try {
+      await invokeCore("open_folder", { which: "logs" });
+    } catch (failure) {
+      setMessage(toErrorWire(failure).message);
+    }
+  };
+
+  const footer = (
+    <>
+      <div className="crash__left">
+        <SupportLinkButton />
+        <Button size="sm" icon="folder" label={t("logs.title")} onClick={() => void openFolder()} />
+      </div>
+      <Button label={t("common.close")} onClick={close} />
+    </>
+  );
+
+  return (
+    <Modal alert tone="danger" title={t("crash.title")} onClose={close} footer={footer}>
+      {diagnosis && (
+        <div className="crash__diagnosis">
+          <h3 className="crash__heading">{diagnosis.title}</h3>
+          <p>{diagnosis.text}</p>
+        </div>
+      )}
+      {actions.length > 0 && (
+        <div className="crash__fixes">
+          <span className="crash__fixlabel">{t("crash.quickFix")}</span>
+          {actions.map((action) => (
+            <Button
+              key={action}
+              variant="gold"
+              size="sm"
+              label={t(`crash.action.${action}`)}
+              disabled={fixing}
+              onClick={() => void fix(action)}
+            />
+          ))}
+        </div>
+      )}
+      <p className="hint">{t("crash.tail", { code: crash.code ?? t("crash.unknown") })}</p>
+      <pre className="crash__tail">{crash.tail.join("\n")}</pre>
+      {message && (
+        <p className="crash__error" role="alert">
+          {message}
+        </p>
+      )}
+    </Modal>
+  );
+}

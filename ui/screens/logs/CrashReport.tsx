@@ -1,0 +1,55 @@
+import { useEffect, useState } from "react";
+import { invokeCore } from "../../core/client";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { Button, Modal } from "../../kit";
+
+/** The button to the last crash report, shown only when the core has one. */
+export function CrashReportButton() {
+  const { t } = useI18n();
+  const [exists, setExists] = useState(false);
+  const [text, setText] = useState<string | null>(null);
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    invokeCore("last_crash_report").then(
+      (report) => {
+        if (live && report) setExists(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const show = async () => {
+    try {
+      setText((await invokeCore("last_crash_report")) || null);
+      setOpen(true);
+    } catch (failure) {
+      useLauncherStore.getState().setError(failure);
+    }
+  };
+  const close = () => {
+    setOpen(false);
+    setText(null);
+  };
+
+  if (!exists) return null;
+  return (
+    <>
+      <Button size="sm" icon="warn" label={t("logs.crashReport")} onClick={() => void show()} />
+      {open && (
+        <Modal
+          title={t("logs.crashReport")}
+          onClose={close}
+          footer={<Button label={t("common.close")} onClick={close} />}
+        >
+          {text ? <pre className="logs__report">{text}</pre> : <p>{t("logs.noReport")}</p>}
+        </Modal>
+      )}
+    </>
+  );
+}

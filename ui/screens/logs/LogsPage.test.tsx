@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { flush } from "../../core/testing/fakeBridge";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
+import { LogsPage } from "./LogsPage";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
+  return installFakeBridge();
+});
+
+freshLauncherEachTest(bridge);
+
+async function mount() {
+  bridge.respond("last_crash_report", null);
+  render(<LogsPage />);
+  await act(() => flush());
+}
+const chunk = (lines: string[], offset: number, reset = false) => ({ offset, lines, reset });
+const rows = () => [...document.querySelectorAll(".logs__line")].map((r) => [r.textContent, r.className]);
+const tick = () => act(() => vi.advanceTimersByTimeAsync(1000));
+
+describe("the live log page", () => {
+  it("reads on from the last offset every second, never twice at once", async () => {
+    await mount();
+    expect(bridge.next("read_game_log").args).toEqual({ offset: 0 });
+    await tick();
+    expect(bridge.callsOf("read_game_log")).toHaveLength(1);
+    await act(() =>
+      bridge.answer("read_game_log", chunk(["[main/INFO]: los", "[Render thread/WARN]: leer"], 7)),
+    );
+    await tick();
+    expect(bridge.next("read_game_log").args).toEqual({ offset: 7 });
+    await act(() =>
+      bridge.answer("read_game_log", chunk(["\tat net.minecraft.Main", "--accessToken abc"], 9)),
+    );
+    expect(rows()).toEqual([
+      ["[main/INFO]: los", "logs__line logs__line--info"],
+      ["[Render thread/WARN]: leer", "logs__line logs__line--warn"],
+      ["\tat net.minecraft.Main", "logs__line logs__line--error"],
+      ["--accessToken ••••••", "logs__line logs__line--info"],
+    ]);
+    expect(screen.getByText("4 von 4 Zeilen")).toBeInTheDocument();
+    await tick();
+    await act(() => bridge.fail("read_game_log", "kaputt"));
+    await tick();
+    await act(() => bridge.answer("read_game_log", chunk(["neues Spiel"], 1, true)));
+    expect(rows()).toEqual([["neues Spiel", "logs__line logs__line--info"]]);
+  });
+
+  it("filters, says when nothing matches, and clears so only later output shows", async () => {
+    await mount();
+    expect(screen.getByText(/Warte auf Log-Ausgabe/)).toBeInTheDocument();
+    await act(() => bridge.answer("read_game_log", chunk(["a [x/WARN]: 1", "b info", "c warning"], 3)));
+    fireEvent.change(screen.getByRole("searchbox", { name: "Log filtern …" }), {
+      target: { value: "  WARN " },
+    });
+    expect(rows().map((r) => r[0])).toEqual(["a [x/WARN]: 1", "c warning"]);
+    expect(screen.getByText("2 von 3 Zeilen")).toBeInTheDocument();
+    fireEvent.change(screen.getByRole("searchbox", { name: "Log filtern …" }), { target: { value: "zzz" } });
+    expect(screen.getByText("Keine Zeile passt zum Filter.")).toBeInTheDocument();
+    fireEvent.change(screen.getByRole("searchbox", { name: "Log filtern …" }), { target: { value: "" } });
+    fireEvent.click(screen.getByRole("button", { name: "Leeren" }));
+    expect(rows()).toEqual([]);
+    await tick();
+    expect(bridge.next("read_game_log").args).toEqual({ offset: 3 });
+    await act(() => bridge.answer("read_game_log", chunk(["d"], 4)));
+    expect(rows().map((r) => r[0])).toEqual(["d"]);
+  });
+
+  it("follows the end until the user scrolls up more than two rows", async () => {
+    await mount();
+    await act(() => bridge.answer("read_game_log", chunk(["a", "b"], 2)));
+    const box = screen.getByRole("region", { name: "Logs" });
+    Object.defineProperties(box, {
+      scrollHeight: { configurable: true, value: 1000 },
+      clientHeight: { configurable: true, value: 200 },
+    });
+    box.scrollTop = 770;
+    fireEvent.scroll(box);
+    expect(screen.queryByRole("button", { name: "↓ Nach unten" })).toBeNull();
+    box.scrollTop = 760;
+    fireEvent.scroll(box);
+    await tick();
+    await act(() => bridge.answer("read_game_log", chunk(["c"], 3)));
+    expect(box.scrollTop).toBe(760);
+    fireEvent.click(screen.getByRole("button", { name: "↓ Nach unten" }));
+    expect(box.scrollTop).toBe(1000);
+    expect(screen.queryByRole("button", { name: "↓ Nach unten" })).toBeNull();
+  });
+
+  it("shows the live state while a game runs and opens the crash report when there is one", async () => {
+    bridge.respond("last_crash_report", "---- Minecraft Crash Report ----");
+    useLauncherStore.setState({ running: true });
+    render(<LogsPage />);
+    await act(() => flush());
+    expect(screen.getByText("Live")).toHaveClass("logs__state", "is-live");
+    fireEvent.click(screen.getByRole("button", { name: "Crash-Report öffnen" }));
+    await act(() => flush());
+    expect(screen.getByRole("dialog", { name: "Crash-Report öffnen" })).toHaveTextContent(
+      "Minecraft Crash Report",
+    );
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Ordner" }));
+    await act(() => bridge.fail("open_folder", "Ordner fehlt."));
+    expect(useLauncherStore.getState().error).toEqual({ message: "Ordner fehlt." });
+  });
+});
