@@ -29,12 +29,13 @@ function show(crash: GameExit) {
     crash,
     lastServerId: "featured",
   });
-  // As the overlay layer does: mounted while the store holds the crash.
-  function Host() {
-    const held = useLauncherStore((s) => s.crash);
-    return held ? <CrashDialog crash={held} /> : null;
-  }
   render(<Host />);
+}
+
+// As the overlay layer does: mounted while the store holds the crash.
+function Host() {
+  const held = useLauncherStore((s) => s.crash);
+  return held ? <CrashDialog crash={held} /> : null;
 }
 
 describe("the crash dialog", () => {
