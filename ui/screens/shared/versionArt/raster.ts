@@ -42,14 +42,22 @@ export class PixelRaster implements SceneContext {
     const y1 = Math.min(this.height, y + h);
     const d = this.data;
     for (let py = y0; py < y1; py++) {
-      for (let px = x0; px < x1; px++) {
-        const i = (py * this.width + px) * 4;
+      let i = (py * this.width + x0) * 4;
+      for (let px = x0; px < x1; px++, i += 4) {
+        if (a === 1) {
+          d[i] = r;
+          d[i + 1] = g;
+          d[i + 2] = b;
+          d[i + 3] = 255;
+          continue;
+        }
         const da = (d[i + 3] ?? 0) / 255;
-        const oa = a + da * (1 - a);
-        const mix = (src: number, dst: number) => (oa === 0 ? 0 : (src * a + dst * da * (1 - a)) / oa);
-        d[i] = mix(r, d[i] ?? 0);
-        d[i + 1] = mix(g, d[i + 1] ?? 0);
-        d[i + 2] = mix(b, d[i + 2] ?? 0);
+        const keep = da * (1 - a);
+        const oa = a + keep;
+        if (oa === 0) continue;
+        d[i] = (r * a + (d[i] ?? 0) * keep) / oa;
+        d[i + 1] = (g * a + (d[i + 1] ?? 0) * keep) / oa;
+        d[i + 2] = (b * a + (d[i + 2] ?? 0) * keep) / oa;
         d[i + 3] = oa * 255;
       }
     }

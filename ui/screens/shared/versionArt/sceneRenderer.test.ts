@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ScenePainter } from "./paintKit";
-import { PixelRaster } from "./raster";
 import { createSceneQueue } from "./sceneQueue";
 import { createSceneRenderer, type SceneCanvas, userAgentCanDraw } from "./sceneRenderer";
 
@@ -11,12 +10,10 @@ function setup(options: { context?: boolean; canDraw?: boolean; failPaint?: bool
     ctx.fillRect(0, 0, 1, 1);
   });
   let canvases = 0;
-  const makeCanvas = (): SceneCanvas => {
+  const makeCanvas = (): SceneCanvas | null => {
     const n = ++canvases;
-    return {
-      getContext: () => (options.context === false ? null : new PixelRaster()),
-      toDataURL: () => `data:image/png;base64,scene${n}`,
-    };
+    if (options.context === false) return null;
+    return { put: () => {}, toDataURL: () => `data:image/png;base64,scene${n}` };
   };
   const renderer = createSceneRenderer({
     canDraw: () => options.canDraw ?? true,

@@ -1,19 +1,20 @@
 import { hashString, sceneForGroup, sceneHeight, sceneWidth } from "../../../core/tables/scenes";
 import { seededRandom } from "../../../theme/random";
 import type { ScenePainter } from "./paintKit";
-import type { SceneContext } from "./pixels";
+import { PixelRaster } from "./raster";
 import { scenePainters } from "./scenePainters";
 
-/** The canvas the renderer paints on: a context to paint with, and its PNG encoding. */
+/** A scene-sized canvas with a 2D context: takes the painted pixels and encodes them as PNG. */
 export interface SceneCanvas {
-  getContext(kind: "2d"): SceneContext | null;
-  toDataURL(type: "image/png"): string;
+  put(pixels: PixelRaster): void;
+  toDataURL(): string;
 }
 
 export interface SceneRendererDeps {
   /** False in page environments that cannot draw; the mosaic stands in there. */
   canDraw: () => boolean;
-  makeCanvas: (width: number, height: number) => SceneCanvas;
+  /** Null when the platform gives the canvas no 2D context. */
+  makeCanvas: (width: number, height: number) => SceneCanvas | null;
   painterFor: (key: string) => ScenePainter;
 }
 
@@ -25,13 +26,18 @@ export function userAgentCanDraw(userAgent: string): boolean {
   return !/\b(jsdom|happydom|happy-dom)\b/i.test(userAgent);
 }
 
-const browserDeps: SceneRendererDeps = {
+export const browserSceneDeps: SceneRendererDeps = {
   canDraw: () => typeof document !== "undefined" && userAgentCanDraw(globalThis.navigator?.userAgent ?? ""),
   makeCanvas(width, height) {
     const canvas = document.createElement("canvas");
     canvas.width = width;
     canvas.height = height;
-    return canvas;
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return null;
+    return {
+      put: (pixels) => ctx.putImageData(new ImageData(pixels.data, width, height), 0, 0),
+      toDataURL: () => canvas.toDataURL("image/png"),
+    };
   },
   painterFor: (key) => scenePainters[sceneForGroup(key)],
 };
@@ -43,15 +49,18 @@ export interface SceneRenderer {
   peek(key: string): string | null | undefined;
 }
 
-export function createSceneRenderer(deps: SceneRendererDeps = browserDeps): SceneRenderer {
+export function createSceneRenderer(deps: SceneRendererDeps = browserSceneDeps): SceneRenderer {
   const cache = new Map<string, string | null>();
   const paint = (key: string): string | null => {
     try {
       const canvas = deps.makeCanvas(sceneWidth, sceneHeight);
-      const ctx = canvas.getContext("2d");
-      if (!ctx) return null;
-      deps.painterFor(key)(ctx, seededRandom(hashString(key)));
-      return canvas.toDataURL("image/png");
+      if (!canvas) return null;
+      // Painted in memory and put on the canvas at once: the same pixels as painting on the canvas's
+      // context rectangle by rectangle, at a fraction of the cost.
+      const pixels = new PixelRaster();
+      deps.painterFor(key)(pixels, seededRandom(hashString(key)));
+      canvas.put(pixels);
+      return canvas.toDataURL();
     } catch {
       return null;
     }
