@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from "no
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { autostartEntry, desktopEntry, execQuoted } from "./lib/desktopEntry";
-import { setupNeeded } from "./lib/linuxInstall";
+import { setupNeeded, uninstallPurge } from "./lib/linuxInstall";
 import { boot, PNG } from "./testing/program";
 
 // Real files under a temporary home with its own XDG folders.
@@ -96,6 +96,20 @@ describe("autostart on Linux", () => {
       "utf8",
     );
     expect(text).toContain(`Exec="/opt/td/tarnicdunel-launcher" "${run.program.root}" --minimized\n`);
+  });
+});
+
+describe("the uninstall's purge choice", () => {
+  it.each([
+    [{ purge: true }, true],
+    [{ purge: false }, false],
+    [{}, false],
+    [{ purge: "true" }, false],
+    [{ purge: 1 }, false],
+    [null, false],
+    ["purge", false],
+  ])("%j deletes the data: %s", (options, purge) => {
+    expect(uninstallPurge(options)).toBe(purge);
   });
 });
 
@@ -233,7 +247,7 @@ describe("install and uninstall", () => {
     };
     await run.fake.ready();
     writeFileSync(path.join(run.fake.paths.userData, "Cookies"), "x");
-    expect(await run.fake.invoke("td:linux", run.fake.page(), "uninstall", {})).toBe("ok");
+    expect(await run.fake.invoke("td:linux", run.fake.page(), "uninstall", { purge: true })).toBe("ok");
     expect(run.fake.calls).toContain("core.purge");
     expect(existsSync(run.fake.paths.userData)).toBe(false);
     expect(run.core.logLines().map((l) => l.message)).toEqual([

@@ -50,6 +50,7 @@ export function installChoice(options: unknown): InstallChoice | null {
   return { dir, menu: o.menu !== false, lang: o.lang === "en" ? "en" : "de" };
 }
 
+/** Deleting all the user's data is never assumed: only an explicit `purge: true` asks for it. */
 export function uninstallPurge(options: unknown): boolean {
-  return asRecord(options)?.purge !== false;
+  return asRecord(options)?.purge === true;
 }

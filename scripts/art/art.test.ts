@@ -80,4 +80,13 @@ describe("the checked-in art", () => {
     }
     expect(readFileSync(resolve(assets, "favicon.svg"), "utf8")).toMatch(/^<svg [^>]*viewBox="0 0 32 32"/);
   });
+
+  it("has the five app icon choices at 128 × 128 px with alpha, each under 1 KB", () => {
+    for (const id of ["standard", "winter", "autumn", "spring", "team"]) {
+      const file = readFileSync(resolve(assets, `icons/picker/${id}.png`));
+      const png = PNG.sync.read(file);
+      expect([png.width, png.height, png.colorType, png.depth], id).toEqual([128, 128, 6, 8]);
+      expect(file.length, id).toBeLessThan(1024);
+    }
+  });
 });

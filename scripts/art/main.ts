@@ -5,9 +5,11 @@ import { resolve } from "node:path";
 import { makeBackdrop } from "./backdrop";
 import { makeDecor } from "./decor";
 import { makeIcons } from "./icons";
+import { makePickerIcons } from "./pickerIcons";
 
 const assets = resolve(process.argv[2] ?? "assets");
 makeBackdrop(assets);
 makeDecor(assets);
 makeIcons(assets);
+makePickerIcons(assets);
 console.log(`art written to ${assets}`);

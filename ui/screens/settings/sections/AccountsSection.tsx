@@ -1,3 +1,54 @@
+import { useState } from "react";
+import { useLauncherStore } from "../../../core/stores/launcher";
+import { useI18n } from "../../../i18n";
+import { Button, cx, SkinHead } from "../../../kit";
+import { SettingRow } from "../rows/SettingRow";
+
 export function AccountsSection() {
-  return null;
+  const { t } = useI18n();
+  const accounts = useLauncherStore((s) => s.snap?.accounts ?? []);
+  const active = useLauncherStore((s) => s.snap?.active_account ?? null);
+  const selectAccount = useLauncherStore((s) => s.selectAccount);
+  const removeAccount = useLauncherStore((s) => s.removeAccount);
+  const login = useLauncherStore((s) => s.login);
+  // Removing asks by a second click on the same link.
+  const [armed, setArmed] = useState<string | null>(null);
+
+  return (
+    <SettingRow id="accounts" title={t("settings.accountsTitle")} hint={t("settings.accountsHint")}>
+      <div className="accounts">
+        <ul className="accounts__list">
+          {accounts.length === 0 && <li className="accounts__none">{t("settings.noAccounts")}</li>}
+          {accounts.map((account) => {
+            const isActive = account.uuid === active;
+            return (
+              <li key={account.uuid} className={cx("accounts__item", isActive && "is-active")}>
+                <SkinHead skin={account.skin_url} size={28} />
+                <span className="accounts__name">{account.username}</span>
+                {isActive ? (
+                  <span className="setting__badge">{t("settings.active")}</span>
+                ) : (
+                  <button type="button" className="linkbtn" onClick={() => selectAccount(account.uuid)}>
+                    {t("settings.makeActive")}
+                  </button>
+                )}
+                <button
+                  type="button"
+                  className="linkbtn linkbtn--danger"
+                  onClick={() => {
+                    if (armed !== account.uuid) return setArmed(account.uuid);
+                    setArmed(null);
+                    void removeAccount(account.uuid);
+                  }}
+                >
+                  {armed === account.uuid ? t("settings.confirm") : t("common.remove")}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+        <Button size="sm" icon="plus" label={t("account.add")} onClick={() => void login()} />
+      </div>
+    </SettingRow>
+  );
 }

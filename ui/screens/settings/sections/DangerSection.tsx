@@ -1,3 +1,115 @@
+import { useState } from "react";
+import { getBridge, invokeCore } from "../../../core/client";
+import { reportError } from "../../../core/format";
+import { useOs } from "../../../core/hooks/settingsWrites";
+import { invokeOrReport } from "../../../core/invokeOrReport";
+import { useLauncherStore } from "../../../core/stores/launcher";
+import { useI18n } from "../../../i18n";
+import { Button } from "../../../kit";
+import { ConfirmDialog } from "../../shared/ConfirmDialog";
+import { SettingRow } from "../rows/SettingRow";
+import { resetRecord } from "./resetRecord";
+import { UninstallDialog } from "./UninstallDialog";
+
+type Question = "reset" | "signout" | null;
+
 export function DangerSection() {
-  return null;
+  const { t } = useI18n();
+  const os = useOs();
+  const settings = useLauncherStore((s) => s.snap?.settings ?? null);
+  const accounts = useLauncherStore((s) => s.snap?.accounts ?? []);
+  const instanceId = useLauncherStore((s) => s.instanceId);
+  const [question, setQuestion] = useState<Question>(null);
+  const [uninstalling, setUninstalling] = useState(false);
+  // The purge switch keeps its state while the section stays shown.
+  const [purge, setPurge] = useState(false);
+  const linux = os === "linux" ? (getBridge()?.linux ?? null) : null;
+
+  const rescan = async () => {
+    const store = useLauncherStore.getState();
+    if (await store.loadInstances()) {
+      store.setNotice(t("settings.recoverDone", { count: useLauncherStore.getState().instances.length }));
+    }
+  };
+
+  const repair = async () => {
+    try {
+      const answer = await invokeCore("crash_fix", { action: "repair", instance: instanceId });
+      useLauncherStore.getState().setNotice(answer);
+    } catch (error) {
+      reportError(error);
+    }
+  };
+
+  const reset = async () => {
+    if (!settings) return;
+    const store = useLauncherStore.getState();
+    if (!(await store.saveSettings(resetRecord(settings)))) return;
+    // The reset record carries the defaults; the system's side of them is set to match.
+    await invokeOrReport("set_autostart", { on: false });
+    await invokeOrReport("set_app_icon", { id: "standard" });
+    await invokeOrReport("set_high_perf_gpu", { on: false });
+    await invokeOrReport("set_discord_rpc", { on: true });
+    store.setNotice(t("settings.resetDone"));
+  };
+
+  const signOutAll = async () => {
+    const targets = accounts.map((a) => a.uuid);
+    const store = useLauncherStore.getState();
+    for (const uuid of targets) await store.removeAccount(uuid);
+    const left = (useLauncherStore.getState().snap?.accounts ?? []).filter((a) =>
+      targets.includes(a.uuid),
+    ).length;
+    store.setNotice(left === 0 ? t("settings.signOutDone") : t("settings.signOutLeft", { count: left }));
+  };
+
+  return (
+    <>
+      <SettingRow id="recover" title={t("settings.recover")} hint={t("settings.recoverHint")}>
+        <Button size="sm" icon="refresh" label={t("settings.recoverButton")} onClick={() => void rescan()} />
+      </SettingRow>
+      <SettingRow id="repair" title={t("settings.repair")} hint={t("settings.repairHint")}>
+        <Button size="sm" icon="refresh" label={t("settings.repairButton")} onClick={() => void repair()} />
+      </SettingRow>
+      <SettingRow id="reset" title={t("settings.reset")} hint={t("settings.resetHint")}>
+        <Button size="sm" label={t("settings.resetButton")} onClick={() => setQuestion("reset")} />
+      </SettingRow>
+      <SettingRow id="signout" title={t("settings.signOutAll")} hint={t("settings.signOutHint")}>
+        <Button
+          size="sm"
+          label={t("settings.signOutButton")}
+          disabled={accounts.length === 0}
+          onClick={() => setQuestion("signout")}
+        />
+      </SettingRow>
+      <SettingRow id="cache" title={t("settings.clearCache")} hint={t("settings.clearCacheHint")}>
+        <span className="setting__where">{t("settings.clearCacheWhere")}</span>
+      </SettingRow>
+      {linux && (
+        <SettingRow id="uninstall" title={t("settings.uninstall")} hint={t("settings.uninstallHint")}>
+          <Button size="sm" label={t("settings.uninstallButton")} onClick={() => setUninstalling(true)} />
+        </SettingRow>
+      )}
+      {question && (
+        <ConfirmDialog
+          title={question === "reset" ? t("settings.reset") : t("settings.signOutAll")}
+          text={question === "reset" ? t("settings.resetHint") : t("settings.signOutHint")}
+          action={t("settings.confirm")}
+          onClose={() => setQuestion(null)}
+          onYes={() => void (question === "reset" ? reset() : signOutAll())}
+        />
+      )}
+      {linux && uninstalling && (
+        <UninstallDialog
+          purge={purge}
+          onPurge={setPurge}
+          onClose={() => setUninstalling(false)}
+          onConfirm={() => {
+            // The host removes the launcher and ends the process; no answer comes back.
+            void linux.uninstall({ purge }).catch(() => undefined);
+          }}
+        />
+      )}
+    </>
+  );
 }

@@ -1,3 +1,54 @@
+import { openLink } from "../../../core/client";
+import { useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
+import { applyOutside } from "../../../core/invokeOrReport";
+import { siteLinks } from "../../../core/siteLinks";
+import { useLauncherStore, useSettings } from "../../../core/stores/launcher";
+import { useI18n } from "../../../i18n";
+import { Button } from "../../../kit";
+import { SettingRow } from "../rows/SettingRow";
+import { ToggleSetting } from "../rows/ToggleSetting";
+import { ServiceAddressSetting } from "./ServiceAddressSetting";
+
 export function IntegrationsSection() {
-  return null;
+  const { t } = useI18n();
+  const settings = useSettings();
+  const save = useSaveSettingsPatch();
+  const setNotice = useLauncherStore((s) => s.setNotice);
+  if (!settings) return null;
+
+  const switchDiscord = async (on: boolean) => {
+    if (!(await applyOutside("set_discord_rpc", { on }))) return;
+    await save({ discord_rpc: on });
+    if (on) setNotice(t("settings.discordRestart"));
+  };
+
+  return (
+    <>
+      <ToggleSetting
+        id="discord"
+        title={t("settings.discord")}
+        hint={t("settings.discordHint")}
+        checked={settings.discord_rpc === true}
+        onChange={(on) => void switchDiscord(on)}
+      />
+      <SettingRow id="links" title={t("settings.links")}>
+        <Button
+          size="sm"
+          icon="globe"
+          external
+          label={t("settings.website")}
+          onClick={() => void openLink(siteLinks.web)}
+        />
+        <Button
+          size="sm"
+          icon="chat"
+          variant="magenta"
+          external
+          label="Discord"
+          onClick={() => void openLink(siteLinks.discord)}
+        />
+      </SettingRow>
+      <ServiceAddressSetting />
+    </>
+  );
 }

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { StorageReport } from "../../../../contract/records";
+import { invokeCore } from "../../../core/client";
+import { formatBytes, reportError } from "../../../core/format";
+import { useLauncherStore } from "../../../core/stores/launcher";
+import { useI18n } from "../../../i18n";
+import { Button } from "../../../kit";
+import { ConfirmDialog } from "../../shared/ConfirmDialog";
+import { SettingRow } from "../rows/SettingRow";
+import { storageSegments } from "./storageBuckets";
+
+export function StorageUsage() {
+  const { t } = useI18n();
+  const setNotice = useLauncherStore((s) => s.setNotice);
+  const [report, setReport] = useState<StorageReport | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const alive = useRef(true);
+
+  const measure = useCallback(async () => {
+    setBusy(true);
+    try {
+      const answer = await invokeCore("storage_report");
+      if (alive.current) setReport(answer);
+    } catch (error) {
+      reportError(error);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void measure();
+    return () => {
+      alive.current = false;
+    };
+  }, [measure]);
+
+  const clean = async () => {
+    setBusy(true);
+    try {
+      const freed = await invokeCore("clean_unused");
+      setNotice(t("storage.freed", { size: formatBytes(freed) }));
+    } catch (error) {
+      reportError(error);
+    }
+    await measure();
+  };
+
+  const label = (id: string) => t(`storage.bucket.${id}`);
+  const segments = report ? storageSegments(report) : [];
+  return (
+    <>
+      <SettingRow id="storage" title={t("settings.storageTitle")}>
+        <div className="storage">
+          {report ? (
+            <>
+              <div className="storage__head">
+                <strong>{t("storage.used", { size: formatBytes(report.launcher_bytes) })}</strong>
+                {report.disk_total > 0 && (
+                  <span className="storage__disk">
+                    {t("storage.disk", {
+                      free: formatBytes(report.disk_free),
+                      total: formatBytes(report.disk_total),
+                    })}
+                  </span>
+                )}
+              </div>
+              <div className="storage__bar" role="img" aria-label={t("storage.barLabel")}>
+                {segments.map((s) => (
+                  <span
+                    key={s.id}
+                    className="storage__seg"
+                    style={{ width: `${s.width}%`, background: s.colour }}
+                    title={`${label(s.id)}: ${formatBytes(s.bytes)}`}
+                  />
+                ))}
+              </div>
+              <ul className="storage__legend">
+                {segments.map((s) => (
+                  <li key={s.id}>
+                    <span className="storage__swatch" style={{ background: s.colour }} aria-hidden="true" />
+                    {label(s.id)} <small>{formatBytes(s.bytes)}</small>
+                  </li>
+                ))}
+              </ul>
+            </>
+          ) : (
+            <p className="storage__measuring">{t("storage.measuring")}</p>
+          )}
+          <div className="storage__actions">
+            <Button
+              size="sm"
+              icon="refresh"
+              label={busy ? t("storage.measuring") : t("storage.refresh")}
+              disabled={busy}
+              onClick={() => void measure()}
+            />
+            <Button
+              size="sm"
+              icon="trash"
+              label={
+                report
+                  ? t("storage.clean", { size: formatBytes(report.unused_bytes) })
+                  : t("storage.cleanPlain")
+              }
+              disabled={busy || !report || report.unused_bytes === 0}
+              onClick={() => setAsking(true)}
+            />
+          </div>
+        </div>
+      </SettingRow>
+      {report && report.instances.length > 0 && (
+        <SettingRow id="storage-instances" title={t("storage.instances")}>
+          <ul className="storage__instances">
+            {report.instances.map((i) => (
+              <li key={i.id}>
+                <span>{i.name}</span> <small>{formatBytes(i.bytes)}</small>
+              </li>
+            ))}
+          </ul>
+        </SettingRow>
+      )}
+      {asking && report && (
+        <ConfirmDialog
+          title={t("storage.askTitle")}
+          text={t("storage.askText", { size: formatBytes(report.unused_bytes) })}
+          action={t("storage.cleanPlain")}
+          onClose={() => setAsking(false)}
+          onYes={() => void clean()}
+        />
+      )}
+    </>
+  );
+}
