@@ -12,6 +12,7 @@ import type {
 import type { AppSnapshot, CrashDiagnosis, GameExit, UpdateInfo } from "../contract/records";
 import { createPreviewBackend, type PreviewBackend } from "../ui/core/preview";
 import { DesktopFailure as CoreFailure, desktopCommands } from "./desktop";
+import { createGameLog, launchLogLines } from "./gameLog";
 import { lanAddress } from "./hud2/lan";
 import { createHudServer, type HudServer, type HudServerOptions } from "./hud2/server";
 
@@ -55,6 +56,8 @@ export interface StandInControl {
   emit: Emit;
   /** Ends a running game; a crash sends a non-zero code with a diagnosis. */
   endGame(end?: GameEnd): void;
+  /** Lines the running game writes to its log. */
+  writeLog(lines: readonly string[]): void;
   /** The next `purge` answers this report, or fails with this error. */
   setPurgeReport(report: PurgeReport | Error): void;
   /** What `update_check` finds; null = up to date. */
@@ -120,6 +123,7 @@ export function createStandInCore(options: StandInOptions = {}): {
   const events: { name: string; payload: unknown }[] = [];
   const shortcuts: string[] = [];
   const launch: LaunchState = { running: [], cancelled: false, active: false };
+  const gameLog = createGameLog();
   let uiDir: string | null = null;
   // The same demo state as the browser preview; the core reports its own version.
   const backend: PreviewBackend = createPreviewBackend({
@@ -138,6 +142,7 @@ export function createStandInCore(options: StandInOptions = {}): {
   });
   const own: Record<string, (args: unknown) => unknown> = {
     get_state: (args) => ({ ...(table.get_state?.(args) as AppSnapshot), launcher_version: version }),
+    read_game_log: (args) => gameLog.read(Number((args as { offset?: unknown }).offset)),
     hud2_status: () => hud.status(),
     hud2_set_enabled: (args) => hud.setEnabled((args as { on?: unknown }).on === true),
     hud2_repair: () => hud.repair(),
@@ -154,7 +159,10 @@ export function createStandInCore(options: StandInOptions = {}): {
   const emit: Emit = (name, payload) => {
     events.push({ name, payload });
     onEvent?.(name, JSON.stringify(payload ?? null));
-    if (name === "game-started") gameOnHud(String(payload));
+    if (name === "game-started") {
+      gameLog.start(launchLogLines(String(payload)));
+      gameOnHud(String(payload));
+    }
     if (name === "game-exited") gameOffHud();
   };
   // The running game counts as the game connected to the second HUD.
@@ -271,8 +279,10 @@ export function createStandInCore(options: StandInOptions = {}): {
         diagnosis: crash ? CRASH_DIAGNOSIS : null,
         tail: end.tail ?? (crash ? ["[main/ERROR]: java.lang.OutOfMemoryError: Java heap space"] : []),
       };
+      gameLog.write(exit.tail);
       emit("game-exited", exit);
     },
+    writeLog: (lines) => gameLog.write(lines),
     setPurgeReport(report) {
       purgeReport = report;
     },

@@ -1,0 +1,117 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openDesktopPage } from "../harness/desktop";
+import { preparedCore, serveAndLaunch, waitForFrame } from "./frame";
+
+// The launch path end to end: the panel, the crash dialog and the live log, on both roads.
+
+const served = serveAndLaunch();
+
+const play = (page: Page) => page.locator(".launch__play");
+const logBox = (page: Page) => page.locator(".logs__box");
+const atBottom = (page: Page) =>
+  logBox(page).evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight < 2);
+
+describe("desktop road", () => {
+  it("plays, follows the log, and a fix after a crash relaunches the crashed instance", async () => {
+    const prepared = await preparedCore({ signedIn: true });
+    const desk = await openDesktopPage(served.chrome.context, served.server.url, prepared);
+    const { page, control } = desk;
+    await waitForFrame(page);
+    await expect.poll(() => play(page).textContent()).toBe("SpielenVerbindet mit Tarnic Dunel");
+    expect(await page.locator(".launch__instname").textContent()).toBe("Tarnic Dunel");
+
+    await play(page).click();
+    await expect.poll(() => play(page).textContent()).toBe("Läuft");
+    expect(await play(page).isDisabled()).toBe(true);
+    expect(await page.locator(".launch__label").textContent()).toBe("Das Spiel läuft.");
+    const launched = control.calls.filter((c) => c.command === "launch_game");
+    expect(launched.map((c) => c.args.instance)).toEqual(["tarnic-dunel"]);
+    expect(control.events.filter((e) => e.name === "progress").length).toBeGreaterThanOrEqual(3);
+
+    // The log: it follows new lines until the user scrolls up.
+    await page.evaluate(() => {
+      location.hash = "#/logs";
+    });
+    await page.locator(".logs__state.is-live").waitFor();
+    await page.getByText("--accessToken ••••••", { exact: false }).waitFor();
+    expect(await page.locator(".logs").textContent()).not.toContain("eyJhbGci");
+    control.writeLog(Array.from({ length: 400 }, (_, i) => `[Render thread/INFO]: Zeile ${i}`));
+    await page.getByText("Zeile 399").waitFor();
+    await expect.poll(() => atBottom(page)).toBe(true);
+    await logBox(page).evaluate((el) => {
+      el.scrollTop = 0;
+      el.dispatchEvent(new Event("scroll"));
+    });
+    await page.getByRole("button", { name: "↓ Nach unten" }).waitFor();
+    control.writeLog(["[Render thread/INFO]: später"]);
+    await expect.poll(() => page.locator(".logs__count").textContent()).toBe("405 von 405 Zeilen");
+    expect(await logBox(page).evaluate((el) => el.scrollTop)).toBe(0);
+    await page.getByRole("button", { name: "↓ Nach unten" }).click();
+    await expect.poll(() => atBottom(page)).toBe(true);
+
+    // Another instance is selected when the first one crashes.
+    await page.keyboard.press("Control+k");
+    await page.getByRole("combobox").fill("PvP");
+    await page.keyboard.press("Enter");
+    await page.evaluate(() => {
+      location.hash = "#/";
+    });
+    await expect.poll(() => page.locator(".launch__instname").textContent()).toBe("PvP 1.8.9");
+    control.endGame({ instance: "tarnic-dunel", crash: true });
+    await desk.flush();
+    const dialog = page.getByRole("alertdialog", { name: "Minecraft wurde unerwartet beendet" });
+    await dialog.waitFor();
+    expect(await dialog.locator(".crash__fixes button").allTextContents()).toEqual([
+      "RAM +1 GB & neu starten",
+      "Spieldateien reparieren",
+    ]);
+    await dialog.getByRole("button", { name: "RAM +1 GB & neu starten" }).click();
+    await dialog.waitFor({ state: "detached" });
+    await expect.poll(() => control.calls.filter((c) => c.command === "launch_game").length).toBe(2);
+    const fix = control.calls.find((c) => c.command === "crash_fix");
+    expect(fix?.args).toEqual({ action: "ram_plus", instance: "tarnic-dunel" });
+    expect(control.calls.filter((c) => c.command === "launch_game").at(-1)?.args.instance).toBe(
+      "tarnic-dunel",
+    );
+    await page.locator(".toast").getByText("1 GB mehr Arbeitsspeicher", { exact: false }).waitFor();
+    await page.close();
+  });
+});
+
+describe("preview road", () => {
+  it("shows the panel's texts and the error dialog after Play, leaving the panel usable", async () => {
+    const page = await served.chrome.context.newPage();
+    await page.goto(`${served.server.url}?demo`);
+    await waitForFrame(page);
+    await expect.poll(() => play(page).textContent()).toBe("SpielenVerbindet mit Tarnic Dunel");
+    expect(await page.locator(".quickplay").textContent()).toBe("Quick Playplay.tarnic-dunel.deAn");
+    await page.locator(".quickplay").click();
+    await expect.poll(() => play(page).textContent()).toBe("StartenMinecraft 26.3 · ohne Server");
+
+    await play(page).click();
+    const dialog = page.getByRole("alertdialog", { name: "Hoppla" });
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain("In der Browser-Vorschau nicht verfügbar.");
+    await dialog.getByRole("button", { name: "OK" }).click();
+    expect(await play(page).isEnabled()).toBe(true);
+    expect(await play(page).textContent()).toBe("StartenMinecraft 26.3 · ohne Server");
+    await page.close();
+  });
+
+  it.each([
+    ["win", "Bedrock startenMinecraft für Windows", true, "Startet Minecraft (Bedrock)"],
+    ["win-missing", "Bedrock installierenüber winget bzw. den Store", true, "noch nicht installiert"],
+    ["linux-missing", "Bedrock startenmcpelauncher (Linux)", true, "Bedrock braucht unter Linux"],
+    ["macos", "Bedrock starten", false, "Auf macOS nicht verfügbar"],
+  ])("bedrock=%s: %s", async (value, caption, enabled, hint) => {
+    const page = await served.chrome.context.newPage();
+    await page.goto(`${served.server.url}?demo&bedrock=${value}`);
+    await waitForFrame(page);
+    await page.getByRole("radio", { name: "Bedrock" }).click({ force: true });
+    await expect.poll(() => play(page).textContent()).toBe(caption);
+    expect(await play(page).isEnabled()).toBe(enabled);
+    expect(await page.locator(".dock__bedrock").textContent()).toContain(hint);
+    await page.close();
+  });
+});
