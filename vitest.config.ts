@@ -15,7 +15,12 @@ export default defineConfig({
         extends: true,
         test: {
           name: "page",
-          include: ["ui/**/*.test.{ts,tsx}", "contract/**/*.test.ts", "hud/**/*.test.{ts,tsx}"],
+          include: [
+            "ui/**/*.test.{ts,tsx}",
+            "contract/**/*.test.ts",
+            "hud/**/*.test.{ts,tsx}",
+            "tests/i18n/**/*.test.ts",
+          ],
           environment: "happy-dom",
           setupFiles: ["tests/setup/dom.ts"],
         },

@@ -1,11 +1,12 @@
 // Browser entry for looking at the art: draws the real backdrop at a chosen moment on #scene.
+
+import { decorStyleVars, normalizeDecor } from "../../ui/core/theme/decor";
+import { describeTheme, findTheme } from "../../ui/core/theme/scheduler";
 import { loadSceneAssets } from "../../ui/theme/backdrop/assets";
 import { drawScene } from "../../ui/theme/backdrop/draw";
 import { createSceneMotion } from "../../ui/theme/backdrop/motion";
-import { decorStyleVars, normalizeDecor } from "../../ui/theme/decor";
 import { decorLookup, loadDecorImages, loadDecorIndex, mirrorImage } from "../../ui/theme/decorImages";
 import { lookStyleVars } from "../../ui/theme/look";
-import { describeTheme, findTheme } from "../../ui/theme/scheduler";
 import { installTextures } from "../../ui/theme/textures";
 
 declare global {

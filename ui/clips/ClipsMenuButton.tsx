@@ -1,4 +1,4 @@
-import { Placeholder } from "../screens/Placeholder";
+import { Placeholder } from "../screens/shared/Placeholder";
 
 // Its own module: the title bar loads it with the frame, while the clip screens load on first visit.
 export function ClipsMenuButton() {

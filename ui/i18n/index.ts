@@ -11,5 +11,5 @@ export {
 } from "./lang";
 export { lookupKey } from "./lookup";
 export { translate, translatePlural } from "./translate";
-export type { Lang, TextCatalog, TextGroup, TextNode, TextParams } from "./types";
+export type { Lang, TextCatalog, TextGroup, TextNode, TextParams, Translate } from "./types";
 export { useI18n } from "./useI18n";

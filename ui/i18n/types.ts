@@ -9,3 +9,6 @@ export type TextCatalog = TextGroup;
 export type Lang = "de" | "en";
 
 export type TextParams = Readonly<Record<string, string | number>>;
+
+/** The text lookup the pure helpers take, so tests can hand in their own. */
+export type Translate = (key: string, params?: TextParams) => string;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Button } from "./Button";
+import { IconButton } from "./IconButton";
 import { PopoverMenu } from "./PopoverMenu";
 import { SegmentedControl } from "./SegmentedControl";
 import { SkinHead, secureSkinUrl } from "./SkinHead";
@@ -20,6 +21,24 @@ describe("Button", () => {
     const { container } = render(<Button {...props} />);
     expect(container.querySelector(".wbtn__label")?.textContent ?? null).toBe(shown[0] ?? null);
     expect(container.querySelector(".wbtn__sub")?.textContent ?? null).toBe(shown[1] ?? null);
+  });
+});
+
+describe("IconButton", () => {
+  it("is named by its label, shows it as the tooltip and reports a toggle's state", () => {
+    const onClick = vi.fn();
+    const { rerender } = render(
+      <IconButton icon="pause" label="Pausieren" pressed={false} onClick={onClick} />,
+    );
+    const button = screen.getByRole("button", { name: "Pausieren" });
+    expect(button).toHaveAttribute("title", "Pausieren");
+    expect(button).toHaveAttribute("aria-pressed", "false");
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    rerender(<IconButton icon="cancel" label="Abbrechen" disabled onClick={onClick} />);
+    fireEvent.click(screen.getByRole("button", { name: "Abbrechen" }));
+    expect(screen.getByRole("button", { name: "Abbrechen" })).not.toHaveAttribute("aria-pressed");
+    expect(onClick).toHaveBeenCalledTimes(1);
   });
 });
 

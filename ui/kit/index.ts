@@ -10,4 +10,3 @@ export { SegmentedControl, type SegmentedControlProps, type SegmentOption } from
 export { SkinHead, type SkinHeadProps, secureSkinUrl } from "./SkinHead";
 export { Toggle, type ToggleProps } from "./Toggle";
 export { ToolButton, type ToolButtonProps, Toolbar } from "./Toolbar";
-export { readWindowState, useWindowVisibility, type WindowVisibility, windowPollMs } from "./windowState";

@@ -1,5 +1,5 @@
 import { useLauncherStore } from "../core/stores/launcher";
-import { Placeholder } from "./Placeholder";
+import { Placeholder } from "./shared/Placeholder";
 
 // Launcher screens and dialogs, by the names the route table and the overlay layer mount.
 

@@ -1,4 +1,4 @@
-import { Placeholder } from "../screens/Placeholder";
+import { Placeholder } from "../screens/shared/Placeholder";
 
 export function CommunityPage() {
   return <Placeholder name="CommunityPage" />;

@@ -1,9 +1,15 @@
 import { useEffect, useMemo, useState } from "react";
 import { useAnimationsAllowed } from "../core/hooks";
-import { decorAnimates, decorCssVars, decorFrameMs, decorStyleVars, normalizeDecor } from "./decor";
+import {
+  decorAnimates,
+  decorCssVars,
+  decorFrameMs,
+  decorStyleVars,
+  normalizeDecor,
+} from "../core/theme/decor";
+import type { Theme } from "../core/theme/types";
 import { type DecorPictures, decorLookup, loadDecorImages } from "./decorImages";
 import { prefersReducedMotion } from "./motionPrefs";
-import type { Theme } from "./types";
 
 export interface DecorLayerProps {
   theme: Theme | null | undefined;

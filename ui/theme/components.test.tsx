@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { builtinThemeBundle } from "../core/theme/builtin";
 import { AppBackground } from "./AppBackground";
-import { builtinThemeBundle } from "./builtin";
 import { DecorLayer } from "./DecorLayer";
 import { resetDecorIndex } from "./decorImages";
 import { SeasonParticles } from "./SeasonParticles";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DecorSpec, Theme } from "../core/theme/types";
 import { bufferToBase64, decorKey, loadDecorImages, loadDecorIndex, resetDecorIndex } from "./decorImages";
-import type { DecorSpec, Theme } from "./types";
 
 const requestThemeImage = vi.hoisted(() => vi.fn());
-vi.mock("./log", () => ({ requestThemeImage, themeWarn: () => {} }));
+vi.mock("../core/theme/log", () => ({ requestThemeImage, themeWarn: () => {} }));
 
 const index = { "snow-edge": [32, 7], gift: [11, 11], "Bad Name": [1, 1], broken: [3] };
 

@@ -1,7 +1,13 @@
-import { type DecorLookup, type DecorPicture, decorSlots, isDecorName, normalizeDecor } from "./decor";
-import { requestThemeImage } from "./log";
+import {
+  type DecorLookup,
+  type DecorPicture,
+  decorSlots,
+  isDecorName,
+  normalizeDecor,
+} from "../core/theme/decor";
+import { requestThemeImage } from "../core/theme/log";
+import type { DecorImg, DecorIndex, Theme, ThemeImage } from "../core/theme/types";
 import { makeCanvas } from "./random";
-import type { DecorImg, DecorIndex, Theme, ThemeImage } from "./types";
 
 export const decorIndexUrl = "/img/decor/index.json";
 

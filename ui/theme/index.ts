@@ -1,11 +1,7 @@
 // Themes: bundle and scheduler, look and decor, living backdrop, season particles, textures.
-export { AppBackground } from "./AppBackground";
-export { type BackdropLayout, backdropLayers, loadSceneAssets, type SceneAssets } from "./backdrop/assets";
-export { drawScene } from "./backdrop/draw";
-export { backdropHeight, backdropWidth, createSceneMotion, hashNoise, panPhase } from "./backdrop/motion";
-export { baseThemeLabel, builtinThemeBundle } from "./builtin";
-export { berlinDate, easterDate, themeTimeZone } from "./calendar";
-export { DecorLayer } from "./DecorLayer";
+
+export { baseThemeLabel, builtinThemeBundle } from "../core/theme/builtin";
+export { berlinDate, easterDate, themeTimeZone } from "../core/theme/calendar";
 export {
   decorCornerInset,
   decorCssVars,
@@ -18,15 +14,8 @@ export {
   maxDecorFrames,
   maxDecorOffset,
   normalizeDecor,
-} from "./decor";
-export { bufferToBase64, loadDecorImages, loadDecorIndex, loadThemeImage, mirrorImage } from "./decorImages";
-export { LivingBackdrop } from "./LivingBackdrop";
-export { applyThemeLook, lookStyleVars, lookVars, maxTintAlpha } from "./look";
-export { prefersReducedMotion, useLightLook } from "./motionPrefs";
-export { maxThemeImageSide, normalizeThemeBundle } from "./normalize";
-export { type Particle, particlePalettes } from "./particles";
-export { makeCanvas, seededRandom } from "./random";
-export { SeasonParticles } from "./SeasonParticles";
+} from "../core/theme/decor";
+export { maxThemeImageSide, normalizeThemeBundle } from "../core/theme/normalize";
 export {
   activeModeRuns,
   describeTheme,
@@ -36,8 +25,7 @@ export {
   resolveThemeId,
   scheduleMatches,
   themeTimerDelay,
-} from "./scheduler";
-export { installTextures, woodTexture } from "./textures";
+} from "../core/theme/scheduler";
 export type {
   DecorCorner,
   DecorIndex,
@@ -50,4 +38,17 @@ export type {
   ThemeLook,
   ThemeRun,
   ThemeSchedule,
-} from "./types";
+} from "../core/theme/types";
+export { AppBackground } from "./AppBackground";
+export { type BackdropLayout, backdropLayers, loadSceneAssets, type SceneAssets } from "./backdrop/assets";
+export { drawScene } from "./backdrop/draw";
+export { backdropHeight, backdropWidth, createSceneMotion, hashNoise, panPhase } from "./backdrop/motion";
+export { DecorLayer } from "./DecorLayer";
+export { bufferToBase64, loadDecorImages, loadDecorIndex, loadThemeImage, mirrorImage } from "./decorImages";
+export { LivingBackdrop } from "./LivingBackdrop";
+export { applyThemeLook, lookStyleVars, lookVars, maxTintAlpha } from "./look";
+export { prefersReducedMotion, useLightLook } from "./motionPrefs";
+export { type Particle, particlePalettes } from "./particles";
+export { makeCanvas, seededRandom } from "./random";
+export { SeasonParticles } from "./SeasonParticles";
+export { installTextures, woodTexture } from "./textures";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { builtinThemeBundle } from "./builtin";
+import { builtinThemeBundle } from "../core/theme/builtin";
 import { applyThemeLook, lookStyleVars } from "./look";
 
 describe("lookStyleVars", () => {

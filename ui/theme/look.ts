@@ -1,5 +1,5 @@
 import { accentIds } from "../core/appearance";
-import type { ThemeLook } from "./types";
+import type { ThemeLook } from "../core/theme/types";
 
 export const lookVars = ["--accent", "--accent-hi", "--season-tint"] as const;
 export const maxTintAlpha = 0.5;

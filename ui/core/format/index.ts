@@ -1,5 +1,4 @@
 export * from "./ages";
-export * from "./assets";
 export * from "./dates";
 export * from "./durations";
 export * from "./encodings";
@@ -9,5 +8,4 @@ export * from "./logs";
 export * from "./modes";
 export * from "./names";
 export * from "./numbers";
-export * from "./reportError";
 export * from "./units";

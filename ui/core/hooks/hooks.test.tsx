@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ClipThumb, FriendClipThumb } from "../tables/clipThumbs";
+import { ClipThumb, FriendClipThumb } from "../../clips/clipThumbs";
 import { flush } from "../testing/fakeBridge";
 import { launcher, resetLauncher } from "../testing/launcherHarness";
 import {

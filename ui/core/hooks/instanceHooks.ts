@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { Result } from "../../../contract/commands";
 import type { CloudWorlds, PlaySession, TransferProgressEvent } from "../../../contract/records";
 import { type ArgsParam, invokeCore, toErrorWire } from "../client";
-import { reportError } from "../format/reportError";
+import { reportError } from "../reportError";
 import { useCoreEvent } from "../subscribe";
 
 /** The instance's play sessions; null while loading, empty after a failure. */

@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { automaticLoaderSwitch, loaderSupportsVersion } from "../tables/loaders";
+import { automaticLoaderSwitch, loaderSupportsVersion } from "../loaders";
 import { useLoaderSupport, useLoaderSupportStatus, useLoaderSupportStore } from "./loaderSupport";
 
 const bridge = await vi.hoisted(async () => {

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { create } from "zustand";
 import type { LoaderSupport } from "../../../contract/records";
 import { invokeCore } from "../client";
-import type { LoaderSupportStatus } from "../tables/loaders";
+import type { LoaderSupportStatus } from "../loaders";
 
 export interface LoaderSupportState {
   /** Null until loaded, and after a failed request. */

@@ -2,7 +2,9 @@ import { useEffect, useMemo, useState } from "react";
 import type { LookItem } from "../../../contract/records";
 import { useI18n } from "../../i18n";
 import { useLooksStore } from "../stores/character";
-import { welcomeGiftId } from "../tables/character";
+
+/** The catalogue item of the welcome gift, shared by the onboarding and the character screen. */
+export const welcomeGiftId = "welcome_gift";
 
 const none: string[] = [];
 

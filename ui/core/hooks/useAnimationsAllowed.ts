@@ -1,5 +1,5 @@
-import { useWindowVisibility } from "../../kit";
 import { useLauncherStore } from "../stores/launcher";
+import { useWindowVisibility } from "../windowState";
 
 /** Animations and 3D previews run only while the window can be seen and no game of ours runs. */
 export function useAnimationsAllowed(): boolean {

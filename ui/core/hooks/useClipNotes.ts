@@ -1,7 +1,7 @@
 import { translate } from "../../i18n";
 import { useNotificationStore } from "../stores/notifications/notificationStore";
 import { useCoreEvent } from "../subscribe";
-import { clipNote } from "../tables/clipNotes";
+import { clipNote } from "./clipNotes";
 
 /** Turns saved clips and recording failures into notifications while the recorder button is mounted. */
 export function useClipNotes(): void {

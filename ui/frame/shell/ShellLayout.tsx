@@ -5,7 +5,6 @@ import { connectCommunityEvents } from "../../core/stores/community/communitySto
 import { useActiveThemeId, useLauncherStore, useSettings } from "../../core/stores/launcher";
 import { useCoreEvent } from "../../core/subscribe";
 import { cx } from "../../kit";
-import { AppFooter } from "../../screens/placeholders";
 import {
   AppBackground,
   applyThemeLook,
@@ -23,6 +22,7 @@ import { useSwitcherShortcut } from "../switcher/useSwitcherShortcut";
 import { IntroOverlay, useIntroOnce } from "./intro";
 import { NavRail } from "./NavRail";
 import { mainSegment } from "./navItems";
+import { AppFooter } from "./slots";
 import { TitleBar } from "./TitleBar";
 
 /** Follows the tray's and the core's `navigate` event while the layout is mounted. */

@@ -1,4 +1,3 @@
-import { ClipsMenuButton } from "../../clips/ClipsMenuButton";
 import { useActiveAccount, useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { AccountMenu } from "../account/AccountMenu";
@@ -6,6 +5,7 @@ import { NotificationsMenu } from "../notifications/NotificationsMenu";
 import { SignInButton } from "../overlay/SignInButton";
 import { TasksMenu } from "../tasks/TasksMenu";
 import { Breadcrumbs } from "./Breadcrumbs";
+import { ClipsMenuButton } from "./slots";
 import { closeWindow, minimizeWindow, toggleMaximizeWindow } from "./windowControls";
 
 function WindowControls() {

@@ -1,7 +1,8 @@
 import { formatTimeLeft } from "../../core/format/durations";
 import { type Task, type TaskEnd, taskEtaSeconds } from "../../core/stores/taskStore";
 import { useI18n } from "../../i18n";
-import { cx, Icon } from "../../kit";
+import { cx } from "../../kit";
+import { IconButton } from "../../kit/IconButton";
 
 export interface TaskRowProps {
   task: Task;
@@ -36,28 +37,15 @@ export function TaskRow({ task, onCancel, onPause }: TaskRowProps) {
         {active && (onPause || onCancel) && (
           <span className="taskrow__btns">
             {onPause && (
-              <button
-                type="button"
-                className="iconbtn iconbtn--sm"
-                aria-pressed={paused}
-                aria-label={paused ? t("tasks.resume") : t("tasks.pause")}
-                title={paused ? t("tasks.resume") : t("tasks.pause")}
+              <IconButton
+                icon={paused ? "play" : "pause"}
+                label={paused ? t("tasks.resume") : t("tasks.pause")}
+                size="sm"
+                pressed={paused}
                 onClick={() => onPause(!paused)}
-              >
-                <Icon name={paused ? "play" : "pause"} size={12} />
-              </button>
+              />
             )}
-            {onCancel && (
-              <button
-                type="button"
-                className="iconbtn iconbtn--sm"
-                aria-label={t("tasks.cancel")}
-                title={t("tasks.cancel")}
-                onClick={onCancel}
-              >
-                <Icon name="cancel" size={12} />
-              </button>
-            )}
+            {onCancel && <IconButton icon="cancel" label={t("tasks.cancel")} size="sm" onClick={onCancel} />}
           </span>
         )}
       </div>

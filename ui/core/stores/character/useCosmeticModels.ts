@@ -1,7 +1,9 @@
 import { useEffect, useState } from "react";
 import type { CosmeticModel, LookItem } from "../../../../contract/records";
-import { noModels } from "../../tables/character";
 import { fileOf, useLooksStore } from "./looksStore";
+
+/** One shared empty list, so a hook's value stays identical from render to render. */
+const noModels: readonly never[] = Object.freeze([]);
 
 // The 3D models of the worn cosmetics. The previous models stay on the figure until the new set is
 // complete, instead of emptying it in between.

@@ -2,7 +2,7 @@ import { create } from "zustand";
 import type { CommunityEvent } from "../../../../contract/events";
 import type { Conversation, Message } from "../../../../contract/records";
 import { invokeCore, toErrorWire } from "../../client";
-import { reportError } from "../../format/reportError";
+import { reportError } from "../../reportError";
 import { useCommunityStore } from "../community/communityStore";
 import { useLauncherStore } from "../launcher/launcherStore";
 import { activeAccountOf } from "../launcher/state";

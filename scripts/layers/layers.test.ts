@@ -1,0 +1,105 @@
+import { describe, expect, it } from "vitest";
+import { checkTree, importsOf } from "./layers";
+
+// A small tree in memory: each case adds one file with one import and says whether the lint fails.
+const TREE = [
+  "contract/commands.ts",
+  "host/main.ts",
+  "native/standIn.ts",
+  "hud/main.ts",
+  "ui/core/client.ts",
+  "ui/core/preview/backend.ts",
+  "ui/core/skin/paint.ts",
+  "ui/core/format/dates.ts",
+  "ui/core/stores/chat/chatStore.ts",
+  "ui/core/testing/fakeBridge.ts",
+  "ui/i18n/translate.ts",
+  "ui/kit/Button.tsx",
+  "ui/theme/look.ts",
+  "ui/screens/shared/ConfirmDialog.tsx",
+  "ui/screens/settings/SettingsPage.tsx",
+  "ui/screens/play/PlayPage.tsx",
+  "ui/social/FriendsPanel.tsx",
+  "ui/clips/ClipsPage.tsx",
+  "ui/frame/routes.tsx",
+  "ui/frame/shell/TitleBar.tsx",
+  "ui/frame/shell/slots.ts",
+  "ui/frame/overlay/OverlayLayer.tsx",
+];
+
+function lint(file: string, spec: string) {
+  const source = `import { x } from "${spec}";\n`;
+  const files = TREE.includes(file) ? TREE : [...TREE, file];
+  return checkTree(
+    files,
+    (path) => (path === file ? source : ""),
+    (path) => files.includes(path),
+  ).map((v) => v.reason);
+}
+
+describe("layer lint", () => {
+  it.each([
+    ["contract/events.ts", "../ui/core/client", "the contract imports nothing of ours"],
+    ["native/desktop.ts", "../ui/core/client", "the stand-in core imports only the contract and the preview"],
+    ["hud/map.ts", "../ui/core/client", "the second-HUD page imports the contract at most"],
+    ["ui/core/preview/state.ts", "../stores/chat/chatStore", "the preview backend depends only on"],
+    ["ui/core/format/names.ts", "../stores/chat/chatStore", "pure helpers use no store"],
+    ["ui/core/format/assets.ts", "../client", "pure helpers use no store"],
+    ["ui/core/hooks/useThing.ts", "../../kit/Button", "the core has no components"],
+    ["ui/core/stores/launcher/themeSource.ts", "../../../theme/look", "the core has no components"],
+    ["ui/core/tables/Chip.tsx", "../client", "hold no components"],
+    ["ui/i18n/check/index.ts", "../../core/client", "the text runtime imports nothing of the page"],
+    ["ui/kit/Chip.tsx", "../core/stores/chat/chatStore", "the kit's controls use no store"],
+    ["ui/kit/Chip.tsx", "../theme/look", "the kit's controls use no store, theme"],
+    ["ui/kit/Chip.tsx", "../frame/routes", "the kit's controls use no store, theme, frame"],
+    ["ui/theme/Decor.tsx", "../kit/Button", "the theme's visuals use no kit"],
+    [
+      "ui/screens/shared/Tile.tsx",
+      "../play/PlayPage",
+      "shared screen components use core, kit, theme and i18n only",
+    ],
+    ["ui/screens/settings/Row.tsx", "../play/PlayPage", "never the frame or another area"],
+    ["ui/social/Chat.tsx", "../clips/ClipsPage", "never the frame or another area"],
+    ["ui/clips/Viewer.tsx", "../frame/routes", "never the frame or another area"],
+    ["ui/screens/play/Panel.tsx", "../../core/preview/backend", "never the frame or another area"],
+    ["ui/frame/shell/Footer.tsx", "../../screens/play/PlayPage", "only the frame's route table"],
+    ["ui/frame/boot/Boot.tsx", "../../core/preview/backend", "only through the core client"],
+    ["ui/kit/Chip.tsx", "../core/testing/fakeBridge", "only tests import test code"],
+  ])("%s importing %s fails: %s", (file, spec, reason) => {
+    const reasons = lint(file, spec);
+    expect(reasons).toHaveLength(1);
+    expect(reasons[0]).toContain(reason);
+  });
+
+  it.each([
+    ["ui/core/preview/handlers/skins.ts", "../../skin/paint"],
+    ["ui/core/preview/handlers/app.ts", "../../../../contract/commands"],
+    ["native/standIn.ts", "../ui/core/preview/backend"],
+    ["ui/core/client.ts", "./preview/backend"],
+    ["ui/kit/Chip.tsx", "../core/format/dates"],
+    ["ui/theme/look.ts", "../core/stores/chat/chatStore"],
+    ["ui/screens/settings/Row.tsx", "../shared/ConfirmDialog"],
+    ["ui/social/Friends.tsx", "../screens/shared/ConfirmDialog"],
+    ["ui/screens/settings/Row.tsx", "./SettingsPage"],
+    ["ui/frame/routes.tsx", "../screens/play/PlayPage"],
+    ["ui/frame/shell/slots.ts", "../../clips/ClipsPage"],
+    ["ui/frame/overlay/OverlayLayer.tsx", "../../screens/play/PlayPage"],
+    ["ui/kit/Chip.test.tsx", "../core/stores/chat/chatStore"],
+    ["tests/browser/boot.test.ts", "../../ui/core/client"],
+  ])("%s importing %s passes", (file, spec) => {
+    expect(lint(file, spec)).toEqual([]);
+  });
+
+  it("finds static, type, dynamic, side-effect, re-export and stylesheet imports", () => {
+    const source = [
+      'import type { A } from "./a";',
+      "import {\n  b,\n  c,\n} from './b';",
+      'export { d } from "./d";',
+      'import "./e.css";',
+      'const f = await import("./f");',
+      '@import "./g.css";',
+      "// a comment that says import nothing from here",
+    ].join("\n");
+    expect(importsOf(source)).toEqual(["./a", "./b", "./d", "./e.css", "./f", "./g.css"]);
+  });
+});

@@ -1,0 +1,38 @@
+import { useEffect, useState } from "react";
+import type { Clip, RemoteClip } from "../../contract/records";
+import { toAssetUrl } from "../core/assetUrl";
+import { invokeCore, isDesktop } from "../core/client";
+import { useFriendClipPoster } from "../core/hooks/clipHooks";
+import { Icon } from "../kit/icons";
+
+export function FriendClipThumb({ clip }: { clip: Pick<RemoteClip, "id" | "state"> }) {
+  const poster = useFriendClipPoster(clip.id, clip.state === "ready");
+  return (
+    <span className="clip__thumb">
+      {poster ? <img src={poster} alt="" /> : <Icon name="clips" size={28} />}
+    </span>
+  );
+}
+
+/** An own clip's thumbnail, made by the core on the desktop; the clip icon until then and elsewhere. */
+export function ClipThumb({ clip }: { clip: Pick<Clip, "path"> }) {
+  const [thumb, setThumb] = useState<{ path: string; url: string } | null>(null);
+  const path = clip.path;
+  useEffect(() => {
+    if (!isDesktop) return;
+    let alive = true;
+    invokeCore("clips_thumbnail", { path }).then(
+      (file) => {
+        if (alive && file) setThumb({ path, url: toAssetUrl(file) });
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [path]);
+  const url = thumb?.path === path ? thumb.url : null;
+  return (
+    <span className="clip__thumb">{url ? <img src={url} alt="" /> : <Icon name="clips" size={28} />}</span>
+  );
+}

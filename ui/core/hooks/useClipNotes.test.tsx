@@ -1,0 +1,37 @@
+import { act, renderHook } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { useNotificationStore } from "../stores/notifications/notificationStore";
+import { flush } from "../testing/fakeBridge";
+import { answerBackground, resetLauncher } from "../testing/launcherHarness";
+import { useClipNotes } from "./useClipNotes";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../testing/fakeBridge");
+  return installFakeBridge();
+});
+
+beforeEach(() => {
+  bridge.reset();
+  resetLauncher();
+  answerBackground(bridge);
+  useNotificationStore.setState({ notes: [] });
+});
+
+describe("clip notifications", () => {
+  it("become notes only while mounted; two saves of one name leave one", async () => {
+    const { unmount } = renderHook(() => useClipNotes());
+    await flush();
+    act(() => {
+      bridge.emit("clip-saved", { name: "Duell" });
+      bridge.emit("clip-saved", { name: "Duell" });
+      bridge.emit("clip-error", { message: "Encoder fehlt" });
+    });
+    const notes = useNotificationStore.getState().notes;
+    expect(notes.map((n) => n.key).filter((k) => k === "clip-Duell")).toHaveLength(1);
+    expect(notes.find((n) => n.key.startsWith("clip-error-"))?.body).toBe("Encoder fehlt");
+    unmount();
+    await flush();
+    bridge.emit("clip-saved", { name: "Später" });
+    expect(useNotificationStore.getState().notes.some((n) => n.key === "clip-Später")).toBe(false);
+  });
+});

@@ -1,8 +1,0 @@
-import type { Screenshot } from "../../../contract/records";
-import { isDesktop } from "../client";
-import { toAssetUrl } from "../format/assets";
-
-/** The picture of a screenshot on the desktop; null shows the placeholder. */
-export function screenshotSrc(shot: Pick<Screenshot, "path">): string | null {
-  return isDesktop && shot.path ? toAssetUrl(shot.path) : null;
-}

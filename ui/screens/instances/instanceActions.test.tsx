@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { toAssetUrl } from "../../core/assetUrl";
+import { reportError } from "../../core/reportError";
+import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
+import { flush } from "../../core/testing/fakeBridge";
+import { makeAccount, makeInstance, makeSnapshot } from "../../core/testing/fixtures";
+import { answerBackground, launcher, loadSnapshot, resetLauncher } from "../../core/testing/launcherHarness";
+import {
+  type InstanceSubPath,
+  openInstanceFolder,
+  openInstancePath,
+  playInstance,
+  screenshotPath,
+  worldPath,
+} from "./instanceActions";
+import { screenshotSrc } from "./screenshots";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
+  return installFakeBridge();
+});
+
+beforeEach(() => {
+  bridge.reset();
+  resetLauncher();
+  answerBackground(bridge);
+  useNotificationStore.setState({ notes: [] });
+});
+
+const inst = makeInstance("i1");
+const world = {
+  folder: "Neue Welt",
+  name: "Neue Welt",
+  mode: "survival",
+  version: "1.21.4",
+  cheats: false,
+  last_played: 0,
+  size: 0,
+  icon: null,
+};
+
+describe("opening instance paths", () => {
+  it.each([
+    ["the saves folder", "saves" as const, "saves"],
+    ["a listed world", worldPath(world), "saves/Neue Welt"],
+    [
+      "a listed screenshot",
+      screenshotPath({ file: "2026-01-01_12.00.00.png" }),
+      "screenshots/2026-01-01_12.00.00.png",
+    ],
+    ["the logs folder", "logs" as const, "logs"],
+  ])("opens %s", async (_case, sub, sent) => {
+    bridge.respond("open_instance_path", null);
+    await openInstancePath(inst, sub as InstanceSubPath);
+    expect(bridge.callsOf("open_instance_path").map((c) => c.args)).toEqual([{ instance: "i1", sub: sent }]);
+  });
+
+  it.each(["../../etc", "..", "a/b", "C:\\x", "x\u0000y", ""])(
+    "refuses a listed name %j that is no plain name",
+    (name) => {
+      expect(worldPath({ folder: name })).toBeNull();
+      expect(screenshotPath({ file: name })).toBeNull();
+    },
+  );
+
+  it.each(["saves/../../secret", "config", "saves/a/b", "/etc/passwd", "screenshots/", "mods/x.jar"])(
+    "sends nothing for a path built elsewhere (%s)",
+    async (sub) => {
+      await openInstancePath(inst, sub as InstanceSubPath);
+      expect(bridge.callsOf("open_instance_path")).toHaveLength(0);
+    },
+  );
+
+  it("sends a failure to the error dialog", async () => {
+    const done = openInstancePath(inst, "logs");
+    await bridge.fail("open_instance_path", "Ordner fehlt");
+    await done;
+    expect(launcher().error).toEqual({ message: "Ordner fehlt" });
+  });
+
+  it("opens the instance folder and reports a failure", async () => {
+    const done = openInstanceFolder("i1");
+    expect(bridge.next("open_folder").args).toEqual({ which: "instance", instance: "i1" });
+    await bridge.fail("open_folder", "nope");
+    await done;
+    expect(launcher().error).toEqual({ message: "nope" });
+  });
+});
+
+describe("playInstance", () => {
+  it("selects the instance and starts it without a server, with the world", async () => {
+    await loadSnapshot(bridge, makeSnapshot());
+    playInstance(inst, { world: "Neue Welt" });
+    expect(launcher().instanceId).toBe("i1");
+    expect(bridge.next("launch_game").args).toMatchObject({
+      instance: "i1",
+      serverId: null,
+      world: "Neue Welt",
+    });
+  });
+
+  it("starts the sign-in when nobody is signed in", async () => {
+    await loadSnapshot(bridge, makeSnapshot({ accounts: [makeAccount("a")], active_account: null }));
+    playInstance(inst);
+    await flush();
+    expect(launcher().instanceId).toBe("i1");
+    expect(bridge.callsOf("launch_game")).toHaveLength(0);
+    expect(bridge.callsOf("login_flow")).toHaveLength(1);
+  });
+});
+
+describe("local files on the desktop", () => {
+  it("go through the asset scheme", () => {
+    expect(toAssetUrl("/home/a/shot.png")).toBe(`td-asset://local/${encodeURIComponent("/home/a/shot.png")}`);
+    expect(screenshotSrc({ path: "/home/a/shot.png" })).toBe(toAssetUrl("/home/a/shot.png"));
+    expect(screenshotSrc({})).toBeNull();
+  });
+
+  it("reportError hands any failure to the error dialog as a record", () => {
+    reportError(new Error("kaputt"));
+    expect(launcher().error).toEqual({ message: "kaputt" });
+  });
+
+  it("reportError of a thrown null still opens the dialog instead of closing it", () => {
+    reportError(null);
+    expect(launcher().error).toEqual({ message: expect.any(String) });
+  });
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from "react";
+import type { Instance } from "../../../contract/records";
+import { Icon } from "../../kit/icons";
+
+export function EmptyNote({ children }: { children?: ReactNode }) {
+  return <p className="hint addons__empty">{children}</p>;
+}
+
+/** The mark of a friend's shared instance. */
+export function ShareUpdateGlyph() {
+  return <span aria-hidden="true">⇪</span>;
+}
+
+/** The launcher's own icon for an instance that follows the recommendation, else a plain cube. */
+export function InstanceIcon({
+  inst,
+  size = 44,
+}: {
+  inst: Pick<Instance, "follow_recommended">;
+  size?: number;
+}) {
+  if (inst.follow_recommended) {
+    return <img className="insticon" src="/favicon.svg" width={size} height={size} alt="" />;
+  }
+  return (
+    <span className="insticon insticon--plain" style={{ width: size, height: size }}>
+      <Icon name="cube" size={Math.round(size * 0.55)} />
+    </span>
+  );
+}
