@@ -1,6 +1,6 @@
 import { type CommandName, PREVIEW_UNAVAILABLE, type Result } from "../../contract/commands";
 import { type ArgsParam, invokeCore, isDesktop } from "./client";
-import { reportError } from "./format/reportError";
+import { reportError } from "./reportError";
 
 // Commands whose failure the user should see inside the host but that the browser preview may lack.
 

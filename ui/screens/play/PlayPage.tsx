@@ -1,4 +1,4 @@
-import { Placeholder } from "../Placeholder";
+import { Placeholder } from "../shared/Placeholder";
 import { EditionSwitch } from "./EditionSwitch";
 import { LaunchPanel } from "./LaunchPanel";
 

@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
-import { activeSectionAt } from "../../core/tables/settings";
 import type { SettingsCategory, SettingsCategoryId } from "./catalog";
 import { offsetIn, scrollToRow, scrollToSection } from "./scrollTargets";
+import { activeSectionAt } from "./settings";
 
 const jumpPauseMs = 700;
 const scrollQuietMs = 160;

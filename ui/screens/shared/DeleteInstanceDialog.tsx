@@ -1,7 +1,7 @@
 import type { Instance } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
+import { openInstanceFolder } from "../../core/instanceActions";
 import { useLauncherStore } from "../../core/stores/launcher";
-import { openInstanceFolder } from "../../core/tables/instanceActions";
 import { useI18n } from "../../i18n";
 import { Button, Modal } from "../../kit";
 

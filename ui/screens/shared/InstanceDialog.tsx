@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import type { Instance } from "../../../contract/records";
+import type { InstanceDraft } from "../../core/instanceDraft";
 import { useLauncherStore } from "../../core/stores/launcher";
-import type { InstanceDraft } from "../../core/tables/instanceDraft";
 import { useI18n } from "../../i18n";
 import { Button, Modal } from "../../kit";
 import { InstanceForm } from "./InstanceForm";

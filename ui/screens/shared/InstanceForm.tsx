@@ -1,8 +1,8 @@
 import "./editing.css";
 import { useLoaderSupport } from "../../core/hooks/loaderSupport";
+import type { InstanceDraft } from "../../core/instanceDraft";
+import { instanceLoader, loaderLabel } from "../../core/loaders";
 import { useLauncherStore } from "../../core/stores/launcher";
-import type { InstanceDraft } from "../../core/tables/instanceDraft";
-import { instanceLoader, loaderLabel } from "../../core/tables/loaders";
 import { useI18n } from "../../i18n";
 import { Field } from "../../kit";
 import { LoaderBar } from "./LoaderBar";

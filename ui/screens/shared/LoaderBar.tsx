@@ -1,9 +1,10 @@
 import "./editing.css";
 import { useId } from "react";
 import type { LoaderSupport } from "../../../contract/records";
-import { loaderIcons, loaderIds, loaderLabels, loaderSupportsVersion } from "../../core/tables/loaders";
+import { loaderIds, loaderLabels, loaderSupportsVersion } from "../../core/loaders";
 import { useI18n } from "../../i18n";
 import { cx, Icon } from "../../kit";
+import { loaderIcons } from "../../kit/LoaderBadge";
 
 export interface LoaderBarProps {
   version: string;

@@ -1,5 +1,5 @@
 import "./editing.css";
-import type { TexturepackChoice } from "../../core/tables/instanceDraft";
+import type { TexturepackChoice } from "../../core/instanceDraft";
 import { useI18n } from "../../i18n";
 import { Toggle } from "../../kit";
 

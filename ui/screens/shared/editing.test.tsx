@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { copyDraft } from "../../core/instanceDraft";
 import { useLauncherStore } from "../../core/stores/launcher";
-import { copyDraft } from "../../core/tables/instanceDraft";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { resetLauncher } from "../../core/testing/launcherHarness";

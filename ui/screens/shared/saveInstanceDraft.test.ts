@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { copyDraft, draftFromInstance, newInstanceDraft } from "../../core/tables/instanceDraft";
+import { copyDraft, draftFromInstance, newInstanceDraft } from "../../core/instanceDraft";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance } from "../../core/testing/fixtures";
 import { saveInstanceDraft } from "./saveInstanceDraft";

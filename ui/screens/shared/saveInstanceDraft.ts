@@ -1,6 +1,6 @@
 import type { Instance } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
-import { choiceToTexturepack, type InstanceDraft } from "../../core/tables/instanceDraft";
+import { choiceToTexturepack, type InstanceDraft } from "../../core/instanceDraft";
 import { translate } from "../../i18n";
 
 export interface DraftSaved {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import type { GameDirInfo } from "../../../../contract/records";
 import { invokeCore } from "../../../core/client";
-import { reportError } from "../../../core/format";
+import { reportError } from "../../../core/reportError";
 import { useLauncherStore } from "../../../core/stores/launcher";
 import { useI18n } from "../../../i18n";
 import { Button, Modal } from "../../../kit";

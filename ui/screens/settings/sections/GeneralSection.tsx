@@ -1,8 +1,8 @@
 import { useNavigate } from "react-router";
 import { invokeCore } from "../../../core/client";
-import { reportError } from "../../../core/format";
 import { useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
 import { applyOutside } from "../../../core/invokeOrReport";
+import { reportError } from "../../../core/reportError";
 import { useLauncherStore, useSettings } from "../../../core/stores/launcher";
 import { resolveLang, setUiLanguage, systemLocale, useI18n } from "../../../i18n";
 import { Button, SegmentedControl } from "../../../kit";

@@ -1,10 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { toAssetUrl } from "../../core/assetUrl";
-import { reportError } from "../../core/reportError";
-import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
-import { flush } from "../../core/testing/fakeBridge";
-import { makeAccount, makeInstance, makeSnapshot } from "../../core/testing/fixtures";
-import { answerBackground, launcher, loadSnapshot, resetLauncher } from "../../core/testing/launcherHarness";
+import { screenshotSrc } from "../screens/instances/screenshots";
+import { toAssetUrl } from "./assetUrl";
 import {
   type InstanceSubPath,
   openInstanceFolder,
@@ -13,10 +9,14 @@ import {
   screenshotPath,
   worldPath,
 } from "./instanceActions";
-import { screenshotSrc } from "./screenshots";
+import { reportError } from "./reportError";
+import { useNotificationStore } from "./stores/notifications/notificationStore";
+import { flush } from "./testing/fakeBridge";
+import { makeAccount, makeInstance, makeSnapshot } from "./testing/fixtures";
+import { answerBackground, launcher, loadSnapshot, resetLauncher } from "./testing/launcherHarness";
 
 const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
+  const { installFakeBridge } = await import("./testing/fakeBridge");
   return installFakeBridge();
 });
 

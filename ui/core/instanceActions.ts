@@ -1,7 +1,7 @@
-import type { Instance, Screenshot, World } from "../../../contract/records";
-import { invokeCore } from "../../core/client";
-import { reportError } from "../../core/reportError";
-import { useLauncherStore } from "../../core/stores/launcher";
+import type { Instance, Screenshot, World } from "../../contract/records";
+import { invokeCore } from "./client";
+import { reportError } from "./reportError";
+import { useLauncherStore } from "./stores/launcher";
 
 declare const listed: unique symbol;
 
