@@ -43,6 +43,3 @@ export type ReportReason = (typeof reportReasons)[number];
 
 export const reportTextMax = 1000;
 export const reportClipMaxMs: DurationMs = 125_000;
-
-/** A reported player's name, tested after trimming. */
-export const playerNamePattern = /^[A-Za-z0-9_]{3,16}$/;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { playerNamePattern } from "../core/format/names";
 import { checkShareable, checkTrimRange } from "./clipChecks";
 import { clipFolderCounts, clipInFolder, clipServerNames, markersOnTimeline } from "./clipLibrary";
 import {
   markerKindClass,
-  playerNamePattern,
   reportClipMaxMs,
   reportReasons,
   reportTextMax,

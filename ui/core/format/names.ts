@@ -8,3 +8,6 @@ export function byName(a: { name: string }, b: { name: string }): number {
 /** The community server's display name; the server's own name while the manifest does not carry one. */
 export const featuredServerName = (manifest: { featured_server_name?: string } | null | undefined): string =>
   manifest?.featured_server_name || "Tarnic Dunel";
+
+/** A player name (a reported player, a new profile), tested after trimming. */
+export const playerNamePattern = /^[A-Za-z0-9_]{3,16}$/;

@@ -1,4 +1,4 @@
-import { playerNamePattern } from "../../core/tables/clipLimits";
+import { playerNamePattern } from "../../core/format/names";
 
 export type NameCheck = "idle" | "invalid" | "checking" | "available" | "taken" | "error";
 
