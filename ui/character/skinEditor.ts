@@ -37,9 +37,6 @@ export const defaultLayerVisibility: LayerVisibility = Object.freeze({
 /** Screen pixels per skin pixel in the flat view (a 512 × 512 canvas). */
 export const editorPixelSize = 8;
 
-/** Speed factor of the preview figure's walk. */
-export const walkSpeed = 0.55;
-
 export type SkinPixel = [x: number, y: number];
 
 const clampPixel = (v: number): number => Math.min(63, Math.max(0, v));
