@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { Hud2Status } from "../../../../contract/records";
 import { invokeCore } from "../../../core/client";
-import { reportError } from "../../../core/format";
+import { reportError } from "../../../core/reportError";
 import { useCoreEvent } from "../../../core/subscribe";
 
 function isStatus(value: unknown): value is Hud2Status {
