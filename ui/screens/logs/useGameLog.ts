@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { invokeCore } from "../../core/client";
-import { useWindowVisibility } from "../../kit";
+import { useWindowVisibility } from "../../core/windowState";
 import { applyLogChunk } from "./logBuffer";
 
 export const logPollMs = 1000;
