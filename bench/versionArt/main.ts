@@ -1,9 +1,9 @@
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
-import { type SceneId, sceneIds, versionScenes } from "../../ui/core/tables/scenes";
-import type { VersionGroup } from "../../ui/core/tables/versionGroups";
+import type { VersionGroup } from "../../ui/core/versionGroups";
 import { scenePainters } from "../../ui/screens/shared/versionArt/scenePainters";
 import { browserSceneDeps, createSceneRenderer } from "../../ui/screens/shared/versionArt/sceneRenderer";
+import { type SceneId, sceneIds, versionScenes } from "../../ui/screens/shared/versionArt/scenes";
 import { VersionTile } from "../../ui/screens/shared/versionArt/VersionTile";
 
 // Mounts a grid of every version group's tile on a fresh page, then paints every scene once more on a

@@ -1,9 +1,10 @@
 // Browser entry for looking at the version art: every scene painted on a real canvas, and the mosaics.
-import { hashString, sceneIds, versionScenes } from "../../../ui/core/tables/scenes";
+
 import { versionMosaicPaths } from "../../../ui/screens/shared/versionArt/mosaic";
 import { PixelRaster } from "../../../ui/screens/shared/versionArt/raster";
 import { scenePainters } from "../../../ui/screens/shared/versionArt/scenePainters";
 import { renderSceneDataUrl } from "../../../ui/screens/shared/versionArt/sceneRenderer";
+import { hashString, sceneIds, versionScenes } from "../../../ui/screens/shared/versionArt/scenes";
 import { seededRandom } from "../../../ui/theme/random";
 
 export interface SceneCheck {

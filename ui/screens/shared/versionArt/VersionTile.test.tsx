@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { VersionGroup } from "../../../core/tables/versionGroups";
+import type { VersionGroup } from "../../../core/versionGroups";
 import { VersionTile } from "./VersionTile";
 
 const group = (versions: string[], snapshot = false): VersionGroup => ({ key: "1.21", versions, snapshot });

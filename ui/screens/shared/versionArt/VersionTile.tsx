@@ -1,5 +1,5 @@
 import "./versionArt.css";
-import type { VersionGroup } from "../../../core/tables/versionGroups";
+import type { VersionGroup } from "../../../core/versionGroups";
 import { cx } from "../../../kit";
 import { VersionArt } from "./VersionArt";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { paletteForGroup } from "../../../core/tables/palettes";
 import { versionMosaicPaths } from "./mosaic";
+import { paletteForGroup } from "./palettes";
 
 const cellsOf = (path: string) => [...path.matchAll(/M(\d+) (\d+)h1v1h-1z/g)].map((m) => `${m[1]},${m[2]}`);
 

@@ -1,6 +1,6 @@
-import { paletteForGroup } from "../../../core/tables/palettes";
-import { hashString } from "../../../core/tables/scenes";
 import { seededRandom } from "../../../theme/random";
+import { paletteForGroup } from "./palettes";
+import { hashString } from "./scenes";
 
 export const mosaicColumns = 24;
 export const mosaicRows = 14;

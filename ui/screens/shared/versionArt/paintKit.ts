@@ -1,4 +1,3 @@
-import { sceneHeight, sceneWidth } from "../../../core/tables/scenes";
 import { fillPixels, type Rng, type SceneContext } from "./pixels";
 import {
   type BlockPalette,
@@ -8,6 +7,7 @@ import {
   type SnowCap,
   terrainLine,
 } from "./primitives";
+import { sceneHeight, sceneWidth } from "./scenes";
 
 // Shorthands the scene painters share: the steps their table names by one word.
 

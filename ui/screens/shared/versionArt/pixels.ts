@@ -1,4 +1,4 @@
-import { sceneHeight, sceneWidth } from "../../../core/tables/scenes";
+import { sceneHeight, sceneWidth } from "./scenes";
 
 /** The part of a 2D context the painters use: a canvas context, or the in-memory raster of tests and benchmarks. */
 export interface SceneContext {

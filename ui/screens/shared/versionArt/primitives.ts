@@ -1,5 +1,5 @@
-import { bayer4x4, sceneHeight as H, sceneWidth as W } from "../../../core/tables/scenes";
 import { fillPixels, type Rng, type SceneContext } from "./pixels";
+import { bayer4x4, sceneHeight as H, sceneWidth as W } from "./scenes";
 
 // The drawing steps of the version scenes. Each draws its random numbers in a fixed order, so one
 // generator and one seed always give one picture.

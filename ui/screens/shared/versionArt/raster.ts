@@ -1,5 +1,5 @@
-import { sceneHeight, sceneWidth } from "../../../core/tables/scenes";
 import type { SceneContext } from "./pixels";
+import { sceneHeight, sceneWidth } from "./scenes";
 
 type Rgba = readonly [number, number, number, number];
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { fallbackScenes, type SceneId, sceneIds, versionScenes } from "../../../core/tables/scenes";
 import { seededRandom } from "../../../theme/random";
 import type { SceneContext } from "./pixels";
 import { PixelRaster } from "./raster";
 import { scenePainters } from "./scenePainters";
+import { fallbackScenes, type SceneId, sceneIds, versionScenes } from "./scenes";
 
 function paint(id: SceneId, seed: number): PixelRaster {
   const raster = new PixelRaster();

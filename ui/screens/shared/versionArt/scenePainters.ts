@@ -1,7 +1,7 @@
-import type { SceneId } from "../../../core/tables/scenes";
 import { end, mansion, nether, night, storm, swamp, tarnic } from "./darkScenes";
 import { autumn, bees, cherry, jungle, plains, village } from "./meadowScenes";
 import type { ScenePainter } from "./paintKit";
+import type { SceneId } from "./scenes";
 import { deepdark, geode, lush, trial } from "./undergroundScenes";
 import { desert, dunel, mesa, ocean, taiga } from "./wildScenes";
 

@@ -1,8 +1,8 @@
-import { hashString, sceneForGroup, sceneHeight, sceneWidth } from "../../../core/tables/scenes";
 import { seededRandom } from "../../../theme/random";
 import type { ScenePainter } from "./paintKit";
 import { PixelRaster } from "./raster";
 import { scenePainters } from "./scenePainters";
+import { hashString, sceneForGroup, sceneHeight, sceneWidth } from "./scenes";
 
 /** A scene-sized canvas with a 2D context: takes the painted pixels and encodes them as PNG. */
 export interface SceneCanvas {
