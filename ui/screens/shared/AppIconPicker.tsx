@@ -1,7 +1,7 @@
 import { PREVIEW_UNAVAILABLE } from "../../../contract/commands";
 import type { AppIconId } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
-import { reportError } from "../../core/format";
+import { reportError } from "../../core/reportError";
 import { useLauncherStore, useSettings } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { cx } from "../../kit";

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { getBridge, invokeCore } from "../../../core/client";
-import { reportError } from "../../../core/format";
 import { useOs } from "../../../core/hooks/settingsWrites";
 import { invokeOrReport } from "../../../core/invokeOrReport";
+import { reportError } from "../../../core/reportError";
 import { useLauncherStore } from "../../../core/stores/launcher";
 import { useI18n } from "../../../i18n";
 import { Button } from "../../../kit";

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { StorageReport } from "../../../../contract/records";
 import { invokeCore } from "../../../core/client";
-import { formatBytes, reportError } from "../../../core/format";
+import { formatBytes } from "../../../core/format";
+import { reportError } from "../../../core/reportError";
 import { useLauncherStore } from "../../../core/stores/launcher";
 import { useI18n } from "../../../i18n";
 import { Button } from "../../../kit";

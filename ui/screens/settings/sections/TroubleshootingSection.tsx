@@ -1,7 +1,7 @@
 import { useNavigate } from "react-router";
 import { invokeCore } from "../../../core/client";
-import { reportError } from "../../../core/format";
 import { useExtraSetting, useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
+import { reportError } from "../../../core/reportError";
 import { useLauncherStore, useSettings } from "../../../core/stores/launcher";
 import { systemLocale, useI18n } from "../../../i18n";
 import { Button } from "../../../kit";
