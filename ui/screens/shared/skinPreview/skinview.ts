@@ -62,7 +62,13 @@ export const createFigureViewer: CreateViewer = ({ canvas, width, height, zoom, 
       viewer.zoom = value;
     },
     dispose() {
-      viewer.dispose();
+      try {
+        viewer.dispose();
+      } catch {
+        // Its last step reaches for a field of the anti-aliasing pass that this three.js names otherwise.
+      }
+      viewer.fxaaPass.dispose();
+      viewer.composer.dispose();
       // The viewer leaves its context to the garbage collector; a page that opens the figure again and
       // again would run out of contexts before that.
       viewer.renderer.forceContextLoss();

@@ -260,11 +260,14 @@ export function openFigureStage(setup: StageSetup, events: StageEvents, deps: St
       stopLoop();
       unobserve?.();
       unlistenControls?.();
-      dropMount();
-      viewer?.dispose();
-      viewer = null;
-      canvas?.remove();
-      canvas = null;
+      try {
+        dropMount();
+        viewer?.dispose();
+      } finally {
+        viewer = null;
+        canvas?.remove();
+        canvas = null;
+      }
     },
   };
 }

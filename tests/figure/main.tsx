@@ -1,0 +1,71 @@
+import { StrictMode, useEffect, useState } from "react";
+import { createRoot } from "react-dom/client";
+import type { CosmeticModel } from "../../contract/records";
+import { capePicture, skinPicture } from "../../ui/core/preview/state/pictures";
+import { useLauncherStore } from "../../ui/core/stores/launcher";
+import { SkinPreview, type SkinPreviewProps } from "../../ui/screens/shared/skinPreview/SkinPreview";
+
+// A page with nothing but the real figure, for the browser tests and the benchmark. The hash decides
+// whether the figure is shown ("#/figure") or the page has moved away (anything else); the props come
+// from the test through `window.figurePage`.
+
+export interface FigurePageApi {
+  skin: string;
+  cape: string;
+  setProps(props: Partial<SkinPreviewProps>): void;
+  setRunning(running: boolean): void;
+  /** A PNG data address of a plain picture of the given size. */
+  picture(width: number, height: number): string;
+}
+
+declare global {
+  interface Window {
+    figurePage: FigurePageApi;
+  }
+}
+
+let push: (props: Partial<SkinPreviewProps>) => void = () => undefined;
+
+function picture(width: number, height: number): string {
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext("2d");
+  if (context) {
+    context.fillStyle = "#e0b040";
+    context.fillRect(0, 0, width, height);
+  }
+  return canvas.toDataURL("image/png");
+}
+
+window.figurePage = {
+  skin: skinPicture(),
+  cape: capePicture(),
+  setProps: (props) => push(props),
+  setRunning: (running) => useLauncherStore.setState({ running }),
+  picture,
+};
+
+const NONE: readonly CosmeticModel[] = [];
+
+function Page() {
+  const [shown, setShown] = useState(() => location.hash === "#/figure");
+  const [props, setProps] = useState<Partial<SkinPreviewProps>>({});
+  useEffect(() => {
+    push = (next) => setProps((current) => ({ ...current, ...next }));
+    const follow = () => setShown(location.hash === "#/figure");
+    window.addEventListener("hashchange", follow);
+    return () => window.removeEventListener("hashchange", follow);
+  }, []);
+  if (!shown) return <p>away</p>;
+  return <SkinPreview skin={window.figurePage.skin} animation="none" cosmetics={NONE} {...props} />;
+}
+
+const root = document.getElementById("app");
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <Page />
+    </StrictMode>,
+  );
+}
