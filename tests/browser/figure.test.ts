@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { CosmeticModel } from "../../contract/records";
 import { MODEL_TEXTS } from "../../ui/core/preview/state/lookModels";
+import type { FigureWindow } from "../figure/api";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import {
   buildFigurePage,
@@ -60,7 +61,10 @@ const cosmetic = (id: string, geo: string, texture: string | null = null): Cosme
 });
 
 async function show(page: Page, cosmetics: CosmeticModel[]) {
-  await page.evaluate((list) => window.figurePage.setProps({ cosmetics: list }), cosmetics);
+  await page.evaluate(
+    (list) => (window as unknown as FigureWindow).figurePage.setProps({ cosmetics: list }),
+    cosmetics,
+  );
 }
 
 /** Waits until the drawn figure settles on a pixel count that `accept` takes, and gives that count. */
@@ -94,7 +98,7 @@ describe("the 3D figure", () => {
     const bare = await settleOn(page, (p) => p > 2000);
     expect(await liveContexts(page)).toBe(1);
 
-    const texture = await page.evaluate(() => window.figurePage.picture(64, 32));
+    const texture = await page.evaluate(() => (window as unknown as FigureWindow).figurePage.picture(64, 32));
     const beanie = cosmetic("hat_beanie", MODEL_TEXTS.get("hat_beanie")?.geo ?? "", texture);
     await show(page, [beanie]);
     const withBeanie = await settleOn(page, (p) => p !== bare);
@@ -113,7 +117,10 @@ describe("the 3D figure", () => {
       { name: "head", pivot: [0, 24, 0], cubes: [{ origin: [-4, 24, -4.5], size: [8, 8, 1], uv: [0, 0] }] },
     ]);
     const picture = (w: number, h: number) =>
-      page.evaluate(([pw, ph]) => window.figurePage.picture(pw, ph), [w, h]);
+      page.evaluate((size) => (window as unknown as FigureWindow).figurePage.picture(size.w, size.h), {
+        w,
+        h,
+      });
     await show(page, [cosmetic("helmet", helmet, await picture(64, 64))]);
     await settleOn(page, (p) => p !== bare);
     await show(page, [cosmetic("helmet", helmet, await picture(2048, 16))]);

@@ -4,25 +4,11 @@ import type { CosmeticModel } from "../../contract/records";
 import { capePicture, skinPicture } from "../../ui/core/preview/state/pictures";
 import { useLauncherStore } from "../../ui/core/stores/launcher";
 import { SkinPreview, type SkinPreviewProps } from "../../ui/screens/shared/skinPreview/SkinPreview";
+import type { FigurePageApi, FigureWindow } from "./api";
 
 // A page with nothing but the real figure, for the browser tests and the benchmark. The hash decides
 // whether the figure is shown ("#/figure") or the page has moved away (anything else); the props come
 // from the test through `window.figurePage`.
-
-export interface FigurePageApi {
-  skin: string;
-  cape: string;
-  setProps(props: Partial<SkinPreviewProps>): void;
-  setRunning(running: boolean): void;
-  /** A PNG data address of a plain picture of the given size. */
-  picture(width: number, height: number): string;
-}
-
-declare global {
-  interface Window {
-    figurePage: FigurePageApi;
-  }
-}
 
 let push: (props: Partial<SkinPreviewProps>) => void = () => undefined;
 
@@ -38,13 +24,14 @@ function picture(width: number, height: number): string {
   return canvas.toDataURL("image/png");
 }
 
-window.figurePage = {
+const api: FigurePageApi = {
   skin: skinPicture(),
   cape: capePicture(),
-  setProps: (props) => push(props),
+  setProps: (props) => push(props as Partial<SkinPreviewProps>),
   setRunning: (running) => useLauncherStore.setState({ running }),
   picture,
 };
+(window as unknown as FigureWindow).figurePage = api;
 
 const NONE: readonly CosmeticModel[] = [];
 
@@ -58,7 +45,7 @@ function Page() {
     return () => window.removeEventListener("hashchange", follow);
   }, []);
   if (!shown) return <p>away</p>;
-  return <SkinPreview skin={window.figurePage.skin} animation="none" cosmetics={NONE} {...props} />;
+  return <SkinPreview skin={api.skin} animation="none" cosmetics={NONE} {...props} />;
 }
 
 const root = document.getElementById("app");
