@@ -208,8 +208,8 @@ export interface ImportFound {
   source: ImportSource | string;
   name: string;
   dir: string;
-  /** Empty: cannot be imported. */
-  version: string;
+  /** Null (or empty) when the core found no game version: such an entry cannot be imported. */
+  version: string | null;
   loader: LoaderId | string;
   loader_version: string | null;
   pack: { project_id: string; version_id: string } | null;

@@ -54,7 +54,7 @@ export const namespaceCounts: ReadonlyArray<readonly [string, number]> = [
   ["wizard", 21],
   ["clipsMenu", 38],
   ["packs", 26],
-  ["import", 34],
+  ["import", 35],
   ["worlds", 16],
   ["shots", 8],
   ["iservers", 13],

@@ -47,5 +47,6 @@ export const texts = {
     one: "{count} Instanz importiert.",
     other: "{count} Instanzen importiert.",
   },
+  failedEntry: "„{name}“: {message}",
   blocked: "Gesperrt und ausgeschaltet: {list}.",
 };

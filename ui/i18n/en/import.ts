@@ -50,5 +50,6 @@ export const texts: Mirror<typeof de> = {
     one: "{count} instance imported.",
     other: "{count} instances imported.",
   },
+  failedEntry: "“{name}”: {message}",
   blocked: "Blocked and turned off: {list}.",
 };

@@ -110,7 +110,7 @@ function demoImports(nowSec: number): ImportFound[] {
       source: "curseforge",
       name: "Kaputte Instanz",
       dir: "C:/Users/Demo/curseforge/minecraft/Instances/Kaputt",
-      version: "",
+      version: null,
       loader: "forge",
       loader_version: null,
       pack: null,
@@ -176,6 +176,14 @@ export function packHandlers(state: PreviewState, env: PreviewEnv) {
       cloud.data.worlds.find((w) => w.id === id),
       "Diese Cloud-Welt gibt es nicht mehr.",
     );
+  // Paths come only from the core's own dialogs and scans: an import or pack file it did not find itself
+  // is refused, whatever the page sends.
+  const foundDirs = new Set<string>();
+  const pickedPacks = new Set<string>();
+  const remember = (list: ImportFound[]) => {
+    for (const f of list) foundDirs.add(f.dir);
+    return list;
+  };
   return {
     search_modpacks: ({ query }: { query: string; offset: number }): ModpackHit[] => {
       const q = String(query ?? "")
@@ -193,8 +201,13 @@ export function packHandlers(state: PreviewState, env: PreviewEnv) {
             release("fo-7.0.0", "7.0.0", "1.21.1", "fabric", "2026-12-01T10:00:00Z"),
           ]
         : [release(`${projectId}-1`, "1.0.0", "1.20.1", "forge", "2026-11-15T10:00:00Z")],
-    pick_mrpack: () => PACK_FILE,
+    pick_mrpack: () => {
+      pickedPacks.add(PACK_FILE.path);
+      return PACK_FILE;
+    },
     create_pack_instance: ({ name, source }: { name: string; source: PackSource }): PackInstanceResult => {
+      if (source?.kind === "file" && !pickedPacks.has(source.path))
+        fail("Diese Datei wurde nicht über die Dateiauswahl gewählt.");
       if (source?.kind === "modrinth" && source.version_id.startsWith("fo-")) {
         const instance = instances.add({
           name,
@@ -233,9 +246,11 @@ export function packHandlers(state: PreviewState, env: PreviewEnv) {
       return { instance: target, missing: [], skipped: [] };
     },
 
-    scan_imports: () => demoImports(nowSeconds(env)),
-    pick_import_folder: () => demoImports(nowSeconds(env)).slice(0, 1),
+    scan_imports: () => remember(demoImports(nowSeconds(env))),
+    pick_import_folder: () => remember(demoImports(nowSeconds(env)).slice(0, 1)),
     import_instance: ({ found, name }: { found: ImportFound; name: string }): ImportResult => {
+      if (typeof found?.dir !== "string" || !foundDirs.has(found.dir))
+        fail("Diese Installation wurde nicht gefunden. Suche erneut nach anderen Launchern.");
       if (!found?.version)
         fail("Diese Installation nennt keine Spielversion und kann nicht übernommen werden.");
       const instance = instances.add({
