@@ -1,7 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useRef } from "react";
 import type { ImportFound } from "../../../../contract/records";
-import { loaderLabel } from "../../../core/tables/loaders";
+import { loaderLabel } from "../../../core/loaders";
 import { useI18n } from "../../../i18n";
 import { cx, Toggle } from "../../../kit";
 import { canImport, importContentsSummary, importKey, importSourceLabel } from "./importTables";
