@@ -1,8 +1,8 @@
-import { useEffect, useState } from "react";
 import type { Clip, RemoteClip } from "../../contract/records";
 import { toAssetUrl } from "../core/assetUrl";
 import { invokeCore, isDesktop } from "../core/client";
 import { useFriendClipPoster } from "../core/hooks/clipHooks";
+import { useCoreQuery } from "../core/useCoreQuery";
 import { Icon } from "../kit/icons";
 
 export function FriendClipThumb({ clip }: { clip: Pick<RemoteClip, "id" | "state"> }) {
@@ -16,22 +16,11 @@ export function FriendClipThumb({ clip }: { clip: Pick<RemoteClip, "id" | "state
 
 /** An own clip's thumbnail, made by the core on the desktop; the clip icon until then and elsewhere. */
 export function ClipThumb({ clip }: { clip: Pick<Clip, "path"> }) {
-  const [thumb, setThumb] = useState<{ path: string; url: string } | null>(null);
   const path = clip.path;
-  useEffect(() => {
-    if (!isDesktop) return;
-    let alive = true;
-    invokeCore("clips_thumbnail", { path }).then(
-      (file) => {
-        if (alive && file) setThumb({ path, url: toAssetUrl(file) });
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [path]);
-  const url = thumb?.path === path ? thumb.url : null;
+  const { data } = useCoreQuery(isDesktop ? ["clips_thumbnail", path] : null, () =>
+    invokeCore("clips_thumbnail", { path }).then((file) => (file ? toAssetUrl(file) : null)),
+  );
+  const url = data ?? null;
   return (
     <span className="clip__thumb">{url ? <img src={url} alt="" /> : <Icon name="clips" size={28} />}</span>
   );

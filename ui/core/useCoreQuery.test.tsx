@@ -69,4 +69,19 @@ describe("useCoreQuery", () => {
     await act(() => bridge.answer("instance_sessions", [{ id: "stale" }]));
     expect(result.current.data).toEqual([]);
   });
+
+  it("with keepPrevious shows the previous key's value until the new key answers, also after it fails", async () => {
+    const { result, rerender } = renderHook(
+      ({ id }) => useCoreQuery(["sessions", id], () => sessions(id), { keepPrevious: true }),
+      { initialProps: { id: "a" } },
+    );
+    await act(() => bridge.answer("instance_sessions", [{ id: "from-a" }]));
+    rerender({ id: "b" });
+    expect(result.current).toMatchObject({ data: [{ id: "from-a" }], loading: true });
+    await act(() => bridge.fail("instance_sessions", "weg"));
+    expect(result.current).toMatchObject({ data: [{ id: "from-a" }], error: { message: "weg" } });
+    rerender({ id: "c" });
+    await act(() => bridge.answer("instance_sessions", [{ id: "from-c" }]));
+    expect(result.current.data).toEqual([{ id: "from-c" }]);
+  });
 });

@@ -18,6 +18,11 @@ export interface CoreQuery<T> {
   set(data: T): void;
 }
 
+export interface CoreQueryOptions {
+  /** While a new key's first answer is out (or after it failed), `data` stays the previous key's value. */
+  keepPrevious?: boolean;
+}
+
 interface Held<T> {
   key: string | null;
   data: T | undefined;
@@ -30,7 +35,12 @@ interface Held<T> {
  * request wins and answers after unmount or after a newer request are dropped; a failed reload keeps
  * the last good value. `load` may be a fresh closure on every render; the one of the latest render runs.
  */
-export function useCoreQuery<T>(key: QueryKey | undefined, load: () => Promise<T>): CoreQuery<T> {
+export function useCoreQuery<T>(
+  key: QueryKey | undefined,
+  load: () => Promise<T>,
+  options: CoreQueryOptions = {},
+): CoreQuery<T> {
+  const keepPrevious = options.keepPrevious === true;
   const keyText = key === null || key === undefined ? null : JSON.stringify(key);
   const [held, setHeld] = useState<Held<T>>({
     key: keyText,
@@ -40,6 +50,8 @@ export function useCoreQuery<T>(key: QueryKey | undefined, load: () => Promise<T
   });
   const latestLoad = useRef(load);
   latestLoad.current = load;
+  const keep = useRef(keepPrevious);
+  keep.current = keepPrevious;
   // Every request and every teardown takes a new number; only the answer to the newest number lands.
   const generation = useRef(0);
   const currentKey = useRef(keyText);
@@ -64,7 +76,7 @@ export function useCoreQuery<T>(key: QueryKey | undefined, load: () => Promise<T
         ? prev.loading
           ? prev
           : { ...prev, loading: true }
-        : { key: forKey, data: undefined, error: null, loading: true },
+        : { key: forKey, data: keep.current ? prev.data : undefined, error: null, loading: true },
     );
     let pending: Promise<T>;
     try {
@@ -81,7 +93,7 @@ export function useCoreQuery<T>(key: QueryKey | undefined, load: () => Promise<T
         const error = toErrorWire(thrown);
         setHeld((prev) => ({
           key: forKey,
-          data: prev.key === forKey ? prev.data : undefined,
+          data: prev.key === forKey || keep.current ? prev.data : undefined,
           error,
           loading: false,
         }));
@@ -104,7 +116,7 @@ export function useCoreQuery<T>(key: QueryKey | undefined, load: () => Promise<T
 
   const current = held.key === keyText;
   return {
-    data: current ? held.data : undefined,
+    data: current || (keepPrevious && keyText !== null) ? held.data : undefined,
     error: current ? held.error : null,
     loading: current ? held.loading : keyText !== null,
     reload,

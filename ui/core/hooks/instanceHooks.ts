@@ -1,28 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import type { Result } from "../../../contract/commands";
 import type { CloudWorlds, PlaySession, TransferProgressEvent } from "../../../contract/records";
-import { type ArgsParam, invokeCore, toErrorWire } from "../client";
+import { type ArgsParam, invokeCore } from "../client";
 import { reportError } from "../reportError";
 import { useCoreEvent } from "../subscribe";
+import { useCoreQuery } from "../useCoreQuery";
 
 /** The instance's play sessions; null while loading, empty after a failure. */
 export function useInstanceSessions(id: string): PlaySession[] | null {
-  const [held, setHeld] = useState<{ id: string; sessions: PlaySession[] } | null>(null);
-  useEffect(() => {
-    let current = true;
-    invokeCore("instance_sessions", { instance: id }).then(
-      (sessions) => {
-        if (current) setHeld({ id, sessions: Array.isArray(sessions) ? sessions : [] });
-      },
-      () => {
-        if (current) setHeld({ id, sessions: [] });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [id]);
-  return held?.id === id ? held.sessions : null;
+  const { data, error } = useCoreQuery(["instance_sessions", id], () =>
+    invokeCore("instance_sessions", { instance: id }).then((sessions) =>
+      Array.isArray(sessions) ? sessions : [],
+    ),
+  );
+  return data ?? (error ? [] : null);
 }
 
 export interface CloudWorldsState {
@@ -36,36 +27,13 @@ export interface CloudWorldsState {
 
 /** The cloud worlds of the signed-in account; nothing is loaded while signed out. */
 export function useCloudWorlds(signedIn: boolean): CloudWorldsState {
-  const [cloud, setCloud] = useState<CloudWorlds | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  // Bumped on every change of the sign-in and on unmount, so a late answer for another state is dropped.
-  const generation = useRef(0);
-  useEffect(() => {
-    const mine = ++generation.current;
-    if (!signedIn) {
-      setCloud(null);
-      setError(null);
-    }
-    return () => {
-      if (generation.current === mine) generation.current++;
-    };
-  }, [signedIn]);
-  const load = useCallback(async () => {
-    if (!signedIn) return;
-    const asked = generation.current;
-    try {
-      const answer = await invokeCore("cloud_worlds");
-      if (generation.current !== asked) return;
-      setCloud(answer);
-      setError(null);
-    } catch (failure) {
-      if (generation.current === asked) setError(toErrorWire(failure).message);
-    }
-  }, [signedIn]);
-  useEffect(() => {
-    void load();
-  }, [load]);
-  return { cloud, setCloud, error, load };
+  const query = useCoreQuery(signedIn ? "cloud_worlds" : null, () => invokeCore("cloud_worlds"));
+  return {
+    cloud: query.data ?? null,
+    setCloud: query.set,
+    error: query.error?.message ?? null,
+    load: query.reload,
+  };
 }
 
 /** The latest `transfer-progress` while active; null otherwise. */
@@ -82,33 +50,18 @@ export type InstanceListCommand =
   "list_worlds" | "list_screenshots" | "list_instance_servers" | "list_instance_logs";
 
 /**
- * One of an instance's lists: null while loading, empty after a failure (which goes to the error
- * dialog). Answers for a command or instance that is no longer current are dropped.
+ * One of an instance's lists: null while loading, empty after a failed first load (each failure goes to
+ * the error dialog). Answers for a command or instance that is no longer current are dropped.
  */
 export function useInstanceList<K extends InstanceListCommand>(
   command: K,
   instanceId: string,
 ): [Result<K> | null, () => Promise<void>] {
-  const [held, setHeld] = useState<{ key: string; list: Result<K> } | null>(null);
-  const key = `${command}\u0000${instanceId}`;
-  const currentKey = useRef(key);
+  const { data, error, reload } = useCoreQuery([command, instanceId], () =>
+    invokeCore(command, ...([{ instance: instanceId }] as ArgsParam<K>)),
+  );
   useEffect(() => {
-    currentKey.current = key;
-  }, [key]);
-  const reload = useCallback(async () => {
-    const asked = `${command}\u0000${instanceId}`;
-    let list: Result<K>;
-    try {
-      list = await invokeCore(command, ...([{ instance: instanceId }] as ArgsParam<K>));
-    } catch (failure) {
-      if (currentKey.current !== asked) return;
-      list = [] as unknown as Result<K>;
-      reportError(failure);
-    }
-    if (currentKey.current === asked) setHeld({ key: asked, list });
-  }, [command, instanceId]);
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  return [held?.key === key ? held.list : null, reload];
+    if (error) reportError(error);
+  }, [error]);
+  return [data ?? (error ? ([] as unknown as Result<K>) : null), reload];
 }

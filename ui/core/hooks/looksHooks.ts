@@ -1,7 +1,9 @@
-import { useEffect, useMemo, useState } from "react";
+import { useMemo } from "react";
 import type { LookItem } from "../../../contract/records";
 import { useI18n } from "../../i18n";
 import { useLooksStore } from "../stores/character";
+import { fileOf } from "../stores/character/looksStore";
+import { useCoreQuery } from "../useCoreQuery";
 
 /** The catalogue item of the welcome gift, shared by the onboarding and the character screen. */
 export const welcomeGiftId = "welcome_gift";
@@ -23,18 +25,8 @@ export function useWelcomeGiftNames(): string[] {
 /** A catalogue item's picture of one file role; the previous picture stays until the new one arrives. */
 export function useLooksImage(item: LookItem, role: "preview" | "texture"): string | null {
   const image = useLooksStore((s) => s.image);
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    let alive = true;
-    image(item, role).then(
-      (answer) => {
-        if (alive) setUrl(answer);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [image, item, role]);
-  return url;
+  const { data } = useCoreQuery([item.id, role, fileOf(item, role)?.sha256 ?? ""], () => image(item, role), {
+    keepPrevious: true,
+  });
+  return data ?? null;
 }

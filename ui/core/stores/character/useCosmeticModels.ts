@@ -1,5 +1,5 @@
-import { useEffect, useState } from "react";
 import type { CosmeticModel, LookItem } from "../../../../contract/records";
+import { useCoreQuery } from "../../useCoreQuery";
 import { fileOf, useLooksStore } from "./looksStore";
 
 /** One shared empty list, so a hook's value stays identical from render to render. */
@@ -22,28 +22,17 @@ export function cosmeticsKey(worn: readonly WornCosmetic[], slim: boolean): stri
 
 // One shared empty list: the value stays identical from render to render while nothing is worn.
 export function useCosmeticModels(worn: readonly WornCosmetic[], slim: boolean): readonly CosmeticModel[] {
-  const key = cosmeticsKey(worn, slim);
-  const [held, setHeld] = useState<{ key: string; models: readonly CosmeticModel[] }>({
-    key: "",
-    models: noModels,
-  });
-
+  const key = worn.length === 0 ? null : cosmeticsKey(worn, slim);
   // The key stands for the list: a new array with the same items loads nothing again.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `worn` is read through its key.
-  useEffect(() => {
-    if (worn.length === 0) {
-      setHeld({ key, models: noModels });
-      return;
-    }
-    let live = true;
-    const { model } = useLooksStore.getState();
-    void Promise.all(worn.map((w) => model(w.item, slim, w.animate).catch(() => null))).then((models) => {
-      if (live) setHeld({ key, models: models.filter((m): m is CosmeticModel => m !== null) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [key]);
-
-  return worn.length === 0 ? noModels : held.models;
+  const { data } = useCoreQuery(
+    key,
+    () => {
+      const { model } = useLooksStore.getState();
+      return Promise.all(worn.map((w) => model(w.item, slim, w.animate).catch(() => null))).then((models) =>
+        models.filter((m): m is CosmeticModel => m !== null),
+      );
+    },
+    { keepPrevious: true },
+  );
+  return key === null ? noModels : (data ?? noModels);
 }
