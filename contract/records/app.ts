@@ -1,5 +1,6 @@
 import type { JsonValue } from "./json";
 import type { BedrockLinuxState } from "./launcher";
+import type { UnixSeconds } from "./units";
 
 // State snapshot, settings, manifest, accounts, versions and instances, as `get_state` and friends answer.
 
@@ -51,9 +52,9 @@ export interface Instance {
   /** null follows `standard_texturepack` of the settings. */
   texturepack: boolean | null;
   /** Seconds; 0 = unknown. */
-  created: number;
+  created: UnixSeconds;
   /** Seconds; 0 = never played. */
-  last_played: number;
+  last_played: UnixSeconds;
   /** Missing counts as "tarnic". */
   loader?: LoaderId | string;
   pack?: InstancePack;

@@ -8,3 +8,4 @@ export * from "./looks";
 export * from "./screens";
 export * from "./settingsDefaults";
 export * from "./social";
+export * from "./units";

@@ -1,4 +1,5 @@
 import type { Instance, LoaderId } from "./app";
+import type { UnixSeconds } from "./units";
 
 // Records of the launcher screens: play page, Bedrock, servers, storage, instance contents and logs.
 
@@ -36,8 +37,8 @@ export interface FeaturedServerStatus {
 export type ProfileNameCheck = "available" | "taken" | "invalid";
 
 export interface PlaySession {
-  start: number;
-  end: number;
+  start: UnixSeconds;
+  end: UnixSeconds;
   server: string | null;
   /** false for a session that ended in a crash. */
   ok: boolean;
@@ -74,7 +75,7 @@ export interface World {
   mode: string;
   version: string;
   cheats: boolean;
-  last_played: number;
+  last_played: UnixSeconds;
   size: number;
   icon: string | null;
 }
@@ -83,7 +84,7 @@ export interface Screenshot {
   file: string;
   path?: string;
   size: number;
-  taken: number;
+  taken: UnixSeconds;
 }
 
 export interface InstanceServer {
@@ -101,7 +102,7 @@ export interface InstanceLogFile {
   file: string;
   kind: "log" | "crash";
   size: number;
-  modified: number;
+  modified: UnixSeconds;
 }
 
 export type AddonKind = "mod" | "shader" | "resourcepack";
@@ -299,8 +300,8 @@ export interface CloudWorld {
   name: string;
   mc_version: string;
   size: number;
-  created_at: number;
-  updated_at: number;
+  created_at: UnixSeconds;
+  updated_at: UnixSeconds;
 }
 
 export interface SavedServer {

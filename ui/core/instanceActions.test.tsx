@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { screenshotSrc } from "../screens/instances/screenshots";
+import { screenshotSrc } from "../screens/instances/screenshots/screenshotSrc";
 import { toAssetUrl } from "./assetUrl";
 import {
   type InstanceSubPath,

@@ -1,12 +1,8 @@
 import { createHashRouter, Navigate, type RouteObject } from "react-router";
+import { InstanceDetailPage } from "../screens/instances/InstanceDetailPage";
+import { InstancesPage } from "../screens/instances/InstancesPage";
 import { LogsPage } from "../screens/logs/LogsPage";
-import {
-  InstanceDetailPage,
-  InstancesPage,
-  NewsPage,
-  OnboardingPage,
-  ServersPage,
-} from "../screens/placeholders";
+import { NewsPage, OnboardingPage, ServersPage } from "../screens/placeholders";
 import { PlayPage } from "../screens/play/PlayPage";
 import { SettingsPage } from "../screens/settings/SettingsPage";
 import { ShellLayout } from "./shell/ShellLayout";

@@ -3,14 +3,6 @@ import { Placeholder } from "./shared/Placeholder";
 
 // Launcher screens and dialogs, by the names the route table and the overlay layer mount.
 
-export function InstancesPage() {
-  return <Placeholder name="InstancesPage" />;
-}
-
-export function InstanceDetailPage() {
-  return <Placeholder name="InstanceDetailPage" />;
-}
-
 export function ServersPage() {
   return <Placeholder name="ServersPage" />;
 }

@@ -33,3 +33,8 @@ export function formatChatDay(atSeconds: UnixSeconds): string {
     atSeconds * 1000,
   );
 }
+
+/** `formatDateTime` of a core record's unix-seconds time. */
+export function formatSecondsDateTime(atSeconds: UnixSeconds): string {
+  return formatDateTime(atSeconds * 1000);
+}

@@ -133,7 +133,7 @@ describe("instance hooks", () => {
     expect(launcher().error).toBeNull();
   });
 
-  it("useInstanceList loads per instance, reports a failure and shows an empty list", async () => {
+  it("useInstanceList loads per instance, reports a failure, shows an empty list only for a failed first load", async () => {
     const { result, rerender } = renderHook(({ id }) => useInstanceList("list_worlds", id), {
       initialProps: { id: "a" },
     });
@@ -158,6 +158,11 @@ describe("instance hooks", () => {
     await answer("list_worlds", [world]);
     expect(result.current[0]).toEqual([world]);
 
+    await act(() => {
+      void result.current[1]();
+    });
+    await fail("list_worlds", "Platte weg");
+    expect(result.current[0]).toEqual([world]);
     await act(() => {
       void result.current[1]();
     });

@@ -12,4 +12,11 @@ export const texts = {
   uploaded: "„{name}“ liegt jetzt in der Cloud.",
   replaced: "Cloud-Stand von „{name}“ aktualisiert.",
   downloaded: "„{name}“ ist jetzt in dieser Instanz (Ordner {folder}).",
+  deleteTitle: "„{name}“ aus der Cloud löschen?",
+  deleteText:
+    "Die Cloud-Kopie wird endgültig gelöscht. Die Welten in deinen Instanzen bleiben, wie sie sind.",
+  replaceTitle: "Cloud-Kopie von „{name}“ ersetzen?",
+  replaceText:
+    "Die Cloud-Kopie mit diesem Namen stammt aus einer anderen Welt oder von einem anderen Gerät. Sie wird durch diese Welt ersetzt.",
+  replaceFinal: "Ersetzen",
 };

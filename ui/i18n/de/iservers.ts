@@ -12,4 +12,5 @@ export const texts = {
   hint: "Das ist die Serverliste im Spiel (Mehrspieler) dieser Instanz. „Beitreten“ startet das Spiel und verbindet direkt.",
   removeTitle: "„{name}“ entfernen?",
   removeText: "Der Server verschwindet aus der Mehrspieler-Liste dieser Instanz.",
+  badAddress: "„{address}“ ist keine gültige Serveradresse – erwartet wird Host oder Host:Port.",
 };

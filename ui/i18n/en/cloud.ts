@@ -15,4 +15,10 @@ export const texts: Mirror<typeof de> = {
   uploaded: "“{name}” is now in the cloud.",
   replaced: "Cloud copy of “{name}” updated.",
   downloaded: "“{name}” is now in this instance (folder {folder}).",
+  deleteTitle: "Delete “{name}” from the cloud?",
+  deleteText: "The cloud copy will be deleted for good. The worlds in your instances stay as they are.",
+  replaceTitle: "Replace the cloud copy of “{name}”?",
+  replaceText:
+    "The cloud copy with this name comes from another world or another device. It will be replaced by this world.",
+  replaceFinal: "Replace",
 };

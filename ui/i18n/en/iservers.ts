@@ -15,4 +15,5 @@ export const texts: Mirror<typeof de> = {
   hint: "This is the in-game (multiplayer) server list of this instance. “Join” starts the game and connects right away.",
   removeTitle: "Remove “{name}”?",
   removeText: "The server disappears from this instance’s multiplayer list.",
+  badAddress: "“{address}” is not a valid server address – expected host or host:port.",
 };

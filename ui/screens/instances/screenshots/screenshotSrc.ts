@@ -1,6 +1,6 @@
-import type { Screenshot } from "../../../contract/records";
-import { toAssetUrl } from "../../core/assetUrl";
-import { isDesktop } from "../../core/client";
+import type { Screenshot } from "../../../../contract/records";
+import { toAssetUrl } from "../../../core/assetUrl";
+import { isDesktop } from "../../../core/client";
 
 /** The picture of a screenshot on the desktop; null shows the placeholder. */
 export function screenshotSrc(shot: Pick<Screenshot, "path">): string | null {

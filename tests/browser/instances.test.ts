@@ -1,0 +1,184 @@
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { NativeCore } from "../../contract/native";
+import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
+import { openDesktopPage } from "../harness/desktop";
+import { type StaticServer, serveDist } from "../harness/static-server";
+import { preparedCore, waitForFrame, waitForIntro } from "./frame";
+
+// The game library on both roads: the instances page in both views, every tab of an instance,
+// create → edit → copy → delete, and a cloud upload with its progress. Pictures go to test-results.
+
+const OUT = resolve(import.meta.dirname, "../../test-results/instances");
+const tabs = [
+  "overview",
+  "mods",
+  "addons",
+  "resourcepacks",
+  "shaders",
+  "servers",
+  "worlds",
+  "screenshots",
+  "logs",
+  "settings",
+] as const;
+const sizes = [
+  { name: "1280x780", width: 1280, height: 780 },
+  { name: "960x620", width: 960, height: 620 },
+];
+
+let server: StaticServer;
+let chrome: LaunchedBrowser;
+beforeAll(async () => {
+  mkdirSync(OUT, { recursive: true });
+  server = await serveDist();
+  chrome = await launchChromium();
+});
+afterAll(async () => {
+  await chrome?.close();
+  await server?.close();
+});
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.waitForTimeout(300);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+const route = async (page: Page, hash: string) => {
+  await page.evaluate((h) => {
+    window.location.hash = h;
+  }, hash);
+  await page.waitForTimeout(250);
+};
+
+describe.each(["de", "en"] as const)("game library in %s on the desktop road", (language) => {
+  it("shows both views and every tab without serious findings, at both sizes", async () => {
+    const { page } = await openDesktopPage(chrome.context, server.url, {
+      ...(await preparedCore({ language, signedIn: true })),
+    });
+    await waitForFrame(page);
+    await waitForIntro(page);
+    const findings: Record<string, string[]> = {};
+    for (const size of sizes) {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      const shot = (what: string) =>
+        page.screenshot({ path: join(OUT, `${what}-${language}-${size.name}.png`) });
+      const scan = async (what: string) => {
+        if (size.name === "1280x780") findings[what] = await seriousFindings(page);
+      };
+      await route(page, "#/instances");
+      // The mode is remembered: the first round leaves the expert view on.
+      await page.locator(".seg__opt", { hasText: language === "de" ? "Einfach" : "Simple" }).click();
+      await page.locator(".view--simple").waitFor();
+      await shot("simple");
+      await scan("simple");
+      await page.locator(".seg__opt", { hasText: language === "de" ? "Experte" : "Expert" }).click();
+      await page.locator(".seg__opt", { hasText: language === "de" ? "Kacheln" : "Grid" }).click();
+      await page.locator(".insts--grid .inst").first().waitFor();
+      await shot("expert-grid");
+      await scan("expert-grid");
+      await page.locator(".seg__opt", { hasText: language === "de" ? "Liste" : "List" }).click();
+      await page.locator(".insts--list .inst").first().waitFor();
+      await shot("expert-list");
+      for (const tab of tabs) {
+        await route(page, `#/instances/tarnic-dunel/${tab}`);
+        await page.locator(".itabs__tab[aria-selected='true']").waitFor();
+        await page
+          .waitForFunction(
+            () => !document.querySelector(".idetail__body")?.textContent?.includes("…"),
+            undefined,
+            {
+              timeout: 3000,
+            },
+          )
+          .catch(() => undefined);
+        await shot(`tab-${tab}`);
+        await scan(`tab-${tab}`);
+      }
+    }
+    await route(page, "#/instances/tarnic-dunel/worlds");
+    expect(await page.locator(".ccard__name").allTextContents()).toContain("Inselwelt");
+    expect(Object.entries(findings).filter(([, f]) => f.length)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe("game library in the browser preview", () => {
+  it("creates, edits, copies and deletes an instance", async () => {
+    // A browser of its own: the desktop road's bridge script stays on the pages of the shared one.
+    const own = await launchChromium();
+    const page = await own.context.newPage();
+    await page.goto(`${server.url}?demo#/instances`);
+    await waitForFrame(page);
+    await page.locator(".seg__opt", { hasText: "Experte" }).click();
+    await page.getByRole("button", { name: "Neue Instanz" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("textbox", { name: "Name" }).fill("Testwelt");
+    await dialog.getByRole("button", { name: "Anlegen" }).click();
+    await page.getByRole("button", { name: "Testwelt öffnen" }).waitFor();
+    await page.getByRole("button", { name: "Testwelt öffnen" }).click();
+    await page.locator(".ihead__title", { hasText: "Testwelt" }).waitFor();
+
+    await page.getByRole("tab", { name: "Einstellungen" }).click();
+    await page.getByRole("textbox", { name: "Name" }).fill("Testwelt 2");
+    await page.getByRole("button", { name: "Speichern" }).click();
+    await page.locator(".ihead__title", { hasText: "Testwelt 2" }).waitFor();
+
+    await page.getByRole("button", { name: "Weitere Aktionen" }).click();
+    await page.getByRole("button", { name: "Kopieren" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Anlegen" }).click();
+    await page.locator(".ihead__title", { hasText: "Testwelt 2 (Kopie)" }).waitFor();
+    await page.screenshot({ path: join(OUT, "preview-copy-de-1280x780.png") });
+
+    await page.getByRole("button", { name: "Weitere Aktionen" }).click();
+    await page.getByRole("button", { name: "Löschen" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Endgültig löschen" }).click();
+    await page.locator(".insts, .view--simple").first().waitFor();
+    await page
+      .locator(".toast, [role='status']", { hasText: "gelöscht" })
+      .first()
+      .waitFor({ timeout: 5000 })
+      .catch(() => undefined);
+    const names = await page.locator(".inst__name").allTextContents();
+    expect(names).toContain("Testwelt 2");
+    expect(names).not.toContain("Testwelt 2 (Kopie)");
+    await own.close();
+  });
+});
+
+describe("cloud upload on the desktop road", () => {
+  it("shows the transfer's progress bar while the upload runs", async () => {
+    const made = await preparedCore({ language: "de", signedIn: true });
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const core: NativeCore = {
+      ...made.core,
+      invoke: async (command, args) => {
+        if (command === "cloud_world_upload") await held;
+        return made.core.invoke(command, args);
+      },
+    };
+    const desk = await openDesktopPage(chrome.context, server.url, { core, control: made.control });
+    const { page } = desk;
+    await waitForFrame(page);
+    await route(page, "#/instances/tarnic-dunel/worlds");
+    await page.getByRole("button", { name: "In die Cloud" }).first().click();
+    desk.control.emit("transfer-progress", { label: "Hochladen", done: 30, total: 120 });
+    await desk.flush();
+    const progress = page.locator(".importprogress[role='status']");
+    await progress.waitFor();
+    expect(await progress.textContent()).toContain("Hochladen 25 %");
+    await page.screenshot({ path: join(OUT, "cloud-upload-de-1280x780.png") });
+    release();
+    await progress.waitFor({ state: "detached" });
+    await page.close();
+  });
+});

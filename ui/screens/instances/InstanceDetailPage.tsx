@@ -1,0 +1,177 @@
+import "./instances.css";
+import { useState } from "react";
+import { Link, useNavigate, useParams } from "react-router";
+import type { Instance } from "../../../contract/records";
+import type { InstanceDraft } from "../../core/instanceDraft";
+import { effectiveVersion } from "../../core/launchState";
+import { instanceLoader, loaderLabel } from "../../core/loaders";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { Button, cx, Icon } from "../../kit";
+import { DeleteInstanceDialog } from "../shared/DeleteInstanceDialog";
+import { InstanceDialog } from "../shared/InstanceDialog";
+import { BuiltinAddonsTab } from "./addons/BuiltinAddonsTab";
+import { copyOf } from "./copyOf";
+import { currentTab, type DetailTabId, detailTabs, tarnicBase } from "./detailTabs";
+import { InstanceMenu } from "./InstanceMenu";
+import { InstanceIcon } from "./instanceParts";
+import { InstanceLogsTab } from "./logs/InstanceLogsTab";
+import { InstanceOverview } from "./overview/InstanceOverview";
+import { ScreenshotsTab } from "./screenshots/ScreenshotsTab";
+import { InstanceServersTab } from "./servers/InstanceServersTab";
+import { InstanceSettingsTab } from "./settings/InstanceSettingsTab";
+import { useInstancePlay } from "./useInstancePlay";
+import { WorldsTab } from "./worlds/WorldsTab";
+
+const tabPath = (id: string, tab: DetailTabId) => `/instances/${encodeURIComponent(id)}/${tab}`;
+
+/** One instance: header, ten tabs, and the current tab's content. */
+export function InstanceDetailPage() {
+  const { t } = useI18n();
+  const params = useParams();
+  const id = params.id ?? "";
+  const inst = useLauncherStore((s) => s.instances.find((i) => i.id === id) ?? null);
+  const anyLoaded = useLauncherStore((s) => s.instances.length > 0);
+  if (!inst) {
+    return (
+      <section className="view idetail">
+        <p className="hint">{anyLoaded ? t("instances.notFound") : t("common.loading")}</p>
+        <Link className="link" to="/instances">
+          {t("instances.back")}
+        </Link>
+      </section>
+    );
+  }
+  return <InstanceDetail inst={inst} tab={currentTab(params.tab)} />;
+}
+
+function InstanceDetail({ inst, tab }: { inst: Instance; tab: DetailTabId }) {
+  const { t } = useI18n();
+  const navigate = useNavigate();
+  const recommended = useLauncherStore((s) => s.snap?.manifest.recommended_version ?? "");
+  const [copy, setCopy] = useState<InstanceDraft | null>(null);
+  const [deleting, setDeleting] = useState(false);
+  const { disabled, play } = useInstancePlay(inst);
+  const loader = instanceLoader(inst);
+  const base = loader === "tarnic" ? tarnicBase(inst.version) : null;
+  return (
+    <section className="view idetail">
+      <header className="ihead">
+        <InstanceIcon inst={inst} size={64} />
+        <div className="ihead__main">
+          <h1 className="ihead__title">{inst.name}</h1>
+          <div className="ihead__chips">
+            <span className="chipx">{effectiveVersion(inst, recommended)}</span>
+            <span className="chipx">{loaderLabel(loader)}</span>
+            {inst.pack ? (
+              <span className="chipx" title={t("packs.chipTitle")}>
+                <Icon name="box" size={12} />
+                {`${inst.pack.title} ${inst.pack.version_number}`}
+              </span>
+            ) : null}
+            {base ? (
+              <span className="chipx">
+                <Icon name={base === "Forge" ? "anvil" : "fabric"} size={12} />
+                {base}
+              </span>
+            ) : null}
+          </div>
+        </div>
+        <div className="ihead__actions">
+          <Button variant="gold" icon="play" label={t("common.play")} disabled={disabled} onClick={play} />
+          <InstanceMenu
+            inst={inst}
+            label={t("instances.more")}
+            triggerClass="toolbtn"
+            onEdit={() => navigate(tabPath(inst.id, "settings"))}
+            onCopy={() => setCopy(copyOf(inst, recommended))}
+            onDelete={() => setDeleting(true)}
+          />
+        </div>
+      </header>
+      <div className="itabs" role="tablist" aria-label={inst.name}>
+        {detailTabs.map((d) => {
+          const label = t(`instances.tab.${d.id}`);
+          return (
+            <button
+              key={d.id}
+              type="button"
+              role="tab"
+              aria-selected={d.id === tab}
+              aria-label={d.iconOnly ? label : undefined}
+              title={d.iconOnly ? label : undefined}
+              className={cx(
+                "itabs__tab",
+                d.id === tab && "is-active",
+                d.iconOnly && "itabs__tab--icon",
+                d.sep && "itabs__tab--sep",
+              )}
+              onClick={() => navigate(tabPath(inst.id, d.id))}
+            >
+              <Icon name={d.icon} size={13} />
+              {d.iconOnly ? null : <span>{label}</span>}
+            </button>
+          );
+        })}
+      </div>
+      <div className="idetail__body" role="tabpanel" aria-label={t(`instances.tab.${tab}`)}>
+        <TabBody inst={inst} tab={tab} />
+      </div>
+      {copy ? (
+        <InstanceDialog
+          initial={copy}
+          onClose={() => setCopy(null)}
+          onSaved={(id) => {
+            setCopy(null);
+            navigate(tabPath(id, "overview"));
+          }}
+        />
+      ) : null}
+      {deleting ? (
+        <DeleteInstanceDialog
+          inst={inst}
+          onClose={() => setDeleting(false)}
+          onDeleted={() => navigate("/instances")}
+        />
+      ) : null}
+    </section>
+  );
+}
+
+function TabBody({ inst, tab }: { inst: Instance; tab: DetailTabId }) {
+  const { t } = useI18n();
+  const navigate = useNavigate();
+  const loader = instanceLoader(inst);
+  if ((tab === "mods" || tab === "shaders") && loader === "vanilla") {
+    return (
+      <div className="panel">
+        <p className="hint">{t("addons.vanillaHint")}</p>
+        <Button
+          size="sm"
+          label={t("addons.toOverview")}
+          onClick={() => navigate(tabPath(inst.id, "settings"))}
+        />
+      </div>
+    );
+  }
+  // Lists, selections and dialogs start afresh for each instance.
+  switch (tab) {
+    case "overview":
+      return <InstanceOverview inst={inst} />;
+    case "addons":
+      return <BuiltinAddonsTab inst={inst} />;
+    case "servers":
+      return <InstanceServersTab key={inst.id} inst={inst} />;
+    case "worlds":
+      return <WorldsTab key={inst.id} inst={inst} />;
+    case "screenshots":
+      return <ScreenshotsTab key={inst.id} inst={inst} />;
+    case "logs":
+      return <InstanceLogsTab key={inst.id} inst={inst} />;
+    case "settings":
+      return <InstanceSettingsTab key={inst.id} inst={inst} />;
+    default:
+      // The content manager of mods, resource packs and shaders is not here yet; its frame stands.
+      return <div className="addons addons--pending" />;
+  }
+}

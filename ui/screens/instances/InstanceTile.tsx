@@ -1,0 +1,75 @@
+import { useNavigate } from "react-router";
+import type { Instance } from "../../../contract/records";
+import { formatDate } from "../../core/format/dates";
+import { effectiveVersion } from "../../core/launchState";
+import { instanceLoader } from "../../core/loaders";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { Button, cx } from "../../kit";
+import { LoaderBadge } from "../../kit/LoaderBadge";
+import { InstanceMenu } from "./InstanceMenu";
+import { InstanceIcon } from "./instanceParts";
+import { useInstancePlay } from "./useInstancePlay";
+
+export interface InstanceTileProps {
+  inst: Instance;
+  onDelete: () => void;
+  onCopy: () => void;
+}
+
+/** "Zuletzt gespielt 03.01.2027", or "Noch nicht gespielt". */
+export function useLastPlayedText(inst: Pick<Instance, "last_played">): string {
+  const { t } = useI18n();
+  return inst.last_played
+    ? t("instances.lastPlayed", { date: formatDate(inst.last_played) })
+    : t("instances.neverPlayed");
+}
+
+export function InstanceTile({ inst, onDelete, onCopy }: InstanceTileProps) {
+  const { t } = useI18n();
+  const navigate = useNavigate();
+  const selected = useLauncherStore((s) => s.instanceId === inst.id);
+  const recommended = useLauncherStore((s) => s.snap?.manifest.recommended_version ?? "");
+  const { disabled, play } = useInstancePlay(inst);
+  const lastPlayed = useLastPlayedText(inst);
+  const overview = () => navigate(`/instances/${encodeURIComponent(inst.id)}/overview`);
+  return (
+    <div className={cx("inst", inst.follow_recommended && "inst--rec", selected && "is-selected")}>
+      <button
+        type="button"
+        className="inst__open"
+        aria-label={t("instances.open", { name: inst.name })}
+        onClick={overview}
+      />
+      <InstanceIcon inst={inst} size={44} />
+      <div className="inst__main">
+        <span className="inst__name">{inst.name}</span>
+        <span className="inst__version">
+          Minecraft {effectiveVersion(inst, recommended)}
+          {inst.follow_recommended ? ` · ${t("instances.follows")}` : null}
+        </span>
+        <span className="inst__meta">
+          <LoaderBadge loader={instanceLoader(inst)} />
+          <span className="inst__played">{lastPlayed}</span>
+        </span>
+      </div>
+      <div className="inst__actions">
+        <Button
+          size="sm"
+          variant="gold"
+          icon="play"
+          label={t("common.play")}
+          disabled={disabled}
+          onClick={play}
+        />
+        <InstanceMenu
+          inst={inst}
+          label={t("instances.actions", { name: inst.name })}
+          onEdit={overview}
+          onCopy={onCopy}
+          onDelete={onDelete}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import "./instances.css";
+import { useState } from "react";
+import { useSearchParams } from "react-router";
+import type { Instance } from "../../../contract/records";
+import { type InstanceDraft, newInstanceDraft } from "../../core/instanceDraft";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { SegmentedControl } from "../../kit";
+import { DeleteInstanceDialog } from "../shared/DeleteInstanceDialog";
+import { InstanceDialog } from "../shared/InstanceDialog";
+import { copyOf } from "./copyOf";
+import { ExpertInstancesView } from "./ExpertInstancesView";
+import { type InstancesMode, readInstancesMode, writeInstancesMode } from "./instancesPrefs";
+import { SimpleInstancesView } from "./SimpleInstancesView";
+
+interface WizardRequest {
+  preset?: { version: string; loader: string };
+  start?: "import";
+}
+
+/** The game library: the simple view by version and loader, or every instance for the expert. */
+export function InstancesPage() {
+  const { t } = useI18n();
+  const [mode, setMode] = useState<InstancesMode>(readInstancesMode);
+  const [wizard, setWizard] = useState<WizardRequest | null>(null);
+  const [copy, setCopy] = useState<InstanceDraft | null>(null);
+  const [doomed, setDoomed] = useState<Instance | null>(null);
+  const [, setParams] = useSearchParams();
+  const several = useLauncherStore((s) => s.instances.length > 1);
+  const recommended = useLauncherStore((s) => s.snap?.manifest.recommended_version ?? "");
+  const firstVersion = useLauncherStore((s) => s.versions[0]?.id ?? "");
+  const multi = several ? () => startSeveral() : undefined;
+
+  const modeSwitch = (
+    <SegmentedControl<InstancesMode>
+      label={t("instances.mode.label")}
+      value={mode}
+      onChange={(next) => {
+        setMode(next);
+        writeInstancesMode(next);
+      }}
+      options={[
+        { id: "simple", label: t("instances.mode.simple") },
+        { id: "expert", label: t("instances.mode.expert") },
+      ]}
+    />
+  );
+  const selectNew = (id: string) => useLauncherStore.getState().setInstanceId(id);
+
+  return (
+    <>
+      {mode === "expert" ? (
+        <ExpertInstancesView
+          modeSwitch={modeSwitch}
+          onNew={() => setWizard({})}
+          onImport={() => setWizard({ start: "import" })}
+          onShared={() => setParams({ shared: "1" })}
+          onMulti={multi}
+          onCopy={(inst) => setCopy(copyOf(inst, recommended))}
+          onDelete={setDoomed}
+        />
+      ) : (
+        <SimpleInstancesView
+          modeSwitch={modeSwitch}
+          onNew={(preset) => setWizard({ preset })}
+          onMulti={multi}
+        />
+      )}
+      {wizard && wizard.start !== "import" ? (
+        <InstanceDialog
+          initial={newInstanceDraft(
+            wizard.preset?.version ?? (recommended || firstVersion),
+            wizard.preset?.loader ?? "tarnic",
+          )}
+          onClose={() => setWizard(null)}
+          onSaved={(id) => {
+            setWizard(null);
+            selectNew(id);
+          }}
+        />
+      ) : null}
+      {copy ? (
+        <InstanceDialog
+          initial={copy}
+          onClose={() => setCopy(null)}
+          onSaved={(id) => {
+            setCopy(null);
+            selectNew(id);
+          }}
+        />
+      ) : null}
+      {doomed ? <DeleteInstanceDialog inst={doomed} onClose={() => setDoomed(null)} /> : null}
+    </>
+  );
+}
+
+/** Starts every instance that is not running yet, one after another, without joining a server. */
+function startSeveral(): void {
+  const { instances, runningIds, playMany } = useLauncherStore.getState();
+  void playMany(
+    instances.map((i) => i.id).filter((id) => !runningIds.includes(id)),
+    false,
+  );
+}

@@ -1,0 +1,92 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  render: (item: T, index: number) => ReactNode;
+  /** Height of one row in pixels, gaps included. */
+  rowHeight: number;
+  /** Narrowest column; the width decides how many fit side by side. Absent: one column. */
+  minColumnWidth?: number;
+  className: string;
+  label?: string;
+  /** Shown as the only item when the list is empty. */
+  empty?: ReactNode;
+  /** As tall as its rows, up to the style sheet's maximum height. */
+  fit?: boolean;
+}
+
+/**
+ * A list or grid that draws only the rows in view (and a few around), so thousands of entries cost
+ * what a screenful does. The list scrolls itself; the style sheet gives it its height.
+ */
+export function VirtualList<T>({
+  items,
+  keyOf,
+  render,
+  rowHeight,
+  minColumnWidth,
+  className,
+  label,
+  empty,
+  fit,
+}: VirtualListProps<T>) {
+  const box = useRef<HTMLUListElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth || el.offsetWidth);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const columns = minColumnWidth ? Math.max(1, Math.floor(width / minColumnWidth)) : 1;
+  const rows = Math.ceil(items.length / columns);
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => box.current,
+    estimateSize: () => rowHeight,
+    overscan: 3,
+  });
+  return (
+    <ul
+      ref={box}
+      className={className}
+      aria-label={label}
+      style={fit ? { height: virtualizer.getTotalSize() + 4 } : undefined}
+    >
+      {items.length === 0 ? (
+        empty ? (
+          <li className="vlist__empty">{empty}</li>
+        ) : null
+      ) : (
+        <li className="vlist__spacer" aria-hidden="true" style={{ height: virtualizer.getTotalSize() }} />
+      )}
+      {virtualizer.getVirtualItems().flatMap((row) =>
+        Array.from({ length: columns }, (_, col) => {
+          const index = row.index * columns + col;
+          const item = items[index];
+          if (item === undefined) return null;
+          return (
+            <li
+              key={keyOf(item)}
+              className="vlist__cell"
+              style={{
+                transform: `translateY(${row.start}px)`,
+                left: `${(col * 100) / columns}%`,
+                width: `${100 / columns}%`,
+                height: rowHeight,
+              }}
+            >
+              {render(item, index)}
+            </li>
+          );
+        }),
+      )}
+    </ul>
+  );
+}

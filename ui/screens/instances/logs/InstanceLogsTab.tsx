@@ -1,0 +1,130 @@
+import { useMemo, useState } from "react";
+import type { Instance } from "../../../../contract/records";
+import { invokeCore } from "../../../core/client";
+import { formatSecondsDateTime } from "../../../core/format/dates";
+import { filterLines, logLineLevel, logViewLines } from "../../../core/format/logs";
+import { formatBytes } from "../../../core/format/numbers";
+import { useInstanceList } from "../../../core/hooks/instanceHooks";
+import { openInstancePath } from "../../../core/instanceActions";
+import { reportError } from "../../../core/reportError";
+import { useLauncherStore } from "../../../core/stores/launcher";
+import { useCoreQuery } from "../../../core/useCoreQuery";
+import { useI18n } from "../../../i18n";
+import { cx, Icon, SearchField, ToolButton, Toolbar } from "../../../kit";
+import { EmptyNote } from "../instanceParts";
+import { VirtualList } from "../VirtualList";
+import { logFileName, readableLogFile } from "./logFiles";
+
+/** The instance's log and crash files; the chosen one line by line, filtered and cut to its end. */
+export function InstanceLogsTab({ inst }: { inst: Instance }) {
+  const { t } = useI18n();
+  const [files, reloadFiles] = useInstanceList("list_instance_logs", inst.id);
+  const [picked, setPicked] = useState<string | null>(null);
+  const [filter, setFilter] = useState("");
+  const [readRound, setReadRound] = useState(0);
+  const chosen = files?.find((f) => f.file === picked) ?? files?.[0] ?? null;
+  const file = chosen ? readableLogFile(chosen) : null;
+  const read = useCoreQuery(file === null ? null : [inst.id, file, readRound], () =>
+    invokeCore("read_instance_log", { instance: inst.id, file: file ?? "" }).catch((failure: unknown) => {
+      reportError(failure);
+      throw failure;
+    }),
+  );
+  const lines = read.data ?? (read.error ? [] : null);
+  const filtered = useMemo(() => (lines ? filterLines(lines, filter) : []), [lines, filter]);
+  const shown = filtered.length > logViewLines ? filtered.slice(-logViewLines) : filtered;
+  const offset = filtered.length - shown.length;
+
+  const copy = async () => {
+    try {
+      await navigator.clipboard.writeText(filtered.join("\n"));
+      useLauncherStore.getState().setNotice(t("ilogs.copied"));
+    } catch (failure) {
+      reportError(failure);
+    }
+  };
+
+  return (
+    <div className="ilogs">
+      <div className="ilogs__files">
+        <Toolbar>
+          <ToolButton
+            icon="refresh"
+            title={t("common.refresh")}
+            onClick={() => {
+              void reloadFiles();
+              setReadRound((n) => n + 1);
+            }}
+          />
+          <ToolButton
+            icon="folder"
+            label={t("common.folder")}
+            onClick={() => void openInstancePath(inst, "logs")}
+          />
+        </Toolbar>
+        {files === null ? (
+          <EmptyNote>{t("common.loading")}</EmptyNote>
+        ) : files.length === 0 ? (
+          <EmptyNote>{t("ilogs.none")}</EmptyNote>
+        ) : (
+          <ul className="ilogs__list" aria-label={t("ilogs.files")}>
+            {files.map((f) => {
+              const on = f.file === chosen?.file;
+              return (
+                <li key={f.file}>
+                  <button
+                    type="button"
+                    className={cx("ilogs__file", on && "is-active")}
+                    aria-pressed={on}
+                    onClick={() => setPicked(f.file)}
+                  >
+                    <span className="ilogs__fname">
+                      {f.kind === "crash" ? <Icon name="warn" size={12} /> : null}
+                      {logFileName(f.file)}
+                    </span>
+                    <span className="ilogs__fmeta">
+                      {formatSecondsDateTime(f.modified)} · {formatBytes(f.size)}
+                    </span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </div>
+      <div className="ilogs__view">
+        <Toolbar>
+          <SearchField wide value={filter} onChange={setFilter} placeholder={t("logs.filter")} />
+          <ToolButton
+            icon="copy"
+            label={t("ilogs.copy")}
+            disabled={filtered.length === 0}
+            onClick={() => void copy()}
+          />
+        </Toolbar>
+        {!chosen ? (
+          <div className="logs__box ilogs__box" />
+        ) : lines === null ? (
+          <div className="logs__box ilogs__box">
+            <p className="hint">{t("common.loading")}</p>
+          </div>
+        ) : shown.length === 0 ? (
+          <div className="logs__box ilogs__box">
+            <p className="hint">{lines.length ? t("logs.noMatches") : t("ilogs.empty")}</p>
+          </div>
+        ) : (
+          <VirtualList
+            items={shown.map((line, i) => ({ line, n: offset + i }))}
+            keyOf={(l) => String(l.n)}
+            rowHeight={18}
+            className="logs__box ilogs__box"
+            render={(l) => <span className={`logs__line logs__line--${logLineLevel(l.line)}`}>{l.line}</span>}
+          />
+        )}
+        {filtered.length > logViewLines ? (
+          <p className="hint">{t("ilogs.cut", { count: logViewLines })}</p>
+        ) : null}
+      </div>
+    </div>
+  );
+}

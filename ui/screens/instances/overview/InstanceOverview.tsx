@@ -1,0 +1,129 @@
+import type { Instance, PlaySession } from "../../../../contract/records";
+import { relativeAge } from "../../../core/format/ages";
+import { formatDate } from "../../../core/format/dates";
+import { formatPlaytime } from "../../../core/format/durations";
+import { useInstanceSessions } from "../../../core/hooks/instanceHooks";
+import { effectiveVersion } from "../../../core/launchState";
+import { instanceLoader, loaderLabel } from "../../../core/loaders";
+import { useLauncherStore } from "../../../core/stores/launcher";
+import { intlLocale, useI18n } from "../../../i18n";
+import { Icon } from "../../../kit";
+import { InfoCard } from "../../../kit/InfoCard";
+import { recentSessions, sessionStats, topServers } from "../sessions";
+import { PlayHeatmapGrid } from "./PlayHeatmapGrid";
+
+const dash = "–";
+
+/** Facts about the instance and what its recorded sessions add up to. Reads only. */
+export function InstanceOverview({ inst }: { inst: Instance }) {
+  const { t } = useI18n();
+  const recommended = useLauncherStore((s) => s.snap?.manifest.recommended_version ?? "");
+  const loaded = useInstanceSessions(inst.id);
+  const sessions = loaded ?? [];
+  const stats = sessionStats(sessions);
+  const last = Math.max(inst.last_played, ...sessions.map((s) => s.end));
+  const age = relativeAge(last);
+  const when = last > 0 ? t(`instances.ago.${age.key}`, { n: age.n }) : t("instances.info.never");
+  const time = (seconds: number) => (stats.count ? formatPlaytime(seconds) : dash);
+  const pending = t("common.loading");
+  return (
+    <div className="iover">
+      <InfoCard className="icard--info">
+        <h2 className="icard__heading">{inst.name}</h2>
+        <div className="icard__pills">
+          <span className="pill">
+            <Icon name="refresh" size={12} />
+            {t("instances.info.lastPlayed", { when })}
+          </span>
+          <span className="pill">
+            <Icon name="calendar" size={12} />
+            {inst.created
+              ? t("instances.info.created", { date: formatDate(inst.created) })
+              : t("instances.info.createdUnknown")}
+          </span>
+        </div>
+        <dl className="icard__boxes">
+          <div>
+            <dt>{t("instances.info.version")}</dt>
+            <dd>{effectiveVersion(inst, recommended)}</dd>
+          </div>
+          <div>
+            <dt>{t("instances.info.loader")}</dt>
+            <dd>{loaderLabel(instanceLoader(inst))}</dd>
+          </div>
+          <div>
+            <dt>{t("instances.info.folder")}</dt>
+            <dd>{t("instances.info.ownFolder")}</dd>
+          </div>
+        </dl>
+      </InfoCard>
+      <InfoCard className="icard--time" title={t("instances.stats.playtime")} icon="play">
+        <p className="icard__big">{time(stats.total)}</p>
+        <p className="icard__line">
+          {t("instances.stats.average")}: <b>{time(stats.average)}</b>
+        </p>
+        <p className="icard__line">
+          {t("instances.stats.longest")}: <b>{time(stats.longest)}</b>
+        </p>
+      </InfoCard>
+      <InfoCard className="icard--recent" title={t("instances.stats.recent")} icon="warn">
+        {sessions.length ? (
+          <ul className="isess">
+            {recentSessions(sessions).map((s) => (
+              <RecentSession key={`${s.start}-${s.end}-${s.server ?? ""}-${s.ok}`} s={s} />
+            ))}
+          </ul>
+        ) : (
+          <p className="hint">{loaded ? t("instances.stats.none") : pending}</p>
+        )}
+      </InfoCard>
+      <InfoCard className="icard--heat" title={t("instances.stats.heatmap")} icon="grid">
+        <PlayHeatmapGrid sessions={sessions} />
+      </InfoCard>
+      <InfoCard className="icard--servers" title={t("instances.stats.topServers")} icon="server">
+        <ServerList sessions={sessions} loaded={loaded !== null} />
+      </InfoCard>
+    </div>
+  );
+}
+
+function RecentSession({ s }: { s: PlaySession }) {
+  const { t } = useI18n();
+  const started = new Intl.DateTimeFormat(intlLocale(), { dateStyle: "short", timeStyle: "short" }).format(
+    s.start * 1000,
+  );
+  return (
+    <li className="isess__row">
+      <span className="isess__when">{started}</span>
+      <span className="isess__len">{formatPlaytime(s.end - s.start)}</span>
+      {s.ok ? (
+        <span className="tag tag--ok">{t("instances.stats.ok")}</span>
+      ) : (
+        <span className="tag tag--bad">{t("instances.stats.crash")}</span>
+      )}
+    </li>
+  );
+}
+
+function ServerList({ sessions, loaded }: { sessions: readonly PlaySession[]; loaded: boolean }) {
+  const { t } = useI18n();
+  const servers = topServers(sessions);
+  if (!servers.length)
+    return <p className="hint">{loaded ? t("instances.stats.noServers") : t("common.loading")}</p>;
+  return (
+    <ul className="isrv">
+      {servers.map((s) => (
+        <li key={s.name} className="isrv__row">
+          <span className="isrv__dot" aria-hidden="true" />
+          <span className="isrv__name">{s.name}</span>
+          <span className="isrv__count">
+            {s.sessions === 1
+              ? t("instances.stats.session1")
+              : t("instances.stats.sessions", { count: s.sessions })}
+          </span>
+          <span className="isrv__time">{formatPlaytime(s.seconds)}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}

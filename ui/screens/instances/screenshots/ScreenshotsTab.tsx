@@ -1,0 +1,77 @@
+import { useState } from "react";
+import type { Instance, Screenshot } from "../../../../contract/records";
+import { formatSecondsDateTime } from "../../../core/format/dates";
+import { useInstanceList } from "../../../core/hooks/instanceHooks";
+import { openInstancePath } from "../../../core/instanceActions";
+import { useI18n } from "../../../i18n";
+import { Icon, ToolButton, Toolbar } from "../../../kit";
+import { EmptyNote } from "../instanceParts";
+import { VirtualList } from "../VirtualList";
+import { ScreenshotViewer } from "./ScreenshotViewer";
+import { screenshotSrc } from "./screenshotSrc";
+
+/** The instance's screenshots as a picture grid, with a viewer. */
+export function ScreenshotsTab({ inst }: { inst: Instance }) {
+  const { t } = useI18n();
+  const [shots, reload] = useInstanceList("list_screenshots", inst.id);
+  const [viewing, setViewing] = useState<number | null>(null);
+  // A reload that leaves nothing at the viewer's place hides it.
+  const open = viewing !== null && shots && viewing < shots.length ? viewing : null;
+
+  const tile = (shot: Screenshot, index: number) => {
+    const src = screenshotSrc(shot);
+    return (
+      <button type="button" className="shot" aria-label={shot.file} onClick={() => setViewing(index)}>
+        {src ? (
+          <img className="shot__img" src={src} alt="" loading="lazy" decoding="async" />
+        ) : (
+          <span className="shot__none">
+            <Icon name="image" size={28} />
+          </span>
+        )}
+        <span className="shot__time">{formatSecondsDateTime(shot.taken)}</span>
+      </button>
+    );
+  };
+
+  return (
+    <div className="addons">
+      <Toolbar>
+        <span className="hint">{shots ? t("shots.count", { count: shots.length }) : ""}</span>
+        <span className="toolbar__spacer" />
+        <ToolButton icon="refresh" label={t("common.refresh")} onClick={() => void reload()} />
+        <ToolButton
+          icon="folder"
+          label={t("shots.folder")}
+          onClick={() => void openInstancePath(inst, "screenshots")}
+        />
+      </Toolbar>
+      {shots === null ? (
+        <EmptyNote>{t("common.loading")}</EmptyNote>
+      ) : shots.length === 0 ? (
+        <EmptyNote>{t("shots.none")}</EmptyNote>
+      ) : (
+        <VirtualList
+          items={shots}
+          keyOf={(s) => s.file}
+          render={tile}
+          rowHeight={150}
+          minColumnWidth={200}
+          className="shots"
+          fit
+          label={t("instances.tab.screenshots")}
+        />
+      )}
+      {shots && open !== null ? (
+        <ScreenshotViewer
+          inst={inst}
+          shots={shots}
+          index={open}
+          onMove={setViewing}
+          onClose={() => setViewing(null)}
+          reload={reload}
+        />
+      ) : null}
+    </div>
+  );
+}

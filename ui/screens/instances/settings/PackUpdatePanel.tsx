@@ -1,0 +1,122 @@
+import { useState } from "react";
+import type { Instance, ModpackVersion } from "../../../../contract/records";
+import { invokeCore } from "../../../core/client";
+import { useLauncherStore } from "../../../core/stores/launcher";
+import { translate, useI18n } from "../../../i18n";
+import { Button } from "../../../kit";
+
+export interface PackUpdatePanelProps {
+  inst: Instance;
+  locked: boolean;
+}
+
+type Check = { state: "none" } | { state: "current" } | { state: "newer"; version: ModpackVersion };
+
+/** The notice after an update: what changed, then what was switched off, then what was blocked. */
+export function packUpdatedNotice(
+  title: string,
+  version: string,
+  missing: readonly string[],
+  skipped: readonly string[],
+) {
+  const parts = [translate("packs.updated", { title, version })];
+  if (missing.length) parts.push(translate("packs.updatedMissing", { list: missing.join(", ") }));
+  if (skipped.length) parts.push(translate("packs.skipped", { list: skipped.join(", ") }));
+  return parts.join(" ");
+}
+
+/** The installed pack version; for repository packs a check for a newer one and the update to it. */
+export function PackUpdatePanel({ inst, locked }: PackUpdatePanelProps) {
+  const { t } = useI18n();
+  const [check, setCheck] = useState<Check>({ state: "none" });
+  const [action, setAction] = useState<"check" | "update" | null>(null);
+
+  const runCheck = async () => {
+    setAction("check");
+    try {
+      const newer = await invokeCore("check_pack_update", { instance: inst.id });
+      setCheck(newer ? { state: "newer", version: newer } : { state: "current" });
+    } catch (failure) {
+      useLauncherStore.getState().setError(failure);
+    }
+    setAction(null);
+  };
+
+  const runUpdate = async (version: ModpackVersion) => {
+    setAction("update");
+    const store = useLauncherStore.getState();
+    try {
+      const result = await invokeCore("update_pack", { instance: inst.id, versionId: version.id });
+      store.setNotice(
+        packUpdatedNotice(
+          inst.pack?.title ?? "",
+          version.version_number,
+          result.missing ?? [],
+          result.skipped ?? [],
+        ),
+      );
+      setCheck({ state: "none" });
+    } catch (failure) {
+      store.setError(failure);
+    }
+    setAction(null);
+    await useLauncherStore.getState().loadInstances();
+  };
+
+  const pack = inst.pack;
+  if (!pack) return null;
+  return (
+    <div className="panel packpanel">
+      <h3 className="panel__title">{t("packs.panelTitle")}</h3>
+      <div className="packpanel__head">
+        {pack.icon_url ? (
+          <img className="packpanel__icon" src={pack.icon_url} alt="" width={40} height={40} />
+        ) : (
+          <span className="packpanel__icon" />
+        )}
+        <div>
+          <b>{pack.title}</b>
+          <p className="hint">{t("packs.installed", { version: pack.version_number || "?" })}</p>
+        </div>
+      </div>
+      {pack.project_id === "" ? (
+        <p className="hint">{t("packs.fileNoUpdates")}</p>
+      ) : (
+        <>
+          {check.state === "current" ? <p className="hint">{t("packs.upToDate")}</p> : null}
+          {check.state === "newer" ? (
+            <p className="hint">
+              {t("packs.updateAvailable", {
+                version: check.version.version_number,
+                mc: check.version.game_versions.join(", "),
+              })}
+            </p>
+          ) : null}
+          {check.state === "newer" ? (
+            <Button
+              size="sm"
+              variant="gold"
+              icon="down"
+              label={
+                action === "update"
+                  ? t("packs.installing")
+                  : t("packs.updateTo", { version: check.version.version_number })
+              }
+              disabled={action !== null || locked}
+              onClick={() => void runUpdate(check.version)}
+            />
+          ) : (
+            <Button
+              size="sm"
+              icon="refresh"
+              label={action === "check" ? t("packs.checking") : t("packs.check")}
+              disabled={action !== null}
+              onClick={() => void runCheck()}
+            />
+          )}
+        </>
+      )}
+      <p className="hint">{t("packs.panelHint")}</p>
+    </div>
+  );
+}
