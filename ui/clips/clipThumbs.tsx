@@ -1,6 +1,5 @@
 import type { Clip, RemoteClip } from "../../contract/records";
-import { toAssetUrl } from "../core/assetUrl";
-import { invokeCore, isDesktop } from "../core/client";
+import { invokeCore, isDesktop, toAssetUrl } from "../core/client";
 import { useFriendClipPoster } from "../core/hooks/clipHooks";
 import { useCoreQuery } from "../core/useCoreQuery";
 import { Icon } from "../kit/icons";
@@ -17,7 +16,7 @@ export function FriendClipThumb({ clip }: { clip: Pick<RemoteClip, "id" | "state
 /** An own clip's thumbnail, made by the core on the desktop; the clip icon until then and elsewhere. */
 export function ClipThumb({ clip }: { clip: Pick<Clip, "path"> }) {
   const path = clip.path;
-  const { data } = useCoreQuery(isDesktop ? ["clips_thumbnail", path] : null, () =>
+  const { data } = useCoreQuery(isDesktop() ? ["clips_thumbnail", path] : null, () =>
     invokeCore("clips_thumbnail", { path }).then((file) => (file ? toAssetUrl(file) : null)),
   );
   const url = data ?? null;

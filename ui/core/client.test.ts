@@ -216,19 +216,18 @@ describe("subscriptions", () => {
   });
 });
 
-describe("isDesktop", () => {
-  it("keeps its load-time value when the bridge appears or vanishes later", async () => {
+describe("the road", () => {
+  it("isDesktop and the commands agree when a bridge appears or vanishes after the client loaded", async () => {
     vi.resetModules();
-    const preview = await import("./client");
-    installBridge();
-    expect(preview.getBridge()).not.toBeNull();
-    expect(preview.isDesktop).toBe(false);
-
-    vi.resetModules();
-    const desktop = await import("./client");
+    const client = await import("./client");
+    expect(client.isDesktop()).toBe(false);
+    const { bridge } = installBridge(async () => "über die Brücke");
+    expect(client.isDesktop()).toBe(true);
+    await expect(client.invokeCore("gpu_info")).resolves.toBe("über die Brücke");
     delete window.tarnic;
-    expect(desktop.getBridge()).toBeNull();
-    expect(desktop.isDesktop).toBe(true);
+    expect(client.isDesktop()).toBe(false);
+    await client.invokeCore("gpu_info").catch(() => undefined);
+    expect(bridge.invoke).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -246,7 +245,7 @@ describe("logToCore", () => {
     const { bridge } = installBridge(async () => Promise.reject({ message: "weg" }));
     vi.resetModules();
     const fresh = await import("./client");
-    expect(fresh.isDesktop).toBe(true);
+    expect(fresh.isDesktop()).toBe(true);
     expect(() => fresh.logToCore("warn", "Update-Prüfung: aktuell")).not.toThrow();
     await Promise.resolve();
     expect(bridge.invoke).toHaveBeenCalledWith("client_log", {

@@ -8,7 +8,7 @@ import {
   type Result,
 } from "../../contract/commands";
 import type { EventMap, EventName } from "../../contract/events";
-import type { ErrorWire } from "../../contract/ipc";
+import type { ErrorWire, WindowState } from "../../contract/ipc";
 import { loadedPreviewHandlers, loadPreviewHandlers } from "./preview/lazy";
 
 // The page's only road to the native core. The bridge global is read here and nowhere else.
@@ -17,13 +17,18 @@ export type { Unsubscribe } from "../../contract/bridge";
 export type { ErrorWire } from "../../contract/ipc";
 
 /** The host's bridge, or null when the page runs without the host. */
-export function getBridge(): TarnicBridge | null {
+function getBridge(): TarnicBridge | null {
   if (typeof window === "undefined") return null;
   return window.tarnic ?? null;
 }
 
-/** Decided once, when the page loads. */
-export const isDesktop: boolean = getBridge() !== null;
+/**
+ * Whether the page runs inside the host. Read on every call, like the road of `invokeCore`, so the
+ * two always agree; inside the host the bridge is there before the page's first script runs.
+ */
+export function isDesktop(): boolean {
+  return getBridge() !== null;
+}
 
 /** The argument record may be left out exactly when the command takes none. */
 export type ArgsParam<K extends CommandName> = NoArgs extends Args<K> ? [args?: Args<K>] : [args: Args<K>];
@@ -117,8 +122,50 @@ export function tellHostLanguage(lang: string): void {
 
 /** A line in the core's launcher log; desktop only, never fails. */
 export function logToCore(level: "info" | "warn", message: string): void {
-  if (!isDesktop) return;
+  if (!isDesktop()) return;
   invokeCore("client_log", { level, message }).catch(() => undefined);
+}
+
+// The window buttons; without the host (browser preview) they do nothing.
+export async function minimizeWindow(): Promise<void> {
+  await getBridge()?.window.minimize();
+}
+
+export async function toggleMaximizeWindow(): Promise<void> {
+  await getBridge()?.window.toggleMaximize();
+}
+
+export async function closeWindow(): Promise<void> {
+  await getBridge()?.window.close();
+}
+
+/** The host's view of the window; null without the host. */
+export async function hostWindowState(): Promise<WindowState | null> {
+  const bridge = getBridge();
+  return bridge ? bridge.window.state() : null;
+}
+
+/** Ends the whole launcher, not only its window; fails without a host to ask. */
+export async function quitApp(): Promise<void> {
+  const bridge = getBridge();
+  if (!bridge) throw new Error("no host");
+  await bridge.app.quit();
+}
+
+/** The host's Linux desktop setup (install into the menu, uninstall); null without the host. */
+export type LinuxSetup = TarnicBridge["linux"];
+
+export function linuxSetup(): LinuxSetup | null {
+  return getBridge()?.linux ?? null;
+}
+
+/**
+ * An address the page may load for a local file. Inside the host it goes through the asset scheme,
+ * which serves only the folders the core announced; in the browser preview the path stays as it is.
+ */
+export function toAssetUrl(path: string): string {
+  const bridge = getBridge();
+  return bridge ? bridge.assetUrl(path) : path;
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { screenshotSrc } from "../screens/instances/screenshots/screenshotSrc";
-import { toAssetUrl } from "./assetUrl";
+import { toAssetUrl } from "./client";
 import {
   type InstanceSubPath,
   openInstanceFolder,

@@ -8,7 +8,7 @@ import { reportError } from "./reportError";
 export async function invokeOrReport<K extends CommandName>(
   command: K,
   args?: ArgsParam<K>[0],
-  desktop: boolean = isDesktop,
+  desktop: boolean = isDesktop(),
 ): Promise<Result<K> | null> {
   try {
     return await (invokeCore as (name: K, a: unknown) => Promise<Result<K>>)(command, args ?? {});
@@ -26,7 +26,7 @@ export async function invokeOrReport<K extends CommandName>(
 export async function applyOutside<K extends CommandName>(
   command: K,
   args: ArgsParam<K>[0],
-  desktop: boolean = isDesktop,
+  desktop: boolean = isDesktop(),
 ): Promise<boolean> {
   try {
     await (invokeCore as (name: K, a: unknown) => Promise<Result<K>>)(command, args ?? {});

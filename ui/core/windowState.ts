@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { getBridge } from "./client";
+import { hostWindowState } from "./client";
 
 export interface WindowVisibility {
   hidden: boolean;
@@ -16,14 +16,11 @@ function fromDocument(): WindowVisibility {
  * not report a minimised window as hidden.
  */
 export async function readWindowState(): Promise<WindowVisibility> {
-  const bridge = getBridge();
-  if (bridge) {
-    try {
-      const s = await bridge.window.state();
-      return { hidden: !s.visible || s.minimized, focused: s.focused };
-    } catch {
-      // fall back to what the document knows
-    }
+  try {
+    const s = await hostWindowState();
+    if (s) return { hidden: !s.visible || s.minimized, focused: s.focused };
+  } catch {
+    // fall back to what the document knows
   }
   return fromDocument();
 }

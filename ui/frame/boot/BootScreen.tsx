@@ -1,10 +1,9 @@
 import { useEffect, useState } from "react";
-import { invokeCore } from "../../core/client";
+import { invokeCore, quitApp } from "../../core/client";
 import { useI18n } from "../../i18n";
 import { Button } from "../../kit";
 import { AppBackground } from "../../theme";
 import { type BootStep, bootSlowMs, bootSteps } from "./bootSteps";
-import { quitApp } from "./desktop";
 
 export interface BootScreenProps {
   step: BootStep;

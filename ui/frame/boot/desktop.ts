@@ -1,17 +1,10 @@
-import { getBridge, invokeCore, isDesktop, logToCore } from "../../core/client";
+import { invokeCore, isDesktop, logToCore } from "../../core/client";
 
 /** The value of `data-shell` inside the host; the style sheet makes the title bar a drag region then. */
 export const shellMarker = "electron";
 
 export function markDesktopShell(): void {
-  if (isDesktop) document.documentElement.dataset.shell = shellMarker;
-}
-
-/** Ends the whole launcher, not only its window; fails without a host to ask. */
-export async function quitApp(): Promise<void> {
-  const bridge = getBridge();
-  if (!bridge) throw new Error("no host");
-  await bridge.app.quit();
+  if (isDesktop()) document.documentElement.dataset.shell = shellMarker;
 }
 
 /**
@@ -20,7 +13,7 @@ export async function quitApp(): Promise<void> {
  */
 let readySent = false;
 export function announceReady(raf: (cb: () => void) => void = requestAnimationFrame): void {
-  if (!isDesktop || readySent) return;
+  if (!isDesktop() || readySent) return;
   readySent = true;
   raf(() =>
     raf(() => {
@@ -51,7 +44,7 @@ export function violationLine(report: ViolationReport): string {
 }
 
 export function logCspViolations(): void {
-  if (!isDesktop) return;
+  if (!isDesktop()) return;
   document.addEventListener("securitypolicyviolation", (e) => {
     logToCore("warn", violationLine(e));
   });

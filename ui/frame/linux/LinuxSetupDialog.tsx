@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import type { LinuxState } from "../../../contract/bridge";
-import { getBridge, toErrorWire } from "../../core/client";
+import { linuxSetup, toErrorWire } from "../../core/client";
 import { useLauncherStore, useSettings } from "../../core/stores/launcher";
 import { type Lang, setUiLanguage, useI18n } from "../../i18n";
 import { Button, Modal, SegmentedControl, Toggle } from "../../kit";
@@ -26,7 +26,7 @@ function failureReason(failure: unknown): string {
 export function LinuxSetupDialog() {
   const { t, lang } = useI18n();
   const settings = useSettings();
-  const linux = getBridge()?.linux ?? null;
+  const linux = linuxSetup();
   const [state, setState] = useState<LinuxState | null>(null);
   const [dir, setDir] = useState("");
   const [menu, setMenu] = useState(true);

@@ -1,3 +1,4 @@
+import { closeWindow, minimizeWindow, toggleMaximizeWindow } from "../../core/client";
 import { useActiveAccount, useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { AccountMenu } from "../account/AccountMenu";
@@ -6,7 +7,6 @@ import { SignInButton } from "../overlay/SignInButton";
 import { TasksMenu } from "../tasks/TasksMenu";
 import { Breadcrumbs } from "./Breadcrumbs";
 import { ClipsMenuButton } from "./slots";
-import { closeWindow, minimizeWindow, toggleMaximizeWindow } from "./windowControls";
 
 function WindowControls() {
   const { t } = useI18n();

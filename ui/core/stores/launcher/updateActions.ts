@@ -46,7 +46,7 @@ export function updateActions({ set, get }: LauncherApi): UpdateActions {
       // Stamped before the next test, so a refused scan still counts.
       set({ lastUpdateCheck: now });
       const s = get();
-      if (!isDesktop || s.running || s.busy || s.updating !== null) return;
+      if (!isDesktop() || s.running || s.busy || s.updating !== null) return;
       if (!s.update || !s.updateReady) {
         const found = await check();
         if (!found) return;

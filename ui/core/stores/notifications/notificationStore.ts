@@ -45,7 +45,7 @@ export const useNotificationStore = create<NotificationStore>()(
     {
       name: notesKey,
       version: 0,
-      storage: createJSONStorage<Saved>(() => notesStorage(isDesktop)),
+      storage: createJSONStorage<Saved>(() => notesStorage(isDesktop())),
       partialize: (s): Saved => ({ notes: s.notes }),
       merge: (saved, current) => ({
         ...current,

@@ -1,8 +1,7 @@
 import type { Screenshot } from "../../../../contract/records";
-import { toAssetUrl } from "../../../core/assetUrl";
-import { isDesktop } from "../../../core/client";
+import { isDesktop, toAssetUrl } from "../../../core/client";
 
 /** The picture of a screenshot on the desktop; null shows the placeholder. */
 export function screenshotSrc(shot: Pick<Screenshot, "path">): string | null {
-  return isDesktop && shot.path ? toAssetUrl(shot.path) : null;
+  return isDesktop() && shot.path ? toAssetUrl(shot.path) : null;
 }

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { getBridge, invokeCore } from "../../../core/client";
+import { invokeCore, linuxSetup } from "../../../core/client";
 import { useOs } from "../../../core/hooks/settingsWrites";
 import { invokeOrReport } from "../../../core/invokeOrReport";
 import { reportError } from "../../../core/reportError";
@@ -23,7 +23,7 @@ export function DangerSection() {
   const [uninstalling, setUninstalling] = useState(false);
   // The purge switch keeps its state while the section stays shown.
   const [purge, setPurge] = useState(false);
-  const linux = os === "linux" ? (getBridge()?.linux ?? null) : null;
+  const linux = os === "linux" ? linuxSetup() : null;
 
   const rescan = async () => {
     const store = useLauncherStore.getState();
