@@ -4,6 +4,7 @@ import { PlayerNameDialog } from "../../screens/accounts/PlayerNameDialog";
 import { ErrorDialog } from "../../screens/dialogs/ErrorDialog";
 import { UpdateDialog } from "../../screens/dialogs/UpdateDialog";
 import { CrashDialog } from "../../screens/logs/CrashDialog";
+import { WizardOverlay } from "../../screens/wizard/WizardOverlay";
 import { NoticeToast } from "./NoticeToast";
 import { OverlayDialog } from "./OverlayDialog";
 
@@ -15,6 +16,7 @@ export function OverlayLayer() {
   return (
     <>
       <OverlayDialog />
+      <WizardOverlay />
       <ErrorDialog />
       <UpdateDialog />
       <PlayerNameDialog />

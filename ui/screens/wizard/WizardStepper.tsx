@@ -1,0 +1,24 @@
+import { useI18n } from "../../i18n";
+import { cx, Icon } from "../../kit";
+import { type WizardMode, type WizardStep, wizardSteps } from "./wizardSteps";
+
+/** The mode's steps in order: done ones ticked, the current one marked. */
+export function WizardStepper({ step, mode }: { step: WizardStep; mode: WizardMode }) {
+  const { t } = useI18n();
+  const steps = wizardSteps[mode];
+  const now = steps.indexOf(step);
+  return (
+    <ol className="stepper">
+      {steps.map((id, i) => (
+        <li
+          key={id}
+          className={cx("stepper__step", i < now && "is-done", i === now && "is-now")}
+          aria-current={i === now ? "step" : undefined}
+        >
+          <span className="stepper__mark">{i < now ? <Icon name="check" size={12} /> : i + 1}</span>
+          {t(`wizard.steps.${id}`)}
+        </li>
+      ))}
+    </ol>
+  );
+}
