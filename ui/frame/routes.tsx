@@ -22,7 +22,7 @@ export const routes: RouteObject[] = [
         path: "chat",
         lazy: async () => ({ Component: (await import("../social/placeholders")).CommunityPage }),
       },
-      { path: "clips", lazy: async () => ({ Component: (await import("../clips/placeholders")).ClipsPage }) },
+      { path: "clips", lazy: async () => ({ Component: (await import("../clips/ClipsPage")).ClipsPage }) },
       { path: "news", element: <NewsPage /> },
       {
         path: "character",

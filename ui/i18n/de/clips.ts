@@ -58,6 +58,7 @@ export const texts = {
     whole: "Griffe verschieben, um zu kürzen.",
   },
   name: "Name",
+  renamedAs: "Als „{name}“ gespeichert – nicht jeder Name taugt als Dateiname.",
   rename: "Umbenennen",
   folderLabel: "Ordner",
   noFolder: "Kein Ordner",
@@ -112,6 +113,7 @@ export const texts = {
   reportBlock: {
     source: "Nur Original-Aufnahmen lassen sich melden (keine gekürzten oder importierten Clips).",
     long: "Höchstens 2 Minuten – wähle in der Zeitleiste einen Bereich.",
+    short: "Mindestens 1 Sekunde – wähle in der Zeitleiste einen längeren Bereich.",
     done: "Dieser Clip wurde schon gemeldet.",
     failed: "Die Meldung ist fehlgeschlagen – „Erneut senden“ nutzen.",
   },
@@ -159,6 +161,7 @@ export const texts = {
     loading: "Video wird geladen … {percent} %",
     save: "In meine Clips übernehmen",
     saved: "In deine Clips übernommen.",
+    savedAs: "In deine Clips übernommen als „{name}“.",
     withdraw: "Zurückziehen",
     withdrawConfirm: "Wirklich zurückziehen?",
     withdrawn: "Clip zurückgezogen.",

@@ -61,6 +61,7 @@ export const texts: Mirror<typeof de> = {
     whole: "Move the handles to trim.",
   },
   name: "Name",
+  renamedAs: "Saved as “{name}” – not every name works as a file name.",
   rename: "Rename",
   folderLabel: "Folder",
   noFolder: "No folder",
@@ -115,6 +116,7 @@ export const texts: Mirror<typeof de> = {
   reportBlock: {
     source: "Only original recordings can be reported (no trimmed or imported clips).",
     long: "At most 2 minutes – choose a range in the timeline.",
+    short: "At least 1 second – choose a longer range in the timeline.",
     done: "This clip has already been reported.",
     failed: "The report failed – use “Send again”.",
   },
@@ -161,6 +163,7 @@ export const texts: Mirror<typeof de> = {
     loading: "Loading video … {percent} %",
     save: "Save to my clips",
     saved: "Saved to your clips.",
+    savedAs: "Saved to your clips as “{name}”.",
     withdraw: "Withdraw",
     withdrawConfirm: "Really withdraw?",
     withdrawn: "Clip withdrawn.",

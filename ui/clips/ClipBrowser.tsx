@@ -1,0 +1,139 @@
+import { useMemo } from "react";
+import type { Clip } from "../../contract/records";
+import { invokeCore } from "../core/client";
+import { errorText } from "../core/format/errors";
+import { clipServerNames } from "../core/tables/clipLibrary";
+import { type ClipSort, clipSorts } from "../core/tables/clipLimits";
+import { useI18n } from "../i18n";
+import { Button, Icon, SearchField } from "../kit";
+import { ClipCard } from "./ClipCard";
+import { type ClipFilter, filterAndSortClips } from "./clipFilter";
+import type { PageMessage } from "./useClipLibrary";
+import { VirtualGrid } from "./VirtualGrid";
+
+export interface ClipBrowserProps {
+  clips: readonly Clip[] | null;
+  filter: ClipFilter;
+  onQuery(query: string): void;
+  onServer(server: string | null): void;
+  onSort(sort: ClipSort): void;
+  onOpen(path: string): void;
+  onMessage(message: PageMessage | null): void;
+  onReload(): Promise<void>;
+}
+
+export function ClipBrowser({
+  clips,
+  filter,
+  onQuery,
+  onServer,
+  onSort,
+  onOpen,
+  onMessage,
+  onReload,
+}: ClipBrowserProps) {
+  const { t } = useI18n();
+  const shown = useMemo(() => filterAndSortClips(clips ?? [], filter), [clips, filter]);
+  const servers = useMemo(() => clipServerNames(clips ?? []), [clips]);
+
+  const runImport = async (withCount: boolean) => {
+    try {
+      const count = await invokeCore("clips_import");
+      onMessage(withCount && count > 0 ? { text: t("clips.imported", { count }), error: false } : null);
+    } catch (failure) {
+      onMessage({ text: errorText(failure), error: true });
+    }
+    await onReload();
+  };
+
+  const empty = (key: string) => <p className="clips__empty">{t(key as "clips.noMatch")}</p>;
+  let content: React.ReactNode = null;
+  if (clips && clips.length === 0) {
+    content = (
+      <div className="clips__emptystate">
+        <Icon name="clips" size={40} />
+        <h2 className="clips__emptytitle">{t("clips.emptyTitle")}</h2>
+        <p>{t("clips.emptyText")}</p>
+        <Button
+          variant="gold"
+          icon="import"
+          label={t("clips.import")}
+          onClick={() => void runImport(false)}
+        />
+      </div>
+    );
+  } else if (clips && shown.length === 0) {
+    content = empty(
+      filter.query.trim() || filter.server !== null
+        ? "clips.noMatch"
+        : filter.folder === "reported"
+          ? "clips.reportedEmpty"
+          : "clips.emptyFolder",
+    );
+  } else if (clips) {
+    content = (
+      <VirtualGrid
+        items={shown}
+        itemKey={(c) => c.path}
+        render={(c) => <ClipCard clip={c} onOpen={onOpen} />}
+        minWidth={210}
+        rowHeight={196}
+        label={t("clips.folders")}
+        className="clips__grid"
+      />
+    );
+  }
+
+  return (
+    <>
+      <div className="clips__toolbar">
+        <SearchField wide value={filter.query} onChange={onQuery} placeholder={t("clips.search")} />
+        <select
+          className="clips__select"
+          aria-label={t("clips.filterServer")}
+          value={filter.server ?? ""}
+          onChange={(e) => onServer(e.currentTarget.value === "" ? null : e.currentTarget.value)}
+        >
+          <option value="">{t("clips.allServers")}</option>
+          {servers.map((s) => (
+            <option key={s} value={s}>
+              {s}
+            </option>
+          ))}
+        </select>
+        <select
+          className="clips__select"
+          aria-label={t("clips.sort.label")}
+          value={filter.sort}
+          onChange={(e) => onSort(e.currentTarget.value as ClipSort)}
+        >
+          {clipSorts.map((s) => (
+            <option key={s} value={s}>
+              {t(`clips.sort.${s}`)}
+            </option>
+          ))}
+        </select>
+        <button
+          type="button"
+          className="iconbtn"
+          title={t("clips.import")}
+          aria-label={t("clips.import")}
+          onClick={() => void runImport(true)}
+        >
+          <Icon name="import" size={16} />
+        </button>
+        <button
+          type="button"
+          className="iconbtn"
+          title={t("clips.openFolder")}
+          aria-label={t("clips.openFolder")}
+          onClick={() => void invokeCore("clips_open_folder").catch(() => undefined)}
+        >
+          <Icon name="folder" size={16} />
+        </button>
+      </div>
+      <p className="clips__count">{t("clips.count", { count: clips ? shown.length : 0 })}</p>
+      {content}
+    </>
+  );
+}

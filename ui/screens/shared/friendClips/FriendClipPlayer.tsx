@@ -1,0 +1,55 @@
+import { useEffect, useState } from "react";
+import type { RemoteClip } from "../../../../contract/records";
+import { invokeCore, isDesktop } from "../../../core/client";
+import { toAssetUrl } from "../../../core/format/assets";
+import { errorText } from "../../../core/format/errors";
+import { useCoreEvent } from "../../../core/subscribe";
+import { useI18n } from "../../../i18n";
+import { Modal } from "../../../kit";
+
+type Fetch =
+  | { state: "loading"; percent: number }
+  | { state: "ready"; path: string }
+  | { state: "failed"; text: string };
+
+/** Downloads a friend's shared clip and plays it; closing drops whatever arrives afterwards. */
+export function FriendClipPlayer({ clip, onClose }: { clip: RemoteClip; onClose(): void }) {
+  const { t } = useI18n();
+  const [fetch, setFetch] = useState<Fetch>({ state: "loading", percent: 0 });
+  useCoreEvent("clips-friend-progress", (p) => {
+    if (p?.id === clip.id)
+      setFetch((cur) => (cur.state === "loading" ? { state: "loading", percent: p.percent } : cur));
+  });
+  useEffect(() => {
+    let open = true;
+    invokeCore("clips_friend_fetch", { id: clip.id }).then(
+      (path) => {
+        if (open) setFetch({ state: "ready", path });
+      },
+      (failure: unknown) => {
+        if (open) setFetch({ state: "failed", text: errorText(failure) });
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [clip.id]);
+
+  return (
+    <Modal title={clip.name} onClose={onClose}>
+      <div className="friendplayer">
+        {fetch.state === "loading" && (
+          <p role="status">{t("clips.friends.loading", { percent: Math.round(fetch.percent) })}</p>
+        )}
+        {fetch.state === "ready" &&
+          (isDesktop ? (
+            // biome-ignore lint/a11y/useMediaCaption: gameplay recordings have no captions
+            <video className="friendplayer__video" controls autoPlay src={toAssetUrl(fetch.path)} />
+          ) : (
+            <p>{t("clips.noPreview")}</p>
+          ))}
+        {fetch.state === "failed" && <p role="alert">{fetch.text}</p>}
+      </div>
+    </Modal>
+  );
+}
