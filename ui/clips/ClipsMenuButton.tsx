@@ -5,6 +5,7 @@ import { useClipNotes } from "../core/hooks/useClipNotes";
 import { useI18n } from "../i18n";
 import { cx, Icon, PopoverMenu } from "../kit";
 import { recorderButtonKey } from "./recorderStatus";
+import "./clipsButton.css";
 
 // Loaded with the frame, so it stays small: the menu itself comes on the first opening.
 const ClipsMenu = lazy(() => import("./ClipsMenu").then((m) => ({ default: m.ClipsMenu })));
