@@ -29,10 +29,10 @@ describe("catalogues", () => {
     expect(bad).toEqual([]);
   });
 
-  it("hold 61 namespaces and 1,483 keys", () => {
+  it("hold 61 namespaces and 1,486 keys", () => {
     expect(Object.keys(de)).toHaveLength(61);
-    expect(german.size).toBe(1483);
-    expect(english.size).toBe(1483);
+    expect(german.size).toBe(1486);
+    expect(english.size).toBe(1486);
   });
 
   it("hold each namespace with its number of keys, in catalogue order", () => {

@@ -48,7 +48,7 @@ export const namespaceCounts: ReadonlyArray<readonly [string, number]> = [
   ["version", 1],
   ["window", 3],
   ["widgets", 5],
-  ["clips", 160],
+  ["clips", 163],
   ["extras", 40],
   ["loaders", 8],
   ["wizard", 21],

@@ -2,12 +2,12 @@ import { useMemo } from "react";
 import type { Clip } from "../../contract/records";
 import { invokeCore } from "../core/client";
 import { errorText } from "../core/format/errors";
-import { clipServerNames } from "../core/tables/clipLibrary";
-import { type ClipSort, clipSorts } from "../core/tables/clipLimits";
 import { useI18n } from "../i18n";
 import { Button, Icon, SearchField } from "../kit";
 import { ClipCard } from "./ClipCard";
 import { type ClipFilter, filterAndSortClips } from "./clipFilter";
+import { clipServerNames } from "./clipLibrary";
+import { type ClipSort, clipSorts } from "./clipLimits";
 import type { PageMessage } from "./useClipLibrary";
 import { VirtualGrid } from "./VirtualGrid";
 

@@ -2,8 +2,8 @@ import { memo } from "react";
 import type { Clip } from "../../contract/records";
 import { formatDateTime } from "../core/format/dates";
 import { formatDuration } from "../core/format/durations";
-import { ClipThumb } from "../core/tables/clipThumbs";
 import { useI18n } from "../i18n";
+import { ClipThumb } from "./clipThumbs";
 import "../screens/shared/friendClips/friendClips.css";
 
 export const ClipCard = memo(function ClipCard({ clip, onOpen }: { clip: Clip; onOpen(path: string): void }) {

@@ -4,10 +4,10 @@ import { invokeCore } from "../core/client";
 import { formatDuration } from "../core/format/durations";
 import { errorText } from "../core/format/errors";
 import { useCoreEvent } from "../core/subscribe";
-import type { ClipRange } from "../core/tables/clipChecks";
-import { portraitCropBox } from "../core/tables/portraitCrop";
 import { useI18n } from "../i18n";
 import { Button, Modal, SegmentedControl, Toggle } from "../kit";
+import type { ClipRange } from "./clipChecks";
+import { portraitCropBox } from "./portraitCrop";
 
 export interface ClipExportDialogProps {
   clip: Clip;

@@ -3,10 +3,11 @@ import type { Clip, ClipReportReason } from "../../contract/records";
 import { invokeCore } from "../core/client";
 import { formatDuration } from "../core/format/durations";
 import { errorText } from "../core/format/errors";
-import type { ClipRange } from "../core/tables/clipChecks";
-import { playerNamePattern, reportReasons, reportTextMax } from "../core/tables/clipLimits";
+import { playerNamePattern } from "../core/format/names";
 import { useI18n } from "../i18n";
 import { Button, Modal } from "../kit";
+import type { ClipRange } from "./clipChecks";
+import { reportReasons, reportTextMax } from "./clipLimits";
 import { suggestReportNames } from "./reportable";
 
 export interface ClipReportDialogProps {

@@ -6,11 +6,11 @@ import { useChatStore } from "../core/stores/chat/chatStore";
 import { useCommunityStore } from "../core/stores/community/communityStore";
 import { useLauncherStore } from "../core/stores/launcher/launcherStore";
 import { useCoreEvent } from "../core/subscribe";
-import type { ClipRange } from "../core/tables/clipChecks";
-import { shareMessageMax } from "../core/tables/clipLimits";
 import { useI18n } from "../i18n";
 import { Button, Modal } from "../kit";
 import { rangeParams } from "./ClipReportDialog";
+import type { ClipRange } from "./clipChecks";
+import { shareMessageMax } from "./clipLimits";
 import { type ShareTarget, shareTargets } from "./shareTargets";
 
 export interface ClipShareDialogProps {

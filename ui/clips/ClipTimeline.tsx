@@ -1,8 +1,8 @@
 import type { ClipMarker } from "../../contract/records";
 import { formatDuration } from "../core/format/durations";
-import { markersOnTimeline } from "../core/tables/clipLibrary";
-import { markerKindClass } from "../core/tables/clipLimits";
 import { useI18n } from "../i18n";
+import { markersOnTimeline } from "./clipLibrary";
+import { markerKindClass } from "./clipLimits";
 
 export interface ClipTimelineProps {
   markers: readonly ClipMarker[];

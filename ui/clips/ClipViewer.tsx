@@ -1,17 +1,17 @@
 import { useRef, useState } from "react";
 import type { Clip } from "../../contract/records";
+import { toAssetUrl } from "../core/assetUrl";
 import { invokeCore, isDesktop } from "../core/client";
-import { toAssetUrl } from "../core/format/assets";
 import { formatDateTime } from "../core/format/dates";
 import { formatDuration } from "../core/format/durations";
 import { formatBytes } from "../core/format/numbers";
-import { type ClipRange, checkShareable, checkTrimRange } from "../core/tables/clipChecks";
 import { useI18n } from "../i18n";
 import { Button, Icon } from "../kit";
 import { ClipExportDialog } from "./ClipExportDialog";
 import { ClipReportDialog } from "./ClipReportDialog";
 import { ClipShareDialog } from "./ClipShareDialog";
 import { ClipTimeline } from "./ClipTimeline";
+import { type ClipRange, checkShareable, checkTrimRange } from "./clipChecks";
 import { fileStem } from "./fileStem";
 import { checkReportable } from "./reportable";
 

@@ -3,10 +3,10 @@ import { useNavigate } from "react-router";
 import type { Clip, MediaUsage, ReceivedClip } from "../../contract/records";
 import { invokeCore } from "../core/client";
 import { formatBytes } from "../core/format/numbers";
-import { clipFolderIcons, clipFolders, ownClipFolderIcon } from "../core/tables/clipLimits";
 import { useI18n } from "../i18n";
 import { cx, Icon, type IconName } from "../kit";
 import { folderCounts } from "./clipFilter";
+import { clipFolderIcons, clipFolders, ownClipFolderIcon } from "./clipLimits";
 import { overLimit } from "./usage";
 
 export interface ClipsSideProps {

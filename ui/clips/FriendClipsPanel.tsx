@@ -6,12 +6,12 @@ import { formatDateTime } from "../core/format/dates";
 import { formatDuration } from "../core/format/durations";
 import { errorText } from "../core/format/errors";
 import { formatBytes } from "../core/format/numbers";
-import { latestPerClip } from "../core/tables/receivedClips";
 import { useI18n } from "../i18n";
 import { Button, Icon } from "../kit";
 import { FriendClipPlayer } from "../screens/shared/friendClips/FriendClipPlayer";
 import { RemoteClipCard } from "../screens/shared/friendClips/RemoteClipCard";
 import { fileStem } from "./fileStem";
+import { latestPerClip } from "./receivedClips";
 import { VirtualGrid } from "./VirtualGrid";
 
 export interface FriendClipsPanelProps {

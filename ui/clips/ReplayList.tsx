@@ -5,13 +5,13 @@ import { invokeCore } from "../core/client";
 import { formatDateTime } from "../core/format/dates";
 import { formatDuration } from "../core/format/durations";
 import { formatBytes } from "../core/format/numbers";
-import { type ReplaySort, replayServerNames, replaySorts, replaySourceLabel } from "../core/tables/replays";
 import { useCoreQuery } from "../core/useCoreQuery";
 import { useI18n } from "../i18n";
 import { Icon, SearchField } from "../kit";
 import { MessageLine } from "./MessageLine";
 import { ReplayViewer } from "./ReplayViewer";
 import { filterAndSortReplays } from "./replayFilter";
+import { type ReplaySort, replayServerNames, replaySorts, replaySourceLabel } from "./replays";
 import type { PageMessage } from "./useClipLibrary";
 
 const rowHeight = 58;

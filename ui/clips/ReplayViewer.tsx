@@ -6,10 +6,10 @@ import { formatDuration } from "../core/format/durations";
 import { errorText } from "../core/format/errors";
 import { formatBytes } from "../core/format/numbers";
 import { useLauncherStore } from "../core/stores/launcher/launcherStore";
-import { markerKindClass } from "../core/tables/clipLimits";
-import { formatReplayStats, pickReplayInstance, replaySourceLabel } from "../core/tables/replays";
 import { useI18n } from "../i18n";
 import { Button, Icon } from "../kit";
+import { markerKindClass } from "./clipLimits";
+import { formatReplayStats, pickReplayInstance, replaySourceLabel } from "./replays";
 
 export interface ReplayViewerProps {
   replay: Replay;

@@ -1,7 +1,7 @@
 import type { Clip } from "../../contract/records";
-import { clipFolderCounts, clipInFolder, distinctSorted } from "../core/tables/clipLibrary";
-import { type ClipSort, clipFolders } from "../core/tables/clipLimits";
-import { latestPerClip } from "../core/tables/receivedClips";
+import { clipFolderCounts, clipInFolder, distinctSorted } from "./clipLibrary";
+import { type ClipSort, clipFolders } from "./clipLimits";
+import { latestPerClip } from "./receivedClips";
 
 // What the clip grid shows: folder, server and search over the loaded list, then the chosen order.
 

@@ -1,17 +1,7 @@
-import type { Clip, RemoteClip } from "../../contract/records";
+import type { Clip } from "../../contract/records";
 import { invokeCore, isDesktop, toAssetUrl } from "../core/client";
-import { useFriendClipPoster } from "../core/hooks/clipHooks";
 import { useCoreQuery } from "../core/useCoreQuery";
 import { Icon } from "../kit/icons";
-
-export function FriendClipThumb({ clip }: { clip: Pick<RemoteClip, "id" | "state"> }) {
-  const poster = useFriendClipPoster(clip.id, clip.state === "ready");
-  return (
-    <span className="clip__thumb">
-      {poster ? <img src={poster} alt="" /> : <Icon name="clips" size={28} />}
-    </span>
-  );
-}
 
 /** An own clip's thumbnail, made by the core on the desktop; the clip icon until then and elsewhere. */
 export function ClipThumb({ clip }: { clip: Pick<Clip, "path"> }) {

@@ -1,5 +1,5 @@
 import type { RecorderStatus } from "../../contract/records";
-import type { Translate } from "../core/tables/translateFn";
+import type { Translate } from "../i18n";
 
 /** The recorder's status line; first match wins. */
 export function recorderStatusText(

@@ -1,5 +1,5 @@
 import type { Replay } from "../../contract/records";
-import type { ReplaySort } from "../core/tables/replays";
+import type { ReplaySort } from "./replays";
 
 export interface ReplayFilter {
   query: string;

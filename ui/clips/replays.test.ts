@@ -7,24 +7,29 @@ afterEach(() => setUiLanguage("de"));
 
 // Shows which key was asked with which parameters.
 describe("formatReplayStats", () => {
-  const stats = { kills: 3.6, damage: 12.25, distance: 87.6, deaths: Number.NaN };
+  it.each(["de", "en"] as const)(
+    "writes the same figures in %s: a decimal comma, whole metres, no grouping",
+    (lang) => {
+      setUiLanguage(lang);
+      const shown = formatReplayStats({
+        kills: 3.6,
+        damage: 58.5,
+        distance: 2310.4,
+        blocksPlaced: 12_345,
+        deaths: Number.NaN,
+      });
+      expect(shown).toEqual([
+        { key: "kills", value: "4" },
+        { key: "damage", value: "58,5" },
+        { key: "blocksPlaced", value: "12345" },
+        { key: "distance", value: "2310 m" },
+      ]);
+    },
+  );
 
-  it.each([
-    ["de", ["4", "12,3", "88 m"]],
-    ["en", ["4", "12.3", "88 m"]],
-  ] as const)("writes numbers in the interface locale (%s)", (lang, values) => {
-    setUiLanguage(lang);
-    const shown = formatReplayStats(stats);
-    expect(shown.map((s) => s.key)).toEqual(["kills", "damage", "distance"]);
-    expect(shown.map((s) => s.value)).toEqual(values);
-  });
-
-  it("keeps exactly one decimal of damage and groups large counts", () => {
-    setUiLanguage("en");
-    expect(formatReplayStats({ damage: 12, blocksPlaced: 12_345 })).toEqual([
-      { key: "damage", value: "12.0" },
-      { key: "blocksPlaced", value: "12,345" },
-    ]);
+  it("keeps exactly one decimal of damage and leaves out what is missing", () => {
+    expect(formatReplayStats({ damage: 12 })).toEqual([{ key: "damage", value: "12,0" }]);
+    expect(formatReplayStats({})).toEqual([]);
   });
 });
 

@@ -1,6 +1,5 @@
 import type { Instance, Replay, ReplayStats } from "../../contract/records";
 import { instanceLoader } from "../core/loaders";
-import { intlLocale } from "../i18n";
 import { distinctSorted } from "./clipLibrary";
 
 export const replaySorts = ["newest", "oldest", "longest"] as const;
@@ -33,18 +32,15 @@ export function replaySourceLabel(
   return replay.mode && replay.mode !== source ? `${source} · ${replay.mode}` : source;
 }
 
-/** The statistics present, in display order, written in the interface locale ("12,5" / "12.5"). */
+/** The statistics present, in display order; damage keeps one decimal with a comma in every language. */
 export function formatReplayStats(stats: ReplayStats): { key: ReplayStatKey; value: string }[] {
-  const locale = intlLocale();
-  const whole = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
-  const oneDecimal = new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 });
   const out: { key: ReplayStatKey; value: string }[] = [];
   for (const key of replayStatKeys) {
     const v: unknown = stats[key];
     if (typeof v !== "number" || !Number.isFinite(v)) continue;
-    if (key === "damage") out.push({ key, value: oneDecimal.format(v) });
-    else if (key === "distance") out.push({ key, value: `${whole.format(Math.round(v))} m` });
-    else out.push({ key, value: whole.format(Math.round(v)) });
+    if (key === "damage") out.push({ key, value: v.toFixed(1).replace(".", ",") });
+    else if (key === "distance") out.push({ key, value: `${Math.round(v)} m` });
+    else out.push({ key, value: String(Math.round(v)) });
   }
   return out;
 }

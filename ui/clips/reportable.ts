@@ -1,7 +1,7 @@
 import type { Clip } from "../../contract/records";
 import { suggestNames } from "../core/search";
-import type { ClipRange } from "../core/tables/clipChecks";
-import { reportClipMaxMs } from "../core/tables/clipLimits";
+import type { ClipRange } from "./clipChecks";
+import { reportClipMaxMs } from "./clipLimits";
 
 export type ReportBlock = "source" | "done" | "failed" | "short" | "long";
 

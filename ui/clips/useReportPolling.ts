@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { Clip } from "../../contract/records";
 import { invokeCore } from "../core/client";
-import { useWindowVisibility } from "../kit";
+import { useWindowVisibility } from "../core/windowState";
 
 export const reportPollMs = 15_000;
 

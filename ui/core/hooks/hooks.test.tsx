@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ClipThumb, FriendClipThumb } from "../../clips/clipThumbs";
+import { ClipThumb } from "../../clips/clipThumbs";
+import { FriendClipThumb } from "../../screens/shared/friendClips/FriendClipThumb";
 import { flush } from "../testing/fakeBridge";
 import { launcher, resetLauncher } from "../testing/launcherHarness";
 import {

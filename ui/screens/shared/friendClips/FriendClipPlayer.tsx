@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import type { RemoteClip } from "../../../../contract/records";
+import { toAssetUrl } from "../../../core/assetUrl";
 import { invokeCore, isDesktop } from "../../../core/client";
-import { toAssetUrl } from "../../../core/format/assets";
 import { errorText } from "../../../core/format/errors";
 import { useCoreEvent } from "../../../core/subscribe";
 import { useI18n } from "../../../i18n";

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import "./friendClips.css";
 import type { RemoteClip } from "../../../../contract/records";
 import { formatDuration } from "../../../core/format/durations";
-import { FriendClipThumb } from "../../../core/tables/clipThumbs";
+import { FriendClipThumb } from "./FriendClipThumb";
 
 export interface RemoteClipCardProps {
   clip: RemoteClip;
