@@ -1,7 +1,6 @@
 import { useRef, useState } from "react";
 import type { Clip } from "../../contract/records";
-import { toAssetUrl } from "../core/assetUrl";
-import { invokeCore, isDesktop } from "../core/client";
+import { invokeCore, isDesktop, toAssetUrl } from "../core/client";
 import { formatDateTime } from "../core/format/dates";
 import { formatDuration } from "../core/format/durations";
 import { formatBytes } from "../core/format/numbers";
@@ -119,7 +118,7 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
         <h1 className="clipview__title">{clip.name}</h1>
         <p className="clipview__meta">{meta.join(" · ")}</p>
       </header>
-      {isDesktop ? (
+      {isDesktop() ? (
         // biome-ignore lint/a11y/useMediaCaption: gameplay recordings have no captions
         <video
           ref={video}
@@ -136,7 +135,7 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
       <div className="clipview__trim">
         <TrimSlider label={t("clips.start")} value={start} max={duration} onChange={setStart} />
         <TrimSlider label={t("clips.end")} value={end} max={duration} onChange={setEnd} />
-        {isDesktop && (
+        {isDesktop() && (
           <span className="clipview__here">
             <button type="button" className="linkbtn" onClick={() => setStart(here())}>
               {t("clips.setStart")}

@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import type { RemoteClip } from "../../../../contract/records";
-import { toAssetUrl } from "../../../core/assetUrl";
-import { invokeCore, isDesktop } from "../../../core/client";
+import { invokeCore, isDesktop, toAssetUrl } from "../../../core/client";
 import { errorText } from "../../../core/format/errors";
 import { useCoreEvent } from "../../../core/subscribe";
 import { useI18n } from "../../../i18n";
@@ -42,7 +41,7 @@ export function FriendClipPlayer({ clip, onClose }: { clip: RemoteClip; onClose(
           <p role="status">{t("clips.friends.loading", { percent: Math.round(fetch.percent) })}</p>
         )}
         {fetch.state === "ready" &&
-          (isDesktop ? (
+          (isDesktop() ? (
             // biome-ignore lint/a11y/useMediaCaption: gameplay recordings have no captions
             <video className="friendplayer__video" controls autoPlay src={toAssetUrl(fetch.path)} />
           ) : (
