@@ -29,13 +29,22 @@ export function useSettingsScroll({ body, visible, routeCategory }: Options) {
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The route change that a pick causes must not scroll away from the picked row.
   const skipRouteScroll = useRef<SettingsCategoryId | null>(null);
+  // What the page's own scroll aims at, while it runs: sections that grow as their data arrives
+  // (storage use, devices) would otherwise push the target out of place.
+  const aim = useRef<(() => void) | null>(null);
 
   const unpauseIn = useCallback((ms: number) => {
     if (pauseTimer.current !== null) clearTimeout(pauseTimer.current);
     pauseTimer.current = setTimeout(() => {
       pauseTimer.current = null;
       paused.current = false;
+      aim.current = null;
     }, ms);
+  }, []);
+
+  const aimAt = useCallback((scroll: () => void) => {
+    aim.current = scroll;
+    scroll();
   }, []);
 
   const jump = useCallback(
@@ -61,8 +70,18 @@ export function useSettingsScroll({ body, visible, routeCategory }: Options) {
       skipRouteScroll.current = null;
       return;
     }
-    scrollToSection(body.current, routeCategory);
-  }, [routeCategory, jump, body]);
+    aimAt(() => scrollToSection(body.current, routeCategory));
+  }, [routeCategory, jump, body, aimAt]);
+
+  useEffect(() => {
+    const el = body.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      if (paused.current) aim.current?.();
+    });
+    for (const section of el.children) observer.observe(section);
+    return () => observer.disconnect();
+  }, [body, visible]);
 
   useEffect(() => {
     // Runs once per pick: `jump` and `body` never change.
@@ -74,14 +93,14 @@ export function useSettingsScroll({ body, visible, routeCategory }: Options) {
       return;
     }
     jump(flash.category);
-    scrollToRow(body.current, flash.id);
+    aimAt(() => scrollToRow(body.current, flash.id));
     row.classList.add("is-flash");
     const timer = setTimeout(() => row.classList.remove("is-flash"), flashMs);
     return () => {
       clearTimeout(timer);
       row.classList.remove("is-flash");
     };
-  }, [flash, jump, body]);
+  }, [flash, jump, body, aimAt]);
 
   const onScroll = useCallback(() => {
     const el = body.current;
@@ -113,6 +132,6 @@ export function useSettingsScroll({ body, visible, routeCategory }: Options) {
     jump,
     onScroll,
     pick,
-    scrollToSection: (id: string) => scrollToSection(body.current, id),
+    scrollToSection: (id: string) => aimAt(() => scrollToSection(body.current, id)),
   };
 }
