@@ -79,7 +79,10 @@ export function useSettingsScroll({ body, visible, routeCategory }: Options) {
     const observer = new ResizeObserver(() => {
       if (paused.current) aim.current?.();
     });
-    for (const section of el.children) observer.observe(section);
+    for (const c of visible) {
+      const section = document.getElementById(`section-${c.id}`);
+      if (section) observer.observe(section);
+    }
     return () => observer.disconnect();
   }, [body, visible]);
 
