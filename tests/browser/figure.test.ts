@@ -102,6 +102,7 @@ describe("the 3D figure", () => {
     const beanie = cosmetic("hat_beanie", MODEL_TEXTS.get("hat_beanie")?.geo ?? "", texture);
     await show(page, [beanie]);
     const withBeanie = await settleOn(page, (p) => p !== bare);
+    await page.locator("#app").screenshot({ path: "test-results/figure/skin-and-cosmetic.png" });
 
     const boardShown = geometry([board()]);
     for (const [, text] of hostile) {
@@ -126,6 +127,31 @@ describe("the 3D figure", () => {
     await show(page, [cosmetic("helmet", helmet, await picture(2048, 16))]);
     await settleOn(page, (p) => p === bare);
     expect(await liveContexts(page)).toBe(1);
+    await page.close();
+  });
+
+  it("zooms with the wheel only when zoomable, out to three times the start distance at most", async () => {
+    const page = await held.chrome.context.newPage();
+    await page.goto(`${held.server.url}#/figure`);
+    await page.locator(".skin:not(.skin--loading) canvas").waitFor({ timeout: 20_000 });
+    const bare = await settleOn(page, (p) => p > 2000);
+    const wheelOut = async () => {
+      await page.mouse.move(160, 210);
+      for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 400);
+    };
+    await wheelOut();
+    await settleOn(page, (p) => p === bare);
+
+    await page.evaluate(() => (window as unknown as FigureWindow).figurePage.setProps({ zoomable: true }));
+    await page.locator(".skin:not(.skin--loading) canvas").waitFor({ timeout: 20_000 });
+    await settleOn(page, (p) => p === bare);
+    await wheelOut();
+    const far = await settleOn(page, (p) => p < bare / 2);
+    await wheelOut();
+    await settleOn(page, (p) => p === far);
+    // Three times as far away, the figure covers about a ninth of its area.
+    expect(far / bare).toBeGreaterThan(1 / 14);
+    expect(far / bare).toBeLessThan(1 / 6);
     await page.close();
   });
 
