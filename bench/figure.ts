@@ -13,11 +13,12 @@ import {
   watchWebgl,
 } from "../tests/harness/figurePage";
 import { serveDist } from "../tests/harness/static-server";
-import { hidePage, initialBytes } from "./measure";
+import { cpuPerSecond, hidePage, initialBytes } from "./measure";
 
 // The 3D figure's cost: whether three.js or skinview3d load with the first script (of the launcher, and of a
 // page that shows the figure at once, as the play page does), how large the figure's own chunks are, and
-// how many draw calls it makes per second while shown, while a game runs and while the window is hidden.
+// how many draw calls (and main-thread time) it costs per second standing and walking, while a game runs
+// and while the window is hidden.
 
 const ROOT = process.cwd();
 const SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 3);
@@ -58,7 +59,14 @@ async function main(): Promise<void> {
       await page.waitForTimeout(SECONDS * 1000);
       return ((await read()) - before) / SECONDS;
     };
-    const shown = await drawsPerSecond();
+    const cdp = await chrome.context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    const standing = await drawsPerSecond();
+    const cpuStanding = await cpuPerSecond(page, cdp, SECONDS);
+    await page.evaluate(() => (window as unknown as FigureWindow).figurePage.setProps({ animation: "walk" }));
+    await page.locator(".skin:not(.skin--loading) canvas").waitFor({ timeout: 30_000 });
+    const walking = await drawsPerSecond();
+    const cpuWalking = await cpuPerSecond(page, cdp, SECONDS);
     await page.evaluate(() => (window as unknown as FigureWindow).figurePage.setRunning(true));
     await page.waitForTimeout(300);
     const gameRuns = await drawsPerSecond();
@@ -75,10 +83,13 @@ async function main(): Promise<void> {
       ["three/skinview3d modules in the figure page's first script", String(figureInitial)],
       ["launcher's initial JS + CSS, gzipped", kb(size.js + size.css)],
       ["figure's own chunks (3D library included), gzipped", kb(lazyBytes(figure.dir, figure.chunks))],
-      ["draw calls per second, figure shown", shown.toFixed(1)],
-      ["draw calls per second, a game runs", gameRuns.toFixed(1)],
-      ["draw calls per second, shown again", shownAgain.toFixed(1)],
-      [`draw calls per second, window hidden (${how})`, hidden.toFixed(1)],
+      ["draw calls per second, figure standing", standing.toFixed(1)],
+      ["main-thread ms per second, figure standing", cpuStanding.toFixed(1)],
+      ["draw calls per second, figure walking", walking.toFixed(1)],
+      ["main-thread ms per second, figure walking", cpuWalking.toFixed(1)],
+      ["draw calls per second, walking while a game runs", gameRuns.toFixed(1)],
+      ["draw calls per second, walking again after the game", shownAgain.toFixed(1)],
+      [`draw calls per second, walking, window hidden (${how})`, hidden.toFixed(1)],
     ];
     const width = Math.max(...rows.map(([label]) => label.length));
     console.log(`\nheadless Chromium, software WebGL, ${SECONDS} s per window\n`);

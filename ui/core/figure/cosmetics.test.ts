@@ -164,7 +164,7 @@ describe("mountCosmetics", () => {
         model("cap", geometryText([{ name: "head", cubes: [cube()] }])),
       ],
       texture,
-      report,
+      { refused: report },
     );
     expect(mount.failed).toEqual(["broken"]);
     expect(report).toHaveBeenCalledWith("broken", "Das Modell ist keine gültige JSON-Datei.");
@@ -225,7 +225,7 @@ describe("mountCosmetics", () => {
     materialDispose.mockRestore();
   });
 
-  it("hides a textured model until its picture is there, and for good when the picture is too large", () => {
+  it("hides a textured model until its picture is there (then tells), and for good when the picture is too large", () => {
     const pending: {
       image: { width: number; height: number };
       done: (t: Texture) => void;
@@ -237,13 +237,14 @@ describe("mountCosmetics", () => {
       return texture;
     };
     const report = vi.fn();
+    const changed = vi.fn();
     const figure = testFigure(false);
     const geo = geometryText([{ name: "head", cubes: [cube()] }]);
     mountCosmetics(
       figure,
       [model("fits", geo, { texture: "a" }), model("huge", geo, { texture: "b" })],
       loader,
-      report,
+      { refused: report, changed },
     );
     const [fits, huge] = meshesUnder(figure).map(
       (m) => (m as unknown as { material: MeshStandardMaterial }).material,
@@ -258,6 +259,7 @@ describe("mountCosmetics", () => {
     arrive(0, 1024, 512);
     arrive(1, 2048, 64);
     expect([fits?.visible, huge?.visible]).toEqual([true, false]);
+    expect(changed).toHaveBeenCalledTimes(1);
     expect(huge?.map).toBeNull();
     expect(report).toHaveBeenCalledWith("huge", "Die Textur ist zu groß (2048 × 64, höchstens 1024).");
     expect(fits?.map).toMatchObject({
@@ -274,7 +276,7 @@ describe("mountCosmetics", () => {
       animations: { spin: { loop: true, bones: { halo: { rotation: keys } } } },
     });
     const figure = testFigure(false);
-    const mount = mountCosmetics(figure, [model("halo", halo, { animation })], texture, report);
+    const mount = mountCosmetics(figure, [model("halo", halo, { animation })], texture, { refused: report });
     mount.update(3);
     const haloBone = figure.skin.head.children[0]?.children.find((c) => c.name === "halo");
     expect(haloBone?.rotation.y).toBe(-0);

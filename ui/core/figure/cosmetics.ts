@@ -33,12 +33,18 @@ export type TextureLoad = (
   onError: () => void,
 ) => Texture;
 
-/** Why a cosmetic, or a part of it, was left out (for the log). */
-export type RefusalReport = (id: string, reason: string) => void;
+export interface MountEvents {
+  /** Why a cosmetic, or a part of it, was left out (for the log). */
+  refused?(id: string, reason: string): void;
+  /** A picture arrived after the mount: the figure looks different now. */
+  changed?(): void;
+}
 
 export interface CosmeticMount {
   /** Ids of the cosmetics whose geometry was unusable. */
   failed: string[];
+  /** Whether `update` moves anything: a figure without motion need not be drawn again every frame. */
+  moving: boolean;
   update(seconds: number): void;
   dispose(): void;
 }
@@ -63,8 +69,9 @@ export function mountCosmetics(
   figure: PlayerFigure,
   models: readonly CosmeticModel[],
   loadTexture: TextureLoad = threeLoader,
-  report: RefusalReport = () => undefined,
+  events: MountEvents = {},
 ): CosmeticMount {
+  const report = (id: string, reason: string) => events.refused?.(id, reason);
   const failed: string[] = [];
   const roots: Group[] = [];
   const releasable: { dispose(): void }[] = [];
@@ -103,6 +110,7 @@ export function mountCosmetics(
             return;
           }
           material.visible = true;
+          events.changed?.();
         },
         () => undefined,
       );
@@ -132,6 +140,7 @@ export function mountCosmetics(
 
   return {
     failed,
+    moving: animated.length > 0,
     update(seconds) {
       for (const { animation, bones, rest } of animated) applyAnimation(animation, bones, rest, seconds);
     },

@@ -188,6 +188,27 @@ describe("the frame loop", () => {
     expect(animations(viewer)).toEqual(["animate 0.016", "animate 0.100", "animate 0.020"]);
   });
 
+  it("runs no loop for a figure that stands still, draws it when dragged or a picture arrives, and loops once a cosmetic moves", async () => {
+    const { fake, stage, viewer } = await openStage({ motion: "none" });
+    expect(fake.pendingFrames()).toBe(0);
+    viewer.calls.length = 0;
+    viewer.drag();
+    expect(viewer.calls).toEqual(["render"]);
+    stage.setCosmetics([cosmetic("cap")]);
+    fake.giveCosmetics();
+    await settle();
+    expect(fake.pendingFrames()).toBe(0);
+    viewer.calls.length = 0;
+    fake.mounts[0]?.pictureArrives();
+    expect(viewer.calls).toEqual(["render"]);
+    stage.setCosmetics([{ ...cosmetic("wisp"), animation: "{}" }]);
+    await settle();
+    expect(fake.pendingFrames()).toBe(1);
+    stage.setCosmetics([]);
+    fake.step(16);
+    expect(fake.pendingFrames()).toBe(0);
+  });
+
   it("stands still under reduced motion, yet draws when the figure is dragged; while hidden dragging draws nothing", async () => {
     const { fake, stage, viewer } = await openStage();
     stage.setMotion(true, true);

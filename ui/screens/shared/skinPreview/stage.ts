@@ -69,6 +69,9 @@ export function openFigureStage(setup: StageSetup, events: StageEvents, deps: St
   let frameId: number | null = null;
   let previous = 0;
 
+  // A figure that stands still with nothing animated on it is drawn only when something changes.
+  const moves = () => setup.motion !== "none" || (mount?.moving ?? false);
+
   const fallBack = () => {
     if (!closed) events.onFallback();
   };
@@ -76,7 +79,7 @@ export function openFigureStage(setup: StageSetup, events: StageEvents, deps: St
   const frame = (time: number) => {
     frameId = null;
     const v = viewer;
-    if (closed || !v || !allowed || still) {
+    if (closed || !v || !allowed || still || !moves()) {
       running = false;
       return;
     }
@@ -90,7 +93,7 @@ export function openFigureStage(setup: StageSetup, events: StageEvents, deps: St
   };
 
   const startLoop = () => {
-    if (closed || running || !viewer || !allowed || still) return;
+    if (closed || running || !viewer || !allowed || still || !moves()) return;
     running = true;
     previous = deps.now();
     frameId = deps.requestFrame(frame);
@@ -175,14 +178,19 @@ export function openFigureStage(setup: StageSetup, events: StageEvents, deps: St
       (module) => {
         if (closed || seq !== cosmeticsSeq || viewer !== v) return;
         const before = module.extentOf(v.figure);
-        const made = module.mountCosmetics(v.figure, models, undefined, (id, reason) =>
-          deps.log(`Cosmetic ${id} left out: ${reason}`),
-        );
+        const made = module.mountCosmetics(v.figure, models, undefined, {
+          refused: (id, reason) => deps.log(`Cosmetic ${id} left out: ${reason}`),
+          // A standing figure is not redrawn by the loop, so a late texture draws its own frame.
+          changed: () => {
+            if (!closed && viewer === v && !running) v.render();
+          },
+        });
         mount = made;
         v.setZoom(module.fitZoom(zoom, before, module.extentOf(v.figure)));
         hook = made.update;
         hook(deps.now() / 1000);
         v.render();
+        startLoop();
       },
       () => undefined,
     );
@@ -219,9 +227,9 @@ export function openFigureStage(setup: StageSetup, events: StageEvents, deps: St
       }
       const v = viewer;
       unobserve = deps.observeSize(container, resize);
-      // With less motion the loop stays off, yet dragging still turns the figure.
+      // Without the loop (less motion, or a figure standing still) dragging still turns the figure.
       unlistenControls = v.onControlsChange(() => {
-        if (allowed && still) v.render();
+        if (allowed && !running) v.render();
       });
       v.render();
       startLoop();

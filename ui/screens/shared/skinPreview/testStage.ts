@@ -72,6 +72,8 @@ export const picture = (alt: string) => Object.assign(document.createElement("im
 export interface FakeMount extends CosmeticMount {
   models: string[];
   disposed: number;
+  /** A texture arriving late. */
+  pictureArrives(): void;
 }
 
 export function fakeStageDeps() {
@@ -86,11 +88,13 @@ export function fakeStageDeps() {
   const log = vi.fn();
 
   const cosmetics: CosmeticsModule = {
-    mountCosmetics(_figure, models) {
+    mountCosmetics(_figure, models, _loader, events) {
       const mount: FakeMount = {
+        pictureArrives: () => events?.changed?.(),
         models: models.map((m) => m.id),
         disposed: 0,
         failed: [],
+        moving: models.some((m) => m.animation !== null),
         update: vi.fn(),
         dispose: () => {
           mount.disposed += 1;

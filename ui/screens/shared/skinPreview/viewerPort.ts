@@ -1,5 +1,5 @@
 import type { CosmeticModel } from "../../../../contract/records";
-import type { CosmeticMount, Extent, PlayerFigure, RefusalReport } from "../../../core/figure/cosmetics";
+import type { CosmeticMount, Extent, MountEvents, PlayerFigure } from "../../../core/figure/cosmetics";
 
 // What the preview needs of the 3D skin viewer and of the cosmetics module, both loaded on demand.
 
@@ -41,7 +41,7 @@ export interface CosmeticsModule {
     figure: PlayerFigure,
     models: readonly CosmeticModel[],
     loadTexture?: undefined,
-    report?: RefusalReport,
+    events?: MountEvents,
   ): CosmeticMount;
   extentOf(figure: PlayerFigure): Extent;
   fitZoom(zoom: number, before: Extent, after: Extent): number;
