@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import type { NativeCore } from "../../contract/native";
-import { createStandInCore, type StandInControl } from "../../native";
+import { createStandInCore, type StandInControl, type StandInOptions } from "../../native";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { type StaticServer, serveDist } from "../harness/static-server";
 
@@ -38,6 +38,8 @@ export interface CoreSetup {
   signedIn?: boolean;
   firstStart?: boolean;
   failGetState?: string;
+  /** Where the second-HUD server listens; tests keep it on loopback. */
+  hud?: StandInOptions["hud"];
 }
 
 /** A fresh stand-in core, prepared through its own commands before the page loads. */
@@ -48,6 +50,7 @@ export async function preparedCore(
   const made = createStandInCore({
     search: () => (switches.length ? `?${switches.join("&")}` : ""),
     random: () => 0.5,
+    hud: setup.hud ?? { lanAddress: () => "127.0.0.1", port: 0 },
   });
   const { core } = made;
   const snap = JSON.parse((await core.invoke("get_state", "{}")) as string);

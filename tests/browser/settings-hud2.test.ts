@@ -1,0 +1,126 @@
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openDesktopPage } from "../harness/desktop";
+import { DIST } from "../harness/static-server";
+import { preparedCore, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
+
+// The second-HUD settings section on both roads and in both languages. On the desktop road the
+// stand-in core's real LAN server runs on loopback, and a second page plays the paired phone.
+
+const served = serveAndLaunch();
+const OUT = resolve(import.meta.dirname, "../../test-results/settings");
+mkdirSync(OUT, { recursive: true });
+
+const TEXT = {
+  de: {
+    title: "Zweites HUD",
+    kick: "Linux trennen",
+    repair: "Neu koppeln",
+    revoked: "Kopplung abgelaufen – QR-Code im Launcher neu scannen",
+    none: "Noch kein Gerät gekoppelt.",
+  },
+  en: {
+    title: "Second HUD",
+    kick: "Disconnect Linux",
+    repair: "Pair again",
+    revoked: "Pairing expired – scan the QR code in the launcher again",
+    none: "No device paired yet.",
+  },
+} as const;
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).include("#setting-hud2").analyze();
+  const section = await new AxeBuilder({ page }).include(".settings").analyze();
+  return [...violations, ...section.violations]
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+async function shots(page: Page, name: string, smallToo = true): Promise<void> {
+  const shoot = async (size: string) => {
+    await page.locator("#setting-hud2").evaluate((row) => row.scrollIntoView({ block: "start" }));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(OUT, `${name}-${size}.png`), animations: "disabled" });
+  };
+  await shoot("1280x780");
+  if (!smallToo) return;
+  await page.setViewportSize({ width: 960, height: 620 });
+  await shoot("960x620");
+  await page.setViewportSize({ width: 1280, height: 780 });
+}
+
+describe.each(["de", "en"] as const)("second-HUD settings in %s", (language) => {
+  const text = TEXT[language];
+
+  it("on the desktop road pairs a real device, disconnects it and pairs again", async () => {
+    const prepared = await preparedCore({
+      language,
+      signedIn: true,
+      hud: { lanAddress: () => "127.0.0.1", port: 0, uiDir: () => DIST },
+    });
+    const { page } = await openDesktopPage(served.chrome.context, served.server.url, prepared);
+    await waitForFrame(page);
+    await waitForIntro(page).catch(() => undefined);
+    await page.evaluate(() => {
+      location.hash = "#/settings/hud2";
+    });
+    const toggle = page.getByRole("checkbox", { name: text.title, exact: true });
+    // The checkbox itself is drawn by its label.
+    const flip = () => page.locator("#setting-hud2 .toggle").click();
+    await flip();
+    expect(await toggle.isChecked()).toBe(true);
+    const address = page.locator(".hud2pair__url");
+    await address.waitFor();
+    const url = (await address.textContent()) ?? "";
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#t=[0-9a-f]{32}$/);
+    expect(
+      await page.locator(".hud2pair__qr").evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+    ).toBe(true);
+    await page.getByText(text.none).waitFor();
+
+    const phone = await served.chrome.context.newPage();
+    await phone.goto(url);
+    await page.getByRole("button", { name: text.kick }).waitFor();
+    expect(await page.locator(".hud2devices__since").textContent()).toMatch(/\d\d:\d\d$/);
+    await shots(page, `hud2-desktop-${language}`);
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await page.getByRole("button", { name: text.kick }).click();
+    await page.getByText(text.none).waitFor();
+    await phone.getByText(TEXT.de.revoked).or(phone.getByText(TEXT.en.revoked)).waitFor();
+
+    await page.getByRole("button", { name: text.repair }).click();
+    const confirm = page.locator(".toolbtn--gold");
+    await confirm.waitFor();
+    await shots(page, `hud2-desktop-armed-${language}`, false);
+    await confirm.click();
+    await expect.poll(() => address.textContent()).not.toBe(url);
+    await page.getByRole("button", { name: text.repair }).waitFor();
+    await flip();
+    await address.waitFor({ state: "detached" });
+    await phone.close();
+    await page.close();
+  });
+
+  it("in the browser preview shows the demo status", async () => {
+    const page = await served.chrome.context.newPage();
+    await page.goto(`${served.server.url}?demo#/settings/general`);
+    await waitForFrame(page);
+    await waitForIntro(page).catch(() => undefined);
+    // The preview starts in German; the language is switched the user's way.
+    await page.locator("#setting-language select").selectOption(language);
+    await page.evaluate(() => {
+      location.hash = "#/settings/hud2";
+    });
+    await page.locator("#setting-hud2 .toggle").click();
+    await page.locator(".hud2pair__url").waitFor();
+    expect(await page.locator(".hud2pair__url").textContent()).toMatch(/:8795\/#t=[0-9a-f]{32}$/);
+    await shots(page, `hud2-preview-${language}`);
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.close();
+  });
+});
