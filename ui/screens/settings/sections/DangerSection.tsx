@@ -8,10 +8,12 @@ import { useI18n } from "../../../i18n";
 import { Button } from "../../../kit";
 import { ConfirmDialog } from "../../shared/ConfirmDialog";
 import { SettingRow } from "../rows/SettingRow";
+import { useBusy } from "../rows/useBusy";
 import { resetRecord } from "./resetRecord";
 import { UninstallDialog } from "./UninstallDialog";
 
-type Question = "reset" | "signout" | null;
+// A question keeps the accounts it was opened for.
+type Question = { kind: "reset" } | { kind: "signout"; uuids: string[] } | null;
 
 export function DangerSection() {
   const { t } = useI18n();
@@ -23,6 +25,7 @@ export function DangerSection() {
   const [uninstalling, setUninstalling] = useState(false);
   // The purge switch keeps its state while the section stays shown.
   const [purge, setPurge] = useState(false);
+  const [busy, run] = useBusy();
   const linux = os === "linux" ? linuxSetup() : null;
 
   const rescan = async () => {
@@ -53,8 +56,7 @@ export function DangerSection() {
     store.setNotice(t("settings.resetDone"));
   };
 
-  const signOutAll = async () => {
-    const targets = accounts.map((a) => a.uuid);
+  const signOutAll = async (targets: string[]) => {
     const store = useLauncherStore.getState();
     for (const uuid of targets) await store.removeAccount(uuid);
     const left = (useLauncherStore.getState().snap?.accounts ?? []).filter((a) =>
@@ -66,20 +68,37 @@ export function DangerSection() {
   return (
     <>
       <SettingRow id="recover" title={t("settings.recover")} hint={t("settings.recoverHint")}>
-        <Button size="sm" icon="refresh" label={t("settings.recoverButton")} onClick={() => void rescan()} />
+        <Button
+          size="sm"
+          icon="refresh"
+          label={t("settings.recoverButton")}
+          disabled={busy}
+          onClick={run(rescan)}
+        />
       </SettingRow>
       <SettingRow id="repair" title={t("settings.repair")} hint={t("settings.repairHint")}>
-        <Button size="sm" icon="refresh" label={t("settings.repairButton")} onClick={() => void repair()} />
+        <Button
+          size="sm"
+          icon="refresh"
+          label={t("settings.repairButton")}
+          disabled={busy}
+          onClick={run(repair)}
+        />
       </SettingRow>
       <SettingRow id="reset" title={t("settings.reset")} hint={t("settings.resetHint")}>
-        <Button size="sm" label={t("settings.resetButton")} onClick={() => setQuestion("reset")} />
+        <Button
+          size="sm"
+          label={t("settings.resetButton")}
+          disabled={busy}
+          onClick={() => setQuestion({ kind: "reset" })}
+        />
       </SettingRow>
       <SettingRow id="signout" title={t("settings.signOutAll")} hint={t("settings.signOutHint")}>
         <Button
           size="sm"
           label={t("settings.signOutButton")}
-          disabled={accounts.length === 0}
-          onClick={() => setQuestion("signout")}
+          disabled={busy || accounts.length === 0}
+          onClick={() => setQuestion({ kind: "signout", uuids: accounts.map((a) => a.uuid) })}
         />
       </SettingRow>
       <SettingRow id="cache" title={t("settings.clearCache")} hint={t("settings.clearCacheHint")}>
@@ -92,11 +111,11 @@ export function DangerSection() {
       )}
       {question && (
         <ConfirmDialog
-          title={question === "reset" ? t("settings.reset") : t("settings.signOutAll")}
-          text={question === "reset" ? t("settings.resetHint") : t("settings.signOutHint")}
+          title={question.kind === "reset" ? t("settings.reset") : t("settings.signOutAll")}
+          text={question.kind === "reset" ? t("settings.resetHint") : t("settings.signOutHint")}
           action={t("settings.confirm")}
           onClose={() => setQuestion(null)}
-          onYes={() => void (question === "reset" ? reset() : signOutAll())}
+          onYes={run(() => (question.kind === "reset" ? reset() : signOutAll(question.uuids)))}
         />
       )}
       {linux && uninstalling && (

@@ -8,6 +8,7 @@ import { SelectSetting } from "../rows/SelectSetting";
 import { SettingRow } from "../rows/SettingRow";
 import { TextSetting } from "../rows/TextSetting";
 import { ToggleSetting } from "../rows/ToggleSetting";
+import { useBusy } from "../rows/useBusy";
 import { parseSize, shownSize, sizeValue, windowSizes } from "./windowSizes";
 
 const fpsLimits = [0, 60, 120, 144, 165, 240];
@@ -17,6 +18,7 @@ export function GameSection() {
   const settings = useSettings();
   const manifest = useManifest();
   const save = useSaveSettingsPatch();
+  const [picking, run] = useBusy();
   if (!settings) return null;
 
   const pickJava = async () => {
@@ -107,7 +109,7 @@ export function GameSection() {
             {t("settings.javaReset")}
           </button>
         )}
-        <Button size="sm" label={t("settings.javaPick")} onClick={pickJava} />
+        <Button size="sm" label={t("settings.javaPick")} disabled={picking} onClick={run(pickJava)} />
       </SettingRow>
       <TextSetting
         id="wrapper"

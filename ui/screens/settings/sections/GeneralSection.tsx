@@ -10,6 +10,7 @@ import { NumberSetting } from "../rows/NumberSetting";
 import { SelectSetting } from "../rows/SelectSetting";
 import { SettingRow } from "../rows/SettingRow";
 import { ToggleSetting } from "../rows/ToggleSetting";
+import { useBusy } from "../rows/useBusy";
 import { GameDirSetting } from "./GameDirSetting";
 
 const postLaunchValues = ["keep-open", "minimize", "hide", "close"] as const;
@@ -20,6 +21,7 @@ export function GeneralSection() {
   const save = useSaveSettingsPatch();
   const setNotice = useLauncherStore((s) => s.setNotice);
   const navigate = useNavigate();
+  const [busy, run] = useBusy();
   if (!settings) return null;
 
   const addToSteam = async () => {
@@ -59,7 +61,7 @@ export function GeneralSection() {
         }}
       />
       <SettingRow id="steam" title={t("settings.steam")} hint={t("settings.steamHint")}>
-        <Button size="sm" label={t("settings.steamAdd")} onClick={addToSteam} />
+        <Button size="sm" label={t("settings.steamAdd")} disabled={busy} onClick={run(addToSteam)} />
       </SettingRow>
       <ToggleSetting
         id="tray"

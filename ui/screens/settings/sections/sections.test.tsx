@@ -196,6 +196,7 @@ describe("the danger zone", () => {
     mount(DangerSection);
     fireEvent.click(screen.getByRole("button", { name: "Neu einlesen" }));
     await bridge.fail("list_instances", "Ordner fehlt.");
+    await act(() => flush());
     expect(launcher().notice).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Neu einlesen" }));
     await bridge.answer("list_instances", [makeInstance("a"), makeInstance("b")]);
