@@ -119,8 +119,10 @@ describe("game library in the browser preview", () => {
     await page.locator(".seg__opt", { hasText: "Experte" }).click();
     await page.getByRole("button", { name: "Neue Instanz" }).click();
     const dialog = page.getByRole("dialog");
+    await dialog.getByRole("button", { name: /Eigene Instanz/ }).click();
+    await dialog.getByRole("button", { name: "Weiter" }).click();
     await dialog.getByRole("textbox", { name: "Name" }).fill("Testwelt");
-    await dialog.getByRole("button", { name: "Anlegen" }).click();
+    await dialog.getByRole("button", { name: "Erstellen" }).click();
     await page.getByRole("button", { name: "Testwelt öffnen" }).waitFor();
     await page.getByRole("button", { name: "Testwelt öffnen" }).click();
     await page.locator(".ihead__title", { hasText: "Testwelt" }).waitFor();

@@ -2,8 +2,9 @@ import "./instances.css";
 import { useState } from "react";
 import { useSearchParams } from "react-router";
 import type { Instance } from "../../../contract/records";
-import { type InstanceDraft, newInstanceDraft } from "../../core/instanceDraft";
+import type { InstanceDraft } from "../../core/instanceDraft";
 import { useLauncherStore } from "../../core/stores/launcher";
+import { openNewInstanceWizard, type WizardRequest } from "../../core/stores/wizardStore";
 import { useI18n } from "../../i18n";
 import { SegmentedControl } from "../../kit";
 import { DeleteInstanceDialog } from "../shared/DeleteInstanceDialog";
@@ -13,22 +14,15 @@ import { ExpertInstancesView } from "./ExpertInstancesView";
 import { type InstancesMode, readInstancesMode, writeInstancesMode } from "./instancesPrefs";
 import { SimpleInstancesView } from "./SimpleInstancesView";
 
-interface WizardRequest {
-  preset?: { version: string; loader: string };
-  start?: "import";
-}
-
 /** The game library: the simple view by version and loader, or every instance for the expert. */
 export function InstancesPage() {
   const { t } = useI18n();
   const [mode, setMode] = useState<InstancesMode>(readInstancesMode);
-  const [wizard, setWizard] = useState<WizardRequest | null>(null);
   const [copy, setCopy] = useState<InstanceDraft | null>(null);
   const [doomed, setDoomed] = useState<Instance | null>(null);
   const [, setParams] = useSearchParams();
   const several = useLauncherStore((s) => s.instances.length > 1);
   const recommended = useLauncherStore((s) => s.snap?.manifest.recommended_version ?? "");
-  const firstVersion = useLauncherStore((s) => s.versions[0]?.id ?? "");
   const multi = several ? () => startSeveral() : undefined;
 
   const modeSwitch = (
@@ -46,14 +40,16 @@ export function InstancesPage() {
     />
   );
   const selectNew = (id: string) => useLauncherStore.getState().setInstanceId(id);
+  const openWizard = (request: Omit<WizardRequest, "onCreated">) =>
+    openNewInstanceWizard({ ...request, onCreated: selectNew });
 
   return (
     <>
       {mode === "expert" ? (
         <ExpertInstancesView
           modeSwitch={modeSwitch}
-          onNew={() => setWizard({})}
-          onImport={() => setWizard({ start: "import" })}
+          onNew={() => openWizard({})}
+          onImport={() => openWizard({ start: "import" })}
           onShared={() => setParams({ shared: "1" })}
           onMulti={multi}
           onCopy={(inst) => setCopy(copyOf(inst, recommended))}
@@ -62,23 +58,10 @@ export function InstancesPage() {
       ) : (
         <SimpleInstancesView
           modeSwitch={modeSwitch}
-          onNew={(preset) => setWizard({ preset })}
+          onNew={(preset) => openWizard({ preset })}
           onMulti={multi}
         />
       )}
-      {wizard && wizard.start !== "import" ? (
-        <InstanceDialog
-          initial={newInstanceDraft(
-            wizard.preset?.version ?? (recommended || firstVersion),
-            wizard.preset?.loader ?? "tarnic",
-          )}
-          onClose={() => setWizard(null)}
-          onSaved={(id) => {
-            setWizard(null);
-            selectNew(id);
-          }}
-        />
-      ) : null}
       {copy ? (
         <InstanceDialog
           initial={copy}

@@ -1,0 +1,187 @@
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import AxeBuilder from "@axe-core/playwright";
+import type { Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { NativeCore } from "../../contract/native";
+import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
+import { openDesktopPage } from "../harness/desktop";
+import { type StaticServer, serveDist } from "../harness/static-server";
+import { preparedCore, waitForFrame } from "./frame";
+
+// The new-instance wizard on the built page: an own instance from a painted version tile, one from a
+// modpack, and an import of two installations of which one fails. Every step is scanned and
+// photographed at both window sizes in both languages.
+
+const OUT = resolve(import.meta.dirname, "../../test-results/wizard");
+const sizes = [
+  { name: "1280x780", width: 1280, height: 780 },
+  { name: "960x620", width: 960, height: 620 },
+];
+
+type WizardTexts = Record<
+  "expert" | "open" | "own" | "pack" | "import" | "next" | "create" | "created" | "imported" | "runTwo",
+  string | RegExp
+>;
+
+const texts: Record<"de" | "en", WizardTexts> = {
+  de: {
+    expert: "Experte",
+    open: "Neue Instanz",
+    own: /Eigene Instanz/,
+    pack: /^Modpack/,
+    import: /^Importieren Übernimm/,
+    next: "Weiter",
+    create: "Erstellen",
+    created: "angelegt",
+    imported: "1 Instanz importiert.",
+    runTwo: "2 Instanzen importieren",
+  },
+  en: {
+    expert: "Expert",
+    open: "New instance",
+    own: /Own instance/,
+    pack: /^Modpack/,
+    import: /^Import Take over/,
+    next: "Next",
+    create: "Create",
+    created: "created",
+    imported: "1 instance imported.",
+    runTwo: "Import 2 instances",
+  },
+};
+
+let server: StaticServer;
+let chrome: LaunchedBrowser;
+beforeAll(async () => {
+  mkdirSync(OUT, { recursive: true });
+  server = await serveDist();
+  chrome = await launchChromium();
+});
+afterAll(async () => {
+  await chrome?.close();
+  await server?.close();
+});
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(".modal").analyze();
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+/** Scans the open step and photographs it at both sizes. */
+async function record(page: Page, findings: Record<string, string[]>, what: string) {
+  await page.waitForTimeout(250);
+  findings[what] = await seriousFindings(page);
+  for (const { name, width, height } of sizes) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(150);
+    await page.screenshot({ path: join(OUT, `${what}-${name}.png`) });
+  }
+  await page.setViewportSize({ width: 1280, height: 780 });
+}
+
+/** The stand-in core, with the import of one named installation failing as a full disk would. */
+function failingImport(core: NativeCore, name: string): NativeCore {
+  return {
+    ...core,
+    invoke: (command, args) =>
+      command === "import_instance" && JSON.parse(args).name === name
+        ? Promise.reject(new Error(JSON.stringify({ message: "Auf dem Laufwerk ist kein Platz mehr." })))
+        : core.invoke(command, args),
+  };
+}
+
+async function openWizard(page: Page, t: WizardTexts): Promise<Locator> {
+  await page.getByRole("button", { name: t.open, exact: true }).click();
+  const dialog = page.getByRole("dialog");
+  await dialog.waitFor();
+  return dialog;
+}
+
+describe.each(["de", "en"] as const)("the wizard on the desktop road in %s", (language) => {
+  it("creates from a version tile and from a modpack, and imports with one failing entry", async () => {
+    const t = texts[language];
+    const { core, control } = await preparedCore({ language, signedIn: true });
+    const { page } = await openDesktopPage(chrome.context, server.url, {
+      core: failingImport(core, "Neueste Version"),
+      control,
+    });
+    await waitForFrame(page);
+    await page.evaluate(() => {
+      window.location.hash = "#/instances";
+    });
+    await page.locator(".seg__opt", { hasText: t.expert }).click();
+    const findings: Record<string, string[]> = {};
+    const shot = (step: string) => record(page, findings, `${step}-${language}`);
+
+    let dialog = await openWizard(page, t);
+    await shot("kind");
+    await dialog.getByRole("button", { name: t.own }).click();
+    await dialog.locator(".vtile__art--scene").first().waitFor();
+    expect(await dialog.locator(".vtile").count()).toBeGreaterThan(3);
+    await shot("version");
+    const tile = dialog.locator(".vtile").nth(1);
+    await tile.locator(".vtile__main").click();
+    const chosen = (await tile.locator(".vtile__main").getAttribute("aria-label")) ?? "";
+    await dialog.getByRole("button", { name: t.next }).click();
+    await shot("done");
+    expect(await dialog.getByRole("textbox").inputValue()).toContain(chosen);
+    await dialog.getByRole("button", { name: t.create }).click();
+    await dialog.waitFor({ state: "detached" });
+    await page.locator(".toast", { hasText: t.created }).first().waitFor();
+
+    dialog = await openWizard(page, t);
+    await dialog.getByRole("button", { name: t.pack }).click();
+    await dialog.locator(".packhit").first().waitFor();
+    await dialog.locator(".packhit", { hasText: "Better MC" }).click();
+    await dialog.locator(".packinfo select").waitFor();
+    await shot("pack");
+    await dialog.getByRole("button", { name: t.next }).click();
+    expect(await dialog.getByRole("textbox").inputValue()).toBe("Better MC");
+    await shot("done-pack");
+    await dialog.getByRole("button", { name: t.create }).click();
+    await dialog.waitFor({ state: "detached" });
+    await page.locator(".toast", { hasText: "xray-ultimate.jar" }).first().waitFor();
+    expect(await page.locator(".inst__name").allTextContents()).toContain("Better MC");
+
+    dialog = await openWizard(page, t);
+    await dialog.getByRole("button", { name: t.import }).click();
+    await dialog.locator(".importrow").first().waitFor();
+    for (const row of ["Neueste Version", "Fabulously Optimized"]) {
+      await dialog.locator(".importrow", { hasText: row }).locator("label.toggle").click();
+    }
+    await shot("import");
+    await dialog.getByRole("button", { name: t.runTwo }).click();
+    const error = page.getByRole("alertdialog");
+    await error.waitFor();
+    expect(await error.textContent()).toContain("Neueste Version");
+    expect(await error.textContent()).toContain("Auf dem Laufwerk ist kein Platz mehr.");
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(OUT, `import-failed-${language}-1280x780.png`) });
+    await page.locator(".toast", { hasText: t.imported }).first().waitFor();
+
+    expect(Object.entries(findings).filter(([, f]) => f.length)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe("the wizard in the browser preview", () => {
+  it("creates an own instance from a painted tile", async () => {
+    const own = await launchChromium();
+    const page = await own.context.newPage();
+    await page.goto(`${server.url}?demo#/instances`);
+    await waitForFrame(page);
+    await page.locator(".seg__opt", { hasText: "Experte" }).click();
+    const dialog = await openWizard(page, texts.de);
+    await dialog.getByRole("button", { name: texts.de.own }).click();
+    await dialog.locator(".vtile__art--scene").first().waitFor();
+    await dialog.getByRole("button", { name: texts.de.next }).click();
+    await dialog.getByRole("textbox").fill("Vorschauwelt");
+    await dialog.getByRole("button", { name: texts.de.create }).click();
+    await dialog.waitFor({ state: "detached" });
+    await page.locator(".inst__name", { hasText: "Vorschauwelt" }).first().waitFor();
+    await own.close();
+  });
+});
