@@ -112,9 +112,10 @@ describe("many quick changes across the sections", () => {
         "input:not([readonly]), select, textarea, [role=radio], .keybtn",
       );
       if (!first || row.id === "setting-appicon") continue;
+      // A switch that an earlier change turned off (the figure's animation without the figure) stays as it is.
+      if (first instanceof HTMLInputElement && first.disabled) continue;
       await act(async () => {
         if (first instanceof HTMLInputElement && first.type === "checkbox") {
-          if (first.disabled) return;
           fireEvent.click(first);
         } else if (first instanceof HTMLInputElement && first.type === "radio") {
           const other = [...row.querySelectorAll<HTMLInputElement>("input[type=radio]")].find(

@@ -1,6 +1,6 @@
-import type { Settings } from "../../../../contract/records";
+import type { AppSnapshot, Settings } from "../../../../contract/records";
 import { invokeCore } from "../../client";
-import { applySettingsChange, settingsChange } from "./settingsChange";
+import { applySettingsChange, type SettingsChange, settingsChange } from "./settingsChange";
 import type { LauncherActions, LauncherApi } from "./state";
 
 // Saving the settings record and the account actions; each ends by reading the snapshot again.
@@ -10,11 +10,22 @@ type AccountActions = Pick<LauncherActions, "saveSettings" | "login" | "selectAc
 const ignore = () => {};
 
 export function accountActions({ set, get }: LauncherApi): AccountActions {
-  // Saves go out one at a time, each laid over the newest record: the last one sent, or the
-  // snapshot's when none is outstanding.
+  // Saves go out one at a time, each laid over the newest record: the last one sent, or the core's
+  // when none is outstanding. Until the core has answered a change the page shows it laid over the
+  // core's record, so the next caller builds on it and a change back to the core's value is a change too.
   let lastSent: Settings | null = null;
   let turn: Promise<void> = Promise.resolve();
-  let outstanding = 0;
+  const unsettled: SettingsChange[] = [];
+  let coreRecord: Settings | null = null;
+  let shownSnap: AppSnapshot | null = null;
+
+  const show = () => {
+    const base = coreRecord;
+    const snap = get().snap;
+    if (!base || !snap) return;
+    shownSnap = { ...snap, settings: unsettled.reduce(applySettingsChange, base) };
+    set({ snap: shownSnap });
+  };
 
   const saveOne = async (record: Settings) => {
     try {
@@ -38,26 +49,38 @@ export function accountActions({ set, get }: LauncherApi): AccountActions {
 
   return {
     async saveSettings(settings) {
-      const seen = get().snap?.settings ?? null;
-      const change = settingsChange(seen, settings);
-      const snapshotsChanged = seen !== null && seen.show_snapshots !== settings.show_snapshots;
-      outstanding += 1;
+      const current = get().snap?.settings ?? null;
+      if (unsettled.length === 0) coreRecord = current;
+      const change = settingsChange(current, settings);
+      const snapshotsChanged = current !== null && current.show_snapshots !== settings.show_snapshots;
+      unsettled.push(change);
+      show();
       const mine = turn.then(async () => {
-        const base = lastSent ?? get().snap?.settings ?? settings;
+        const base = lastSent ?? coreRecord ?? settings;
         const record = applySettingsChange(base, change);
         const before = lastSent;
         lastSent = record;
         const saved = await saveOne(record);
+        unsettled.splice(unsettled.indexOf(change), 1);
         // A failed change is not carried into the next save: the core never took it.
-        if (!saved) lastSent = before;
+        if (saved) coreRecord = record;
+        else lastSent = before;
+        show();
         return saved;
       });
       turn = mine.then(ignore);
       const saved = await mine;
       await get().refresh().catch(ignore);
-      outstanding -= 1;
-      // With nothing outstanding the snapshot again holds the core's record.
-      if (outstanding === 0) lastSent = null;
+      if (unsettled.length === 0) {
+        // With nothing outstanding the snapshot again holds the core's record.
+        lastSent = null;
+        coreRecord = null;
+      } else {
+        // A snapshot read meanwhile is the core's record; the changes still out go over it again.
+        const snap = get().snap;
+        if (snap && snap !== shownSnap) coreRecord = snap.settings;
+        show();
+      }
       if (snapshotsChanged) await get().loadVersions();
       return saved;
     },

@@ -1,8 +1,8 @@
 import type { Settings } from "../../../../contract/records";
 
-// Callers hand `saveSettings` a whole record built from the settings they saw. What they meant to
-// change is what differs from the snapshot of that moment; laying only that over the newest record
-// keeps two quick changes to different fields from undoing each other.
+// Callers hand `saveSettings` a whole record built from the settings they saw, which hold the changes
+// still outstanding. What they meant to change is what differs from that record; laying only that over
+// the newest record keeps two quick changes to different fields from undoing each other.
 
 export interface SettingsChange {
   fields: Partial<Omit<Settings, "extras">>;

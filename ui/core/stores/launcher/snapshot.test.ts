@@ -32,8 +32,10 @@ describe("saving settings", () => {
 
   it("keeps both of two quick changes to different fields, sending one save at a time", async () => {
     const first = launcher().saveSettings({ ...s0, ram_mb: 6144 });
+    // The second control builds on what the page shows, which holds the first change already.
+    expect(currentSettings().ram_mb).toBe(6144);
     const second = launcher().saveSettings({
-      ...s0,
+      ...currentSettings(),
       fullscreen: true,
       extras: { ...s0.extras, "clips.fps": 120 },
     });
@@ -57,14 +59,31 @@ describe("saving settings", () => {
 
   it("drops a failed change from the saves that follow and shows the error", async () => {
     const first = launcher().saveSettings({ ...s0, ram_mb: 6144 });
-    const second = launcher().saveSettings({ ...s0, fullscreen: true });
+    const second = launcher().saveSettings({ ...currentSettings(), fullscreen: true });
     await bridge.fail("save_settings", "Platte voll");
     expect(launcher().error?.message).toBe("Platte voll");
     expect(sentSettings(1)).toMatchObject({ ram_mb: null, fullscreen: true });
+    await bridge.next("get_state").resolve(makeSnapshot({ settings: s0 }));
+    // The failed change leaves the page at once; the outstanding one stays shown.
+    expect(currentSettings()).toMatchObject({ ram_mb: null, fullscreen: true });
     await bridge.answer("save_settings", null);
     for (const call of bridge.pending("get_state"))
       await call.resolve(makeSnapshot({ settings: sentSettings(1) }));
     await Promise.all([first, second]);
+  });
+
+  it("saves the last of quick changes to one field, also a change back to the core's value", async () => {
+    const toEnglish = launcher().saveSettings({ ...currentSettings(), language: "en" });
+    const backToGerman = launcher().saveSettings({ ...currentSettings(), language: "de" });
+    // The core answers slowly: both saves go out before any read-back.
+    await bridge.answer("save_settings", null);
+    await bridge.answer("save_settings", null);
+    expect([sentSettings(0).language, sentSettings(1).language]).toEqual(["en", "de"]);
+    const [older, newer] = bridge.pending("get_state");
+    await older?.resolve(makeSnapshot({ settings: sentSettings(0) }));
+    await newer?.resolve(makeSnapshot({ settings: sentSettings(1) }));
+    await Promise.all([toEnglish, backToGerman]);
+    expect(currentSettings().language).toBe("de");
   });
 
   it("builds the next save from the core's record once nothing is outstanding", async () => {
