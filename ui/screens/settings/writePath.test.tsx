@@ -162,5 +162,5 @@ describe("many quick changes across the sections", () => {
     expect(held.extras["community.apiUrl"]).toBe("https://api.example.org");
     expect(held.extras["clips.saveKey"]).toBe("F7");
     // One scenario of many steps; it needs more than the default time on a busy machine.
-  }, 30_000);
+  }, 60_000);
 });

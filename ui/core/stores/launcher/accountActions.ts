@@ -1,6 +1,6 @@
 import type { AppSnapshot, Settings } from "../../../../contract/records";
 import { invokeCore } from "../../client";
-import { applySettingsChange, type SettingsChange, settingsChange } from "./settingsChange";
+import { applySettingsChange, type SettingsChange, sameJson, settingsChange } from "./settingsChange";
 import type { LauncherActions, LauncherApi } from "./state";
 
 // Saving the settings record and the account actions; each ends by reading the snapshot again.
@@ -23,7 +23,10 @@ export function accountActions({ set, get }: LauncherApi): AccountActions {
     const base = coreRecord;
     const snap = get().snap;
     if (!base || !snap) return;
-    shownSnap = { ...snap, settings: unsettled.reduce(applySettingsChange, base) };
+    const settings = unsettled.reduce(applySettingsChange, base);
+    // The same record again renders nothing.
+    if (sameJson(settings, snap.settings)) return;
+    shownSnap = { ...snap, settings };
     set({ snap: shownSnap });
   };
 
