@@ -138,6 +138,20 @@ describe("the launch panel in Bedrock edition", () => {
     expect(bridge.callsOf("bedrock_status")).toHaveLength(1);
   });
 
+  it("asks nothing while the window is hidden", async () => {
+    const shown = bridge.window.state;
+    bridge.window.state = async () => ({ visible: false, minimized: false, focused: false });
+    try {
+      setUp({ edition: "bedrock" });
+      await act(() => bridge.answer("bedrock_status", windowsMissing));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await act(() => vi.advanceTimersByTimeAsync(12_000));
+      expect(bridge.callsOf("bedrock_status")).toHaveLength(1);
+    } finally {
+      bridge.window.state = shown;
+    }
+  });
+
   it("on macOS offers only the way back to Java", async () => {
     setUp({ edition: "bedrock" });
     await act(() => bridge.answer("bedrock_status", { ...windowsMissing, platform: "macos" }));
