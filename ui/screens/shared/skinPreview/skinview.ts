@@ -1,17 +1,15 @@
 import { IdleAnimation, type PlayerAnimation, SkinViewer, WalkingAnimation } from "skinview3d";
-import type { CreateViewer, FigureMotion } from "./viewerPort";
+import { type CreateViewer, type FigureMotion, walkSpeed } from "./viewerPort";
 
 // The 3D skin viewer behind the preview. This module pulls in the 3D library, so it loads on demand.
 
 const FIELD_OF_VIEW = 40;
 const TURN = -0.45;
-/** Speed factor of the figure's walk. */
-const WALK_SPEED = 0.55;
 
 function animationFor(motion: FigureMotion): PlayerAnimation | null {
   if (motion === "walk") {
     const walking = new WalkingAnimation();
-    walking.speed = WALK_SPEED;
+    walking.speed = walkSpeed;
     walking.headBobbing = true;
     return walking;
   }

@@ -4,6 +4,9 @@ import type { CosmeticMount, Extent, MountEvents, PlayerFigure } from "../../../
 // What the preview needs of the 3D skin viewer and of the cosmetics module, both loaded on demand.
 
 export type FigureMotion = "walk" | "idle" | "none";
+
+/** Speed factor of the figure's walk; kept here, outside the 3D chunk, for whoever else walks a figure. */
+export const walkSpeed = 0.55;
 export type ArmModel = "slim" | "default" | "auto-detect";
 
 export interface ViewerSetup {
