@@ -261,6 +261,16 @@ describe("cosmetics", () => {
     expect(fake.mounts[1]?.disposed).toBe(1);
   });
 
+  it("logs why a cosmetic was left out", async () => {
+    const { fake, stage } = await openStage();
+    stage.setCosmetics([{ ...cosmetic("wings"), geo: "bad" }]);
+    fake.giveCosmetics();
+    await settle();
+    expect(fake.log).toHaveBeenCalledWith(
+      "Cosmetic wings left out: Das Modell ist keine gültige JSON-Datei.",
+    );
+  });
+
   it("drops a cosmetics load that a newer list or closing overtook", async () => {
     const { fake, stage } = await openStage();
     stage.setCosmetics([cosmetic("old")]);

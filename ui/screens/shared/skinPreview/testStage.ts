@@ -89,6 +89,8 @@ export function fakeStageDeps() {
 
   const cosmetics: CosmeticsModule = {
     mountCosmetics(_figure, models, _loader, events) {
+      for (const m of models)
+        if (m.geo === "bad") events?.refused?.(m.id, "Das Modell ist keine gültige JSON-Datei.");
       const mount: FakeMount = {
         pictureArrives: () => events?.changed?.(),
         models: models.map((m) => m.id),
