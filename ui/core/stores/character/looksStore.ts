@@ -8,8 +8,8 @@ import type {
   LooksCatalog,
 } from "../../../../contract/records";
 import { invokeCore, toErrorWire } from "../../client";
+import { activeAccountNow, followAccount, stillActive } from "../accountScope";
 import { createEquipOrder } from "./equipOrder";
-import { activeAccountNow, followAccount, stillActive } from "./followAccount";
 
 // The server's cosmetics catalogue with what the account owns and wears, and the cosmetic files.
 

@@ -1,7 +1,7 @@
 import { create } from "zustand";
 import type { Outfit } from "../../../../contract/records";
 import { invokeCore } from "../../client";
-import { activeAccountNow, followAccount, stillActive } from "./followAccount";
+import { activeAccountNow, followAccount, stillActive } from "../accountScope";
 
 // The saved outfits of the active account; every change comes back from the core as the whole list.
 

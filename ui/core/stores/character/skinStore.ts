@@ -8,9 +8,9 @@ import type {
 } from "../../../../contract/records";
 import { invokeCore } from "../../client";
 import { bytesToBase64 } from "../../format/encodings";
+import { activeAccountNow, followAccount, stillActive } from "../accountScope";
 import { useLauncherStore } from "../launcher/launcherStore";
 import { clothingParts, syncClothingLooks } from "./clothing";
-import { activeAccountNow, followAccount, stillActive } from "./followAccount";
 
 // Skins, capes and applied clothing of the active account.
 

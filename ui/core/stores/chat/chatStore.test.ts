@@ -148,6 +148,24 @@ describe("live messages", () => {
     });
   });
 
+  it.each([
+    ["a switch to another account", "other"],
+    ["signing out", null],
+  ])("removes the chat notifications with their bodies on %s, and leaves the other notes", (_name, next) => {
+    setVisibility("hidden");
+    useNotificationStore
+      .getState()
+      .push({ key: "update", kind: "launcher-update", title: "Update", body: "", at: 1 });
+    chat().apply({ type: "message", message: message(10, 2) });
+    expect(
+      notes()
+        .map((n) => n.kind)
+        .sort(),
+    ).toEqual(["chat", "launcher-update"]);
+    signIn(next);
+    expect(notes().map((n) => n.key)).toEqual(["update"]);
+  });
+
   it("an own message sent elsewhere is read, without a notification or read mark", () => {
     chat().apply({ type: "message", message: message(10, 2, { sender: ME }) });
     expect(chat().conversations?.[0]).toMatchObject({ id: 2, unread: 0 });

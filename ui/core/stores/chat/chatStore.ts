@@ -3,9 +3,9 @@ import type { CommunityEvent } from "../../../../contract/events";
 import type { Conversation, Message } from "../../../../contract/records";
 import { invokeCore, toErrorWire } from "../../client";
 import { reportError } from "../../reportError";
+import { onAccountChange, sameAccountScope } from "../accountScope";
 import { useCommunityStore } from "../community/communityStore";
-import { useLauncherStore } from "../launcher/launcherStore";
-import { activeAccountOf } from "../launcher/state";
+import { useNotificationStore } from "../notifications/notificationStore";
 import { applyChatEvent } from "./chatEvents";
 import { chatPageSize } from "./chatLimits";
 import { byLatest, withConversation } from "./conversations";
@@ -53,11 +53,7 @@ const ignore = () => {};
 
 // Everything held belongs to one account. A change of account empties the store and makes answers
 // still on their way for the previous account arrive nowhere.
-let generation = 0;
-const current = () => {
-  const mine = generation;
-  return () => mine === generation;
-};
+const current = sameAccountScope;
 
 export const useChatStore = create<ChatStore>()((set, get) => ({
   ...initialChatState,
@@ -193,13 +189,12 @@ export function connectChatToCommunity(): void {
 }
 
 // No conversation of another account stays visible: a change of the active account, signing out
-// included, empties the store; a store that had loaded reads the new account's list.
-useLauncherStore.subscribe((state, previous) => {
-  if (!previous.snap) return;
-  const now = activeAccountOf(state.snap);
-  if (now === activeAccountOf(previous.snap)) return;
-  generation += 1;
+// included, empties the store and removes the chat notifications with their bodies; a store that had
+// loaded reads the new account's list.
+onAccountChange((now, _before, first) => {
+  if (first) return;
   const hadLoaded = useChatStore.getState().conversations !== null;
   useChatStore.setState(initialChatState);
+  useNotificationStore.getState().removeKind("chat");
   if (now && hadLoaded) void useChatStore.getState().load();
 });

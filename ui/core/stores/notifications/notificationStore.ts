@@ -11,6 +11,8 @@ interface NotificationStore {
   push(note: NewNotification): void;
   markAllRead(): void;
   remove(key: string): void;
+  /** Drops every note of one kind, as when the account whose chat they came from is gone. */
+  removeKind(kind: Notification["kind"]): void;
   unread(): number;
 }
 
@@ -36,6 +38,10 @@ export const useNotificationStore = create<NotificationStore>()(
         },
         remove(key) {
           set((s) => ({ notes: s.notes.filter((n) => n.key !== key) }));
+        },
+        removeKind(kind) {
+          if (get().notes.some((n) => n.kind === kind))
+            set((s) => ({ notes: s.notes.filter((n) => n.kind !== kind) }));
         },
         unread() {
           return get().notes.filter((n) => !n.read).length;
