@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
 import { createStandInCore } from "./standIn";
 
 function started(options: Parameters<typeof createStandInCore>[0] = {}) {
@@ -131,5 +132,41 @@ describe("stand-in core", () => {
     expect(JSON.parse(await core.purge())).toEqual({ failed: ["Anmeldedaten"] });
     control.setPurgeReport(new Error("Ordner gesperrt"));
     await expect(core.purge()).rejects.toThrow("Ordner gesperrt");
+  });
+});
+
+describe("stand-in core and the second HUD", () => {
+  it("pairs through its commands, feeds a running game to the device and ends with the game", async () => {
+    const { call, control, events, core } = started({ hud: { lanAddress: () => "127.0.0.1", port: 0 } });
+    const on = await call("hud2_set_enabled", { on: true });
+    const ws = new WebSocket(String(on.url).replace("http", "ws").replace("/#t=", "/ws?t="));
+    const kinds: string[] = [];
+    const seen = (kind: string) =>
+      new Promise<Record<string, unknown>>((resolve) =>
+        ws.on("message", (data) => {
+          const frame = JSON.parse(String(data)) as Record<string, unknown>;
+          if (frame.t === kind) resolve(frame);
+        }),
+      );
+    ws.on("message", (data) => kinds.push(String(JSON.parse(String(data)).t)));
+    await seen("hello");
+    expect((await call("hud2_status")).devices).toHaveLength(1);
+    expect(events.map(([name]) => name)).toContain("hud2-changed");
+
+    const pos = seen("pos");
+    await call("launch_game", LAUNCH_A);
+    expect(await pos).toMatchObject({ t: "pos", yaw: 135 });
+    expect(await call("hud2_status")).toMatchObject({ game_connected: true });
+    expect(kinds).toContain("tile");
+    const idle = seen("idle");
+    control.endGame();
+    await idle;
+    expect(await call("hud2_status")).toMatchObject({ game_connected: false, game: null });
+
+    const { id } = (await call("hud2_status")).devices[0];
+    const closed = new Promise((resolve) => ws.on("close", resolve));
+    expect(await call("hud2_kick", { id })).toBeNull();
+    expect(await closed).toBe(4403);
+    core.shutdown();
   });
 });

@@ -13,6 +13,7 @@ import type { AppSnapshot, CrashDiagnosis, GameExit, UpdateInfo } from "../contr
 import { createPreviewBackend, type PreviewBackend } from "../ui/core/preview";
 import { DesktopFailure as CoreFailure, desktopCommands } from "./desktop";
 import { createGameLog, launchLogLines } from "./gameLog";
+import { demoGame } from "./hud2/demoFeed";
 import { lanAddress } from "./hud2/lan";
 import { createHudServer, type HudServer, type HudServerOptions } from "./hud2/server";
 
@@ -176,7 +177,7 @@ export function createStandInCore(options: StandInOptions = {}): {
   function gameOnHud(id: string): void {
     const name = instanceName(id);
     hud.setGame(name);
-    hud.broadcast({ t: "hello", instance: name });
+    for (const frame of demoGame(name)) hud.broadcast(frame);
   }
   function gameOffHud(): void {
     if (launch.running.length > 0) return;

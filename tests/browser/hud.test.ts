@@ -5,7 +5,8 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { createHudServer, type HudServer } from "../../native/hud2/server";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
-import { freePort, liveState, tilesAround } from "../harness/hudFeed";
+import { demoState, tilesAround } from "../../native/hud2/demoFeed";
+import { freePort } from "../harness/freePort";
 import { DIST } from "../harness/static-server";
 
 // The second-HUD page in Chromium against the stand-in core's own LAN server on loopback: pairing,
@@ -59,7 +60,7 @@ async function openHud(chrome: LaunchedBrowser, url: string) {
 function play(server: HudServer, x: number, z: number, yaw: number) {
   server.setGame("Tarnic Dunel 1.21");
   server.broadcast({ t: "hello", instance: "Tarnic Dunel 1.21" });
-  server.broadcast(liveState);
+  server.broadcast(demoState("Tarnic Dunel 1.21"));
   for (const tile of tilesAround(x, z, 10)) server.broadcast(tile);
   // A short walk; the last position stays.
   for (let step = 0; step <= 8; step++) server.broadcast({ t: "pos", x: x - 8 + step, y: 71.6, z, yaw });
@@ -167,7 +168,7 @@ describe("second HUD in the browser", () => {
     await page.screenshot({ path: join(OUT, "tablet-en.png") });
     expect(await seriousFindings(page)).toEqual([]);
 
-    core.broadcast({ ...liveState, blocked: ["minimap", "coords"] });
+    core.broadcast({ ...demoState("Tarnic Dunel 1.21"), blocked: ["minimap", "coords"] });
     await page.getByText("Map: not allowed on this server").waitFor();
     await page.screenshot({ path: join(OUT, "tablet-en-blocked.png") });
 
