@@ -7,6 +7,7 @@ import { ToolButton } from "../../../kit";
 import { SettingRow } from "../rows/SettingRow";
 import { ToggleSetting } from "../rows/ToggleSetting";
 import { useHud2Status } from "./useHud2Status";
+import "./secondHud.css";
 
 /** The core's markup is shown as a picture, never placed into the page. */
 function qrSource(svg: string): string {
