@@ -3,9 +3,9 @@ import { join, resolve } from "node:path";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { demoState, tilesAround } from "../../native/hud2/demoFeed";
 import { createHudServer, type HudServer } from "../../native/hud2/server";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
-import { demoState, tilesAround } from "../../native/hud2/demoFeed";
 import { freePort } from "../harness/freePort";
 import { DIST } from "../harness/static-server";
 
