@@ -9,6 +9,7 @@ import { useI18n } from "../../i18n";
 import { SegmentedControl } from "../../kit";
 import { DeleteInstanceDialog } from "../shared/DeleteInstanceDialog";
 import { InstanceDialog } from "../shared/InstanceDialog";
+import { MultiStartDialog } from "../shared/MultiStartDialog";
 import { copyOf } from "./copyOf";
 import { ExpertInstancesView } from "./ExpertInstancesView";
 import { type InstancesMode, readInstancesMode, writeInstancesMode } from "./instancesPrefs";
@@ -23,7 +24,8 @@ export function InstancesPage() {
   const [, setParams] = useSearchParams();
   const several = useLauncherStore((s) => s.instances.length > 1);
   const recommended = useLauncherStore((s) => s.snap?.manifest.recommended_version ?? "");
-  const multi = several ? () => startSeveral() : undefined;
+  const [multiOpen, setMultiOpen] = useState(false);
+  const multi = several ? () => setMultiOpen(true) : undefined;
 
   const modeSwitch = (
     <SegmentedControl<InstancesMode>
@@ -73,15 +75,7 @@ export function InstancesPage() {
         />
       ) : null}
       {doomed ? <DeleteInstanceDialog inst={doomed} onClose={() => setDoomed(null)} /> : null}
+      {multiOpen ? <MultiStartDialog onClose={() => setMultiOpen(false)} /> : null}
     </>
-  );
-}
-
-/** Starts every instance that is not running yet, one after another, without joining a server. */
-function startSeveral(): void {
-  const { instances, runningIds, playMany } = useLauncherStore.getState();
-  void playMany(
-    instances.map((i) => i.id).filter((id) => !runningIds.includes(id)),
-    false,
   );
 }

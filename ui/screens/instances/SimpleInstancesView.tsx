@@ -10,9 +10,10 @@ import { useI18n } from "../../i18n";
 import { Button, cx, Icon, SearchField, ToolButton, Toolbar } from "../../kit";
 import { LoaderBadge } from "../../kit/LoaderBadge";
 import { LoaderBar } from "../shared/LoaderBar";
+import { VersionArt } from "../shared/versionArt/VersionArt";
+import { VersionTile } from "../shared/versionArt/VersionTile";
 import { useLastPlayedText } from "./InstanceTile";
 import { InstanceIcon } from "./instanceParts";
-import { PlainVersionTile } from "./PlainVersionTile";
 import { chosenInstance, filterGroups, matchingInstances, simpleStart } from "./simpleView";
 import { useInstancePlay } from "./useInstancePlay";
 
@@ -93,11 +94,11 @@ export function SimpleInstancesView({ modeSwitch, onNew, onMulti }: SimpleInstan
         <div className="vgrid">
           {groups.length === 0 ? <p className="hint">{t("instances.noVersion")}</p> : null}
           {groups.map((g) => (
-            <PlainVersionTile
+            <VersionTile
               key={g.key}
               group={g}
               label={g.key === snapshotsKey ? t("instances.snapshotGroup") : g.key}
-              selected={g.key === selectedKey && g.versions.includes(version) ? version : undefined}
+              selected={g.key === selectedKey && g.versions.includes(version) ? version : null}
               onSelect={(v) => {
                 setVersion(v);
                 setChosenId(null);
@@ -119,6 +120,7 @@ export function SimpleInstancesView({ modeSwitch, onNew, onMulti }: SimpleInstan
       </div>
       <aside className="simple__side" aria-label={t("instances.subtitle", { version, loader: loaderName })}>
         <div className="simple__hero">
+          <VersionArt group={selectedKey} />
           <span className="simple__version">{version}</span>
           <LoaderBadge loader={loader} />
         </div>

@@ -1,6 +1,9 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 
+/** Up to this many rows the list draws every row. */
+const wholeRows = 40;
+
 export interface VirtualListProps<T> {
   items: readonly T[];
   keyOf: (item: T) => string;
@@ -46,27 +49,28 @@ export function VirtualList<T>({
   }, []);
   const columns = minColumnWidth ? Math.max(1, Math.floor(width / minColumnWidth)) : 1;
   const rows = Math.ceil(items.length / columns);
+  // A short list is drawn whole: nothing to save, and no wait for the first measurement.
+  const small = rows <= wholeRows;
   const virtualizer = useVirtualizer({
-    count: rows,
+    count: small ? 0 : rows,
     getScrollElement: () => box.current,
     estimateSize: () => rowHeight,
     overscan: 3,
   });
+  const drawn = small
+    ? Array.from({ length: rows }, (_, index) => ({ index, start: index * rowHeight }))
+    : virtualizer.getVirtualItems();
+  const total = small ? rows * rowHeight : virtualizer.getTotalSize();
   return (
-    <ul
-      ref={box}
-      className={className}
-      aria-label={label}
-      style={fit ? { height: virtualizer.getTotalSize() + 4 } : undefined}
-    >
+    <ul ref={box} className={className} aria-label={label} style={fit ? { height: total + 4 } : undefined}>
       {items.length === 0 ? (
         empty ? (
           <li className="vlist__empty">{empty}</li>
         ) : null
       ) : (
-        <li className="vlist__spacer" aria-hidden="true" style={{ height: virtualizer.getTotalSize() }} />
+        <li className="vlist__spacer" aria-hidden="true" style={{ height: total }} />
       )}
-      {virtualizer.getVirtualItems().flatMap((row) =>
+      {drawn.flatMap((row) =>
         Array.from({ length: columns }, (_, col) => {
           const index = row.index * columns + col;
           const item = items[index];

@@ -15,6 +15,28 @@ import type { PreviewState } from "../state";
 import { FEATURED_ADDRESS, GAME_DIR } from "../state/constants";
 import { instanceStore } from "./instances";
 
+const UNLISTED_PATH = "Diesen Ordner oder diese Datei gibt es in der Instanz nicht.";
+
+function demoScreenshots(now: number): Screenshot[] {
+  return [
+    { file: "2026-12-30_19.44.02.png", path: "", size: 2_400_000, taken: now - DAY },
+    { file: "2026-12-31_21.10.37.png", path: "", size: 2_100_000, taken: now - 3 * HOUR },
+  ];
+}
+
+function demoLogFiles(now: number): InstanceLogFile[] {
+  return [
+    { file: "logs/latest.log", kind: "log", size: 48_200, modified: now - HOUR },
+    { file: "logs/2026-12-30-1.log.gz", kind: "log", size: 12_900, modified: now - DAY },
+    {
+      file: "crash-reports/crash-2026-12-29_20.14.11-client.txt",
+      kind: "crash",
+      size: 9_400,
+      modified: now - 2 * DAY,
+    },
+  ];
+}
+
 const CHANGED_ENTRY = "Dieser Servereintrag hat sich inzwischen geändert. Lade die Liste neu.";
 
 function demoStorage(): StorageReport {
@@ -96,11 +118,20 @@ export function contentHandlers(state: PreviewState, env: PreviewEnv) {
     },
     list_screenshots: ({ instance }: { instance: string }): Screenshot[] => {
       instances.get(instance);
-      const now = nowSeconds(env);
-      return [
-        { file: "2026-12-30_19.44.02.png", path: "", size: 2_400_000, taken: now - DAY },
-        { file: "2026-12-31_21.10.37.png", path: "", size: 2_100_000, taken: now - 3 * HOUR },
-      ];
+      return demoScreenshots(nowSeconds(env));
+    },
+    // Only the fixed folders and names the listings gave out; the core opens nothing else.
+    open_instance_path: ({ instance, sub }: { instance: string; sub: string }) => {
+      instances.get(instance);
+      const listed = new Set([
+        "saves",
+        "screenshots",
+        "logs",
+        ...state.worlds.map((w) => `saves/${w.folder}`),
+        ...demoScreenshots(0).map((s) => `screenshots/${s.file}`),
+      ]);
+      if (typeof sub !== "string" || !listed.has(sub)) fail(UNLISTED_PATH);
+      return null;
     },
     delete_screenshot: ({ instance }: { instance: string }) => {
       instances.get(instance);
@@ -148,20 +179,11 @@ export function contentHandlers(state: PreviewState, env: PreviewEnv) {
         : { online: false, players: { online: 0, max: 0 } },
     list_instance_logs: ({ instance }: { instance: string }): InstanceLogFile[] => {
       instances.get(instance);
-      const now = nowSeconds(env);
-      return [
-        { file: "logs/latest.log", kind: "log", size: 48_200, modified: now - HOUR },
-        { file: "logs/2026-12-30-1.log.gz", kind: "log", size: 12_900, modified: now - DAY },
-        {
-          file: "crash-reports/crash-2026-12-29_20.14.11-client.txt",
-          kind: "crash",
-          size: 9_400,
-          modified: now - 2 * DAY,
-        },
-      ];
+      return demoLogFiles(nowSeconds(env));
     },
     read_instance_log: ({ instance, file }: { instance: string; file: string }): string[] => {
       instances.get(instance);
+      if (!demoLogFiles(0).some((f) => f.file === file)) fail(UNLISTED_PATH);
       return String(file ?? "").startsWith("crash") ? [...CRASH_LINES] : [...LOG_LINES];
     },
 

@@ -145,3 +145,33 @@ describe("failures name what is missing", () => {
     expect(failureOf(() => backend.invoke(name, args))).toEqual({ message });
   });
 });
+
+describe("instance paths", () => {
+  const refused = { message: "Diesen Ordner oder diese Datei gibt es in der Instanz nicht." };
+
+  it.each([
+    ["saves", true],
+    ["logs", true],
+    ["saves/Baukasten", true],
+    ["screenshots/2026-12-30_19.44.02.png", true],
+    ["saves/../../etc", false],
+    ["saves/Gibtsnicht", false],
+    ["mods", false],
+    ["/etc/passwd", false],
+    ["screenshots/../options.txt", false],
+  ])("open_instance_path %j → %s", (sub, ok) => {
+    const { h } = testBackend();
+    const open = () => h.open_instance_path({ instance: "tarnic-dunel", sub });
+    if (ok) expect(open()).toBeNull();
+    else expect(failureOf(open)).toEqual(refused);
+  });
+
+  it("read_instance_log reads only the files its listing named", () => {
+    const { h } = testBackend();
+    const [first] = h.list_instance_logs({ instance: "tarnic-dunel" });
+    expect(h.read_instance_log({ instance: "tarnic-dunel", file: first?.file ?? "" }).length).toBeGreaterThan(0);
+    for (const file of ["logs/../../secret.txt", "options.txt", "crash-reports/../../x"]) {
+      expect(failureOf(() => h.read_instance_log({ instance: "tarnic-dunel", file }))).toEqual(refused);
+    }
+  });
+});

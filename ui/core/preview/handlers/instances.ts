@@ -90,9 +90,5 @@ export function instanceHandlers(state: PreviewState, env: PreviewEnv) {
       store.get(instance);
       return instance === "tarnic-dunel" ? demoSessions(nowSeconds(env)) : [];
     },
-    open_instance_path: ({ instance }: { instance: string }) => {
-      store.get(instance);
-      return null;
-    },
   };
 }

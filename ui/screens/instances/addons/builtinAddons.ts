@@ -1,3 +1,4 @@
+import type { translate } from "../../../i18n";
 import type { IconName } from "../../../kit";
 import { tarnicBase } from "../detailTabs";
 
@@ -24,7 +25,7 @@ type Translate = (
 export function builtinAddons(
   inst: { version: string; texturepack: boolean | null },
   globalTexturepack: boolean,
-  t: Translate,
+  t: typeof translate,
 ): BuiltinAddon[] {
   const loader = tarnicBase(inst.version);
   return [
