@@ -169,7 +169,9 @@ describe("instance paths", () => {
   it("read_instance_log reads only the files its listing named", () => {
     const { h } = testBackend();
     const [first] = h.list_instance_logs({ instance: "tarnic-dunel" });
-    expect(h.read_instance_log({ instance: "tarnic-dunel", file: first?.file ?? "" }).length).toBeGreaterThan(0);
+    expect(h.read_instance_log({ instance: "tarnic-dunel", file: first?.file ?? "" }).length).toBeGreaterThan(
+      0,
+    );
     for (const file of ["logs/../../secret.txt", "options.txt", "crash-reports/../../x"]) {
       expect(failureOf(() => h.read_instance_log({ instance: "tarnic-dunel", file }))).toEqual(refused);
     }

@@ -11,16 +11,6 @@ export interface BuiltinAddon {
   switchable: boolean;
 }
 
-type Translate = (
-  key:
-    | "addons.tarnic.baseText"
-    | "addons.tarnic.ui"
-    | "addons.tarnic.uiText"
-    | "addons.tarnic.texture"
-    | "addons.tarnic.textureText",
-  params?: { loader: string },
-) => string;
-
 /** What the own client always brings, and its one switch. */
 export function builtinAddons(
   inst: { version: string; texturepack: boolean | null },
