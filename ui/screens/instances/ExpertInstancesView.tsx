@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useDeferredValue, useMemo, useState } from "react";
 import type { Instance } from "../../../contract/records";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
@@ -36,7 +36,9 @@ export function ExpertInstancesView({
   const [view, setView] = useState<InstancesView>(readInstancesView);
   const [sort, setSort] = useState<InstanceSortMode>("name-asc");
   const [search, setSearch] = useState("");
-  const shown = useMemo(() => shownInstances(instances, search, sort), [instances, search, sort]);
+  // The field answers each keystroke at once; the list follows when the page has time.
+  const query = useDeferredValue(search);
+  const shown = useMemo(() => shownInstances(instances, query, sort), [instances, query, sort]);
   return (
     <section className="view">
       <Toolbar>

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useNavigate } from "react-router";
 import type { Instance } from "../../../contract/records";
 import { formatDate } from "../../core/format/dates";
@@ -13,8 +14,8 @@ import { useInstancePlay } from "./useInstancePlay";
 
 export interface InstanceTileProps {
   inst: Instance;
-  onDelete: () => void;
-  onCopy: () => void;
+  onDelete: (inst: Instance) => void;
+  onCopy: (inst: Instance) => void;
 }
 
 /** "Zuletzt gespielt 03.01.2027", or "Noch nicht gespielt". */
@@ -25,7 +26,8 @@ export function useLastPlayedText(inst: Pick<Instance, "last_played">): string {
     : t("instances.neverPlayed");
 }
 
-export function InstanceTile({ inst, onDelete, onCopy }: InstanceTileProps) {
+// Memoised: a scrolling list hands the same tiles over again on every frame.
+export const InstanceTile = memo(function InstanceTile({ inst, onDelete, onCopy }: InstanceTileProps) {
   const { t } = useI18n();
   const navigate = useNavigate();
   const selected = useLauncherStore((s) => s.instanceId === inst.id);
@@ -66,10 +68,10 @@ export function InstanceTile({ inst, onDelete, onCopy }: InstanceTileProps) {
           inst={inst}
           label={t("instances.actions", { name: inst.name })}
           onEdit={overview}
-          onCopy={onCopy}
-          onDelete={onDelete}
+          onCopy={() => onCopy(inst)}
+          onDelete={() => onDelete(inst)}
         />
       </div>
     </div>
   );
-}
+});
