@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { committedNumber, fillPercent, typedNumber } from "./numberCommit";
 import { SettingRow } from "./SettingRow";
+import { useShownValue } from "./useShownValue";
 
 export interface NumberSettingProps {
   id: string;
@@ -31,15 +32,9 @@ export function NumberSetting({
   suffix,
   onCommit,
 }: NumberSettingProps) {
-  const [local, setLocal] = useState(value);
-  const [given, setGiven] = useState(value);
-  const [text, setText] = useState(String(value));
-  if (given !== value) {
-    // A new value from the record replaces what is shown.
-    setGiven(value);
-    setLocal(value);
-    setText(String(value));
-  }
+  const [editing, setEditing] = useState(false);
+  const [local, setLocal] = useShownValue(value, editing);
+  const [text, setText] = useShownValue(String(value), editing);
   const commit = (raw: number) => {
     const next = committedNumber(raw, min, max, step);
     if (next === null) {
@@ -84,7 +79,11 @@ export function NumberSetting({
             setText(e.currentTarget.value);
             setLocal(readField(e.currentTarget));
           }}
-          onBlur={(e) => commit(readField(e.currentTarget))}
+          onFocus={() => setEditing(true)}
+          onBlur={(e) => {
+            setEditing(false);
+            commit(readField(e.currentTarget));
+          }}
         />
         {suffix && <span className="numrow__suffix">{suffix}</span>}
       </div>

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { SettingRow } from "./SettingRow";
+import { useShownValue } from "./useShownValue";
 
 export interface TextSettingProps {
   id: string;
@@ -13,13 +14,10 @@ export interface TextSettingProps {
 
 /** A text field that commits when it is left with a text different from the record's. */
 export function TextSetting({ id, title, hint, value, placeholder, multiline, onCommit }: TextSettingProps) {
-  const [local, setLocal] = useState(value);
-  const [given, setGiven] = useState(value);
-  if (given !== value) {
-    setGiven(value);
-    setLocal(value);
-  }
+  const [editing, setEditing] = useState(false);
+  const [local, setLocal] = useShownValue(value, editing);
   const leave = () => {
+    setEditing(false);
     if (local !== value) onCommit(local);
   };
   return (
@@ -31,6 +29,7 @@ export function TextSetting({ id, title, hint, value, placeholder, multiline, on
           aria-label={title}
           placeholder={placeholder}
           value={local}
+          onFocus={() => setEditing(true)}
           onChange={(e) => setLocal(e.currentTarget.value)}
           onBlur={leave}
         />
@@ -41,6 +40,7 @@ export function TextSetting({ id, title, hint, value, placeholder, multiline, on
           aria-label={title}
           placeholder={placeholder}
           value={local}
+          onFocus={() => setEditing(true)}
           onChange={(e) => setLocal(e.currentTarget.value)}
           onBlur={leave}
         />

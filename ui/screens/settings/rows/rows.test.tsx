@@ -137,6 +137,33 @@ describe("the select row", () => {
   });
 });
 
+describe("what a row shows after the core answered", () => {
+  const newSnapshot = () => act(() => useLauncherStore.setState({ snap: makeSnapshot() }));
+
+  it("puts the record's value back when a save was refused, but leaves a field being typed in alone", () => {
+    newSnapshot();
+    render(
+      <>
+        <NumberSetting id="downloads-y" title="Downloads" value={16} min={1} max={64} onCommit={() => {}} />
+        <TextSetting id="wrapper-y" title="Wrapper" value="" onCommit={() => {}} />
+      </>,
+    );
+    const field = screen.getAllByLabelText("Downloads")[1] as HTMLInputElement;
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: "40" } });
+    const text = screen.getByRole("textbox", { name: "Wrapper" }) as HTMLInputElement;
+    fireEvent.focus(text);
+    fireEvent.change(text, { target: { value: "prime-run" } });
+    newSnapshot();
+    expect(text.value).toBe("prime-run");
+    fireEvent.blur(field);
+    expect(field.value).toBe("40");
+    newSnapshot();
+    expect(field.value).toBe("16");
+    expect(text.value).toBe("prime-run");
+  });
+});
+
 describe("the text row", () => {
   it("commits on leaving only when the text changed, untrimmed", () => {
     const onCommit = vi.fn();

@@ -1,8 +1,9 @@
-import { type CSSProperties, useState } from "react";
+import type { CSSProperties } from "react";
 import { useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
 import { useManifest, useSettings } from "../../../core/stores/launcher";
 import { useI18n } from "../../../i18n";
 import { SettingRow } from "../rows/SettingRow";
+import { useShownValue } from "../rows/useShownValue";
 import { ramGb } from "./windowSizes";
 
 const maxGb = 32;
@@ -13,13 +14,8 @@ export function PerformanceSection() {
   const manifest = useManifest();
   const save = useSaveSettingsPatch();
   const stored = ramGb(settings?.ram_mb);
-  const [shown, setShown] = useState(stored);
-  const [given, setGiven] = useState(stored);
-  if (given !== stored) {
-    // A reset or a raise from the crash dialog moves the slider.
-    setGiven(stored);
-    setShown(stored);
-  }
+  // A reset or a raise from the crash dialog moves the slider, and so does a refused save.
+  const [shown, setShown] = useShownValue(stored);
   if (!settings) return null;
 
   const recommended = ramGb(manifest?.recommended_ram_mb ?? 4096);
