@@ -22,6 +22,37 @@ describe("preview road", () => {
     await waitForFrame(page);
     await page.locator("[data-placeholder='PlayPage']").waitFor();
     expect(await page.locator(".acct__name").textContent()).toBe("DemoSpieler");
+    const logo = await page.locator(".rail__logo").evaluate((img) => {
+      const box = img.getBoundingClientRect();
+      const style = getComputedStyle(img);
+      return [box.width, box.height - Number.parseFloat(style.paddingTop)];
+    });
+    expect(logo).toEqual([44, 44]);
+    // A theme's button strips stay off a small button's label.
+    const overlap = await page.evaluate(() => {
+      const root = document.documentElement.style;
+      root.setProperty("--decor-button-strips", "linear-gradient(red, red)");
+      root.setProperty("--decor-button-strips-h", "16px");
+      const part = (tag: string, className: string, ...children: (Node | string)[]) => {
+        const el = document.createElement(tag);
+        el.className = className;
+        el.append(...children);
+        return el;
+      };
+      const button = part(
+        "button",
+        "wbtn wbtn--sm",
+        part("span", "wbtn__face", part("span", "deco deco--strips"), part("span", "wbtn__label", "Test")),
+      );
+      document.body.append(button);
+      const strips = button.querySelector(".deco--strips")?.getBoundingClientRect();
+      const label = button.querySelector(".wbtn__label")?.getBoundingClientRect();
+      button.remove();
+      if (!strips || !label) return -1;
+      if (strips.width === 0 || strips.height === 0) return 0;
+      return Math.max(0, Math.min(strips.bottom, label.bottom) - Math.max(strips.top, label.top));
+    });
+    expect(overlap).toBe(0);
     await page.locator(".acct").click();
     expect(await page.getByRole("menuitem").allTextContents()).toEqual([
       "＋ Konto hinzufügen",

@@ -68,9 +68,13 @@ describe("the shell layout", () => {
     expect(screen.getByRole("heading", { name: "Melde dich an, um loszulegen" })).toBeInTheDocument();
     expect(screen.queryByText("Spielseite")).toBeNull();
     expect(screen.getAllByRole("button", { name: "Mit Microsoft anmelden" })).toHaveLength(2);
+    screen.getAllByRole("button", { name: "Mit Microsoft anmelden" })[1]?.focus();
     act(() => useLauncherStore.setState({ snap: makeSnapshot() }));
     expect(useLauncherStore.getState().loginWall).toBe(true);
     expect(screen.getByText("Spielseite")).toBeInTheDocument();
+    // The wall's button is gone; the focus is on the screen, not on the page body.
+    expect(document.activeElement).not.toBe(document.body);
+    expect(document.querySelector(".shell__main")?.contains(document.activeElement)).toBe(true);
     expect(screen.getByRole("button", { name: "Konto" })).toHaveTextContent("Spieler-acc-1");
   });
 

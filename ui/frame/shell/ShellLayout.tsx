@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
 import { connectChatToCommunity } from "../../core/stores/chat";
 import { connectCommunityEvents } from "../../core/stores/community/communityStore";
@@ -19,6 +19,7 @@ import { LoginWall } from "../overlay/LoginWall";
 import { OverlayLayer } from "../overlay/OverlayLayer";
 import { QuickSwitcher } from "../switcher/QuickSwitcher";
 import { useSwitcherShortcut } from "../switcher/useSwitcherShortcut";
+import { focusScreen } from "./focusScreen";
 import { IntroOverlay, useIntroOnce } from "./intro";
 import { NavRail } from "./NavRail";
 import { mainSegment } from "./navItems";
@@ -53,6 +54,13 @@ export function ShellLayout() {
     connectChatToCommunity();
     connectCommunityEvents();
   }, []);
+
+  // Signing in from the wall removes the button that held the focus: it goes to the screen instead.
+  const hadWall = useRef(wall);
+  useEffect(() => {
+    if (hadWall.current && !wall) focusScreen();
+    hadWall.current = wall;
+  }, [wall]);
 
   useEffect(() => {
     const root = document.documentElement;

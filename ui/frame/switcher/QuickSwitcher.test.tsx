@@ -53,6 +53,31 @@ describe("the quick switcher", () => {
     }
   });
 
+  it("hands the focus back to the control that opened it after a choice, else to the screen", () => {
+    render(
+      <>
+        <main className="shell__main">
+          <h1>Spielseite</h1>
+        </main>
+        <button type="button">Öffnen</button>
+        <Harness />
+      </>,
+    );
+    const opener = screen.getByRole("button", { name: "Öffnen" });
+    opener.focus();
+    act(() => useSwitcherStore.getState().open("instances"));
+    expect(input()).toHaveFocus();
+    fireEvent.keyDown(input(), { key: "Enter" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(opener).toHaveFocus();
+
+    // Opened by the shortcut from nowhere in particular: the focus lands on the screen's heading.
+    opener.blur();
+    fireEvent.keyDown(window, { key: "k", ctrlKey: true });
+    fireEvent.keyDown(input(), { key: "Enter" });
+    expect(screen.getByRole("heading", { name: "Spielseite" })).toHaveFocus();
+  });
+
   it("asks to create an instance for a version that has only a following one, and creates it", async () => {
     render(<Harness />);
     act(() => useSwitcherStore.getState().open("versions"));

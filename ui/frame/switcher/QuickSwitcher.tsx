@@ -6,6 +6,7 @@ import { useLauncherStore } from "../../core/stores/launcher";
 import { type SwitcherTab, useSwitcherStore } from "../../core/stores/switcherStore";
 import { translate, useI18n } from "../../i18n";
 import { Button, cx, Modal, useLayer } from "../../kit";
+import { restoreFocus } from "../shell/focusScreen";
 import { instanceRows, plainInstanceFor, versionRows } from "./rows";
 
 const otherTab: Record<SwitcherTab, SwitcherTab> = { instances: "versions", versions: "instances" };
@@ -83,6 +84,12 @@ function SwitcherDialog({ tab, onAsk }: { tab: SwitcherTab; onAsk: (version: str
   const input = useRef<HTMLInputElement>(null);
   const listId = useId();
   const layer = useLayer("switcher", close);
+
+  // Closing hands the focus back to where it was: the button that opened it, else the screen.
+  useEffect(() => {
+    const before = document.activeElement;
+    return () => restoreFocus(before);
+  }, []);
 
   useEffect(() => {
     void tab;
