@@ -110,7 +110,7 @@ export function PlayerNameDialog() {
           {t(`profile.check.${check}`, { name })}
         </p>
       )}
-      <p className="hint">{t("profile.hint")}</p>
+      <p className="profile__hint">{t("profile.hint")}</p>
       {message && (
         <p className="profile__error" role="alert">
           {message}

@@ -37,7 +37,7 @@ export function ErrorDialog() {
   return (
     <Modal small alert tone="danger" title={t(`error.kind.${kind}`)} onClose={clear} footer={footer}>
       <p className="errdlg__message">{error.message ?? ""}</p>
-      {kind === "offline" && <p className="hint">{t("error.offlineHint")}</p>}
+      {kind === "offline" && <p className="errdlg__hint">{t("error.offlineHint")}</p>}
     </Modal>
   );
 }

@@ -29,7 +29,7 @@ export function UpdateDialog() {
   return (
     <Modal small title={t("update.title")} footer={footer}>
       <p>{t(ready ? "update.ready" : "update.available", { version: update.version })}</p>
-      {update.body && <p className="hint updatedlg__body">{update.body}</p>}
+      {update.body && <p className="updatedlg__body">{update.body}</p>}
       {installing && (
         <p className="updatedlg__state" role="status">
           {ready ? t("update.installing") : t("update.loading", { pct: updating })}

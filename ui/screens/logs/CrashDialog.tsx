@@ -73,7 +73,7 @@ export function CrashDialog({ crash }: CrashDialogProps) {
           ))}
         </div>
       )}
-      <p className="hint">{t("crash.tail", { code: crash.code ?? t("crash.unknown") })}</p>
+      <p className="crash__note">{t("crash.tail", { code: crash.code ?? t("crash.unknown") })}</p>
       <pre className="crash__tail">{crash.tail.join("\n")}</pre>
       {message && (
         <p className="crash__error" role="alert">

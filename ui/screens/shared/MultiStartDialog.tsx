@@ -47,7 +47,7 @@ export function MultiStartDialog({ onClose }: MultiStartDialogProps) {
 
   return (
     <Modal small title={t("multi.title")} onClose={onClose} footer={footer}>
-      <p className="hint">{t("multi.lead")}</p>
+      <p className="multistart__note">{t("multi.lead")}</p>
       <div className="multistart__list">
         {instances.map((inst) => {
           const running = runningIds.includes(inst.id);
@@ -70,8 +70,10 @@ export function MultiStartDialog({ onClose }: MultiStartDialogProps) {
         checked={connect}
         onChange={setConnect}
       />
-      {connect && picked.length > 1 && <p className="hint hint--warn">{t("multi.connectWarn")}</p>}
-      {ram && <p className="hint">{t("multi.ram", { gb: ram.gb, total: ram.total })}</p>}
+      {connect && picked.length > 1 && (
+        <p className="multistart__note multistart__note--warn">{t("multi.connectWarn")}</p>
+      )}
+      {ram && <p className="multistart__note">{t("multi.ram", { gb: ram.gb, total: ram.total })}</p>}
     </Modal>
   );
 }

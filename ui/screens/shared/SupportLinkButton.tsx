@@ -39,10 +39,10 @@ export function SupportLinkButton() {
       {outcome && (
         <div className="supportlink__result" role="status">
           {"failure" in outcome ? (
-            <p className="hint supportlink__hint">{outcome.failure}</p>
+            <p className="supportlink__hint">{outcome.failure}</p>
           ) : (
             <>
-              <p className="hint supportlink__hint">
+              <p className="supportlink__hint">
                 {t(outcome.copied ? "crash.linkCopied" : "crash.linkCreated")}
               </p>
               <code className="supportlink__link">{outcome.link}</code>
