@@ -1,4 +1,25 @@
+import { Fragment } from "react";
 import { type HudTexts, widgetLabel } from "../texts";
+
+/** A label that may break after its slashes ("Schleichen/Sprinten") on a narrow phone. */
+function Breakable({ text }: { text: string }) {
+  const parts = text.split("/");
+  return (
+    <span>
+      {parts.map((part, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one fixed text
+        <Fragment key={i}>
+          {part}
+          {i < parts.length - 1 && (
+            <>
+              /<wbr />
+            </>
+          )}
+        </Fragment>
+      ))}
+    </span>
+  );
+}
 
 interface Props {
   keys: readonly string[];
@@ -19,7 +40,7 @@ export function SettingsPanel({ keys, hidden, texts, onToggle, wake }: Props) {
             checked={!hidden.includes(key)}
             onChange={(e) => onToggle(key, e.currentTarget.checked)}
           />
-          {widgetLabel(texts, key)}
+          <Breakable text={widgetLabel(texts, key)} />
         </label>
       ))}
       {wake && (
