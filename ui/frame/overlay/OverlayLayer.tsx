@@ -1,26 +1,38 @@
-import { useCallback } from "react";
+import { lazy, Suspense, useCallback } from "react";
 import { useLauncherStore } from "../../core/stores/launcher";
+import { useWizardStore } from "../../core/stores/wizardStore";
 import { PlayerNameDialog } from "../../screens/accounts/PlayerNameDialog";
 import { ErrorDialog } from "../../screens/dialogs/ErrorDialog";
-import { UpdateDialog } from "../../screens/dialogs/UpdateDialog";
-import { CrashDialog } from "../../screens/logs/CrashDialog";
-import { WizardOverlay } from "../../screens/wizard/WizardOverlay";
 import { NoticeToast } from "./NoticeToast";
 import { OverlayDialog } from "./OverlayDialog";
+
+// Dialogs that most sessions never show load with their first showing, outside the page's first script.
+const WizardOverlay = lazy(async () => ({
+  default: (await import("../../screens/wizard/WizardOverlay")).WizardOverlay,
+}));
+const UpdateDialog = lazy(async () => ({
+  default: (await import("../../screens/dialogs/UpdateDialog")).UpdateDialog,
+}));
+const CrashDialog = lazy(async () => ({
+  default: (await import("../../screens/logs/CrashDialog")).CrashDialog,
+}));
 
 /** The app-wide dialogs and the notice toast, mounted once by the layout and once by the onboarding. */
 export function OverlayLayer() {
   const notice = useLauncherStore((s) => s.notice);
   const crash = useLauncherStore((s) => s.crash);
+  const update = useLauncherStore((s) => s.update !== null && s.showUpdate);
+  const wizard = useWizardStore((s) => s.request !== null);
   const closeNotice = useCallback(() => useLauncherStore.getState().setNotice(null), []);
   return (
     <>
       <OverlayDialog />
-      <WizardOverlay />
+      {/* One boundary each: a dialog still loading never hides another that is open. */}
+      <Suspense fallback={null}>{wizard && <WizardOverlay />}</Suspense>
+      <Suspense fallback={null}>{update && <UpdateDialog />}</Suspense>
+      <Suspense fallback={null}>{crash && <CrashDialog crash={crash} />}</Suspense>
       <ErrorDialog />
-      <UpdateDialog />
       <PlayerNameDialog />
-      {crash && <CrashDialog crash={crash} />}
       {notice && <NoticeToast text={notice} onClose={closeNotice} />}
     </>
   );
