@@ -42,7 +42,10 @@ export const routes: RouteObject[] = [
         path: "settings/:category?",
         lazy: async () => ({ Component: (await import("../screens/settings/SettingsPage")).SettingsPage }),
       },
-      { path: "logs", lazy: async () => ({ Component: (await import("../screens/logs/LogsPage")).LogsPage }) },
+      {
+        path: "logs",
+        lazy: async () => ({ Component: (await import("../screens/logs/LogsPage")).LogsPage }),
+      },
     ],
   },
   {
