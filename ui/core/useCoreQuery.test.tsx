@@ -21,9 +21,9 @@ describe("useCoreQuery", () => {
     expect(result.current).toMatchObject({ data: undefined, loading: true });
     rerender({ id: "b" });
     const [first, second] = bridge.callsOf("instance_sessions");
-    await act(() => second?.resolve([{ id: "from-b" }]) ?? Promise.resolve());
-    await act(() => first?.resolve([{ id: "from-a" }]) ?? Promise.resolve());
-    expect(result.current.data).toEqual([{ id: "from-b" }]);
+    await act(() => second?.resolve([{ server: "from-b" }]) ?? Promise.resolve());
+    await act(() => first?.resolve([{ server: "from-a" }]) ?? Promise.resolve());
+    expect(result.current.data).toEqual([{ server: "from-b" }]);
     expect(result.current.loading).toBe(false);
   });
 
@@ -36,9 +36,9 @@ describe("useCoreQuery", () => {
     act(() => {
       reloaded = result.current.reload();
     });
-    await act(() => bridge.answer("instance_sessions", [{ id: 1 }]));
+    await act(() => bridge.answer("instance_sessions", [{ start: 1 }]));
     await act(() => reloaded);
-    expect(result.current).toMatchObject({ data: [{ id: 1 }], error: null });
+    expect(result.current).toMatchObject({ data: [{ start: 1 }], error: null });
 
     act(() => {
       reloaded = result.current.reload();
@@ -46,7 +46,7 @@ describe("useCoreQuery", () => {
     expect(result.current.loading).toBe(true);
     await act(() => bridge.fail("instance_sessions", "wieder weg"));
     expect(result.current).toMatchObject({
-      data: [{ id: 1 }],
+      data: [{ start: 1 }],
       error: { message: "wieder weg" },
       loading: false,
     });
@@ -55,7 +55,7 @@ describe("useCoreQuery", () => {
   it("drops an answer that arrives after unmount and loads nothing for a null key", async () => {
     const { result, unmount } = renderHook(() => useCoreQuery("sessions", () => sessions("a")));
     unmount();
-    await bridge.answer("instance_sessions", [{ id: 1 }]);
+    await bridge.answer("instance_sessions", [{ start: 1 }]);
     expect(result.current.data).toBeUndefined();
 
     const idle = renderHook(() => useCoreQuery(null, () => sessions("a")));
@@ -66,7 +66,7 @@ describe("useCoreQuery", () => {
   it("takes a value put in by a change and drops the load it overtook", async () => {
     const { result } = renderHook(() => useCoreQuery("sessions", () => sessions("a")));
     act(() => result.current.set([]));
-    await act(() => bridge.answer("instance_sessions", [{ id: "stale" }]));
+    await act(() => bridge.answer("instance_sessions", [{ server: "stale" }]));
     expect(result.current.data).toEqual([]);
   });
 
@@ -75,13 +75,13 @@ describe("useCoreQuery", () => {
       ({ id }) => useCoreQuery(["sessions", id], () => sessions(id), { keepPrevious: true }),
       { initialProps: { id: "a" } },
     );
-    await act(() => bridge.answer("instance_sessions", [{ id: "from-a" }]));
+    await act(() => bridge.answer("instance_sessions", [{ server: "from-a" }]));
     rerender({ id: "b" });
-    expect(result.current).toMatchObject({ data: [{ id: "from-a" }], loading: true });
+    expect(result.current).toMatchObject({ data: [{ server: "from-a" }], loading: true });
     await act(() => bridge.fail("instance_sessions", "weg"));
-    expect(result.current).toMatchObject({ data: [{ id: "from-a" }], error: { message: "weg" } });
+    expect(result.current).toMatchObject({ data: [{ server: "from-a" }], error: { message: "weg" } });
     rerender({ id: "c" });
-    await act(() => bridge.answer("instance_sessions", [{ id: "from-c" }]));
-    expect(result.current.data).toEqual([{ id: "from-c" }]);
+    await act(() => bridge.answer("instance_sessions", [{ server: "from-c" }]));
+    expect(result.current.data).toEqual([{ server: "from-c" }]);
   });
 });

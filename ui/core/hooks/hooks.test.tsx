@@ -1,8 +1,9 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { CommandName } from "../../../contract/commands";
 import { ClipThumb } from "../../clips/clipThumbs";
 import { FriendClipThumb } from "../../screens/shared/friendClips/FriendClipThumb";
-import { flush } from "../testing/fakeBridge";
+import { type Answer, flush } from "../testing/fakeBridge";
 import { launcher, resetLauncher } from "../testing/launcherHarness";
 import {
   friendPosterCache,
@@ -26,10 +27,10 @@ beforeEach(() => {
 
 afterEach(() => bridge.dropListeners());
 
-const answer = async (command: string, value?: unknown) => {
+const answer = async <K extends CommandName>(command: K, value?: Answer<K>) => {
   await act(() => bridge.answer(command, value));
 };
-const fail = async (command: string, message: string) => {
+const fail = async (command: CommandName, message: string) => {
   await act(() => bridge.fail(command, message));
 };
 

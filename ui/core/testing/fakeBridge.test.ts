@@ -6,39 +6,57 @@ describe("fake bridge", () => {
     const bridge = createFakeBridge();
     const results: string[] = [];
     const args = { nested: { n: 1 } };
-    const first = bridge.invoke("a", args).then((v) => results.push(`a:${String(v)}`));
-    const second = bridge.invoke("b").catch((e: { message: string }) => results.push(`b:${e.message}`));
+    const first = bridge.invoke("gpu_info", args).then((v) => results.push(`a:${String(v)}`));
+    const second = bridge
+      .invoke("upload_log")
+      .catch((e: { message: string }) => results.push(`b:${e.message}`));
     args.nested.n = 2;
     expect(bridge.pending().map((c) => [c.command, c.args])).toEqual([
-      ["a", { nested: { n: 1 } }],
-      ["b", {}],
+      ["gpu_info", { nested: { n: 1 } }],
+      ["upload_log", {}],
     ]);
-    await bridge.fail("b", "nein");
-    await bridge.answer("a", "ja");
+    await bridge.fail("upload_log", "nein");
+    await bridge.answer("gpu_info", "ja");
     await Promise.all([first, second]);
     expect(results).toEqual(["b:nein", "a:ja"]);
-    expect(() => bridge.next("a")).toThrow("no open call of a");
+    expect(() => bridge.next("gpu_info")).toThrow("no open call of gpu_info");
   });
 
   it("answers through responders and fans events out in subscription order", async () => {
     const bridge = createFakeBridge();
-    bridge.respond("echo", (a) => a.text);
-    bridge.respond("boom", () => {
+    bridge.respond("check_profile_name", (a) => (a.name === "hi" ? "available" : "taken"));
+    bridge.respond("remove_account", () => {
       throw { message: "kaputt" };
     });
-    await expect(bridge.invoke("echo", { text: "hi" })).resolves.toBe("hi");
-    await expect(bridge.invoke("boom")).rejects.toEqual({ message: "kaputt" });
+    await expect(bridge.invoke("check_profile_name", { name: "hi" })).resolves.toBe("available");
+    await expect(bridge.invoke("remove_account")).rejects.toEqual({ message: "kaputt" });
 
     const seen: string[] = [];
-    const offA = bridge.on("ev", (p) => seen.push(`a${String(p)}`));
-    bridge.on("ev", (p) => seen.push(`b${String(p)}`));
-    bridge.emit("ev", 1);
+    const offA = bridge.on("warning", (p) => seen.push(`a${String(p)}`));
+    bridge.on("warning", (p) => seen.push(`b${String(p)}`));
+    bridge.emit("warning", "1");
     offA();
-    bridge.emit("ev", 2);
+    bridge.emit("warning", "2");
     expect(seen).toEqual(["a1", "b1", "b2"]);
-    expect(bridge.listenerCount("ev")).toBe(1);
+    expect(bridge.listenerCount("warning")).toBe(1);
     bridge.reset();
     expect(bridge.calls).toEqual([]);
-    expect(bridge.listenerCount("ev")).toBe(1);
+    expect(bridge.listenerCount("warning")).toBe(1);
+  });
+
+  it("takes only the catalogue's command and event names with answers and payloads of their shape", () => {
+    const bridge = createFakeBridge();
+    bridge.respond("list_worlds", [{ folder: "Neue Welt" }]);
+    // @ts-expect-error a misspelt command
+    bridge.respond("list_wrlds", []);
+    // @ts-expect-error an answer that is not the command's result
+    bridge.respond("gpu_info", 5);
+    // @ts-expect-error a field the record does not have
+    bridge.respond("list_worlds", [{ folder: "x", colour: "red" }]);
+    // @ts-expect-error a misspelt event
+    bridge.emit("game-startd", "a");
+    // @ts-expect-error a payload that is not the event's
+    bridge.emit("game-exited", "a");
+    expect(bridge.calls).toEqual([]);
   });
 });

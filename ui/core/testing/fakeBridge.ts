@@ -4,6 +4,8 @@ import type {
   LinuxUninstallOptions,
   TarnicBridge,
 } from "../../../contract/bridge";
+import type { Args, CommandName, Result } from "../../../contract/commands";
+import type { EventMap, EventName } from "../../../contract/events";
 import type { ErrorWire, WindowState } from "../../../contract/ipc";
 
 // A scriptable stand-in for the host's `window.tarnic`. Every `invoke` is recorded and stays open until
@@ -11,7 +13,22 @@ import type { ErrorWire, WindowState } from "../../../contract/ipc";
 // event to the page's subscribers. Install it before the core client is first imported: the client
 // reads the bridge once, when it loads.
 
-export type Responder = (args: Record<string, unknown>) => unknown;
+/** A fixture of a record: its shape, with any part left out; a wrong field type or name fails. */
+export type Fixture<T> = T extends string | number | boolean | bigint | symbol | null | undefined
+  ? T
+  : T extends readonly (infer U)[]
+    ? Fixture<U>[]
+    : T extends ArrayBuffer
+      ? T
+      : T extends object
+        ? { [P in keyof T]?: Fixture<T[P]> }
+        : T;
+
+/** What a test may answer to a command: a fixture of its result. */
+export type Answer<K extends CommandName> = Fixture<Result<K>>;
+
+export type Responder<K extends CommandName = CommandName> = (args: Args<K>) => Answer<K>;
+type LooseResponder = (args: Record<string, unknown>) => unknown;
 
 export interface FakeCall {
   readonly command: string;
@@ -31,28 +48,27 @@ export interface FakeBridge extends TarnicBridge {
   /** Other bridge operations (window, openUrl, app, linux), as "group.name" with their arguments. */
   readonly sideCalls: { name: string; args: unknown[] }[];
   /** Recorded calls of one command, settled or not. */
-  callsOf(command: string): FakeCall[];
+  callsOf(command: CommandName): FakeCall[];
   /** Calls still waiting for an answer, optionally of one command. */
-  pending(command?: string): FakeCall[];
+  pending(command?: CommandName): FakeCall[];
   /** The oldest open call of the command; fails the test when there is none. */
-  next(command: string): FakeCall;
+  next(command: CommandName): FakeCall;
   /** Answers the oldest open call of the command, once the page's queued steps have run. */
-  answer(command: string, value?: unknown): Promise<void>;
+  answer<K extends CommandName>(command: K, value?: NoInfer<Answer<K>>): Promise<void>;
   /** Fails the oldest open call of the command. */
-  fail(command: string, error: ErrorWire | string): Promise<void>;
+  fail(command: CommandName, error: ErrorWire | string): Promise<void>;
   /**
-   * Answers every future call of the command at once with the responder's value (a thrown value fails
-   * the call). Useful for fire-and-forget commands the test does not want to settle one by one.
+   * Answers every future call of the command at once: with the responder's value (a thrown value fails
+   * the call), or with the value given. Useful for fire-and-forget commands the test does not want to
+   * settle one by one.
    */
-  respond(command: string, responder: Responder): void;
-  /** Answers every future call of the command at once with this value. */
-  respond(command: string, value: unknown): void;
+  respond<K extends CommandName>(command: K, answer: NoInfer<Responder<K> | Answer<K>>): void;
   /** Stops answering the command at once. */
-  unrespond(command: string): void;
+  unrespond(command: CommandName): void;
   /** Pushes a core event to every subscriber of the name, in subscription order. */
-  emit(event: string, payload?: unknown): void;
+  emit<K extends EventName>(event: K, payload: NoInfer<Fixture<EventMap[K]>>): void;
   /** Number of live subscriptions of the event. */
-  listenerCount(event: string): number;
+  listenerCount(event: EventName): number;
   /** Forgets calls and responders; subscriptions stay (page-lifetime subscribers remove themselves). */
   reset(): void;
   /** Drops every subscription, as if the page had been reloaded. */
@@ -79,7 +95,7 @@ function wireCopy<T>(value: T): T {
 export function createFakeBridge(): FakeBridge {
   const calls: FakeCall[] = [];
   const sideCalls: { name: string; args: unknown[] }[] = [];
-  const responders = new Map<string, Responder>();
+  const responders = new Map<string, LooseResponder>();
   const listeners = new Map<string, Set<(payload: unknown) => void>>();
 
   const side =
@@ -192,8 +208,11 @@ export function createFakeBridge(): FakeBridge {
       await flush();
       await next(command).reject(error);
     },
-    respond(command, responder) {
-      responders.set(command, typeof responder === "function" ? (responder as Responder) : () => responder);
+    respond(command: CommandName, responder: unknown) {
+      responders.set(
+        command,
+        typeof responder === "function" ? (responder as LooseResponder) : () => responder,
+      );
     },
     unrespond(command) {
       responders.delete(command);

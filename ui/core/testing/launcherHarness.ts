@@ -29,7 +29,8 @@ export async function loadSnapshot(bridge: FakeBridge, snap: AppSnapshot): Promi
 export function answerBackground(bridge: FakeBridge): void {
   bridge.respond("client_log", null);
   bridge.respond("set_tray_status", null);
-  bridge.respond("refresh_manifest", null);
+  // Not read: any answer does.
+  bridge.respond("refresh_manifest", {});
 }
 
 /**

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { CommandName } from "../../../contract/commands";
 import { useLauncherStore } from "../../core/stores/launcher";
 import {
   type FakeBridge,
@@ -18,7 +19,13 @@ let bridge: FakeBridge;
 beforeEach(async () => {
   bridge = installFakeBridge();
   answerBackground(bridge);
-  for (const idle of ["update_check", "themes_load", "running_instances", "notes_load", "notes_save"]) {
+  for (const idle of [
+    "update_check",
+    "themes_load",
+    "running_instances",
+    "notes_load",
+    "notes_save",
+  ] as CommandName[]) {
     bridge.respond(idle, null);
   }
   bridge.respond("list_addons", {

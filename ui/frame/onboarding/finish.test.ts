@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AppSnapshot } from "../../../contract/records";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
@@ -15,7 +16,7 @@ beforeEach(() => {
   resetLauncher();
   resetBedrockOnlyMemory();
   bridge.respond("save_settings", null);
-  bridge.respond("get_state", () => useLauncherStore.getState().snap);
+  bridge.respond("get_state", () => useLauncherStore.getState().snap as AppSnapshot);
   bridge.respond("list_versions", []);
 });
 afterEach(() => uninstallFakeBridge());

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { CommandName } from "../../../contract/commands";
 import { useChatStore } from "../../core/stores/chat";
 import { useLauncherStore } from "../../core/stores/launcher";
 import {
@@ -46,7 +47,7 @@ function mount(path = "/") {
 beforeEach(() => {
   bridge = installFakeBridge();
   answerBackground(bridge);
-  for (const idle of ["notes_load", "notes_save", "friends_list", "chat_conversations"])
+  for (const idle of ["notes_load", "notes_save", "friends_list", "chat_conversations"] as CommandName[])
     bridge.respond(idle, null);
   resetLauncher();
   resetIntroForTests();

@@ -138,7 +138,7 @@ describe("servers tab", () => {
 describe("logs tab", () => {
   it("re-reads the shown file on Refresh", async () => {
     routed(<InstanceLogsTab inst={other} />);
-    const files = [{ file: "logs/latest.log", kind: "log", size: 1, modified: 0 }];
+    const files = [{ file: "logs/latest.log", kind: "log" as const, size: 1, modified: 0 }];
     await act(() => bridge.answer("list_instance_logs", files));
     await act(() => bridge.answer("read_instance_log", ["[main/INFO]: alt"]));
     expect(screen.getByText("[main/INFO]: alt")).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { CommandName } from "../../../contract/commands";
 import type { AppSnapshot, Settings } from "../../../contract/records";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
@@ -85,7 +86,7 @@ beforeEach(async () => {
     "storage_report",
     "clips_audio_devices",
     "hud2_status",
-  ])
+  ] as CommandName[])
     bridge.respond(quiet, quiet === "list_versions" || quiet === "clips_audio_devices" ? [] : null);
   held = makeSettings({ language: "de", extras: {} });
   useSettingsUiStore.setState({ expert: true });

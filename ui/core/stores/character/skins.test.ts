@@ -66,7 +66,7 @@ describe("skin data", () => {
     const saving = skins().save(new Uint8Array([1, 2, 3]), "Neu", "slim");
     expect(bridge.next("skin_save").args).toEqual({ rgba: "AQID", name: "Neu", model: "slim" });
     const entry = { id: "s9", name: "Neu", model: "slim", created: 5, last_used: 5 };
-    await bridge.answer("skin_save", { collection: { skins: [entry], active: "s1" }, failed: [], entry });
+    await bridge.answer("skin_save", { collection: { skins: [entry], active: "s1" }, entry });
     expect(await saving).toEqual(entry);
     expect(skins().data?.capes).toEqual([cape]);
   });

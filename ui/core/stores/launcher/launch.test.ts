@@ -222,7 +222,14 @@ describe("the order of events and answers", () => {
   it("stops listening, the interval and the focus scan on teardown", async () => {
     disconnect();
     disconnect = () => {};
-    for (const name of ["manifest", "progress", "warning", "game-started", "game-exited", "ingame-outfit"]) {
+    for (const name of [
+      "manifest",
+      "progress",
+      "warning",
+      "game-started",
+      "game-exited",
+      "ingame-outfit",
+    ] as const) {
       expect(bridge.listenerCount(name)).toBe(0);
     }
     bridge.emit("game-started", "inst-a");

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Settings } from "../../../../contract/records";
 import { useLangStore } from "../../../i18n";
-import { flush } from "../../testing/fakeBridge";
+import { type Answer, flush } from "../../testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../testing/fixtures";
 import {
   answerBackground,
@@ -277,7 +277,7 @@ describe("themes", () => {
     ["no usable answer", { themes: "nein" }, 3_600_000, []],
   ])("%s arms the boundary timer for %d ms", async (_name, answer, delay) => {
     const loading = launcher().loadThemes();
-    await bridge.answer("themes_load", answer);
+    await bridge.answer("themes_load", answer as Answer<"themes_load">);
     await loading;
     vi.advanceTimersByTime(delay - 1);
     expect(launcher().themeTick).toBe(0);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { flush } from "../../testing/fakeBridge";
+import { type Answer, flush } from "../../testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../testing/fixtures";
 import { freshLauncherEachTest, launcher, loadSnapshot } from "../../testing/launcherHarness";
 import { useTaskStore } from "../taskStore";
@@ -20,7 +20,7 @@ const logs = () =>
 
 freshLauncherEachTest(bridge);
 
-async function scan(forced: boolean, answer: unknown = null) {
+async function scan(forced: boolean, answer: Answer<"update_check"> = null) {
   const scanning = launcher().scanForUpdate(forced);
   await flush();
   if (bridge.pending("update_check").length > 0) await bridge.answer("update_check", answer);

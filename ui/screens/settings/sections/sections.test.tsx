@@ -155,7 +155,7 @@ describe("the danger zone", () => {
       "set_app_icon",
       "set_high_perf_gpu",
       "set_discord_rpc",
-    ])
+    ] as const)
       bridge.respond(c, null);
     mount(DangerSection);
     await confirm("Zurücksetzen");
