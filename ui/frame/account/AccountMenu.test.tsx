@@ -5,6 +5,7 @@ import { useLauncherStore } from "../../core/stores/launcher";
 import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../../core/testing/fakeBridge";
 import { makeAccount, makeSnapshot } from "../../core/testing/fixtures";
 import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
+import { chooseMenuEntry, openAccountMenu } from "../testing/userSteps";
 import { AccountMenu } from "./AccountMenu";
 
 let bridge: FakeBridge;
@@ -29,11 +30,7 @@ describe("the account menu", () => {
   it("offers only adding and managing with a single account", () => {
     useLauncherStore.setState({ snap: makeSnapshot({ accounts: [makeAccount("a", "Ada")] }) });
     mount();
-    fireEvent.click(screen.getByRole("button", { name: "Konto" }));
-    expect(screen.getAllByRole("menuitem").map((m) => m.textContent)).toEqual([
-      "＋ Konto hinzufügen",
-      "Konten verwalten",
-    ]);
+    expect(openAccountMenu()).toEqual(["＋ Konto hinzufügen", "Konten verwalten"]);
     expect(screen.queryByRole("separator")).toBeNull();
     expect(document.querySelector(".acct .head__empty")).not.toBeNull();
   });
@@ -58,8 +55,8 @@ describe("the account menu", () => {
   it("leads to the account settings", () => {
     useLauncherStore.setState({ snap: makeSnapshot() });
     const router = mount();
-    fireEvent.click(screen.getByRole("button", { name: "Konto" }));
-    fireEvent.click(screen.getByRole("menuitem", { name: "Konten verwalten" }));
+    openAccountMenu();
+    chooseMenuEntry("Konten verwalten");
     expect(router.state.location.pathname).toBe("/settings/accounts");
   });
 });

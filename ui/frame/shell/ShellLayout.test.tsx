@@ -13,6 +13,7 @@ import {
 import { makeConversation, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
 import { isBedrockOnly, resetBedrockOnlyMemory, setBedrockOnly } from "../boot/bedrockOnly";
+import { goToScreen } from "../testing/userSteps";
 import { resetIntroForTests } from "./intro";
 import { ShellLayout } from "./ShellLayout";
 
@@ -99,7 +100,8 @@ describe("the shell layout", () => {
     expect(first).toHaveClass("shell__main--settings");
     await act(() => router.navigate("/settings/accounts"));
     expect(document.querySelector("main.shell__main")).toBe(first);
-    await act(() => router.navigate("/news"));
+    act(() => goToScreen("News"));
+    expect(router.state.location.pathname).toBe("/news");
     const next = document.querySelector("main.shell__main");
     expect(next).not.toBe(first);
     expect(next).toHaveClass("shell__main--news");
