@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { makeInstance } from "../../core/testing/fixtures";
 import { translate } from "../../i18n";
 import { builtinAddons } from "./addons/builtinAddons";
+import { copyOf } from "./copyOf";
 import { currentTab } from "./detailTabs";
 import { logFileName, readableLogFile } from "./logs/logFiles";
 import { distinctAddresses, markLoading, pingAnswer } from "./servers/pings";
@@ -72,5 +74,19 @@ describe("modpack update notice", () => {
     },
   ])("with $missing.length missing and $skipped.length skipped", ({ missing, skipped, want }) => {
     expect(packUpdatedNotice("Pack", "2.0", missing, skipped)).toBe(want);
+  });
+});
+
+describe("copy of an instance", () => {
+  it("starts on the version the source really runs and never follows the recommendation", () => {
+    const source = makeInstance("rec", { name: "Tarnic Dunel", version: "1.21.4", follow_recommended: true });
+    expect(copyOf(source, "26.3")).toMatchObject({
+      id: "",
+      name: "Tarnic Dunel (Kopie)",
+      version: "26.3",
+      follow_recommended: false,
+      copyFrom: source,
+    });
+    expect(copyOf({ ...source, follow_recommended: false }, "26.3").version).toBe("1.21.4");
   });
 });
