@@ -19,7 +19,7 @@ const bundle = await build({
 const script = bundle.outputFiles[0]?.text ?? "";
 // the page's own stylesheet, so the decor shows as the launcher draws it
 const styles = await build({
-  entryPoints: [resolve(root, "ui/styles/index.css")],
+  entryPoints: [resolve(root, "ui/frame/page.css")],
   bundle: true,
   write: false,
   external: ["*.png", "*.svg", "*.woff2"],

@@ -1,4 +1,4 @@
-import "../styles/index.css";
+import "./page.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { installTextures } from "../theme";
