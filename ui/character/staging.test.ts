@@ -174,7 +174,12 @@ describe("staging a look", () => {
       { pending: true },
       { error: "clothing.offlineApply" },
     ],
-    ["a cosmetic without a catalogue", sources({ cosmetic: "hat" }, collection(), null), { pending: false }, { steps: [] }],
+    [
+      "a cosmetic without a catalogue",
+      sources({ cosmetic: "hat" }, collection(), null),
+      { pending: false },
+      { steps: [] },
+    ],
     [
       "a cloak with an offline catalogue",
       sources({ tcape: "cloakA" }, collection(), catalog([], { offline: true })),
@@ -196,15 +201,19 @@ describe("staging a look", () => {
 
   it("a locked cosmetic or clothing item locks the stage only while it is a change", () => {
     expect(deriveLook(sources({ cosmetic: "crown" })).locked).toBe(true);
-    expect(deriveLook(sources({ cosmetic: "crown" }, collection(), catalog([worn("head", "crown")]))).locked).toBe(
-      false,
-    );
+    expect(
+      deriveLook(sources({ cosmetic: "crown" }, collection(), catalog([worn("head", "crown")]))).locked,
+    ).toBe(false);
     const lockedVest = { ...sources({ clothing: ["vest"] }), isUnlocked: (i: LookItem) => i.id !== "vest" };
     expect(deriveLook(lockedVest).locked).toBe(true);
   });
 
   it("shows the previewed cosmetic instead of the one worn in its slot, and 3D clothing after it", () => {
-    const s = sources({ cosmetic: "crown", clothing: ["shirt"] }, collection(), catalog([worn("head", "hat"), worn("back", "wings", { animate: false })]));
+    const s = sources(
+      { cosmetic: "crown", clothing: ["shirt"] },
+      collection(),
+      catalog([worn("head", "hat"), worn("back", "wings", { animate: false })]),
+    );
     const figure = figureLooks(s, deriveLook(s)).map((f) => [f.item.id, f.animate]);
     expect(figure).toEqual([
       ["wings", false],

@@ -135,8 +135,7 @@ export type ApplyStep =
   | { kind: "notice"; key: ApplyNotice };
 
 export type ApplyPlan =
-  | { ok: true; steps: ApplyStep[] }
-  | { ok: false; error: "clothing.offlineApply" | "looks.offlineApply" };
+  { ok: true; steps: ApplyStep[] } | { ok: false; error: "clothing.offlineApply" | "looks.offlineApply" };
 
 /** The commands for the staged look in their fixed order, or why nothing may be sent. */
 export function planApply(sources: LookSources, look = deriveLook(sources)): ApplyPlan {
@@ -160,7 +159,10 @@ export function planApply(sources: LookSources, look = deriveLook(sources)): App
     steps.push({ kind: "skin", id: stage.skin }, { kind: "notice", key: "character.skinsTab.applied" });
   }
   if (changes.cape) {
-    steps.push({ kind: "cape", id: stage.cape ?? null }, { kind: "notice", key: "character.capesTab.applied" });
+    steps.push(
+      { kind: "cape", id: stage.cape ?? null },
+      { kind: "notice", key: "character.capesTab.applied" },
+    );
   }
   if (changes.cloak) {
     steps.push(
@@ -169,7 +171,10 @@ export function planApply(sources: LookSources, look = deriveLook(sources)): App
     );
   }
   if (changes.cosmetics && stage.cosmetics) {
-    steps.push(...cosmeticsSteps(stage.cosmetics, look.wornCosmetics), { kind: "notice", key: "looks.applied" });
+    steps.push(...cosmeticsSteps(stage.cosmetics, look.wornCosmetics), {
+      kind: "notice",
+      key: "looks.applied",
+    });
   }
   if (changes.cosmetic && look.previewedCosmetic) {
     const { slot, id } = look.previewedCosmetic;
@@ -222,7 +227,7 @@ export function figureLooks({ stage, catalog }: LookSources, look: DerivedLook):
   const out: FigureLook[] = [];
   for (const entry of base) {
     const item = items.get(entry.item);
-    if (!item || item.kind !== "cosmetic") continue;
+    if (item?.kind !== "cosmetic") continue;
     if (previewed && entry.slot === previewed.slot) continue;
     out.push({ item, slot: entry.slot, animate: animates(entry.options), cosmetic: true });
   }
@@ -269,6 +274,12 @@ export function currentLook(look: DerivedLook, figure: readonly FigureLook[]): P
     clothing: look.selection,
     cosmetics: figure
       .filter((f) => f.cosmetic)
-      .map((f) => ({ slot: f.slot, item: f.item.id, options: f.animate ? {} : { animate: false } })),
+      .map(
+        (f): OutfitCosmetic => ({
+          slot: f.slot,
+          item: f.item.id,
+          options: f.animate ? {} : { animate: false },
+        }),
+      ),
   };
 }

@@ -30,6 +30,11 @@ export function isDesktop(): boolean {
   return getBridge() !== null;
 }
 
+/** The local path of a dropped file, or null without the host (the preview has no files). */
+export function pathForFile(file: File): string | null {
+  return getBridge()?.pathForFile(file) || null;
+}
+
 /** The argument record may be left out exactly when the command takes none. */
 export type ArgsParam<K extends CommandName> = NoArgs extends Args<K> ? [args?: Args<K>] : [args: Args<K>];
 

@@ -32,7 +32,7 @@ export const routes: RouteObject[] = [
       { path: "news", lazy: async () => ({ Component: (await import("../screens/placeholders")).NewsPage }) },
       {
         path: "character",
-        lazy: async () => ({ Component: (await import("../character/placeholders")).CharacterPage }),
+        lazy: async () => ({ Component: (await import("../character/CharacterPage")).CharacterPage }),
       },
       {
         path: "character/editor/:id?",

@@ -22,6 +22,7 @@ export const texts = {
     skins: "Eigene Skins sammeln, bearbeiten und direkt übernehmen.",
     clothing: "Kleidungsstücke über deinen Skin legen und mischen.",
     capes: "Deine Capes auswählen und in der Vorschau ansehen.",
+    discover: "Stöbere im ganzen Katalog und probier Neues an deiner Figur aus.",
   },
   look: {
     active: "Aktiv",
@@ -31,6 +32,7 @@ export const texts = {
     discard: "Verwerfen",
     rename: "Umbenennen",
     delete: "Löschen",
+    confirmDelete: "Nochmal klicken zum Löschen",
     save: "Speichern",
   },
   skinsTab: {

@@ -26,6 +26,7 @@ export const texts: Mirror<typeof de> = {
     skins: "Collect, edit and apply your own skins.",
     clothing: "Layer clothing over your skin and mix it.",
     capes: "Pick your capes and see them in the preview.",
+    discover: "Browse the whole catalogue and try new things on your character.",
   },
   look: {
     active: "Active",
@@ -35,6 +36,7 @@ export const texts: Mirror<typeof de> = {
     discard: "Discard",
     rename: "Rename",
     delete: "Delete",
+    confirmDelete: "Click again to delete",
     save: "Save",
   },
   skinsTab: {
