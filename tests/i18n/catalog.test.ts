@@ -29,10 +29,10 @@ describe("catalogues", () => {
     expect(bad).toEqual([]);
   });
 
-  it("hold 61 namespaces and 1,486 keys", () => {
+  it("hold 61 namespaces and 1,488 keys", () => {
     expect(Object.keys(de)).toHaveLength(61);
-    expect(german.size).toBe(1486);
-    expect(english.size).toBe(1486);
+    expect(german.size).toBe(1488);
+    expect(english.size).toBe(1488);
   });
 
   it("hold each namespace with its number of keys, in catalogue order", () => {
@@ -62,6 +62,7 @@ describe("catalogues", () => {
     expect(lookupKey(de, "extras.clips.enabled")).toBe("Clips aufnehmen");
     expect(lookupKey(en, "extras.clips.enabledHint")).toBeDefined();
     expect(lookupKey(de, "season.karneval")).toBeUndefined();
-    expect(lookupKey(de, "character.soon.discover")).toBeUndefined();
+    expect(lookupKey(de, "character.soon.discover")).toBeDefined();
+    expect(lookupKey(en, "character.soon.discover")).toBeDefined();
   });
 });

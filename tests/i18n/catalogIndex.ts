@@ -38,7 +38,7 @@ export const namespaceCounts: ReadonlyArray<readonly [string, number]> = [
   ["switcher", 10],
   ["modeEvent", 4],
   ["release", 6],
-  ["character", 49],
+  ["character", 51],
   ["profile", 14],
   ["storage", 19],
   ["tray", 1],

@@ -36,7 +36,7 @@ export const routes: RouteObject[] = [
       },
       {
         path: "character/editor/:id?",
-        lazy: async () => ({ Component: (await import("../character/placeholders")).SkinEditorPage }),
+        lazy: async () => ({ Component: (await import("../character/SkinEditorPage")).SkinEditorPage }),
       },
       {
         path: "settings/:category?",
