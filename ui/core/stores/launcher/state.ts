@@ -11,11 +11,13 @@ import type {
 } from "../../../../contract/records";
 import type { ThemeBundle } from "./themeSource";
 
-// Fields of the launcher store: what the core reported and the launcher's own passing state.
+// Fields of the launcher store, cut into the slices whose actions own them: what the core reported and
+// the launcher's own passing state.
 
 export type Edition = "java" | "bedrock";
 
-export interface LauncherState {
+/** The core's snapshot and lists, and what the user picked among them (snapshot actions). */
+export interface SnapshotSlice {
   snap: AppSnapshot | null;
   versions: VersionEntry[];
   instances: Instance[];
@@ -23,23 +25,43 @@ export interface LauncherState {
   instanceId: string;
   edition: Edition;
   connect: boolean;
+}
+
+/** The failure and the note the frame shows, from any action. */
+export interface MessageSlice {
+  error: ErrorWire | null;
+  notice: string | null;
+}
+
+/** Signing in (account actions). */
+export interface AccountSlice {
+  loggingIn: boolean;
+  needsName: boolean;
+  loginWall: boolean;
+}
+
+/** A launch and the running games (launch and event actions). */
+export interface LaunchSlice {
   busy: boolean;
   running: boolean;
   /** Earliest start first. */
   runningIds: string[];
   multi: { n: number; total: number } | null;
   progress: ProgressEvent | null;
-  error: ErrorWire | null;
-  notice: string | null;
   crash: GameExit | null;
   ingameOutfit: IngameOutfit | null;
   lastServerId: string | null;
   liveStatus: FeaturedServerStatus | null;
-  loggingIn: boolean;
-  needsName: boolean;
-  loginWall: boolean;
+}
+
+/** The Bedrock Edition (Bedrock actions). */
+export interface BedrockSlice {
   bedrockStatus: BedrockStatus | null;
   installingBedrock: boolean;
+}
+
+/** Launcher updates (update actions). */
+export interface UpdateSlice {
   update: UpdateInfo | null;
   updateReady: boolean;
   /** Percent while an installation runs, else null. */
@@ -47,10 +69,22 @@ export interface LauncherState {
   showUpdate: boolean;
   lastUpdateCheck: number;
   updateDismissedAt: number;
+}
+
+/** The theme bundle (theme actions). */
+export interface ThemeSlice {
   /** null: the built-in bundle applies. */
   themes: ThemeBundle | null;
   themeTick: number;
 }
+
+export type LauncherState = SnapshotSlice &
+  MessageSlice &
+  AccountSlice &
+  LaunchSlice &
+  BedrockSlice &
+  UpdateSlice &
+  ThemeSlice;
 
 export interface LaunchOptions {
   instance?: string;
@@ -97,37 +131,49 @@ export interface LauncherActions {
 
 export type LauncherStore = LauncherState & LauncherActions;
 
-export const initialLauncherState: LauncherState = {
+const snapshotInitial: SnapshotSlice = {
   snap: null,
   versions: [],
   instances: [],
   instanceId: "",
   edition: "java",
   connect: true,
+};
+
+const launchInitial: LaunchSlice = {
   busy: false,
   running: false,
   runningIds: [],
   multi: null,
   progress: null,
-  error: null,
-  notice: null,
   crash: null,
   ingameOutfit: null,
   lastServerId: null,
   liveStatus: null,
-  loggingIn: false,
-  needsName: false,
-  loginWall: false,
-  bedrockStatus: null,
-  installingBedrock: false,
+};
+
+const updateInitial: UpdateSlice = {
   update: null,
   updateReady: false,
   updating: null,
   showUpdate: false,
   lastUpdateCheck: 0,
   updateDismissedAt: 0,
-  themes: null,
-  themeTick: 0,
+};
+
+const messageInitial: MessageSlice = { error: null, notice: null };
+const accountInitial: AccountSlice = { loggingIn: false, needsName: false, loginWall: false };
+const bedrockInitial: BedrockSlice = { bedrockStatus: null, installingBedrock: false };
+const themeInitial: ThemeSlice = { themes: null, themeTick: 0 };
+
+export const initialLauncherState: LauncherState = {
+  ...snapshotInitial,
+  ...messageInitial,
+  ...accountInitial,
+  ...launchInitial,
+  ...bedrockInitial,
+  ...updateInitial,
+  ...themeInitial,
 };
 
 type SetState = (partial: Partial<LauncherState> | ((s: LauncherStore) => Partial<LauncherState>)) => void;
