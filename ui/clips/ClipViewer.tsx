@@ -274,6 +274,7 @@ function TrimSlider(props: { label: string; value: number; max: number; onChange
       <span>{props.label}</span>
       <input
         type="range"
+        aria-label={props.label}
         min={0}
         max={props.max}
         step={100}

@@ -22,6 +22,7 @@ export function VolumeSlider({ label, value, onCommit }: VolumeSliderProps) {
       <span className="cmenu__value">{`${shown}%`}</span>
       <input
         type="range"
+        aria-label={label}
         min={0}
         max={200}
         step={5}
