@@ -168,5 +168,38 @@ describe("stand-in core and the second HUD", () => {
     expect(await call("hud2_kick", { id })).toBeNull();
     expect(await closed).toBe(4403);
     core.shutdown();
+
+describe("clip transfers in the stand-in core", () => {
+  it("reports the progress of its own clip before the answer, and checks the clip first", async () => {
+    const { call, failure, events } = started();
+    const [clip] = await call("clips_list");
+    const path = await call("clips_export", {
+      path: clip.path,
+      preset: "tiktok",
+      offset: 0.5,
+      startMs: null,
+      endMs: null,
+    });
+    expect(path).toMatch(/_tiktok\.mp4$/);
+    const progress = events.filter(([name]) => name === "clips-export-progress");
+    expect(progress.map(([, p]) => p)).toEqual(
+      [20, 45, 70, 100].map((percent) => ({ path: clip.path, percent })),
+    );
+    events.length = 0;
+    expect(
+      await failure("clips_export", { path: "C:/weg.mp4", preset: "youtube", offset: 0 }),
+    ).toHaveProperty("message");
+    expect(events).toEqual([]);
+    await call("clips_share", {
+      path: clip.path,
+      conversations: [1],
+      message: "",
+      startMs: null,
+      endMs: null,
+    });
+    expect(events.map(([, p]) => (p as { stage: string }).stage)).toEqual([
+      ...Array(4).fill("encode"),
+      ...Array(4).fill("upload"),
+    ]);
   });
 });

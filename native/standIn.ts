@@ -11,6 +11,7 @@ import type {
 } from "../contract/native";
 import type { AppSnapshot, CrashDiagnosis, GameExit, UpdateInfo } from "../contract/records";
 import { createPreviewBackend, type PreviewBackend } from "../ui/core/preview";
+import { clipTransfers } from "./clipTransfers";
 import { DesktopFailure as CoreFailure, desktopCommands } from "./desktop";
 import { createGameLog, launchLogLines } from "./gameLog";
 import { demoGame } from "./hud2/demoFeed";
@@ -152,6 +153,14 @@ export function createStandInCore(options: StandInOptions = {}): {
       return null;
     },
   };
+  Object.assign(
+    own,
+    clipTransfers(
+      (name, payload) => emit(name, payload),
+      () => context.step(),
+      (command) => (Object.hasOwn(table, command) ? table[command] : undefined),
+    ),
+  );
   const handlerFor = (command: string) => {
     if (Object.hasOwn(own, command)) return own[command];
     return Object.hasOwn(table, command) ? table[command] : undefined;
