@@ -168,6 +168,8 @@ describe("stand-in core and the second HUD", () => {
     expect(await call("hud2_kick", { id })).toBeNull();
     expect(await closed).toBe(4403);
     core.shutdown();
+  });
+});
 
 describe("clip transfers in the stand-in core", () => {
   it("reports the progress of its own clip before the answer, and checks the clip first", async () => {
