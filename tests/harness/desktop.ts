@@ -31,6 +31,8 @@ export interface DesktopOptions {
   control?: StandInControl;
   /** Answers of the core's requests by kind; "ok" by default, "[]" for dialogs. */
   requests?: Record<string, string>;
+  /** Where local files are fetched from instead of the host's asset scheme (a test routes it). */
+  assetBase?: string;
 }
 
 /** Same as the host's reply envelope: a failure whose message is a JSON error record passes whole. */
@@ -63,7 +65,7 @@ async function relay(core: NativeCore, command: string, args: unknown): Promise<
 }
 
 /** Runs in the page before its own scripts: the bridge object, whose every road leads to the test process. */
-function installBridge(): void {
+function installBridge(assetBase: string | null): void {
   type Handler = (payload: unknown) => void;
   const w = window as unknown as Record<string, unknown> & {
     __tdInvoke(command: string, args: unknown): Promise<WireReply>;
@@ -115,7 +117,7 @@ function installBridge(): void {
       uninstall: (options: unknown) => host("linux.uninstall", options),
     },
     pathForFile: (file: File) => file.name,
-    assetUrl: (path: string) => `td-asset://local/${encodeURIComponent(path)}`,
+    assetUrl: (path: string) => `${assetBase ?? "td-asset://local/"}${encodeURIComponent(path)}`,
   };
 }
 
@@ -174,7 +176,7 @@ export async function openDesktopPage(
     hostCalls.push({ op, arg });
     return Object.hasOwn(HOST_ANSWERS, op) ? HOST_ANSWERS[op] : null;
   });
-  await page.addInitScript(installBridge);
+  await page.addInitScript(installBridge, options.assetBase ?? null);
   await page.goto(url);
   return {
     page,

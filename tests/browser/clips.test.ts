@@ -1,0 +1,201 @@
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openDesktopPage } from "../harness/desktop";
+import { preparedCore, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
+
+// The clip and replay library on both roads: the library, the viewer, each dialog, friends' clips,
+// replays and the recorder menu, with scans and pictures in both languages.
+
+const served = serveAndLaunch();
+const OUT = resolve(import.meta.dirname, "../../test-results/clips");
+const DEMO_CLIP = resolve(import.meta.dirname, "../../assets/demo/clip-demo.webm");
+const sizes = [
+  { name: "1280x780", width: 1280, height: 780 },
+  { name: "960x620", width: 960, height: 620 },
+] as const;
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.waitForTimeout(300);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+/** Scans the page as it stands and takes its picture at both sizes. */
+async function look(page: Page, what: string, language: string, findings: Record<string, string[]>) {
+  findings[what] = await seriousFindings(page);
+  for (const size of sizes) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.waitForTimeout(150);
+    await page.screenshot({ path: join(OUT, `${what}-${language}-${size.name}.png`) });
+  }
+  await page.setViewportSize({ width: 1280, height: 780 });
+}
+
+const texts = {
+  de: {
+    import: "Videos importieren",
+    trim: "Gekürzt speichern",
+    export: "Exportieren",
+    start: "Export starten",
+    report: "Melden",
+    share: "Mit Freunden teilen",
+    shareSend: "Teilen",
+    close: "Schließen",
+    friends: "Von Freunden",
+    replays: "Replays",
+    clipsTab: "Clips",
+    menu: "Clips",
+  },
+  en: {
+    import: "Import videos",
+    trim: "Save trimmed",
+    export: "Export",
+    start: "Start export",
+    report: "Report",
+    share: "Share with friends",
+    shareSend: "Share",
+    close: "Close",
+    friends: "From friends",
+    replays: "Replays",
+    clipsTab: "Clips",
+    menu: "Clips",
+  },
+} as const;
+
+describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
+  it("plays the demo clip, trims, exports with progress, reports, shares and shows friends' clips, replays and the menu", async () => {
+    mkdirSync(OUT, { recursive: true });
+    const tx = texts[language];
+    const prepared = await preparedCore({ language, signedIn: true });
+    const assets = `${served.server.url}/__asset/`;
+    const desk = await openDesktopPage(served.chrome.context, `${served.server.url}#/clips`, {
+      ...prepared,
+      assetBase: assets,
+    });
+    const { page, control } = desk;
+    await page.route(`${assets}**`, (route) => route.fulfill({ path: DEMO_CLIP, contentType: "video/webm" }));
+    await waitForFrame(page);
+    await waitForIntro(page).catch(() => undefined);
+    const findings: Record<string, string[]> = {};
+    await page.locator(".clips .clip").first().waitFor();
+    await look(page, "library", language, findings);
+
+    // The viewer plays the clip for real.
+    await page.locator(".clips .clip", { hasText: "Duell am Turm" }).click();
+    const video = page.locator("video.clipview__video");
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBe(640);
+    await video.evaluate((v: HTMLVideoElement) => v.play());
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0.3)).toBe(true);
+    await video.evaluate((v: HTMLVideoElement) => v.pause());
+    await look(page, "viewer", language, findings);
+
+    // Export with the core's progress.
+    await page.getByRole("button", { name: tx.export, exact: true }).click();
+    await page.getByRole("dialog").getByRole("radio").nth(1).check({ force: true });
+    await page.getByRole("button", { name: tx.start }).click();
+    await page.locator(".exportdlg__done").waitFor();
+    const progress = control.events.filter((e) => e.name === "clips-export-progress");
+    expect(progress.map((e) => (e.payload as { percent: number }).percent)).toEqual([20, 45, 70, 100]);
+    await look(page, "export", language, findings);
+    await page.getByRole("dialog").getByRole("button", { name: tx.close }).last().click();
+
+    // A trimmed copy opens under its new name.
+    await page.getByRole("slider").nth(0).fill("5000");
+    await page.getByRole("button", { name: tx.trim }).click();
+    await page.locator(".clipview__title", { hasText: "Duell am Turm_gekürzt" }).waitFor();
+    await page.getByRole("button", { name: /Zurück|Back/ }).click();
+
+    // Report dialog on the original recording.
+    await page
+      .locator(".clips .clip")
+      .filter({ has: page.locator(".clip__name", { hasText: /^Duell am Turm$/ }) })
+      .click();
+    await page.getByRole("button", { name: tx.report, exact: true }).click();
+    await page.getByRole("dialog").locator("select").selectOption("CHEATING");
+    await page.getByRole("dialog").getByRole("button", { name: "Lina_K" }).click();
+    await look(page, "report", language, findings);
+    await page.getByRole("dialog").getByRole("button", { name: tx.close }).last().click();
+
+    // Share into a chat.
+    await page.getByRole("button", { name: tx.share }).click();
+    const share = page.getByRole("dialog");
+    await share.getByRole("checkbox").first().check();
+    await look(page, "share", language, findings);
+    await share.getByRole("button", { name: tx.shareSend, exact: true }).click();
+    await share.waitFor({ state: "detached" });
+    expect(control.calls.some((c) => c.command === "clips_share")).toBe(true);
+
+    // Friends' clips.
+    await page.getByRole("button", { name: new RegExp(tx.friends) }).click();
+    await page.locator(".clip--remote").first().waitFor();
+    await look(page, "friends", language, findings);
+
+    // Replays, filtered and sorted.
+    await page.getByRole("tab", { name: tx.replays }).click();
+    await page.locator(".replay").first().waitFor();
+    expect(await page.locator(".replay").count()).toBe(3);
+    await page.locator(".clips__toolbar select").nth(1).selectOption("longest");
+    await expect
+      .poll(() => page.locator(".replay__meta").last().textContent())
+      .toMatch(/unvollständig|incomplete/);
+    await page.locator(".clips__toolbar input[type=search]").fill("citybuild");
+    await expect.poll(() => page.locator(".replay").count()).toBe(1);
+    await look(page, "replays", language, findings);
+    await page.locator(".replay").first().click();
+    await page.locator(".replayview__stats").waitFor();
+    await look(page, "replay-viewer", language, findings);
+    await page.getByRole("tab", { name: tx.clipsTab, exact: true }).click();
+
+    // The recorder menu, with a recording status from the core.
+    control.emit("clips-state", { state: "recording", width: 2560, height: 1440 });
+    await desk.flush();
+    await page.locator(".clipsbtn.is-on").waitFor();
+    await page.locator(".clipsbtn").click();
+    await page.locator(".cmenu__status").waitFor();
+    control.emit("clips-state", { state: "recording", width: 2560, height: 1440 });
+    await desk.flush();
+    await expect.poll(() => page.locator(".cmenu__status").textContent()).toContain("2560 × 1440");
+    await page.locator(".cmenu").getByRole("radio").nth(2).check({ force: true });
+    await look(page, "recorder-menu", language, findings);
+
+    expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((k) => [k, []])));
+    await page.close();
+  });
+});
+
+describe("preview road", () => {
+  it("browses folders, renames and moves a clip, and keeps names that are no file names safe", async () => {
+    const page = await served.chrome.context.newPage();
+    await page.goto(`${served.server.url}?demo#/clips`);
+    await waitForFrame(page);
+    await page.locator(".clips .clip").first().waitFor();
+    expect(await page.locator(".clips .clip").count()).toBe(3);
+    await page.getByRole("button", { name: /Highlights/ }).click();
+    expect(await page.locator(".clips .clip").count()).toBe(1);
+    await page.getByRole("button", { name: /Alle Clips/ }).click();
+    await page.getByRole("searchbox").fill("lina");
+    await expect.poll(() => page.locator(".clips .clip").count()).toBe(1);
+    await page.locator(".clips .clip").first().click();
+    expect(await page.locator(".clipview__nopreview").textContent()).toBe(
+      "Abspielen nur im Launcher (nicht in der Browser-Vorschau).",
+    );
+    await page.getByRole("textbox", { name: "Name" }).fill("Sieg: am Turm?");
+    await page.getByRole("button", { name: "Umbenennen" }).click();
+    await page.locator(".clipview__title", { hasText: "Sieg_ am Turm_" }).waitFor();
+    expect(await page.getByRole("status").first().textContent()).toBe(
+      "Als „Sieg_ am Turm_“ gespeichert – nicht jeder Name taugt als Dateiname.",
+    );
+    await page.getByRole("combobox", { name: "Ordner" }).selectOption("");
+    await expect.poll(() => page.getByRole("combobox", { name: "Ordner" }).inputValue()).toBe("");
+    await page.getByRole("button", { name: /Zurück zur Übersicht/ }).click();
+    await page.getByRole("searchbox").fill("");
+    await page.getByRole("button", { name: /Ohne Ordner/ }).click();
+    await expect.poll(() => page.locator(".clips .clip").count()).toBe(3);
+    await page.close();
+  });
+});
