@@ -49,3 +49,49 @@ export function formatChatDay(atSeconds: UnixSeconds): string {
 export function formatSecondsDateTime(atSeconds: UnixSeconds): string {
   return formatDateTime(atSeconds * 1000);
 }
+
+/** Short weekday, day and short month of an event. */
+export function formatEventDay(atMs: UnixMs): string {
+  return dateFormat("eventDay", { weekday: "short", day: "numeric", month: "short" }).format(atMs);
+}
+
+/** Hour and minute, two digits each. */
+export function formatClock(atMs: UnixMs): string {
+  return dateFormat("clock", { hour: "2-digit", minute: "2-digit" }).format(atMs);
+}
+
+/** Short weekday with hour and minute ("Sa., 18:00"). */
+export function formatWeekdayClock(atMs: UnixMs): string {
+  return dateFormat("weekdayClock", { weekday: "short", hour: "2-digit", minute: "2-digit" }).format(atMs);
+}
+
+/** Day and short month ("5. Jan."). */
+export function formatDayMonth(atMs: UnixMs): string {
+  return dateFormat("dayMonth", { day: "numeric", month: "short" }).format(atMs);
+}
+
+/** Day, short month and year ("5. Jan. 2027"). */
+export function formatDayMonthYear(atMs: UnixMs): string {
+  return dateFormat("dayMonthYear", { day: "numeric", month: "short", year: "numeric" }).format(atMs);
+}
+
+/** Whether two instants fall on the same calendar day of the local zone. */
+export function sameLocalDay(aMs: UnixMs, bMs: UnixMs): boolean {
+  const a = new Date(aMs);
+  const b = new Date(bMs);
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * An ISO time text as milliseconds, null when it does not parse. A date without a time is that calendar
+ * day at local midnight: parsed as UTC it would show the day before west of Greenwich.
+ */
+export function parseIsoTime(text: string | null | undefined): UnixMs | null {
+  if (!text) return null;
+  const day = DATE_ONLY.exec(text);
+  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])).getTime();
+  const ms = Date.parse(text);
+  return Number.isNaN(ms) ? null : ms;
+}
