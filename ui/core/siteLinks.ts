@@ -19,3 +19,7 @@ export const siteLinks: Readonly<SiteLinks> = Object.freeze({
 
 /** The community service the core uses while no own address is stored. */
 export const defaultServiceUrl = "https://api.tarnicdunel.de";
+
+/** Shown unchanged in both interface languages. */
+export const unofficialNotice =
+  "NICHT OFFIZIELLES MINECRAFT-PRODUKT. NICHT VON MOJANG ODER MICROSOFT GENEHMIGT ODER MIT IHNEN VERBUNDEN.";

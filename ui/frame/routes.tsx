@@ -29,7 +29,10 @@ export const routes: RouteObject[] = [
         lazy: async () => ({ Component: (await import("../social/placeholders")).CommunityPage }),
       },
       { path: "clips", lazy: async () => ({ Component: (await import("../clips/ClipsPage")).ClipsPage }) },
-      { path: "news", lazy: async () => ({ Component: (await import("../screens/placeholders")).NewsPage }) },
+      {
+        path: "news",
+        lazy: async () => ({ Component: (await import("../screens/news/NewsPage")).NewsPage }),
+      },
       {
         path: "character",
         lazy: async () => ({ Component: (await import("../character/CharacterPage")).CharacterPage }),

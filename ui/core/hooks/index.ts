@@ -4,3 +4,4 @@ export * from "./loaderSupport";
 export * from "./looksHooks";
 export * from "./useAnimationsAllowed";
 export * from "./useClipNotes";
+export * from "./useCopyFeedback";

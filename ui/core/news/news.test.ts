@@ -1,13 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setUiLanguage } from "../../i18n";
 import { parseIsoTime } from "../format/dates";
 import { eventTiming } from "./eventTiming";
 import { eventForumUrl, forumThreadUrl } from "./forumUrls";
 import { isNewerVersion } from "./versions";
 
-const zone = process.env.TZ;
 afterAll(() => {
-  process.env.TZ = zone;
+  vi.unstubAllEnvs();
 });
 
 describe("eventTiming", () => {
@@ -20,7 +19,7 @@ describe("eventTiming", () => {
 
   describe.each(["Europe/Berlin", "Pacific/Auckland", "America/Los_Angeles"])("in %s", (tz) => {
     beforeEach(() => {
-      process.env.TZ = tz;
+      vi.stubEnv("TZ", tz);
     });
 
     it.each([
@@ -63,7 +62,7 @@ describe("eventTiming", () => {
   });
 
   it("speaks English", () => {
-    process.env.TZ = "Europe/Berlin";
+    vi.stubEnv("TZ", "Europe/Berlin");
     setUiLanguage("en");
     expect(eventTiming({ start: at(3, 20) }, nowAt())).toEqual({
       kind: "live",
