@@ -30,6 +30,6 @@ export interface ServersCommands {
     unknown
   >;
   // News
-  latest_news: Cmd<NoArgs, NewsItem[]>;
-  upcoming_events: Cmd<NoArgs, EventItem[]>;
+  latest_news: Cmd<NoArgs, NewsItem[] | null>;
+  upcoming_events: Cmd<NoArgs, EventItem[] | null>;
 }
