@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CommandName } from "../../../contract/commands";
 import { useLauncherStore } from "../../core/stores/launcher";
 import {
@@ -13,6 +13,12 @@ import { answerBackground, resetLauncher } from "../../core/testing/launcherHarn
 import { setUiLanguage, uiLanguageSettled } from "../../i18n";
 import { appRouter } from "../routes";
 import { AppRoot } from "./AppRoot";
+
+// The boot's navigation to a lazy route settles within the test's ticks only once the route's module is
+// loaded; loading it cold takes longer than a few microtasks under a busy machine.
+beforeAll(async () => {
+  await import("../../screens/placeholders");
+});
 
 let bridge: FakeBridge;
 

@@ -3,6 +3,7 @@ import { forumThreadUrl } from "../../core/news/forumUrls";
 import { useNewsStore } from "../../core/stores/newsStore";
 import { useI18n } from "../../i18n";
 import { useNewsFeed } from "./useNewsFeed";
+import "../shared/eventTag.css";
 
 export type NewsFilter = "all" | "news" | "events";
 
