@@ -1,10 +1,11 @@
 import { resolve } from "node:path";
 import { build } from "vite";
-import { launchChromium } from "../tests/harness/chromium";
 import { serveDist } from "../tests/harness/static-server";
 import { cpuPerSecond, median } from "./measure";
+import { launchMeasured, processCpu } from "./processes";
 
-// Main-thread time per second of the boot screen's living background alone, animating full-window
+// CPU of the renderer and GPU processes (from the browser's process list) and main-thread time per
+// second of the boot screen's living background alone, animating full-window
 // at 1280 × 780 in headless Chromium (software rendering), plus one still frame at a fixed moment
 // (bench/results/backdrop.png) to compare the look before and after a change.
 
@@ -28,13 +29,15 @@ async function main(): Promise<void> {
       build: { outDir: DIST, emptyOutDir: true, modulePreload: { polyfill: false }, assetsInlineLimit: 0 },
     });
   const server = await serveDist(DIST);
-  const chrome = await launchChromium();
+  const chrome = await launchMeasured();
+  const context = await chrome.newContext();
   try {
     const figures: number[] = [];
+    const processes: number[] = [];
     const frames: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const page = await chrome.context.newPage();
-      const cdp = await chrome.context.newCDPSession(page);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
       await cdp.send("Performance.enable");
       await page.addInitScript(() => {
         const w = window as unknown as { __frames: number };
@@ -50,14 +53,19 @@ async function main(): Promise<void> {
       await page.waitForTimeout(1500);
       const before = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
       const start = Date.now();
-      figures.push(await cpuPerSecond(page, cdp, SECONDS));
+      const [main, all] = await Promise.all([
+        cpuPerSecond(page, cdp, SECONDS),
+        processCpu(chrome.cdp, SECONDS),
+      ]);
+      figures.push(main);
+      processes.push(all.total);
       const after = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
       frames.push(((after - before) * 1000) / (Date.now() - start));
       await page.close();
     }
 
     // The still frame: the page's clock stands at STILL_AT seconds after the backdrop's start.
-    const page = await chrome.context.newPage();
+    const page = await context.newPage();
     await page.addInitScript((at: number) => {
       let first: number | null = null;
       performance.now = () => {
@@ -76,6 +84,8 @@ async function main(): Promise<void> {
     await page.close();
 
     console.log(`\nliving backdrop, 1280 × 780, ${RUNS} runs of ${SECONDS} s, headless Chromium\n`);
+    console.log(`renderer + GPU process, % of one core (median): ${median(processes).toFixed(1)} %`);
+    console.log(`runs: ${processes.map((v) => v.toFixed(1)).join(", ")} %`);
     console.log(`main-thread time per second (median): ${median(figures).toFixed(1)} ms`);
     console.log(`runs: ${figures.map((v) => v.toFixed(0)).join(", ")} ms`);
     console.log(`animation frames per second (median): ${median(frames).toFixed(1)}`);

@@ -8,38 +8,72 @@ import type { BrowserContext, CDPSession, Page } from "playwright-core";
 /** Gzipped bytes of the scripts and style sheets the page's HTML loads at start. */
 export function initialBytes(dist: string): { js: number; css: number } {
   const html = readFileSync(join(dist, "index.html"), "utf8");
-  const refs = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(js|css))"/g)];
+  const refs = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1] as string);
+  return gzippedBytes(dist, refs);
+}
+
+/** Gzipped bytes of the built files behind `paths` (addresses below the page's root), scripts and styles apart. */
+export function gzippedBytes(dist: string, paths: readonly string[]): { js: number; css: number } {
   let js = 0;
   let css = 0;
-  for (const [, path, kind] of refs) {
-    const size = gzipSync(readFileSync(join(dist, path as string))).length;
-    if (kind === "js") js += size;
-    else css += size;
+  for (const path of new Set(paths)) {
+    const size = gzipSync(readFileSync(join(dist, path))).length;
+    if (path.endsWith(".css")) css += size;
+    else js += size;
   }
   return { js, css };
 }
 
-/** Milliseconds from navigation start until `selector` is in the page, taken inside the page. */
-export async function bootMs(context: BrowserContext, url: string, selector: string): Promise<number> {
-  const page = await context.newPage();
-  await page.addInitScript((sel: string) => {
-    const w = window as unknown as { __readyAt?: number };
+export interface BootFigure {
+  /** Milliseconds from navigation start to the first frame painted after `selector` appeared. */
+  ms: number;
+  /** Every script and style sheet the page fetched until then, as paths below the page's root. */
+  files: string[];
+}
+
+/**
+ * Marks, in every page `context` opens from now on, the first frame painted after `selector` appeared,
+ * with the scripts and style sheets fetched until then.
+ */
+export async function armBootMark(context: BrowserContext, selector: string): Promise<void> {
+  await context.addInitScript((sel: string) => {
+    const w = window as unknown as { __boot?: { ms: number; files: string[] } };
+    let seen = false;
     const check = () => {
-      if (w.__readyAt === undefined && document.querySelector(sel)) w.__readyAt = performance.now();
+      if (seen || !document.querySelector(sel)) return;
+      seen = true;
+      // The frame callback runs before that frame is painted; a message posted from it is handled
+      // right after the paint.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const ms = performance.now();
+          const files = performance
+            .getEntriesByType("resource")
+            .filter((e) => e.startTime <= ms)
+            .map((e) => new URL(e.name).pathname)
+            .filter((path) => /\.(js|css)$/.test(path));
+          w.__boot = { ms, files };
+        };
+        channel.port2.postMessage(0);
+      });
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   }, selector);
-  await page.goto(url);
+}
+
+/** Waits for the mark set up by `armBootMark` and closes the page. */
+export async function readBootMark(page: Page): Promise<BootFigure> {
   await page.waitForFunction(
-    () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
+    () => (window as unknown as { __boot?: unknown }).__boot !== undefined,
     undefined,
     {
       timeout: 30_000,
     },
   );
-  const ms = await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+  const figure = await page.evaluate(() => (window as unknown as { __boot: BootFigure }).__boot);
   await page.close();
-  return ms;
+  return figure;
 }
 
 async function metric(cdp: CDPSession, name: string): Promise<number> {

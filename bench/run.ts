@@ -1,120 +1,208 @@
 import { resolve } from "node:path";
+import react from "@vitejs/plugin-react";
+import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { build } from "vite";
-import { launchChromium } from "../tests/harness/chromium";
+import { createStandInCore } from "../native";
+import { openDesktopPage } from "../tests/harness/desktop";
 import { serveDist } from "../tests/harness/static-server";
-import { bootMs, cpuPerSecond, heapBytes, hidePage, initialBytes, median } from "./measure";
+import {
+  armBootMark,
+  type BootFigure,
+  cpuPerSecond,
+  gzippedBytes,
+  heapBytes,
+  hidePage,
+  median,
+  readBootMark,
+} from "./measure";
+import { launchMeasured, type ProcessCpu, processCpu } from "./processes";
 
-// Builds the launcher page and a blank page the same way, then measures both in headless Chromium:
-// boot time to the first usable screen (?demo: the play page), initial JS and CSS gzipped, main-thread
-// time per second while hidden, while the play page (with the living scene) and while a covered page is shown, and the JS heap after boot.
+// Builds the launcher page, a blank page and a framework floor (React with the same router and one
+// route) the same way, then measures them side by side in one headless Chromium (software rendering):
+// boot to the first frame of the first usable screen (?demo: the play page), every script and style
+// sheet fetched before that frame (gzipped), on the preview road in German and on the desktop road in
+// English, and the CPU of the renderer and GPU processes while the play page, a covered page and a
+// hidden window are shown.
 
 // Run from the package folder (npm run bench); the script itself is bundled elsewhere first.
 const ROOT = process.cwd();
-const BLANK_SRC = resolve(ROOT, "bench/blank");
-const BLANK_DIST = resolve(ROOT, "bench/results/blank");
+const DIST = resolve(ROOT, "dist");
+const REFS = { blank: "bench/blank", floor: "bench/floor" } as const;
+const refDist = (name: keyof typeof REFS) => resolve(ROOT, "bench/results", name);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 5);
+const PLAY = ".shell__main--play";
+const READY = "[data-ready]";
 
-async function buildBoth(): Promise<void> {
+async function buildAll(): Promise<void> {
   await build({ configFile: resolve(ROOT, "vite.config.ts"), logLevel: "warn" });
-  await build({
-    root: BLANK_SRC,
-    configFile: false,
-    logLevel: "warn",
-    cacheDir: resolve(ROOT, ".vite-cache/bench"),
-    build: {
-      outDir: BLANK_DIST,
-      emptyOutDir: true,
-      modulePreload: { polyfill: false },
-      assetsInlineLimit: 0,
-    },
-  });
+  for (const name of Object.keys(REFS) as (keyof typeof REFS)[]) {
+    await build({
+      root: resolve(ROOT, REFS[name]),
+      configFile: false,
+      plugins: [react()],
+      logLevel: "warn",
+      cacheDir: resolve(ROOT, `.vite-cache/bench-${name}`),
+      build: {
+        outDir: refDist(name),
+        emptyOutDir: true,
+        modulePreload: { polyfill: false },
+        assetsInlineLimit: 0,
+      },
+    });
+  }
+}
+
+/** The desktop road in English: the stand-in core behind a bridge, its interface language set first. */
+async function englishCore() {
+  const made = createStandInCore({ search: () => "?demo", random: () => 0.5, hud: { port: 0 } });
+  const snap = JSON.parse((await made.core.invoke("get_state", "{}")) as string);
+  await made.core.invoke("save_settings", JSON.stringify({ settings: { ...snap.settings, language: "en" } }));
+  return made;
+}
+
+interface Idle {
+  main: number;
+  processes: ProcessCpu;
+}
+
+/** Main thread and processes over the same window. */
+async function idle(page: Page, pageCdp: CDPSession, browserCdp: CDPSession): Promise<Idle> {
+  const [main, processes] = await Promise.all([
+    cpuPerSecond(page, pageCdp, IDLE_SECONDS),
+    processCpu(browserCdp, IDLE_SECONDS),
+  ]);
+  return { main, processes };
+}
+
+async function measuredPage(context: BrowserContext, url: string, selector: string) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Performance.enable");
+  await page.goto(url);
+  await page.waitForSelector(selector);
+  return { page, cdp };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+const pct = (value: number) => `${value.toFixed(1)} %`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : "–");
+const cpu = (f: Idle) =>
+  `${pct(f.processes.total)} (renderer ${pct(f.processes.renderer)}, GPU ${pct(f.processes.gpu)}, main thread ${pct(f.main / 10)})`;
 
 async function main(): Promise<void> {
-  await buildBoth();
-  const launcher = await serveDist(resolve(ROOT, "dist"));
-  const blank = await serveDist(BLANK_DIST);
-  const chrome = await launchChromium();
+  await buildAll();
+  const launcher = await serveDist(DIST);
+  const blank = await serveDist(refDist("blank"));
+  const floor = await serveDist(refDist("floor"));
+  const chrome = await launchMeasured();
   try {
-    const bootL: number[] = [];
-    const bootB: number[] = [];
+    // Boots, turn about, each in a fresh page.
+    const launcherBoots = await chrome.newContext();
+    await armBootMark(launcherBoots, PLAY);
+    const refBoots = await chrome.newContext();
+    await armBootMark(refBoots, READY);
+    const boots: Record<"launcher" | "blank" | "floor", BootFigure[]> = {
+      launcher: [],
+      blank: [],
+      floor: [],
+    };
+    const open = async (context: BrowserContext, url: string) => {
+      const page = await context.newPage();
+      await page.goto(url);
+      return readBootMark(page);
+    };
     for (let i = 0; i < RUNS; i++) {
-      bootL.push(await bootMs(chrome.context, `${launcher.url}?demo`, ".shell__main--play"));
-      bootB.push(await bootMs(chrome.context, blank.url, "[data-ready]"));
+      boots.launcher.push(await open(launcherBoots, `${launcher.url}?demo`));
+      boots.blank.push(await open(refBoots, blank.url));
+      boots.floor.push(await open(refBoots, floor.url));
     }
+    const desktopBoots = await chrome.newContext("en-GB");
+    await armBootMark(desktopBoots, PLAY);
+    const made = await englishCore();
+    const desktop = await openDesktopPage(desktopBoots, launcher.url, made);
+    const desktopBoot = await readBootMark(desktop.page);
+    await Promise.all([launcherBoots.close(), refBoots.close(), desktopBoots.close()]);
 
-    const page = await chrome.context.newPage();
-    const cdp = await chrome.context.newCDPSession(page);
-    await cdp.send("Performance.enable");
-    await page.goto(`${launcher.url}?demo`);
-    await page.waitForSelector(".shell__main--play");
-    await page.waitForTimeout(2500);
-    const heapL = await heapBytes(cdp);
-    const shown = await cpuPerSecond(page, cdp, IDLE_SECONDS);
+    // Idle figures, one page open at a time: the renderers are not told apart.
+    const context = await chrome.newContext();
+    const play = await measuredPage(context, `${launcher.url}?demo`, PLAY);
+    await play.page.waitForTimeout(2500);
+    const heapL = await heapBytes(play.cdp);
+    const shown = await idle(play.page, play.cdp, chrome.cdp);
     // Under a page with the birch background the scene is covered, so nothing should animate there.
-    await page.evaluate(() => {
+    await play.page.evaluate(() => {
       window.location.hash = "#/news";
     });
-    await page.waitForSelector(".shell__main--news");
-    await page.waitForTimeout(1000);
-    const covered = await cpuPerSecond(page, cdp, IDLE_SECONDS);
-    await page.evaluate(() => {
+    await play.page.waitForSelector(".shell__main--news");
+    await play.page.waitForTimeout(1000);
+    const covered = await idle(play.page, play.cdp, chrome.cdp);
+    await play.page.evaluate(() => {
       window.location.hash = "#/";
     });
-    await page.waitForSelector(".shell__main--play");
-    const how = await hidePage(chrome.context, page);
-    await page.waitForTimeout(1500);
-    const hidden = await cpuPerSecond(page, cdp, IDLE_SECONDS);
+    await play.page.waitForSelector(PLAY);
+    const how = await hidePage(context, play.page);
+    await play.page.waitForTimeout(1500);
+    const hidden = await idle(play.page, play.cdp, chrome.cdp);
+    await context.close();
 
-    const ref = await chrome.context.newPage();
-    const refCdp = await chrome.context.newCDPSession(ref);
-    await refCdp.send("Performance.enable");
-    await ref.goto(blank.url);
-    await ref.waitForSelector("[data-ready]");
-    await ref.bringToFront();
-    await ref.waitForTimeout(1000);
-    const heapB = await heapBytes(refCdp);
-    const shownB = await cpuPerSecond(ref, refCdp, IDLE_SECONDS);
+    const refContext = await chrome.newContext();
+    const ref = await measuredPage(refContext, floor.url, READY);
+    await ref.page.waitForTimeout(1000);
+    const heapF = await heapBytes(ref.cdp);
+    const shownF = await idle(ref.page, ref.cdp, chrome.cdp);
+    await refContext.close();
 
-    const sizeL = initialBytes(resolve(ROOT, "dist"));
-    const sizeB = initialBytes(BLANK_DIST);
-    const rows: [string, string, string, string][] = [
-      [
-        "boot to first usable screen (median)",
-        ms(median(bootL)),
-        ms(median(bootB)),
-        ratio(median(bootL), median(bootB)),
-      ],
-      ["initial JS, gzipped", kb(sizeL.js), kb(sizeB.js), ratio(sizeL.js, sizeB.js)],
-      ["initial CSS, gzipped", kb(sizeL.css), kb(sizeB.css), ratio(sizeL.css, sizeB.css)],
-      ["CPU per second, play page shown", ms(shown), ms(shownB), ratio(shown, shownB)],
-      ["CPU per second, news page shown", ms(covered), ms(shownB), ratio(covered, shownB)],
-      [`CPU per second, hidden (${how})`, ms(hidden), ms(shownB), ratio(hidden, shownB)],
-      ["JS heap after boot", kb(heapL), kb(heapB), ratio(heapL, heapB)],
+    const bootMedian = (list: BootFigure[]) => median(list.map((b) => b.ms));
+    const bytes = (dist: string, list: BootFigure[]) => gzippedBytes(dist, list[0]?.files ?? []);
+    const preview = bytes(DIST, boots.launcher);
+    const english = gzippedBytes(DIST, desktopBoot.files);
+    const floorBytes = bytes(refDist("floor"), boots.floor);
+    const blankBytes = bytes(refDist("blank"), boots.blank);
+    const [bootL, bootB, bootF] = [
+      bootMedian(boots.launcher),
+      bootMedian(boots.blank),
+      bootMedian(boots.floor),
     ];
-    const widths = [0, 1, 2, 3].map((c) =>
-      Math.max(
-        ...rows.map((r) => r[c]?.length ?? 0),
-        ["figure", "launcher", "blank page", "ratio"][c]?.length ?? 0,
-      ),
-    );
-    const line = (cells: string[]) => cells.map((cell, c) => cell.padEnd(widths[c] ?? 0)).join("  ");
+
+    const rows: [string, string][] = [
+      ["boot to the play page's first frame, preview road (median)", ms(bootL)],
+      ["  blank page / framework floor", `${ms(bootB)} / ${ms(bootF)}`],
+      ["  ratio to blank / to floor", `${ratio(bootL, bootB)} / ${ratio(bootL, bootF)}`],
+      ["boot, desktop road in English (one run)", ms(desktopBoot.ms)],
+      [
+        "fetched before that frame, preview road, German",
+        `JS ${kb(preview.js)} + CSS ${kb(preview.css)} = ${kb(preview.js + preview.css)}`,
+      ],
+      [
+        "fetched before that frame, desktop road, English",
+        `JS ${kb(english.js)} + CSS ${kb(english.css)} = ${kb(english.js + english.css)}`,
+      ],
+      [
+        "  framework floor / blank page",
+        `${kb(floorBytes.js + floorBytes.css)} / ${kb(blankBytes.js + blankBytes.css)}`,
+      ],
+      ["CPU of one core, play page shown", cpu(shown)],
+      ["CPU of one core, news page shown", cpu(covered)],
+      [`CPU of one core, hidden (${how})`, cpu(hidden)],
+      ["CPU of one core, framework floor shown", cpu(shownF)],
+      ["JS heap after boot, launcher / floor", `${kb(heapL)} / ${kb(heapF)}`],
+    ];
+    const width = Math.max(...rows.map((r) => r[0].length));
     console.log(`\n${RUNS} boots each, ${IDLE_SECONDS} s per CPU window, headless Chromium\n`);
-    console.log(line(["figure", "launcher", "blank page", "ratio"]));
-    console.log(widths.map((w) => "-".repeat(w)).join("  "));
-    for (const row of rows) console.log(line(row));
+    for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+    const list = (l: BootFigure[]) => l.map((b) => b.ms.toFixed(0)).join(", ");
     console.log(
-      `\nboots (ms): launcher ${bootL.map((v) => v.toFixed(0)).join(", ")}; blank ${bootB.map((v) => v.toFixed(0)).join(", ")}`,
+      `\nboots (ms): launcher ${list(boots.launcher)}; blank ${list(boots.blank)}; floor ${list(boots.floor)}`,
     );
+    console.log(`fetched (preview road): ${[...new Set(boots.launcher[0]?.files ?? [])].join(" ")}`);
+    console.log(`fetched (desktop road): ${[...new Set(desktopBoot.files)].join(" ")}`);
   } finally {
     await chrome.close();
     await launcher.close();
     await blank.close();
+    await floor.close();
   }
 }
 

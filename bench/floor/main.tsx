@@ -1,0 +1,13 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { createHashRouter, RouterProvider } from "react-router";
+
+// The framework's floor: React with the launcher's router and one route, nothing else, built the same way.
+const router = createHashRouter([{ path: "/", element: <p data-ready="1">bereit</p> }]);
+const app = document.getElementById("app");
+if (app)
+  createRoot(app).render(
+    <StrictMode>
+      <RouterProvider router={router} />
+    </StrictMode>,
+  );
