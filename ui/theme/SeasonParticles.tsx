@@ -1,6 +1,7 @@
-import { type CSSProperties, useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { useAnimationsAllowed } from "../core/hooks";
 import { useLightLook, useReduceMotionSetting } from "./motionPrefs";
+import { type DrawnBoxes, drawParticles } from "./particleCanvas";
 import { makeParticles } from "./particles";
 
 export interface SeasonParticlesProps {
@@ -8,34 +9,72 @@ export interface SeasonParticlesProps {
   count?: number;
 }
 
+/**
+ * Every picture costs the compositor a whole frame, so the squares move 20 times a second: the fastest
+ * (the window's height in 12 s) steps by under 4 px, most by about 2.
+ */
+export const particleFrameMs = 1000 / 20;
+
 export function SeasonParticles({ kind, count = 34 }: SeasonParticlesProps) {
   const particles = useMemo(() => makeParticles(kind, count), [kind, count]);
   const light = useLightLook();
   const reduceSetting = useReduceMotionSetting();
   const allowed = useAnimationsAllowed();
-  // with reduced motion the stylesheet hides the layer; not creating it keeps every animation off
-  if (!kind || light || reduceSetting) return null;
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  // Seconds of movement shown so far; a pause stops the clock, so the squares go on where they stood.
+  const shown = useRef(0);
+  const shows = Boolean(kind) && !light && !reduceSetting;
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    const ctx = canvas?.getContext("2d");
+    if (!canvas || !ctx || !kind) return;
+    const reduced = window.matchMedia?.("(prefers-reduced-motion: reduce)");
+    let width = 0;
+    let height = 0;
+    let ratio = 1;
+    let drawn: DrawnBoxes | null = null;
+    const fit = () => {
+      drawn = null;
+      ratio = window.devicePixelRatio || 1;
+      width = canvas.clientWidth;
+      height = canvas.clientHeight;
+      canvas.width = Math.round(width * ratio);
+      canvas.height = Math.round(height * ratio);
+    };
+    const draw = () => {
+      if (reduced?.matches) ctx.clearRect(0, 0, canvas.width, canvas.height);
+      else drawn = drawParticles(ctx, particles, kind, shown.current, width, height, ratio, drawn);
+    };
+    fit();
+    draw();
+    const onResize = () => {
+      fit();
+      draw();
+    };
+    window.addEventListener("resize", onResize);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = 0;
+    let last = performance.now();
+    const tick = () => {
+      frame = requestAnimationFrame((now) => {
+        shown.current += Math.max(0, now - last) / 1000;
+        last = now;
+        draw();
+        // wake a little early, so the picture after next lands on the next display frame
+        timer = setTimeout(tick, particleFrameMs - 10);
+      });
+    };
+    if (allowed && !reduced?.matches) timer = setTimeout(tick, particleFrameMs);
+    return () => {
+      window.removeEventListener("resize", onResize);
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
+  }, [particles, kind, allowed, shows]);
+
+  // with reduced motion or the light look the layer is not created, which keeps every frame off
+  if (!shows) return null;
   const classes = `particles particles--${kind}${allowed ? "" : " particles--paused"}`;
-  return (
-    <div className={classes} aria-hidden="true">
-      {particles.map((p, i) => (
-        <i
-          // the list is fixed for a kind, so the position is a stable key
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed list per kind
-          key={i}
-          style={
-            {
-              left: `${p.x}%`,
-              width: `${p.size}px`,
-              height: `${p.size}px`,
-              background: p.color,
-              animationDelay: `${p.delay}s`,
-              animationDuration: `${p.dur}s`,
-              "--drift": `${p.drift}px`,
-            } as CSSProperties
-          }
-        />
-      ))}
-    </div>
-  );
+  return <canvas ref={canvasRef} className={classes} aria-hidden="true" />;
 }

@@ -50,20 +50,71 @@ describe("AppBackground", () => {
 });
 
 describe("SeasonParticles", () => {
-  it("renders the kind's squares and pauses them while animations are not allowed", () => {
-    const view = render(<SeasonParticles kind="firefly" />);
-    const layer = view.container.querySelector(".particles");
-    expect(layer).toHaveClass("particles--firefly");
-    expect(layer).not.toHaveClass("particles--paused");
-    const squares = layer?.querySelectorAll("i") ?? [];
-    expect(squares).toHaveLength(34);
-    const first = squares[0] as HTMLElement;
-    expect(first.style.width).toBe("3px");
-    expect(first.style.getPropertyValue("--drift")).toMatch(/^-?\d+(\.\d+)?px$/);
-    env.allowed = false;
+  /** A 2D context that records the squares each picture fills, with their colours. */
+  function recordCanvas() {
+    const pictures: { fills: string[] }[] = [];
+    let clearing = false;
+    const ctx = {
+      canvas: { width: 0, height: 0 },
+      fillStyle: "",
+      globalAlpha: 1,
+      shadowBlur: 0,
+      shadowColor: "",
+      setTransform: () => {},
+      rotate: () => {},
+      // a picture clears the old squares' boxes, then fills the new ones
+      clearRect() {
+        if (!clearing) pictures.push({ fills: [] });
+        clearing = true;
+      },
+      fillRect() {
+        clearing = false;
+        pictures.at(-1)?.fills.push(String(this.fillStyle));
+      },
+    };
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
+      ctx.canvas = this;
+      return ctx as unknown as CanvasRenderingContext2D;
+    } as never);
+    return pictures;
+  }
+
+  it("draws the kind's squares on one canvas, with a shadow square under each falling one", () => {
+    vi.useFakeTimers();
+    const pictures = recordCanvas();
+    const view = render(<SeasonParticles kind="leaf" count={6} />);
+    const layer = view.container.querySelector("canvas.particles");
+    expect(layer).toHaveClass("particles--leaf");
+    expect(layer).toHaveAttribute("aria-hidden", "true");
+    expect(pictures.at(-1)?.fills).toHaveLength(12);
+    expect(pictures.at(-1)?.fills.filter((c) => c === "#0b080799")).toHaveLength(6);
     view.rerender(<SeasonParticles kind="firefly" count={5} />);
+    // fireflies glow instead of casting the dark square
+    expect(pictures.at(-1)?.fills).toHaveLength(5);
+    expect(pictures.at(-1)?.fills).not.toContain("#0b080799");
+  });
+
+  it("draws about 20 pictures a second, none while animations are not allowed", () => {
+    vi.useFakeTimers();
+    const pictures = recordCanvas();
+    const view = render(<SeasonParticles kind="snow" count={3} />);
+    const drawn = () => pictures.length;
+    const start = drawn();
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(drawn() - start).toBeGreaterThanOrEqual(17);
+    expect(drawn() - start).toBeLessThanOrEqual(21);
+    env.allowed = false;
+    view.rerender(<SeasonParticles kind="snow" count={3} />);
     expect(view.container.querySelector(".particles")).toHaveClass("particles--paused");
-    expect(view.container.querySelectorAll("i")).toHaveLength(5);
+    const paused = drawn();
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(drawn()).toBe(paused);
   });
 
   it.each([
