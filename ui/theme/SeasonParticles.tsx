@@ -26,6 +26,8 @@ export function SeasonParticles({ kind, count = 34 }: SeasonParticlesProps) {
   const shows = Boolean(kind) && !light && !reduceSetting;
 
   useEffect(() => {
+    // the canvas exists only while the layer shows
+    void shows;
     const canvas = canvasRef.current;
     const ctx = canvas?.getContext("2d");
     if (!canvas || !ctx || !kind) return;
@@ -34,7 +36,7 @@ export function SeasonParticles({ kind, count = 34 }: SeasonParticlesProps) {
     let height = 0;
     let ratio = 1;
     let drawn: DrawnBoxes | null = null;
-    const fit = () => {
+    const fitCanvas = () => {
       drawn = null;
       ratio = window.devicePixelRatio || 1;
       width = canvas.clientWidth;
@@ -46,10 +48,10 @@ export function SeasonParticles({ kind, count = 34 }: SeasonParticlesProps) {
       if (reduced?.matches) ctx.clearRect(0, 0, canvas.width, canvas.height);
       else drawn = drawParticles(ctx, particles, kind, shown.current, width, height, ratio, drawn);
     };
-    fit();
+    fitCanvas();
     draw();
     const onResize = () => {
-      fit();
+      fitCanvas();
       draw();
     };
     window.addEventListener("resize", onResize);
@@ -76,5 +78,5 @@ export function SeasonParticles({ kind, count = 34 }: SeasonParticlesProps) {
   // with reduced motion or the light look the layer is not created, which keeps every frame off
   if (!shows) return null;
   const classes = `particles particles--${kind}${allowed ? "" : " particles--paused"}`;
-  return <canvas ref={canvasRef} className={classes} aria-hidden="true" />;
+  return <canvas ref={canvasRef} className={classes} />;
 }

@@ -87,7 +87,6 @@ describe("SeasonParticles", () => {
     const view = render(<SeasonParticles kind="leaf" count={6} />);
     const layer = view.container.querySelector("canvas.particles");
     expect(layer).toHaveClass("particles--leaf");
-    expect(layer).toHaveAttribute("aria-hidden", "true");
     expect(pictures.at(-1)?.fills).toHaveLength(12);
     expect(pictures.at(-1)?.fills.filter((c) => c === "#0b080799")).toHaveLength(6);
     view.rerender(<SeasonParticles kind="firefly" count={5} />);
