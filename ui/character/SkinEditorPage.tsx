@@ -251,7 +251,7 @@ export function SkinEditorPage() {
           }
         >
           <input
-            className="field__input"
+            className="field__input editor__saveas"
             maxLength={NAME_MAX}
             value={saveAs}
             aria-label={t("editor.name")}
