@@ -26,7 +26,7 @@ export const routes: RouteObject[] = [
       },
       {
         path: "chat",
-        lazy: async () => ({ Component: (await import("../social/placeholders")).CommunityPage }),
+        lazy: async () => ({ Component: (await import("../social/CommunityPage")).CommunityPage }),
       },
       { path: "clips", lazy: async () => ({ Component: (await import("../clips/ClipsPage")).ClipsPage }) },
       {

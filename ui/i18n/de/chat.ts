@@ -35,6 +35,12 @@ export const texts = {
   unreadLabel: "{count} ungelesene Nachrichten",
   pick: "Wähle eine Unterhaltung oder schreib einem Freund.",
   clip: "Clip",
+  deleteAsk: "Nachricht löschen?",
+  deleteText: "Die Nachricht wird für alle gelöscht.",
+  removeAsk: "{name} aus der Gruppe entfernen?",
+  removeText: "{name} sieht die Nachrichten der Gruppe danach nicht mehr.",
+  leaveAsk: "Gruppe „{name}“ verlassen?",
+  leaveText: "Du siehst die Nachrichten der Gruppe danach nicht mehr.",
   clipCard: {
     label: "Clip {name}",
     play: "Abspielen",

@@ -3,6 +3,7 @@ export const texts = {
   title: "Freunde einladen & Codes",
   yourCode: "Dein Einladungscode",
   invited: "{count} eingeladen",
+  copyFailed: "Der Einladungscode konnte nicht kopiert werden.",
   copied: "Einladungscode kopiert.",
   redeemPlaceholder: "Code einlösen …",
   redeem: "Einlösen",

@@ -38,6 +38,12 @@ export const texts: Mirror<typeof de> = {
   unreadLabel: "{count} unread messages",
   pick: "Pick a conversation or message a friend.",
   clip: "Clip",
+  deleteAsk: "Delete message?",
+  deleteText: "The message is deleted for everyone.",
+  removeAsk: "Remove {name} from the group?",
+  removeText: "{name} will no longer see the group’s messages.",
+  leaveAsk: "Leave group “{name}”?",
+  leaveText: "You will no longer see the group’s messages.",
   clipCard: {
     label: "Clip {name}",
     play: "Play",

@@ -6,6 +6,7 @@ export const texts: Mirror<typeof de> = {
   title: "Invite friends & codes",
   yourCode: "Your invite code",
   invited: "{count} invited",
+  copyFailed: "The invite code could not be copied.",
   copied: "Invite code copied.",
   redeemPlaceholder: "Redeem a code …",
   redeem: "Redeem",

@@ -1,0 +1,46 @@
+import { useEffect, useState } from "react";
+import { useChatStore } from "../core/stores/chat";
+import { useI18n } from "../i18n";
+import { Modal } from "../kit";
+
+/** An image attachment: a thumbnail from the store's cache, shown large on click. */
+export function ChatImage({ id, name }: { id: number; name: string }) {
+  const { t } = useI18n();
+  const cached = useChatStore((s) => (Object.hasOwn(s.images, id) ? s.images[id] : undefined));
+  const [fetched, setFetched] = useState<string | null>(null);
+  const [large, setLarge] = useState(false);
+  const src = cached ?? fetched;
+
+  useEffect(() => {
+    if (cached) return;
+    let mounted = true;
+    void useChatStore
+      .getState()
+      .image(id)
+      .then((image) => {
+        if (mounted && image) setFetched(image);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [id, cached]);
+
+  if (!src) return <span className="chatimg chatimg--wait">{t("chat.image")}</span>;
+  return (
+    <>
+      <button
+        type="button"
+        className="chatimg"
+        aria-label={t("chat.openImage", { name })}
+        onClick={() => setLarge(true)}
+      >
+        <img src={src} alt={name} />
+      </button>
+      {large && (
+        <Modal title={name} onClose={() => setLarge(false)}>
+          <img className="chatimg__large" src={src} alt={name} />
+        </Modal>
+      )}
+    </>
+  );
+}

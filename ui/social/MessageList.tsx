@@ -1,0 +1,136 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import type { Message } from "../../contract/records";
+import { formatChatDay } from "../core/format/dates";
+import { useChatStore } from "../core/stores/chat";
+import { useI18n } from "../i18n";
+import { ChatMessage } from "./ChatMessage";
+import { messageRows } from "./messageRows";
+
+const stickySlack = 40;
+const topSlack = 30;
+const fallbackRows = 60;
+
+export interface MessageListProps {
+  convId: number;
+  messages: readonly Message[];
+  own: string | null;
+  /** Whether the list follows new messages; the view sets it when it sends. */
+  sticky: RefObject<boolean>;
+  onReply(m: Message): void;
+  onEdit(m: Message): void;
+  children?: React.ReactNode;
+}
+
+export function MessageList({ convId, messages, own, sticky, onReply, onEdit, children }: MessageListProps) {
+  const { t, lang } = useI18n();
+  const box = useRef<HTMLDivElement>(null);
+  const older = useRef<number | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: day texts follow the language
+  const rows = useMemo(() => messageRows(messages, formatChatDay), [messages, lang]);
+  const virtual = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => box.current,
+    estimateSize: (i) => (rows[i]?.kind === "day" ? 28 : 64),
+    getItemKey: (i) => rows[i]?.key ?? i,
+    overscan: 10,
+  });
+
+  const toBottom = useCallback(() => {
+    if (rows.length > 0) virtual.scrollToIndex(rows.length - 1, { align: "end" });
+    const el = box.current;
+    if (el) el.scrollTop = el.scrollHeight;
+  }, [rows.length, virtual]);
+
+  // A new conversation starts at its bottom, whatever the previous one showed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a change of conversation only
+  useLayoutEffect(() => {
+    sticky.current = true;
+    older.current = null;
+  }, [convId]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the number of messages, not their content
+  useLayoutEffect(() => {
+    if (sticky.current) toBottom();
+  }, [rows.length, convId]);
+
+  const loadOlder = useCallback(() => {
+    const el = box.current;
+    const store = useChatStore.getState();
+    if (!el || older.current !== null || store.more[convId] !== true) return;
+    const before = el.scrollHeight;
+    older.current = convId;
+    void store.loadOlder(convId).finally(() => {
+      requestAnimationFrame(() => {
+        // The message that was topmost stays where it was.
+        if (older.current === convId && box.current)
+          box.current.scrollTop += box.current.scrollHeight - before;
+        older.current = null;
+      });
+    });
+  }, [convId]);
+
+  // A first page shorter than the box gives no scroll event; ask for older ones straight away.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-checked whenever the rows change
+  useEffect(() => {
+    const el = box.current;
+    if (el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + topSlack) loadOlder();
+  }, [rows.length, loadOlder]);
+
+  const onScroll = () => {
+    const el = box.current;
+    if (!el) return;
+    sticky.current = el.scrollHeight - el.scrollTop - el.clientHeight < stickySlack;
+    if (el.scrollTop < topSlack) loadOlder();
+    if (sticky.current) useChatStore.getState().markRead(convId);
+  };
+
+  const showReplied = (id: number) => {
+    const at = rows.findIndex((r) => r.kind === "msg" && r.m.id === id);
+    if (at >= 0) virtual.scrollToIndex(at, { align: "center" });
+  };
+
+  const items = virtual.getVirtualItems();
+  const measured = items.length > 0;
+  const shown = measured
+    ? items.map((v) => ({ index: v.index, start: v.start }))
+    : rows
+        .slice(-fallbackRows)
+        .map((_, i) => ({ index: Math.max(0, rows.length - fallbackRows) + i, start: 0 }));
+  const offset = measured ? (items[0]?.start ?? 0) : 0;
+
+  return (
+    <div className="chat__scroll" ref={box} onScroll={onScroll}>
+      <div className="chat__rows" style={measured ? { height: virtual.getTotalSize() } : undefined}>
+        <ul
+          className="chat__list"
+          aria-label={t("chat.messages")}
+          style={measured ? { transform: `translateY(${offset}px)` } : undefined}
+        >
+          {shown.map(({ index }) => {
+            const row = rows[index];
+            if (!row) return null;
+            const measure = measured ? virtual.measureElement : undefined;
+            return row.kind === "day" ? (
+              <li key={row.key} className="chat__day" data-index={index} ref={measure} aria-hidden="true">
+                {row.text}
+              </li>
+            ) : (
+              <ChatMessage
+                key={row.key}
+                m={row.m}
+                mine={row.m.sender === own}
+                index={index}
+                measure={measure}
+                onReply={() => onReply(row.m)}
+                onEdit={() => onEdit(row.m)}
+                onShowReplied={showReplied}
+              />
+            );
+          })}
+        </ul>
+      </div>
+      {children}
+    </div>
+  );
+}

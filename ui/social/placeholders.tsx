@@ -1,5 +1,0 @@
-import { Placeholder } from "../screens/shared/Placeholder";
-
-export function CommunityPage() {
-  return <Placeholder name="CommunityPage" />;
-}
