@@ -30,8 +30,7 @@ export function ChatClipCard({ clip, mine }: { clip: RemoteClip; mine: boolean }
     });
 
   return (
-    <div
-      role="group"
+    <fieldset
       className={cx("chatclip", !ready && "chatclip--gone")}
       aria-label={t("chat.clipCard.label", { name: clip.name })}
     >
@@ -74,6 +73,6 @@ export function ChatClipCard({ clip, mine }: { clip: RemoteClip; mine: boolean }
         )}
       </span>
       {playing && <FriendClipPlayer clip={clip} onClose={() => setPlaying(false)} />}
-    </div>
+    </fieldset>
   );
 }
