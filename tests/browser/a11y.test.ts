@@ -44,7 +44,7 @@ describe.each(["de", "en"] as const)("accessibility in %s", (language) => {
 
   it("of the play screen frame and its open menus and dialogs", async () => {
     const page = await open({ language, signedIn: true });
-    await page.locator("[data-placeholder='PlayPage']").waitFor();
+    await page.locator(".play").waitFor();
     const findings: Record<string, string[]> = { frame: await seriousFindings(page) };
 
     const triggers = page.locator(".titlebar .pop > button");

@@ -20,7 +20,7 @@ describe("preview road", () => {
     const page = await served.chrome.context.newPage();
     await page.goto(`${served.server.url}?demo`);
     await waitForFrame(page);
-    await page.locator("[data-placeholder='PlayPage']").waitFor();
+    await page.locator(".play").waitFor();
     expect(await page.locator(".acct__name").textContent()).toBe("DemoSpieler");
     const logo = await page.locator(".rail__logo").evaluate((img) => {
       const box = img.getBoundingClientRect();
@@ -73,7 +73,7 @@ describe("preview road", () => {
   it("leads an address that matches no route to the play page", async () => {
     const page = await served.chrome.context.newPage();
     await page.goto(`${served.server.url}?demo#/gibt/es/nicht`);
-    await page.locator("[data-placeholder='PlayPage']").waitFor();
+    await page.locator(".play").waitFor();
     expect(new URL(page.url()).hash).toBe("#/");
     await page.close();
   });
@@ -103,7 +103,7 @@ describe("desktop road", () => {
     const desk = await openDesktopPage(served.chrome.context, served.server.url, { core, control });
     const { page } = desk;
     await waitForFrame(page);
-    await page.locator("[data-placeholder='PlayPage']").waitFor();
+    await page.locator(".play").waitFor();
     await page.waitForTimeout(300);
     expect(control.calls.filter((c) => c.command === "app_ready")).toHaveLength(1);
     expect(await page.evaluate(() => document.documentElement.dataset.shell)).toBe("electron");

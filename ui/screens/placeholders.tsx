@@ -10,14 +10,6 @@ export function OnboardingPage() {
   return <Placeholder name="OnboardingPage" />;
 }
 
-export function LiveServerStatus() {
-  return <Placeholder name="LiveServerStatus" />;
-}
-
-export function ReleaseBanner() {
-  return <Placeholder name="ReleaseBanner" hidden />;
-}
-
 export function DangerSection() {
   return <Placeholder name="DangerSection" />;
 }

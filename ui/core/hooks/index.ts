@@ -5,3 +5,4 @@ export * from "./looksHooks";
 export * from "./useAnimationsAllowed";
 export * from "./useClipNotes";
 export * from "./useCopyFeedback";
+export * from "./useVisibleInterval";

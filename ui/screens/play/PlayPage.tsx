@@ -1,15 +1,45 @@
-import { Placeholder } from "../shared/Placeholder";
+import { useEffect } from "react";
+import { useAnimationsAllowed } from "../../core/hooks/useAnimationsAllowed";
+import { useSettings } from "../../core/stores/launcher";
+import { useNewsStore } from "../../core/stores/newsStore";
+import { LivingBackdrop, prefersReducedMotion, useLightLook } from "../../theme";
 import { EditionSwitch } from "./EditionSwitch";
+import { EventsCarousel } from "./EventsCarousel";
+import { FeaturedServerWidget } from "./FeaturedServerWidget";
+import { FriendsWidget } from "./FriendsWidget";
+import { HomeFigure } from "./HomeFigure";
 import { LaunchPanel } from "./LaunchPanel";
+import { ModeEventBanners } from "./ModeEventBanners";
+import { NewsWidget } from "./NewsWidget";
+import { ReleaseBanner } from "./ReleaseBanner";
+import "./play.css";
 
-// The play page's widgets are still to come; the edition switch and the launch panel already work.
 export function PlayPage() {
+  const light = useLightLook();
+  const reduceSetting = useSettings()?.reduce_motion ?? false;
+  const active = useAnimationsAllowed();
+
+  useEffect(() => useNewsStore.getState().watch(), []);
+
   return (
-    <Placeholder name="PlayPage">
-      <div className="playstand">
-        <EditionSwitch />
-        <LaunchPanel />
+    <div className="play">
+      <div className="scene">
+        <LivingBackdrop reduced={light || reduceSetting || prefersReducedMotion()} active={active} />
+        <div className="scene__veil" />
+        <div className="scene__content">
+          <EditionSwitch />
+          <HomeFigure />
+          <LaunchPanel />
+        </div>
       </div>
-    </Placeholder>
+      <aside className="side">
+        <ReleaseBanner />
+        <ModeEventBanners />
+        <FeaturedServerWidget />
+        <FriendsWidget />
+        <NewsWidget />
+        <EventsCarousel />
+      </aside>
+    </div>
   );
 }

@@ -1,0 +1,36 @@
+import { featuredServerName } from "../../core/format/names";
+import { useCopyFeedback } from "../../core/hooks/useCopyFeedback";
+import { useManifest } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { cx, Icon } from "../../kit";
+import { LiveServerStatus } from "./LiveServerStatus";
+
+export function FeaturedServerWidget() {
+  const { t } = useI18n();
+  const manifest = useManifest();
+  const name = featuredServerName(manifest);
+  const { copied, copy } = useCopyFeedback();
+
+  return (
+    <section className="widget server" aria-labelledby="widget-server">
+      <header className="widget__head">
+        <h2 id="widget-server" className="widget__title">
+          {name}
+        </h2>
+        {manifest && (
+          <button
+            type="button"
+            className={cx("server__copy", copied && "is-done")}
+            title={manifest.featured_server}
+            onClick={() => void copy(manifest.featured_server)}
+          >
+            <Icon name="copy" size={14} />
+            <span aria-live="polite">{copied ? t("common.copied") : "IP"}</span>
+          </button>
+        )}
+      </header>
+      <LiveServerStatus serverName={name} />
+      {manifest?.maintenance_message && <p className="server__notice">{manifest.maintenance_message}</p>}
+    </section>
+  );
+}

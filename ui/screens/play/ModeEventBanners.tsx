@@ -1,0 +1,50 @@
+import { formatWeekdayClock, parseIsoTime } from "../../core/format/dates";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { activeModeRuns } from "../../core/theme/scheduler";
+import { useI18n } from "../../i18n";
+import { Button } from "../../kit";
+import { builtinThemeBundle } from "../../theme";
+
+export function ModeEventBanners() {
+  const { t, lang } = useI18n();
+  const bundle = useLauncherStore((s) => s.themes) ?? builtinThemeBundle;
+  // Re-evaluated at every theme boundary.
+  useLauncherStore((s) => s.themeTick);
+  const blocked = useLauncherStore((s) => s.busy || s.running);
+  const runs = activeModeRuns(bundle, Date.now()).slice(0, 2);
+  if (runs.length === 0) return null;
+
+  return (
+    <>
+      {runs.map(({ run, theme, modes }) => {
+        const until = parseIsoTime(run.until);
+        const join = () => {
+          const { play } = useLauncherStore.getState();
+          void (run.server ? play(null, { address: run.server }) : play("featured"));
+        };
+        return (
+          <section key={run.id} className="release-banner mode-event">
+            <p className="release-banner__eyebrow">{t("modeEvent.eyebrow", { modes: modes.join(", ") })}</p>
+            <h2 className="release-banner__title">
+              {t("modeEvent.title", { name: lang === "en" ? theme.name.en : theme.name.de })}
+            </h2>
+            {until !== null && (
+              <p className="release-banner__line">
+                {t("modeEvent.until", { when: formatWeekdayClock(until) })}
+              </p>
+            )}
+            <div className="release-banner__actions">
+              <Button
+                size="sm"
+                variant="gold"
+                label={t("modeEvent.join")}
+                disabled={blocked}
+                onClick={join}
+              />
+            </div>
+          </section>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,54 @@
+import { Link } from "react-router";
+import { openLink } from "../../core/client";
+import { formatDayMonth, parseIsoTime } from "../../core/format/dates";
+import { forumStartUrl, forumThreadUrl } from "../../core/news/forumUrls";
+import { useNewsStore } from "../../core/stores/newsStore";
+import { useI18n } from "../../i18n";
+
+export function NewsWidget() {
+  const { t } = useI18n();
+  const news = useNewsStore((s) => s.news);
+  const loaded = useNewsStore((s) => s.loaded);
+
+  return (
+    <section className="widget" aria-labelledby="widget-news">
+      <header className="widget__head">
+        <h2 id="widget-news" className="widget__title">
+          {t("nav.news")}
+        </h2>
+        <Link className="widget__more" to="/news">
+          {t("widgets.showAll")}
+        </Link>
+      </header>
+      {news.length > 0 ? (
+        <ul className="newslist">
+          {news.slice(0, 4).map((item) => {
+            const published = parseIsoTime(item.created_at);
+            const meta = [published === null ? "" : formatDayMonth(published), item.author].filter(Boolean);
+            return (
+              <li key={item.id}>
+                <button
+                  type="button"
+                  className="newslist__item"
+                  title={t("events.openForum")}
+                  onClick={() => void openLink(forumThreadUrl(item.id))}
+                >
+                  {meta.length > 0 && <span className="newslist__meta">{meta.join(" · ")}</span>}
+                  <strong className="newslist__title">{item.title}</strong>
+                  {item.snippet && <span className="newslist__snippet">{item.snippet}</span>}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      ) : (
+        <div className="widget__empty">
+          <p>{loaded ? t("widgets.newsEmpty") : t("common.loading")}</p>
+          <button type="button" className="linkbtn" onClick={() => void openLink(forumStartUrl())}>
+            {t("widgets.toForum")}
+          </button>
+        </div>
+      )}
+    </section>
+  );
+}
