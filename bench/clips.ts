@@ -103,6 +103,18 @@ async function main(): Promise<void> {
       );
     }
     const count = await page.locator(".clips__count").textContent();
+    // The probe must see a page task known to be long, or its silence means nothing.
+    const before = (await page.evaluate(() => (window as unknown as BenchWindow).__long)).length;
+    await page.evaluate(() => {
+      setTimeout(() => {
+        const end = performance.now() + 80;
+        while (performance.now() < end) {
+          // busy on purpose
+        }
+      }, 0);
+    });
+    await page.waitForTimeout(300);
+    const probeSeen = (await page.evaluate(() => (window as unknown as BenchWindow).__long)).length > before;
 
     console.log(
       `clip library: ${COUNT.toLocaleString("en")} clips, scrolled down and up in ${steps} steps each`,
@@ -114,6 +126,7 @@ async function main(): Promise<void> {
     console.log(
       `  search keystroke to frame: longest ${Math.max(...keys).toFixed(1)} ms, median ${[...keys].sort((a, b) => a - b)[Math.floor(keys.length / 2)]?.toFixed(1)} ms (goal < 50); shown: ${count}`,
     );
+    console.log(`  long-task probe working: ${probeSeen}`);
   } finally {
     await chrome.close();
     await server.close();

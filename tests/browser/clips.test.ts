@@ -171,8 +171,18 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
 describe("preview road", () => {
   it("browses folders, renames and moves a clip, and keeps names that are no file names safe", async () => {
     const page = await served.chrome.context.newPage();
-    await page.goto(`${served.server.url}?demo#/clips`);
+    const scripts: string[] = [];
+    page.on("request", (r) => {
+      if (r.resourceType() === "script") scripts.push(r.url());
+    });
+    // The clip screens and the recorder menu load late: not with the play page.
+    await page.goto(`${served.server.url}?demo`);
     await waitForFrame(page);
+    await page.locator(".clipsbtn").waitFor();
+    expect(scripts.filter((u) => /ClipsPage|ClipsMenu/.test(u))).toEqual([]);
+    await page.evaluate(() => {
+      location.hash = "#/clips";
+    });
     await page.locator(".clips .clip").first().waitFor();
     expect(await page.locator(".clips .clip").count()).toBe(3);
     await page.getByRole("button", { name: /Highlights/ }).click();

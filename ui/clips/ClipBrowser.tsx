@@ -78,7 +78,7 @@ export function ClipBrowser({
         render={(c) => <ClipCard clip={c} onOpen={onOpen} />}
         minWidth={210}
         rowHeight={196}
-        label={t("clips.folders")}
+        label={t("clips.replays.tab.clips")}
         className="clips__grid"
       />
     );
