@@ -162,7 +162,7 @@ export function AudioDeviceSelect({ label, icon, output, devices, value, onChang
       <span className="cmenu__label">
         <Icon name={icon} size={12} /> {label}
       </span>
-      <select className="clips__select" value={value} onChange={(e) => onChange(e.currentTarget.value)}>
+      <select className="cmenu__select" value={value} onChange={(e) => onChange(e.currentTarget.value)}>
         {options.map((o) => (
           <option key={o.value} value={o.value}>
             {o.label}

@@ -169,6 +169,19 @@ describe("folders", () => {
     expect(screen.queryByRole("textbox", { name: "Name des Ordners" })).toBeNull();
   });
 
+  it("keeps both of two folders made before the settings came back, and shows each at once", async () => {
+    await mount({ "clips.folders": ["Alt"] });
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([]);
+    await newFolder("Eins");
+    expect(active()).toBe("Eins");
+    await newFolder("Zwei");
+    expect(active()).toBe("Zwei");
+    await act(() => bridge.answer("save_settings", null));
+    await act(() => bridge.answer("save_settings", null));
+    expect(sentExtras()?.["clips.folders"]).toEqual(["Alt", "Eins", "Zwei"]);
+  });
+
   it("counts friends' clips once per clip and lists own folders from the clips", async () => {
     await loadSnapshot(bridge, makeSnapshot());
     const remote = { id: 4, name: "Clutch", owner_name: "Lina", duration_ms: 1000, state: "expired" };

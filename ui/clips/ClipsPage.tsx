@@ -35,7 +35,11 @@ export function ClipsPage() {
   const { reload } = library;
   useReportPolling(library.clips, () => void reload());
 
-  const ownFolders = ownFolderList(savedFolders, library.clips);
+  // Folders made here before the settings came back: shown at once, and a second new folder is
+  // saved on top of the first instead of replacing it.
+  const [madeFolders, setMadeFolders] = useState<string[]>([]);
+  const known = [...savedFolders, ...madeFolders.filter((f) => !savedFolders.includes(f))];
+  const ownFolders = ownFolderList(known, library.clips);
   const openClip = openPath ? library.clips?.find((c) => c.path === openPath) : undefined;
   const replays = view === "replays";
 
@@ -73,7 +77,10 @@ export function ClipsPage() {
   };
   const createFolder = (name: string) => {
     if (!name) return;
-    if (!ownFolders.includes(name) && !isBuiltInFolder(name)) setSavedFolders([...savedFolders, name]);
+    if (!ownFolders.includes(name) && !isBuiltInFolder(name)) {
+      setMadeFolders((made) => [...made, name]);
+      setSavedFolders([...known, name]);
+    }
     chooseFolder(name);
   };
 
