@@ -242,6 +242,20 @@ describe("character page", () => {
           location.hash = "#/character/editor";
         });
         await page.locator(".editor__flat").waitFor();
+        // On the figure: with the body hidden a press on its middle paints nothing, shown it paints.
+        const figure = page.locator(".editor__figure canvas");
+        await figure.waitFor();
+        await page.waitForTimeout(500);
+        const flat = () => page.locator(".editor__flat").evaluate((c) => (c as HTMLCanvasElement).toDataURL());
+        const undoButton = page.getByRole("button", { name: "Rückgängig" });
+        const blank = await flat();
+        await page.getByRole("checkbox", { name: "Körper" }).click({ force: true });
+        await figure.click();
+        expect(await undoButton.isEnabled()).toBe(false);
+        await page.getByRole("checkbox", { name: "Körper" }).click({ force: true });
+        await figure.click();
+        await expect.poll(() => undoButton.isEnabled()).toBe(true);
+        expect(await flat()).not.toBe(blank);
         await paint(page, [[8, 8]]);
         await page.getByRole("button", { name: "Zurück" }).click();
         await page.getByRole("button", { name: "Weiter bearbeiten" }).click();
