@@ -246,7 +246,8 @@ describe("character page", () => {
         const figure = page.locator(".editor__figure canvas");
         await figure.waitFor();
         await page.waitForTimeout(500);
-        const flat = () => page.locator(".editor__flat").evaluate((c) => (c as HTMLCanvasElement).toDataURL());
+        const flat = () =>
+          page.locator(".editor__flat").evaluate((c) => (c as HTMLCanvasElement).toDataURL());
         const undoButton = page.getByRole("button", { name: "Rückgängig" });
         const blank = await flat();
         await page.getByRole("checkbox", { name: "Körper" }).click({ force: true });
