@@ -16,9 +16,14 @@ export const routes: RouteObject[] = [
       },
       {
         path: "instances/:id/:tab?",
-        lazy: async () => ({
-          Component: (await import("../screens/instances/InstanceDetailPage")).InstanceDetailPage,
-        }),
+        // The detail page's content tabs show the content area's manager, which the page may not import.
+        lazy: async () => {
+          const [{ InstanceDetailPage }, { AddonManager }] = await Promise.all([
+            import("../screens/instances/InstanceDetailPage"),
+            import("../screens/content/AddonManager"),
+          ]);
+          return { element: <InstanceDetailPage addonManager={AddonManager} /> };
+        },
       },
       {
         path: "servers",

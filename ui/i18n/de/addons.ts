@@ -34,6 +34,8 @@ export const texts = {
   turnOff: "Ausschalten",
   turnOn: "Einschalten",
   removeName: "{name} entfernen",
+  removeTitle: "„{name}“ entfernen?",
+  removeText: "Die Datei wird aus dem Ordner der Instanz gelöscht.",
   noneMods: "Noch keine eigenen Mods.",
   noneShaders: "Noch keine eigenen Shader.",
   lockedShow: "Standard Pack: {count} Dateien anzeigen",

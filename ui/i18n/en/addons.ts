@@ -36,6 +36,8 @@ export const texts: Mirror<typeof de> = {
   turnOff: "Turn off",
   turnOn: "Turn on",
   removeName: "Remove {name}",
+  removeTitle: "Remove “{name}”?",
+  removeText: "The file is deleted from the instance’s folder.",
   noneMods: "No mods of your own yet.",
   noneShaders: "No shaders of your own yet.",
   lockedShow: "Standard pack: show {count} files",

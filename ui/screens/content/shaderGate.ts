@@ -35,3 +35,19 @@ export function hasShaderMod(list: ShaderModFields | null): boolean {
     list.locked.some((file) => shaderModPattern.test(file))
   );
 }
+
+/** The shader mod that fits the loader: Oculus on Forge and NeoForge, Iris everywhere else. */
+export function fittingShaderMod(loader: string | null | undefined): { slug: string; name: string } {
+  return loader === "forge" || loader === "neoforge"
+    ? { slug: "oculus", name: "Oculus" }
+    : { slug: "iris", name: "Iris Shaders" };
+}
+
+/** Remembers "continue anyway"; a storage failure is ignored. */
+export function skipShaderGate(instanceId: string, storage: Pick<Storage, "setItem"> | null = pageStorage()) {
+  try {
+    storage?.setItem(shaderGateKey(instanceId), "1");
+  } catch {
+    // Private mode or full storage: the gate simply shows again next time.
+  }
+}

@@ -3,11 +3,11 @@ import type { Instance } from "../../../contract/records";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { SearchField, SegmentedControl, ToolButton, Toolbar } from "../../kit";
+import { VirtualList } from "../../kit/VirtualList";
 import { InstanceTile } from "./InstanceTile";
 import { type InstanceSortMode, nextSortMode } from "./instanceSort";
 import { type InstancesView, readInstancesView, writeInstancesView } from "./instancesPrefs";
 import { shownInstances } from "./shownInstances";
-import { VirtualList } from "./VirtualList";
 
 export interface ExpertInstancesViewProps {
   modeSwitch: ReactNode;

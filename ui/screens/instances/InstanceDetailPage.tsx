@@ -1,7 +1,7 @@
 import "./instances.css";
-import { useState } from "react";
+import { type ComponentType, useState } from "react";
 import { Link, useNavigate, useParams } from "react-router";
-import type { Instance } from "../../../contract/records";
+import type { AddonKind, Instance } from "../../../contract/records";
 import type { InstanceDraft } from "../../core/instanceDraft";
 import { effectiveVersion } from "../../core/launchState";
 import { instanceLoader, loaderLabel } from "../../core/loaders";
@@ -25,8 +25,17 @@ import { WorldsTab } from "./worlds/WorldsTab";
 
 const tabPath = (id: string, tab: DetailTabId) => `/instances/${encodeURIComponent(id)}/${tab}`;
 
+/** The content manager of the mods, resource-packs and shaders tabs, handed in by the route table. */
+export type AddonManagerView = ComponentType<{ instance: Instance; kind: AddonKind }>;
+
+const kindOfTab: Partial<Record<DetailTabId, AddonKind>> = {
+  mods: "mod",
+  shaders: "shader",
+  resourcepacks: "resourcepack",
+};
+
 /** One instance: header, ten tabs, and the current tab's content. */
-export function InstanceDetailPage() {
+export function InstanceDetailPage({ addonManager }: { addonManager?: AddonManagerView }) {
   const { t } = useI18n();
   const params = useParams();
   const id = params.id ?? "";
@@ -42,10 +51,16 @@ export function InstanceDetailPage() {
       </section>
     );
   }
-  return <InstanceDetail inst={inst} tab={currentTab(params.tab)} />;
+  return <InstanceDetail inst={inst} tab={currentTab(params.tab)} addonManager={addonManager} />;
 }
 
-function InstanceDetail({ inst, tab }: { inst: Instance; tab: DetailTabId }) {
+interface DetailProps {
+  inst: Instance;
+  tab: DetailTabId;
+  addonManager: AddonManagerView | undefined;
+}
+
+function InstanceDetail({ inst, tab, addonManager }: DetailProps) {
   const { t } = useI18n();
   const navigate = useNavigate();
   const recommended = useLauncherStore((s) => s.snap?.manifest.recommended_version ?? "");
@@ -115,7 +130,7 @@ function InstanceDetail({ inst, tab }: { inst: Instance; tab: DetailTabId }) {
         })}
       </div>
       <div className="idetail__body" role="tabpanel" aria-label={t(`instances.tab.${tab}`)}>
-        <TabBody inst={inst} tab={tab} />
+        <TabBody inst={inst} tab={tab} addonManager={addonManager} />
       </div>
       {copy ? (
         <InstanceDialog
@@ -138,7 +153,7 @@ function InstanceDetail({ inst, tab }: { inst: Instance; tab: DetailTabId }) {
   );
 }
 
-function TabBody({ inst, tab }: { inst: Instance; tab: DetailTabId }) {
+function TabBody({ inst, tab, addonManager: Manager }: DetailProps) {
   const { t } = useI18n();
   const navigate = useNavigate();
   const loader = instanceLoader(inst);
@@ -170,8 +185,14 @@ function TabBody({ inst, tab }: { inst: Instance; tab: DetailTabId }) {
       return <InstanceLogsTab key={inst.id} inst={inst} />;
     case "settings":
       return <InstanceSettingsTab key={inst.id} inst={inst} />;
-    default:
-      // The content manager of mods, resource packs and shaders is not here yet; its frame stands.
-      return <div className="addons addons--pending" />;
+    default: {
+      const kind = kindOfTab[tab];
+      // A fresh manager for each instance and kind: lists, searches and views start anew.
+      return kind && Manager ? (
+        <Manager key={`${inst.id}-${kind === "resourcepack" ? "rp" : kind}`} instance={inst} kind={kind} />
+      ) : (
+        <div className="addons addons--pending" />
+      );
+    }
   }
 }

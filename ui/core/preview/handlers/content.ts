@@ -1,18 +1,9 @@
-import type {
-  Addon,
-  AddonKind,
-  AddonList,
-  AddonSearchHit,
-  AddonUpdate,
-  InstanceLogFile,
-  PingResult,
-  Screenshot,
-  StorageReport,
-} from "../../../../contract/records";
+import type { InstanceLogFile, PingResult, Screenshot, StorageReport } from "../../../../contract/records";
 import { DAY, HOUR, nowSeconds, type PreviewEnv } from "../env";
 import { fail, must } from "../failure";
 import type { PreviewState } from "../state";
 import { FEATURED_ADDRESS, GAME_DIR } from "../state/constants";
+import { addonHandlers } from "./addons";
 import { instanceStore } from "./instances";
 
 const UNLISTED_PATH = "Diesen Ordner oder diese Datei gibt es in der Instanz nicht.";
@@ -60,17 +51,6 @@ function demoStorage(): StorageReport {
       { id: "shader", name: "Shader-Welt", bytes: 850_000_000 },
     ],
     unused_bytes: 1_100_000_000,
-  };
-}
-
-function addon(fields: Partial<Addon> & Pick<Addon, "project_id" | "name">): Addon {
-  return {
-    version_number: "1.0.0",
-    enabled: true,
-    is_dependency: false,
-    blocked: false,
-    icon_url: null,
-    ...fields,
   };
 }
 
@@ -187,95 +167,6 @@ export function contentHandlers(state: PreviewState, env: PreviewEnv) {
       return String(file ?? "").startsWith("crash") ? [...CRASH_LINES] : [...LOG_LINES];
     },
 
-    list_addons: ({ instance }: { instance: string }): AddonList => {
-      const target = instances.get(instance);
-      const legacy = target.version === "1.8.9";
-      return {
-        mods: [
-          addon({
-            project_id: "AANobbMI",
-            slug: "sodium",
-            name: "Sodium",
-            version_number: "0.6.13",
-            icon_url: null,
-          }),
-        ],
-        shaders: [],
-        resourcepacks: [
-          addon({
-            project_id: "local-faithful",
-            name: "Faithful 32x",
-            version_number: "",
-            filename: "Faithful-32x.zip",
-            local: true,
-          }),
-        ],
-        locked: [legacy ? "tarnic-client-forge-1.8.9.jar" : `tarnic-client-fabric-${target.version}.jar`],
-        quarantined: 1,
-        other_instances: [],
-      };
-    },
-    search_addons: ({ query }: { instance: string; kind: AddonKind; query: string }): AddonSearchHit[] => {
-      if (
-        String(query ?? "")
-          .trim()
-          .toLowerCase() === "iris"
-      ) {
-        return [
-          {
-            project_id: "YL57xq9U",
-            slug: "iris",
-            title: "Iris Shaders",
-            description: "Ein moderner Shader-Mod, der mit Sodium zusammenarbeitet.",
-            author: "coderbot",
-            downloads: 85_000_000,
-            installed: false,
-            icon_url: null,
-          },
-        ];
-      }
-      return [
-        {
-          project_id: "AANobbMI",
-          slug: "sodium",
-          title: "Sodium",
-          description: "Deutlich mehr Bilder pro Sekunde.",
-          author: "jellysquid3",
-          downloads: 120_000_000,
-          installed: true,
-          icon_url: null,
-        },
-        {
-          project_id: "gvQqBUqZ",
-          slug: "lithium",
-          title: "Lithium",
-          description: "Optimiert Spiellogik und Server-Ticks.",
-          author: "jellysquid3",
-          downloads: 60_000_000,
-          installed: false,
-          icon_url: null,
-        },
-      ];
-    },
-    install_addon: ({ instance }: { instance: string }): Addon[] => {
-      instances.get(instance);
-      return [];
-    },
-    check_addon_updates: ({ instance }: { instance: string }): AddonUpdate[] => {
-      instances.get(instance);
-      return [{ project_id: "AANobbMI", kind: "mod", name: "Sodium", from: "0.6.13", to: "0.6.14" }];
-    },
-    update_addon: ({ instance }: { instance: string }) => {
-      instances.get(instance);
-      return null;
-    },
-    set_addon_enabled: ({ instance }: { instance: string }) => {
-      instances.get(instance);
-      return null;
-    },
-    remove_addon: ({ instance }: { instance: string }) => {
-      instances.get(instance);
-      return null;
-    },
+    ...addonHandlers(state),
   };
 }

@@ -11,8 +11,8 @@ import { useLauncherStore } from "../../../core/stores/launcher";
 import { useCoreQuery } from "../../../core/useCoreQuery";
 import { useI18n } from "../../../i18n";
 import { cx, Icon, SearchField, ToolButton, Toolbar } from "../../../kit";
+import { VirtualList } from "../../../kit/VirtualList";
 import { EmptyNote } from "../instanceParts";
-import { VirtualList } from "../VirtualList";
 import { logFileName, readableLogFile } from "./logFiles";
 
 /** The instance's log and crash files; the chosen one line by line, filtered and cut to its end. */

@@ -5,8 +5,8 @@ import { useInstanceList } from "../../../core/hooks/instanceHooks";
 import { openInstancePath } from "../../../core/instanceActions";
 import { useI18n } from "../../../i18n";
 import { Icon, ToolButton, Toolbar } from "../../../kit";
+import { VirtualList } from "../../../kit/VirtualList";
 import { EmptyNote } from "../instanceParts";
-import { VirtualList } from "../VirtualList";
 import { ScreenshotViewer } from "./ScreenshotViewer";
 import { screenshotSrc } from "./screenshotSrc";
 

@@ -18,6 +18,8 @@ export interface VirtualListProps<T> {
   empty?: ReactNode;
   /** As tall as its rows, up to the style sheet's maximum height. */
   fit?: boolean;
+  /** Rows drawn beyond each edge of the view. */
+  overscan?: number;
 }
 
 /**
@@ -34,6 +36,7 @@ export function VirtualList<T>({
   label,
   empty,
   fit,
+  overscan = 3,
 }: VirtualListProps<T>) {
   const box = useRef<HTMLUListElement>(null);
   const [width, setWidth] = useState(0);
@@ -55,7 +58,7 @@ export function VirtualList<T>({
     count: small ? 0 : rows,
     getScrollElement: () => box.current,
     estimateSize: () => rowHeight,
-    overscan: 3,
+    overscan,
   });
   const drawn = small
     ? Array.from({ length: rows }, (_, index) => ({ index, start: index * rowHeight }))

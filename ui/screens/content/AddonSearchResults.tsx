@@ -1,0 +1,59 @@
+import type { AddonSearchHit } from "../../../contract/records";
+import { formatCompactNumber } from "../../core/format/numbers";
+import { useI18n } from "../../i18n";
+import { Button } from "../../kit";
+import { Chip } from "../../kit/Chip";
+import { VirtualList } from "../../kit/VirtualList";
+
+export interface AddonSearchResultsProps {
+  hits: readonly AddonSearchHit[];
+  installing: string | null;
+  onInstall: (hit: AddonSearchHit) => void;
+  searching: boolean;
+}
+
+/** Rows are 70 px high, 76 px apart. */
+const rowPitch = 76;
+
+export function AddonSearchResults({ hits, installing, onInstall, searching }: AddonSearchResultsProps) {
+  const { t } = useI18n();
+  if (hits.length === 0)
+    return <p className="hint">{t(searching ? "addons.searching" : "addons.nothing")}</p>;
+  return (
+    <VirtualList
+      items={hits}
+      keyOf={(h) => h.project_id}
+      rowHeight={rowPitch}
+      overscan={6}
+      className="hits"
+      label={t("addons.viewBrowse")}
+      render={(hit) => (
+        <div className="hit">
+          {hit.icon_url ? (
+            <img className="hit__icon" src={hit.icon_url} alt="" width={32} height={32} loading="lazy" />
+          ) : (
+            <span className="hit__icon" aria-hidden="true" />
+          )}
+          <div className="hit__main">
+            <b className="hit__title">{hit.title}</b>
+            <span className="hit__desc">{hit.description}</span>
+            <small className="hit__by">
+              {t("addons.byline", { author: hit.author, downloads: formatCompactNumber(hit.downloads) })}
+            </small>
+          </div>
+          {hit.installed ? (
+            <Chip tone="muted">{t("addons.installed")}</Chip>
+          ) : (
+            <Button
+              size="sm"
+              label={t(installing === hit.project_id ? "addons.installing" : "addons.install")}
+              title={hit.title}
+              disabled={installing !== null}
+              onClick={() => onInstall(hit)}
+            />
+          )}
+        </div>
+      )}
+    />
+  );
+}
