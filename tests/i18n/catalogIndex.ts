@@ -29,7 +29,7 @@ export const namespaceCounts: ReadonlyArray<readonly [string, number]> = [
   ["events", 11],
   ["news", 12],
   ["instances", 101],
-  ["addons", 73],
+  ["addons", 75],
   ["servers", 7],
   ["settings", 205],
   ["crash", 13],
