@@ -29,7 +29,7 @@ describe("PlayPage", () => {
     ["figure off", { home_figure: false }, true, false, false],
     ["figure on, signed in", { home_figure: true }, true, true, true],
     ["figure on, no account", { home_figure: true }, false, true, false],
-  ])("%s", (_name, settings, signedIn, figure, tag) => {
+  ])("%s", async (_name, settings, signedIn, figure, tag) => {
     setUiLanguage("de");
     const account = makeAccount("u1", "Steve");
     useLauncherStore.setState({
@@ -40,6 +40,11 @@ describe("PlayPage", () => {
       }),
     });
     renderPage();
+    // The figure arrives with its own module.
+    await act(async () => {
+      await import("./HomeFigure");
+      await flush();
+    });
     expect(document.querySelector(".play__figure") !== null).toBe(figure);
     expect(screen.queryByText("Steve") !== null).toBe(tag);
     expect(document.querySelector(".launch")).not.toBeNull();

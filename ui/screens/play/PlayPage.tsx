@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { useAnimationsAllowed } from "../../core/hooks/useAnimationsAllowed";
 import { useSettings } from "../../core/stores/launcher";
 import { useNewsStore } from "../../core/stores/newsStore";
@@ -7,12 +7,14 @@ import { EditionSwitch } from "./EditionSwitch";
 import { EventsCarousel } from "./EventsCarousel";
 import { FeaturedServerWidget } from "./FeaturedServerWidget";
 import { FriendsWidget } from "./FriendsWidget";
-import { HomeFigure } from "./HomeFigure";
 import { LaunchPanel } from "./LaunchPanel";
 import { ModeEventBanners } from "./ModeEventBanners";
 import { NewsWidget } from "./NewsWidget";
 import { ReleaseBanner } from "./ReleaseBanner";
 import "./play.css";
+
+// The figure and its look come with the first render of the page, not in the page's first script.
+const HomeFigure = lazy(async () => ({ default: (await import("./HomeFigure")).HomeFigure }));
 
 export function PlayPage() {
   const light = useLightLook();
@@ -28,7 +30,9 @@ export function PlayPage() {
         <div className="scene__veil" />
         <div className="scene__content">
           <EditionSwitch />
-          <HomeFigure />
+          <Suspense fallback={<div className="play__figure" />}>
+            <HomeFigure />
+          </Suspense>
           <LaunchPanel />
         </div>
       </div>
