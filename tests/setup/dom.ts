@@ -1,10 +1,11 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
-import { loadCatalog } from "../../ui/i18n/catalogs";
+import { loadCatalog, loadLaterTexts } from "../../ui/i18n/catalogs";
 
-// The page fetches the English texts when first needed; unit tests switch languages at once.
+// The page fetches the English texts and the rest of both catalogues later; unit tests have them all.
 await loadCatalog("en");
+await loadLaterTexts();
 
 afterEach(() => {
   cleanup();

@@ -1,9 +1,18 @@
+import type { ComponentType } from "react";
 import { createHashRouter, Navigate, type RouteObject } from "react-router";
+import { loadLaterTexts } from "../i18n";
 import { PlayPage } from "../screens/play/PlayPage";
 import { ShellLayout } from "./shell/ShellLayout";
 
 // Only the play page, where the launcher opens, is in the page's first script; every other screen,
-// with its styles, loads when first visited.
+// with its styles, loads when first visited, together with the texts the first screen did not need.
+function screen(load: () => Promise<ComponentType>): RouteObject["lazy"] {
+  return async () => {
+    const [Component] = await Promise.all([load(), loadLaterTexts()]);
+    return { Component };
+  };
+}
+
 export const routes: RouteObject[] = [
   {
     path: "/",
@@ -12,7 +21,7 @@ export const routes: RouteObject[] = [
       { index: true, element: <PlayPage /> },
       {
         path: "instances",
-        lazy: async () => ({ Component: (await import("../screens/instances/InstancesPage")).InstancesPage }),
+        lazy: screen(async () => (await import("../screens/instances/InstancesPage")).InstancesPage),
       },
       {
         path: "instances/:id/:tab?",
@@ -21,44 +30,45 @@ export const routes: RouteObject[] = [
           const [{ InstanceDetailPage }, { AddonManager }] = await Promise.all([
             import("../screens/instances/InstanceDetailPage"),
             import("../screens/content/AddonManager"),
+            loadLaterTexts(),
           ]);
           return { element: <InstanceDetailPage addonManager={AddonManager} /> };
         },
       },
       {
         path: "servers",
-        lazy: async () => ({ Component: (await import("../screens/placeholders")).ServersPage }),
+        lazy: screen(async () => (await import("../screens/placeholders")).ServersPage),
       },
       {
         path: "chat",
-        lazy: async () => ({ Component: (await import("../social/CommunityPage")).CommunityPage }),
+        lazy: screen(async () => (await import("../social/CommunityPage")).CommunityPage),
       },
-      { path: "clips", lazy: async () => ({ Component: (await import("../clips/ClipsPage")).ClipsPage }) },
+      { path: "clips", lazy: screen(async () => (await import("../clips/ClipsPage")).ClipsPage) },
       {
         path: "news",
-        lazy: async () => ({ Component: (await import("../screens/news/NewsPage")).NewsPage }),
+        lazy: screen(async () => (await import("../screens/news/NewsPage")).NewsPage),
       },
       {
         path: "character",
-        lazy: async () => ({ Component: (await import("../character/CharacterPage")).CharacterPage }),
+        lazy: screen(async () => (await import("../character/CharacterPage")).CharacterPage),
       },
       {
         path: "character/editor/:id?",
-        lazy: async () => ({ Component: (await import("../character/SkinEditorPage")).SkinEditorPage }),
+        lazy: screen(async () => (await import("../character/SkinEditorPage")).SkinEditorPage),
       },
       {
         path: "settings/:category?",
-        lazy: async () => ({ Component: (await import("../screens/settings/SettingsPage")).SettingsPage }),
+        lazy: screen(async () => (await import("../screens/settings/SettingsPage")).SettingsPage),
       },
       {
         path: "logs",
-        lazy: async () => ({ Component: (await import("../screens/logs/LogsPage")).LogsPage }),
+        lazy: screen(async () => (await import("../screens/logs/LogsPage")).LogsPage),
       },
     ],
   },
   {
     path: "/onboarding",
-    lazy: async () => ({ Component: (await import("../screens/placeholders")).OnboardingPage }),
+    lazy: screen(async () => (await import("../screens/placeholders")).OnboardingPage),
   },
   // An address that matches nothing (an old link, a mistyped navigate event) leads to the play page.
   { path: "*", element: <Navigate to="/" replace /> },

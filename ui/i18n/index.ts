@@ -1,3 +1,4 @@
+export { loadLaterTexts } from "./catalogs";
 export type { Mirror } from "./catalogTypes";
 export { interpolate } from "./interpolate";
 export type { KeyArg, PluralKey, TextKey } from "./keys";

@@ -1,13 +1,17 @@
 import { create } from "zustand";
-import { hasCatalog, loadCatalog } from "./catalogs";
+import { hasCatalog, loadCatalog, onTextsArrived } from "./catalogs";
 import type { Lang } from "./types";
 
 interface LangState {
   lang: Lang;
+  /** Counts the arrivals of more texts, so that components reading texts draw again. */
+  texts: number;
 }
 
 /** The current interface language; `setUiLanguage` is its only writer. */
-export const useLangStore = create<LangState>()(() => ({ lang: "de" }));
+export const useLangStore = create<LangState>()(() => ({ lang: "de", texts: 0 }));
+
+onTextsArrived(() => useLangStore.setState((s) => ({ texts: s.texts + 1 })));
 
 function isLang(code: unknown): code is Lang {
   return code === "de" || code === "en";

@@ -9,7 +9,7 @@ async function freshRuntime() {
 }
 
 afterEach(() => {
-  vi.doUnmock("./en");
+  vi.doUnmock("./en/first");
   vi.resetModules();
 });
 
@@ -37,14 +37,14 @@ describe("the English catalogue fetched on demand", () => {
     setUiLanguage("en");
     setUiLanguage("de");
     await uiLanguageSettled();
-    await import("./en");
+    await import("./en/first");
     await Promise.resolve();
     expect(current()).toBe("de");
   });
 
   it("stays German when the fetch fails, and tries again when English is asked for next", async () => {
     vi.resetModules();
-    vi.doMock("./en", () => {
+    vi.doMock("./en/first", () => {
       throw new Error("Laden fehlgeschlagen");
     });
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
@@ -54,10 +54,39 @@ describe("the English catalogue fetched on demand", () => {
     expect(useLangStore.getState().lang).toBe("de");
     expect(warn).toHaveBeenCalledOnce();
 
-    vi.doUnmock("./en");
+    vi.doUnmock("./en/first");
     setUiLanguage("en");
     await uiLanguageSettled();
     expect(useLangStore.getState().lang).toBe("en");
     warn.mockRestore();
+  });
+});
+
+describe("the texts beyond the first screen", () => {
+  // "settings" is read by no first-screen component, "common" by many
+  it("arrive for German and the English asked for, and tell the components to draw again", async () => {
+    const { setUiLanguage, uiLanguageSettled, translate, useLangStore } = await freshRuntime();
+    const { loadLaterTexts } = await import("./catalogs");
+    setUiLanguage("en");
+    await uiLanguageSettled();
+    expect(translate("common.save")).toBe("Save");
+    expect(translate("settings.cat.general")).toBe("settings.cat.general");
+    const drawn = useLangStore.getState().texts;
+    await loadLaterTexts();
+    expect(translate("settings.cat.general")).toBe("General");
+    expect(useLangStore.getState().texts).toBeGreaterThan(drawn);
+    setUiLanguage("de");
+    expect(translate("settings.cat.general")).toBe("Allgemein");
+  });
+
+  it("make a later switch to English wait for the whole English catalogue", async () => {
+    const { setUiLanguage, uiLanguageSettled, translate, current } = await freshRuntime();
+    const { loadLaterTexts } = await import("./catalogs");
+    await loadLaterTexts();
+    setUiLanguage("en");
+    expect(current()).toBe("de");
+    await uiLanguageSettled();
+    expect(current()).toBe("en");
+    expect(translate("settings.cat.general")).toBe("General");
   });
 });

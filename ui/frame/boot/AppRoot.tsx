@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { RouterProvider } from "react-router";
 import { tellHostLanguage, toErrorWire } from "../../core/client";
 import { useLauncherStore } from "../../core/stores/launcher";
-import { uiLanguageSettled, useLangStore } from "../../i18n";
+import { loadLaterTexts, uiLanguageSettled, useLangStore } from "../../i18n";
 import { LinuxSetupDialog } from "../linux/LinuxSetupDialog";
 import { appRouter } from "../routes";
 import { BootScreen } from "./BootScreen";
@@ -29,12 +29,30 @@ function useHostLanguage(): void {
   );
 }
 
+/** Once the first screen is painted, the rest of the texts is fetched, so the next screen need not wait. */
+function useLaterTexts(ready: boolean): void {
+  useEffect(() => {
+    if (!ready) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadLaterTexts().catch((failure: unknown) => console.warn("[i18n] Texte nicht geladen", failure));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
+}
+
 export function AppRoot() {
   useDocumentLanguage();
   useHostLanguage();
   const [step, setStep] = useState<BootStep>("folder");
   const [error, setError] = useState<string | null>(null);
   const [ready, setReady] = useState(false);
+  useLaterTexts(ready);
 
   useEffect(() => {
     let mounted = true;

@@ -1,21 +1,22 @@
-import { lazy, Suspense, useCallback } from "react";
+import { type ComponentType, lazy, Suspense, useCallback } from "react";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useWizardStore } from "../../core/stores/wizardStore";
+import { loadLaterTexts } from "../../i18n";
 import { PlayerNameDialog } from "../../screens/accounts/PlayerNameDialog";
 import { ErrorDialog } from "../../screens/dialogs/ErrorDialog";
 import { NoticeToast } from "./NoticeToast";
 import { OverlayDialog } from "./OverlayDialog";
 
 // Dialogs that most sessions never show load with their first showing, outside the page's first script.
-const WizardOverlay = lazy(async () => ({
-  default: (await import("../../screens/wizard/WizardOverlay")).WizardOverlay,
-}));
-const UpdateDialog = lazy(async () => ({
-  default: (await import("../../screens/dialogs/UpdateDialog")).UpdateDialog,
-}));
-const CrashDialog = lazy(async () => ({
-  default: (await import("../../screens/logs/CrashDialog")).CrashDialog,
-}));
+function later<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => {
+    const [component] = await Promise.all([load(), loadLaterTexts()]);
+    return { default: component };
+  });
+}
+const WizardOverlay = later(async () => (await import("../../screens/wizard/WizardOverlay")).WizardOverlay);
+const UpdateDialog = later(async () => (await import("../../screens/dialogs/UpdateDialog")).UpdateDialog);
+const CrashDialog = later(async () => (await import("../../screens/logs/CrashDialog")).CrashDialog);
 
 /** The app-wide dialogs and the notice toast, mounted once by the layout and once by the onboarding. */
 export function OverlayLayer() {
