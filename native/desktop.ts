@@ -1,6 +1,7 @@
 import { type Args, CANCELLED, type DesktopOnlyCommand, type Result } from "../contract/commands";
 import type { ErrorWire } from "../contract/ipc";
 import type { CoreRequests } from "../contract/native";
+import { insideInstance, pickedFileName } from "../ui/core/preview/instanceFiles";
 import type { DesktopContext } from "./standIn";
 
 // The commands only the desktop core answers, plus the two whose effect lives in the desktop core
@@ -103,7 +104,11 @@ export function desktopCommands(ctx: DesktopContext): DesktopCommands {
       const extensions = kind === "mod" ? ["jar"] : ["zip"];
       const [path] = await pickedFiles(ctx, extensions);
       if (path === undefined) return null;
-      const filename = path.split(/[\\/]/).at(-1) ?? path;
+      // The copy is named by the picked file's last part only and lands in the kind's folder.
+      const filename = pickedFileName(path);
+      const folder = kind === "mod" ? "mods" : kind === "shader" ? "shaderpacks" : "resourcepacks";
+      if (!filename || insideInstance(`${folder}/${filename}`) === null)
+        fail("Diese Datei kann nicht übernommen werden.");
       return {
         addon: {
           project_id: `local-${filename}`,

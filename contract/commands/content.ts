@@ -41,7 +41,10 @@ export interface ContentCommands {
   ping_server: Cmd<{ address: string }, PingResult>;
   list_instance_logs: Cmd<InstanceArg, InstanceLogFile[]>;
   read_instance_log: Cmd<{ instance: string; file: string }, string[]>;
-  // Mods, shaders and resource packs
+  // Mods, shaders and resource packs. Everything the core writes for an add-on stays inside the
+  // instance's folder: a file name from the repository or a picked file is reduced to one relative path
+  // below the kind's folder; absolute paths, ".." and links (symbolic links, junctions) are refused, and
+  // a picked file is copied, never linked.
   list_addons: Cmd<InstanceArg, AddonList>;
   search_addons: Cmd<{ instance: string; kind: AddonKind; query: string; offset: number }, AddonSearchHit[]>;
   install_addon: Cmd<AddonArg, Addon[]>;

@@ -29,7 +29,10 @@ export interface PacksCommands {
   scan_imports: Cmd<NoArgs, ImportFound[]>;
   pick_import_folder: Cmd<NoArgs, ImportFound[] | null>;
   import_instance: Cmd<{ found: ImportFound; name: string; parts: ImportPartSelection }, ImportResult>;
-  // Instances shared with friends
+  // Instances shared with friends. A share is the owner's data: its name is reduced to a safe folder
+  // name (the new instance's folder is the core's own id), and every file it brings (mods, config and
+  // defaultconfigs) is written only below that instance's folder; absolute paths, ".." and links are
+  // refused and reported in `failed`.
   share_status: Cmd<InstanceArg, ShareStatus>;
   share_publish: Cmd<
     { instance: string; name: string; note: string; configs: boolean; friends: string[] },

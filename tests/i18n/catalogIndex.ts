@@ -62,7 +62,7 @@ export const namespaceCounts: ReadonlyArray<readonly [string, number]> = [
   ["discover", 60],
   ["friends", 37],
   ["chat", 48],
-  ["share", 39],
+  ["share", 46],
   ["codes", 19],
   ["cloud", 18],
   ["editor", 35],

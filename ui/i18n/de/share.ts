@@ -37,6 +37,14 @@ export const texts = {
   installedShort: "schon installiert",
   updateInInstance: "Update in der Instanz",
   updateShort: "Update",
+  unshareTitle: "Teilen beenden?",
+  unshareText:
+    "Deine Freunde sehen diese Instanz dann nicht mehr. Wer sie schon installiert hat, behält sie.",
+  previewTitle: "Das bringt „{name}“ mit:",
+  previewConfigs: "Mod-Einstellungen (Ordner config und defaultconfigs)",
+  previewNoConfigs: "Keine Mod-Einstellungen",
+  previewLocal: "Nicht dabei, weil eigene Dateien des Besitzers: {list}",
+  previewName: "Neue Instanz: {name}",
   noteUpdate: "{owner}: „{name}“ Version {version}",
   noteShared: "{owner} teilt „{name}“ mit dir",
 };

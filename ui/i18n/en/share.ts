@@ -40,6 +40,13 @@ export const texts: Mirror<typeof de> = {
   installedShort: "already installed",
   updateInInstance: "update in the instance",
   updateShort: "Update",
+  unshareTitle: "Stop sharing?",
+  unshareText: "Your friends will no longer see this instance. Whoever installed it already keeps it.",
+  previewTitle: "“{name}” brings:",
+  previewConfigs: "Mod settings (folders config and defaultconfigs)",
+  previewNoConfigs: "No mod settings",
+  previewLocal: "Not included, being the owner’s own files: {list}",
+  previewName: "New instance: {name}",
   noteUpdate: "{owner}: “{name}” version {version}",
   noteShared: "{owner} shares “{name}” with you",
 };

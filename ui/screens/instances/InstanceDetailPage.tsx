@@ -20,6 +20,7 @@ import { InstanceOverview } from "./overview/InstanceOverview";
 import { ScreenshotsTab } from "./screenshots/ScreenshotsTab";
 import { InstanceServersTab } from "./servers/InstanceServersTab";
 import { InstanceSettingsTab } from "./settings/InstanceSettingsTab";
+import { ShareButton } from "./sharing/ShareButton";
 import { useInstancePlay } from "./useInstancePlay";
 import { WorldsTab } from "./worlds/WorldsTab";
 
@@ -94,6 +95,7 @@ function InstanceDetail({ inst, tab, addonManager }: DetailProps) {
         </div>
         <div className="ihead__actions">
           <Button variant="gold" icon="play" label={t("common.play")} disabled={disabled} onClick={play} />
+          <ShareButton key={inst.id} inst={inst} />
           <InstanceMenu
             inst={inst}
             label={t("instances.more")}

@@ -14,6 +14,7 @@ import { copyOf } from "./copyOf";
 import { ExpertInstancesView } from "./ExpertInstancesView";
 import { type InstancesMode, readInstancesMode, writeInstancesMode } from "./instancesPrefs";
 import { SimpleInstancesView } from "./SimpleInstancesView";
+import { FriendSharesDialog } from "./sharing/FriendSharesDialog";
 
 /** The game library: the simple view by version and loader, or every instance for the expert. */
 export function InstancesPage() {
@@ -21,7 +22,7 @@ export function InstancesPage() {
   const [mode, setMode] = useState<InstancesMode>(readInstancesMode);
   const [copy, setCopy] = useState<InstanceDraft | null>(null);
   const [doomed, setDoomed] = useState<Instance | null>(null);
-  const [, setParams] = useSearchParams();
+  const [params, setParams] = useSearchParams();
   const several = useLauncherStore((s) => s.instances.length > 1);
   const recommended = useLauncherStore((s) => s.snap?.manifest.recommended_version ?? "");
   const [multiOpen, setMultiOpen] = useState(false);
@@ -41,6 +42,12 @@ export function InstancesPage() {
       ]}
     />
   );
+  const closeShared = () =>
+    setParams((prev) => {
+      const next = new URLSearchParams(prev);
+      next.delete("shared");
+      return next;
+    });
   const selectNew = (id: string) => useLauncherStore.getState().setInstanceId(id);
   const openWizard = (request: Omit<WizardRequest, "onCreated">) =>
     openNewInstanceWizard({ ...request, onCreated: selectNew });
@@ -76,6 +83,15 @@ export function InstancesPage() {
       ) : null}
       {doomed ? <DeleteInstanceDialog inst={doomed} onClose={() => setDoomed(null)} /> : null}
       {multiOpen ? <MultiStartDialog onClose={() => setMultiOpen(false)} /> : null}
+      {params.has("shared") ? (
+        <FriendSharesDialog
+          onClose={closeShared}
+          onInstalled={(id) => {
+            closeShared();
+            selectNew(id);
+          }}
+        />
+      ) : null}
     </>
   );
 }

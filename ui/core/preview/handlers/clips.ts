@@ -9,9 +9,9 @@ import type {
   RecorderStatus,
   SharedClips,
 } from "../../../../contract/records";
+import { safeFileName, uniqueName } from "../../format/fileName";
 import type { PreviewEnv } from "../env";
 import { fail, must } from "../failure";
-import { safeFileName, uniqueName } from "../fileName";
 import type { PreviewState } from "../state";
 import { clipPath } from "../state/clips";
 import { CLIPS_DIR, EXPORT_DIR, FRIEND_CLIP_CACHE, GIB } from "../state/constants";

@@ -14,10 +14,11 @@ import type {
   ShareInstallResult,
   ShareStatus,
 } from "../../../../contract/records";
+import { safeFileName, uniqueName } from "../../format/fileName";
 import { DAY, nowSeconds, type PreviewEnv } from "../env";
 import { fail, must } from "../failure";
-import { safeFileName } from "../fileName";
 import { freshId } from "../ids";
+import { insideInstance } from "../instanceFiles";
 import type { PreviewState } from "../state";
 import { DEMO_NAME, DEMO_UUID } from "../state/constants";
 import { instanceStore } from "./instances";
@@ -167,8 +168,16 @@ function repositoryPack(versionId: string): InstancePack {
   };
 }
 
+// What the demo share lists; a real share could name anything, so each path is checked before use.
+const SHARE_FILES: readonly string[] = [
+  "mods/iris-1.8.1.jar",
+  "mods/sodium-0.6.13.jar",
+  "config/iris.properties",
+];
+
 export function packHandlers(state: PreviewState, env: PreviewEnv) {
   const instances = instanceStore(state);
+  const ownShares = new Map<string, Share>();
   const cloud = state.cloud;
   const worldByFolder = (folder: string) => state.worlds.find((w) => w.folder === folder);
   const cloudById = (id: number) =>
@@ -269,51 +278,73 @@ export function packHandlers(state: PreviewState, env: PreviewEnv) {
 
     share_status: ({ instance }: { instance: string }): ShareStatus => {
       instances.get(instance);
+      const own = ownShares.get(instance);
+      if (own) return { link: { share_id: own.id, version: own.latest_version, mine: true }, detail: own };
       if (instance !== "shader") return { link: null, detail: null };
       return { link: { share_id: 5, version: 1, mine: false }, detail: friendShare(nowSeconds(env), 1) };
     },
-    share_publish: (args: { instance: string; name: string; note: string; friends: string[] }): Share => {
+    share_publish: (args: {
+      instance: string;
+      name: string;
+      note: string;
+      configs: boolean;
+      friends: string[];
+    }): Share => {
       const target = instances.get(args.instance);
+      const name = String(args.name ?? "").trim();
+      if (!name) fail("Gib der Freigabe einen Namen.");
       const now = nowSeconds(env);
-      return {
-        id: 50,
-        name: args.name,
+      const before = ownShares.get(args.instance);
+      const version = (before?.latest_version ?? 0) + 1;
+      const loader = target.loader ?? "tarnic";
+      const share: Share = {
+        id: before?.id ?? 50 + ownShares.size,
+        name: name.slice(0, 60),
         owner: DEMO_UUID,
         owner_name: DEMO_NAME,
         mine: true,
         updated_at: now,
-        latest_version: 1,
-        installed_version: 1,
-        manifest: { mc: target.version, loader: target.loader ?? "tarnic", local_files: [], pack: null },
+        latest_version: version,
+        installed_version: version,
+        manifest: { mc: target.version, loader, local_files: [], pack: null },
         versions: [
           {
-            version: 1,
-            note: args.note ?? "",
-            has_file: false,
+            version,
+            note: String(args.note ?? "").slice(0, 500),
+            has_file: args.configs === true,
             created_at: now,
             mc: target.version,
-            loader: target.loader ?? "tarnic",
-            mods: 0,
+            loader,
+            mods: 1,
           },
+          ...(before?.versions ?? []),
         ],
-        access: (args.friends ?? []).map((uuid) => ({ uuid })),
+        access: (Array.isArray(args.friends) ? args.friends : []).map((uuid) => ({ uuid: String(uuid) })),
       };
+      ownShares.set(args.instance, share);
+      return share;
     },
     share_update: ({ instance }: { instance: string }): ShareInstallResult => ({
       instance: instances.get(instance),
       version: 2,
       failed: [],
-      local_files: [],
+      local_files: ["lina-config-tweaks.jar"],
     }),
     share_unshare: ({ instance }: { instance: string }) => {
       instances.get(instance);
+      if (!ownShares.delete(instance)) fail("Diese Instanz ist nicht geteilt.");
       return null;
     },
-    shares_list: () => ({ mine: [], shared: [friendShare(nowSeconds(env), null)] }),
+    shares_list: () => ({ mine: [...ownShares.values()], shared: [friendShare(nowSeconds(env), null)] }),
     share_install: ({ shareId, name }: { shareId: number; name: string }): ShareInstallResult => {
       if (shareId !== 5) fail("Diese Freigabe gibt es nicht mehr.");
-      const instance: Instance = instances.add({ name, version: "1.21.1", loader: "fabric" });
-      return { instance, version: 2, failed: [], local_files: ["lina-config-tweaks.jar"] };
+      // The share's name is the owner's text: it is reduced before it names anything on disk, and the
+      // new instance's folder is the core's own id. The share's files go only below that folder.
+      const base = safeFileName(String(name ?? ""), "Modpack");
+      const unique = uniqueName(base, (n) => state.instances.list.some((i) => i.name === n));
+      const instance: Instance = instances.add({ name: unique, version: "1.21.1", loader: "fabric" });
+      const failed = SHARE_FILES.filter((f) => insideInstance(f) === null);
+      return { instance, version: 2, failed, local_files: ["lina-config-tweaks.jar"] };
     },
 
     cloud_worlds: (): CloudWorlds => cloud.data,

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Addon, AddonList, AddonSearchHit, AddonUpdate } from "../../../contract/records";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useTaskStore } from "../../core/stores/taskStore";
+import { makeInstance } from "../../core/testing/fixtures";
+import { resetLauncher } from "../../core/testing/launcherHarness";
+import { AddonManager } from "./AddonManager";
+import { shaderGateKey } from "./shaderGate";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
+  return installFakeBridge();
+});
+
+const inst = makeInstance("i1", { name: "Survival", version: "1.21.1", loader: "fabric" });
+
+const addon = (id: string, name: string, fields: Partial<Addon> = {}): Addon => ({
+  project_id: id,
+  name,
+  version_number: "1.0",
+  enabled: true,
+  is_dependency: false,
+  blocked: false,
+  icon_url: null,
+  ...fields,
+});
+const list = (fields: Partial<AddonList> = {}): AddonList => ({
+  mods: [],
+  shaders: [],
+  resourcepacks: [],
+  locked: [],
+  quarantined: 0,
+  other_instances: [],
+  ...fields,
+});
+const hit = (id: string, title: string): AddonSearchHit => ({
+  project_id: id,
+  slug: id,
+  title,
+  description: "",
+  author: "a",
+  downloads: 1,
+  installed: false,
+  icon_url: null,
+});
+const upd = (id: string, name: string, kind: AddonUpdate["kind"] = "mod"): AddonUpdate => ({
+  project_id: id,
+  kind,
+  name,
+  from: "1.0",
+  to: "2.0",
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  bridge.reset();
+  resetLauncher();
+  localStorage.clear();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function mounted(kind: "mod" | "shader", l: AddonList, updates: AddonUpdate[] = []) {
+  render(<AddonManager instance={inst} kind={kind} />);
+  await act(() => bridge.answer("list_addons", l));
+  await act(() => bridge.answer("check_addon_updates", updates));
+}
+
+describe("add-on search", () => {
+  // Searches: 0 the default results on mount, 1 after typing "so", 2 after typing "sod".
+  it.each([[[0, 1, 2]], [[2, 1, 0]], [[1, 2, 0]], [[2, 0, 1]]])(
+    "answers arriving in the order %j leave the newest result on screen",
+    async (order) => {
+      await mounted("mod", list());
+      fireEvent.click(screen.getByRole("radio", { name: "Durchsuchen" }));
+      const field = screen.getByRole("searchbox");
+      fireEvent.change(field, { target: { value: "so" } });
+      await act(() => vi.advanceTimersByTimeAsync(350));
+      fireEvent.change(field, { target: { value: "sod" } });
+      // Typing again before the pause ends sends nothing for the half-typed text.
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      fireEvent.change(field, { target: { value: "sodi" } });
+      await act(() => vi.advanceTimersByTimeAsync(350));
+      const calls = bridge.callsOf("search_addons");
+      expect(calls.map((c) => c.args.query)).toEqual(["", "so", "sodi"]);
+      for (const at of order)
+        await act(() => calls[at]?.resolve([hit(`p${at}`, `Treffer ${at}`)]) ?? Promise.resolve());
+      expect(screen.getByText("Treffer 2")).toBeTruthy();
+      expect(screen.queryByText("Treffer 0") ?? screen.queryByText("Treffer 1")).toBeNull();
+    },
+  );
+
+  it("installs a hit as a task, names the dependencies pulled in and marks the hit installed", async () => {
+    await mounted("mod", list());
+    fireEvent.click(screen.getByRole("radio", { name: "Durchsuchen" }));
+    await act(() => bridge.answer("search_addons", [hit("z", "Zoomify")]));
+    fireEvent.click(screen.getByRole("button", { name: "Installieren" }));
+    expect(useTaskStore.getState().tasks["addon-install:i1:z"]?.label).toBe("Zoomify installieren");
+    await act(() =>
+      bridge.answer("install_addon", [addon("z", "Zoomify"), addon("y", "YACL", { is_dependency: true })]),
+    );
+    await act(() => bridge.answer("list_addons", list({ mods: [addon("z", "Zoomify")] })));
+    expect(useTaskStore.getState().tasks["addon-install:i1:z"]?.state).toBe("done");
+    expect(useLauncherStore.getState().notice).toBe("Zoomify installiert – dazu automatisch: YACL");
+    expect(screen.getByText("Installiert", { selector: ".chip" })).toBeTruthy();
+  });
+});
+
+describe("installed add-ons", () => {
+  it("update all goes on after a failure, names it and counts only this tab's kind", async () => {
+    await mounted("mod", list({ mods: [addon("a", "Alpha"), addon("b", "Beta")] }), [
+      upd("a", "Alpha"),
+      upd("s", "Shiny", "shader"),
+      upd("b", "Beta"),
+    ]);
+    fireEvent.click(screen.getByRole("button", { name: "Alle aktualisieren (2)" }));
+    await act(() => bridge.answer("update_addon", null));
+    await act(() => bridge.fail("update_addon", "Keine passende Version."));
+    expect(bridge.callsOf("update_addon").map((c) => c.args.projectId)).toEqual(["a", "b"]);
+    expect(useLauncherStore.getState().error?.message).toBe(
+      "1 aktualisiert, fehlgeschlagen: Beta (Keine passende Version.)",
+    );
+    await act(() => bridge.answer("list_addons", list({ mods: [addon("a", "Alpha"), addon("b", "Beta")] })));
+    expect(screen.getByRole("button", { name: "Alle aktualisieren (1)" })).toBeTruthy();
+  });
+
+  it("removes only after the question, and a cancelled question sends nothing", async () => {
+    await mounted("mod", list({ mods: [addon("a", "Alpha")] }));
+    fireEvent.click(screen.getByRole("button", { name: "Alpha entfernen" }));
+    fireEvent.click(screen.getByRole("button", { name: "Abbrechen" }));
+    expect(bridge.callsOf("remove_addon")).toHaveLength(0);
+    fireEvent.click(screen.getByRole("button", { name: "Alpha entfernen" }));
+    fireEvent.click(screen.getByRole("button", { name: "Entfernen" }));
+    expect(bridge.next("remove_addon").args).toEqual({ instance: "i1", kind: "mod", projectId: "a" });
+  });
+});
+
+describe("shader-mod gate", () => {
+  it("on Forge offers Oculus, stays disabled without a hit, and continuing is remembered", async () => {
+    const forge = makeInstance("f1", { version: "1.20.1", loader: "forge" });
+    render(<AddonManager instance={forge} kind="shader" />);
+    await act(() => bridge.answer("list_addons", list()));
+    const gateSearch = bridge.callsOf("search_addons").find((c) => c.args.kind === "mod");
+    expect(gateSearch?.args).toEqual({ instance: "f1", kind: "mod", query: "oculus", offset: 0 });
+    await act(() => gateSearch?.resolve([hit("other", "Iris")]) ?? Promise.resolve());
+    expect(screen.getByText("Nicht verfügbar für 1.20.1")).toBeTruthy();
+    expect(screen.getByText("Oculus")).toBeTruthy();
+    // Neither the fitting mod nor OptiFine can be installed here.
+    for (const b of screen.getAllByRole("button", { name: "Installieren" })) expect(b).toHaveProperty("disabled", true);
+    fireEvent.click(screen.getByRole("button", { name: "Trotzdem fortfahren" }));
+    expect(localStorage.getItem(shaderGateKey("f1"))).toBe("1");
+    expect(screen.getByRole("radio", { name: "Installiert" })).toBeTruthy();
+  });
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Share, ShareStatus } from "../../../../contract/records";
+import { useLauncherStore } from "../../../core/stores/launcher";
+import { makeInstance, makeSnapshot } from "../../../core/testing/fixtures";
+import { resetLauncher } from "../../../core/testing/launcherHarness";
+import { FriendSharesDialog } from "./FriendSharesDialog";
+import { ShareDialog } from "./ShareDialog";
+import { hasShareUpdate } from "./useShareStatus";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../../core/testing/fakeBridge");
+  return installFakeBridge();
+});
+
+const inst = makeInstance("i1", { name: "Survival" });
+
+const share = (fields: Partial<Share> = {}): Share => ({
+  id: 7,
+  name: "../../Linas Pack",
+  owner: "f1",
+  owner_name: "Lina_K",
+  mine: false,
+  updated_at: 0,
+  latest_version: 2,
+  installed_version: null,
+  manifest: { mc: "1.21.1", loader: "fabric", local_files: ["optifine.jar"], pack: null },
+  versions: [
+    { version: 2, note: "Neu", has_file: true, created_at: 0, mc: "1.21.1", loader: "fabric", mods: 14 },
+  ],
+  access: [],
+  ...fields,
+});
+
+beforeEach(() => {
+  bridge.reset();
+  resetLauncher();
+  useLauncherStore.setState({ snap: makeSnapshot(), instances: [inst] });
+});
+
+describe("share update badge", () => {
+  const link = (version: number, mine = false) => ({ share_id: 7, version, mine });
+  it.each<[string, ShareStatus | null, boolean]>([
+    ["not loaded", null, false],
+    ["not shared", { link: null, detail: null }, false],
+    ["friend's share has moved on", { link: link(1), detail: share() }, true],
+    ["friend's share at the newest version", { link: link(2), detail: share() }, false],
+    ["own share", { link: link(1, true), detail: share({ mine: true }) }, false],
+    ["link without detail", { link: link(1), detail: null }, false],
+  ])("%s → %s", (_case, status, on) => {
+    expect(hasShareUpdate(status)).toBe(on);
+  });
+});
+
+describe("friends' shares", () => {
+  it("shows what a share brings before installing it under a reduced name", async () => {
+    const onInstalled = vi.fn();
+    render(<FriendSharesDialog onClose={() => {}} onInstalled={onInstalled} />);
+    await act(() => bridge.answer("shares_list", { mine: [], shared: [share()] }));
+    fireEvent.click(screen.getByRole("button", { name: "Installieren" }));
+    expect(bridge.callsOf("share_install")).toHaveLength(0);
+    expect(screen.getByText("14 Mods")).toBeTruthy();
+    expect(screen.getByText("Mod-Einstellungen (Ordner config und defaultconfigs)")).toBeTruthy();
+    expect(screen.getByText("Nicht dabei, weil eigene Dateien des Besitzers: optifine.jar")).toBeTruthy();
+    expect(screen.getByText("Neue Instanz: _._Linas Pack")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Installieren" }));
+    expect(bridge.next("share_install").args).toEqual({ shareId: 7, version: null, name: "_._Linas Pack" });
+  });
+});
+
+describe("share dialog", () => {
+  it("keeps publish off for a blank name and stops sharing only after the question", async () => {
+    const own = share({ mine: true, name: "Meins", access: [{ uuid: "f1" }] });
+    render(<ShareDialog inst={inst} onClose={() => {}} />);
+    await act(() =>
+      bridge.answer("share_status", { link: { share_id: 7, version: 2, mine: true }, detail: own }),
+    );
+    const name = screen.getByRole("textbox", { name: "Name" }) as HTMLInputElement;
+    expect(name.value).toBe("Meins");
+    fireEvent.change(name, { target: { value: "   " } });
+    expect(screen.getByRole("button", { name: "Neue Version veröffentlichen" })).toHaveProperty(
+      "disabled",
+      true,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Teilen beenden" }));
+    expect(screen.getByText("Teilen beenden?")).toBeTruthy();
+    expect(bridge.callsOf("share_unshare")).toHaveLength(0);
+    fireEvent.click(screen.getAllByRole("button", { name: "Teilen beenden" }).at(-1) as HTMLElement);
+    expect(bridge.next("share_unshare").args).toEqual({ instance: "i1" });
+  });
+});
