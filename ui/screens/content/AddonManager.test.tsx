@@ -148,7 +148,8 @@ describe("shader-mod gate", () => {
     expect(screen.getByText("Nicht verfügbar für 1.20.1")).toBeTruthy();
     expect(screen.getByText("Oculus")).toBeTruthy();
     // Neither the fitting mod nor OptiFine can be installed here.
-    for (const b of screen.getAllByRole("button", { name: "Installieren" })) expect(b).toHaveProperty("disabled", true);
+    for (const b of screen.getAllByRole("button", { name: "Installieren" }))
+      expect(b).toHaveProperty("disabled", true);
     fireEvent.click(screen.getByRole("button", { name: "Trotzdem fortfahren" }));
     expect(localStorage.getItem(shaderGateKey("f1"))).toBe("1");
     expect(screen.getByRole("radio", { name: "Installiert" })).toBeTruthy();
