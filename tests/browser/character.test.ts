@@ -59,11 +59,17 @@ const openTab = (page: Page, lang: Lang, tab: (typeof tabIds)[number]) =>
   page.locator(".looks .seg__opt", { hasText: texts[lang][tab] }).first().click();
 
 /** Every tab and the editor: a picture each, and the scan where asked. */
-async function tour(page: Page, lang: Lang, size: string, scan: boolean): Promise<Record<string, string[]>> {
+async function tour(
+  page: Page,
+  road: "desktop" | "preview",
+  lang: Lang,
+  size: string,
+  scan: boolean,
+): Promise<Record<string, string[]>> {
   const findings: Record<string, string[]> = {};
   const shoot = async (what: string) => {
     await page.waitForTimeout(300);
-    await page.screenshot({ path: join(OUT, `${what}-${lang}-${size}.png`) });
+    await page.screenshot({ path: join(OUT, `${road}-${what}-${lang}-${size}.png`) });
     if (scan) findings[what] = await serious(page);
   };
   for (const tab of tabIds) {
@@ -202,7 +208,7 @@ describe("character page", () => {
     expect(pixel(8, 12)).not.toEqual([0xa8, 0x8b, 0x52, 255]);
     await page.getByRole("button", { name: "Vorschau: Gemalt", pressed: true }).waitFor();
 
-    const findings = await tour(page, "de", "1280x780", true);
+    const findings = await tour(page, "desktop", "de", "1280x780", true);
     for (const [what, found] of Object.entries(findings)) expect(found, what).toEqual([]);
   });
 
@@ -234,7 +240,7 @@ describe("character page", () => {
       Object.assign(
         findings,
         Object.fromEntries(
-          Object.entries(await tour(page, lang, size, scan)).map(([k, v]) => [`${road} ${k}`, v]),
+          Object.entries(await tour(page, road, lang, size, scan)).map(([k, v]) => [`${road} ${k}`, v]),
         ),
       );
       if (road === "preview" && scan) {
