@@ -3,8 +3,9 @@ import type { Clip } from "../../contract/records";
 import { invokeCore } from "../core/client";
 import { errorText } from "../core/format/errors";
 import { useI18n } from "../i18n";
-import { Button, Icon, SearchField } from "../kit";
+import { Button, Icon } from "../kit";
 import { ClipCard } from "./ClipCard";
+import { ClipListToolbar } from "./ClipListToolbar";
 import { type ClipFilter, filterAndSortClips } from "./clipFilter";
 import { clipServerNames } from "./clipLibrary";
 import { type ClipSort, clipSorts } from "./clipLimits";
@@ -86,33 +87,17 @@ export function ClipBrowser({
 
   return (
     <>
-      <div className="clips__toolbar">
-        <SearchField wide value={filter.query} onChange={onQuery} placeholder={t("clips.search")} />
-        <select
-          className="clips__select"
-          aria-label={t("clips.filterServer")}
-          value={filter.server ?? ""}
-          onChange={(e) => onServer(e.currentTarget.value === "" ? null : e.currentTarget.value)}
-        >
-          <option value="">{t("clips.allServers")}</option>
-          {servers.map((s) => (
-            <option key={s} value={s}>
-              {s}
-            </option>
-          ))}
-        </select>
-        <select
-          className="clips__select"
-          aria-label={t("clips.sort.label")}
-          value={filter.sort}
-          onChange={(e) => onSort(e.currentTarget.value as ClipSort)}
-        >
-          {clipSorts.map((s) => (
-            <option key={s} value={s}>
-              {t(`clips.sort.${s}`)}
-            </option>
-          ))}
-        </select>
+      <ClipListToolbar<ClipSort>
+        query={filter.query}
+        onQuery={onQuery}
+        placeholder={t("clips.search")}
+        servers={servers}
+        server={filter.server}
+        onServer={onServer}
+        sorts={clipSorts}
+        sort={filter.sort}
+        onSort={onSort}
+      >
         <button
           type="button"
           className="iconbtn"
@@ -131,7 +116,7 @@ export function ClipBrowser({
         >
           <Icon name="folder" size={16} />
         </button>
-      </div>
+      </ClipListToolbar>
       <p className="clips__count">{t("clips.count", { count: clips ? shown.length : 0 })}</p>
       {content}
     </>

@@ -5,7 +5,8 @@ import { formatDuration } from "../core/format/durations";
 import { errorText } from "../core/format/errors";
 import { useCoreEvent } from "../core/subscribe";
 import { useI18n } from "../i18n";
-import { Button, Modal, SegmentedControl, Toggle } from "../kit";
+import { SegmentedControl, Toggle } from "../kit";
+import { ClipTaskDialog } from "./ClipTaskDialog";
 import type { ClipRange } from "./clipChecks";
 import { portraitCropBox } from "./portraitCrop";
 
@@ -57,102 +58,87 @@ export function ClipExportDialog({ clip, size, range, onClose }: ClipExportDialo
   };
 
   return (
-    <Modal
+    <ClipTaskDialog
       title={t("clips.export")}
-      onClose={running ? undefined : onClose}
-      footer={
-        <>
-          <Button label={t("common.close")} disabled={running} onClick={onClose} />
-          <Button
-            variant="gold"
-            icon="share"
-            label={t("clips.exportDlg.start")}
-            disabled={running}
-            onClick={() => void start()}
-          />
-        </>
-      }
+      busy={running}
+      onClose={onClose}
+      action={{ icon: "share", label: t("clips.exportDlg.start"), disabled: running, run: start }}
+      error={error}
+      className="exportdlg"
     >
-      <div className="exportdlg">
-        <SegmentedControl<Preset>
-          label={t("clips.exportDlg.format")}
-          value={preset}
-          onChange={setPreset}
-          options={[
-            { id: "youtube", label: t("clips.exportDlg.youtube") },
-            { id: "tiktok", label: t("clips.exportDlg.tiktok") },
-          ]}
-        />
-        <p className="exportdlg__hint">
-          {t(preset === "youtube" ? "clips.exportDlg.youtubeHint" : "clips.exportDlg.tiktokHint")}
-        </p>
-        {preset === "tiktok" && (
-          <>
-            <div className="cropview" style={{ aspectRatio: `${frame.w} / ${frame.h}` }}>
-              <span
-                className="cropview__box"
-                style={{
-                  left: `${box.left}%`,
-                  top: `${box.top}%`,
-                  width: `${box.width}%`,
-                  height: `${box.height}%`,
-                }}
-              />
-            </div>
-            <label className="exportdlg__crop">
-              <span>{t("clips.exportDlg.crop")}</span>
-              <input
-                type="range"
-                min={0}
-                max={100}
-                value={crop}
-                disabled={running}
-                onChange={(e) => setCrop(Number(e.currentTarget.value))}
-              />
-            </label>
-            {lengthMs > shortFormMaxMs && <p className="clips__warn">{t("clips.exportDlg.longHint")}</p>}
-          </>
-        )}
-        {range && (
-          <Toggle
-            checked={onlyRange}
-            disabled={running}
-            onChange={setOnlyRange}
-            label={t("clips.exportDlg.onlyRange", {
-              from: formatDuration(range.startMs),
-              to: formatDuration(range.endMs),
-            })}
-          />
-        )}
-        <p className="exportdlg__hint">{t("clips.exportDlg.target")}</p>
-        {running && (
-          <div className="exportdlg__progress">
-            <progress
-              max={100}
-              value={progress ?? 0}
-              aria-label={t("clips.exportDlg.running", { percent: progress ?? 0 })}
+      <SegmentedControl<Preset>
+        label={t("clips.exportDlg.format")}
+        value={preset}
+        onChange={setPreset}
+        options={[
+          { id: "youtube", label: t("clips.exportDlg.youtube") },
+          { id: "tiktok", label: t("clips.exportDlg.tiktok") },
+        ]}
+      />
+      <p className="exportdlg__hint">
+        {t(preset === "youtube" ? "clips.exportDlg.youtubeHint" : "clips.exportDlg.tiktokHint")}
+      </p>
+      {preset === "tiktok" && (
+        <>
+          <div className="cropview" style={{ aspectRatio: `${frame.w} / ${frame.h}` }}>
+            <span
+              className="cropview__box"
+              style={{
+                left: `${box.left}%`,
+                top: `${box.top}%`,
+                width: `${box.width}%`,
+                height: `${box.height}%`,
+              }}
             />
-            <span role="status">{t("clips.exportDlg.running", { percent: Math.round(progress ?? 0) })}</span>
           </div>
-        )}
-        {result && (
-          <p className="exportdlg__done" role="status">
-            {t("clips.exportDlg.done", { path: result })}{" "}
-            <button
-              type="button"
-              className="linkbtn"
-              onClick={() => void invokeCore("clips_reveal", { path: result }).catch(() => undefined)}
-            >
-              {t("clips.reveal")}
-            </button>
-          </p>
-        )}
-        {error && (
-          <p className="clips__msg clips__msg--error" role="alert">
-            {error}
-          </p>
-        )}
-      </div>
-    </Modal>
+          <label className="exportdlg__crop">
+            <span>{t("clips.exportDlg.crop")}</span>
+            <input
+              type="range"
+              min={0}
+              max={100}
+              value={crop}
+              disabled={running}
+              onChange={(e) => setCrop(Number(e.currentTarget.value))}
+            />
+          </label>
+          {lengthMs > shortFormMaxMs && <p className="clips__warn">{t("clips.exportDlg.longHint")}</p>}
+        </>
+      )}
+      {range && (
+        <Toggle
+          checked={onlyRange}
+          disabled={running}
+          onChange={setOnlyRange}
+          label={t("clips.exportDlg.onlyRange", {
+            from: formatDuration(range.startMs),
+            to: formatDuration(range.endMs),
+          })}
+        />
+      )}
+      <p className="exportdlg__hint">{t("clips.exportDlg.target")}</p>
+      {running && (
+        <div className="exportdlg__progress">
+          <progress
+            max={100}
+            value={progress ?? 0}
+            aria-label={t("clips.exportDlg.running", { percent: progress ?? 0 })}
+          />
+          <span role="status">{t("clips.exportDlg.running", { percent: Math.round(progress ?? 0) })}</span>
+        </div>
+      )}
+      {result && (
+        <p className="exportdlg__done" role="status">
+          {t("clips.exportDlg.done", { path: result })}{" "}
+          <button
+            type="button"
+            className="linkbtn"
+            onClick={() => void invokeCore("clips_reveal", { path: result }).catch(() => undefined)}
+          >
+            {t("clips.reveal")}
+          </button>
+        </p>
+      )}
+    </ClipTaskDialog>
   );
 }

@@ -5,7 +5,7 @@ import { formatDuration } from "../core/format/durations";
 import { errorText } from "../core/format/errors";
 import { playerNamePattern } from "../core/format/names";
 import { useI18n } from "../i18n";
-import { Button, Modal } from "../kit";
+import { ClipTaskDialog } from "./ClipTaskDialog";
 import type { ClipRange } from "./clipChecks";
 import { reportReasons, reportTextMax } from "./clipLimits";
 import { suggestReportNames } from "./reportable";
@@ -57,88 +57,67 @@ export function ClipReportDialog({ clip, range, onClose, onSent }: ClipReportDia
   };
 
   return (
-    <Modal
+    <ClipTaskDialog
       title={t("clips.reportDlg.title")}
-      onClose={sending ? undefined : onClose}
-      footer={
-        <>
-          <Button label={t("common.close")} disabled={sending} onClick={onClose} />
-          <Button
-            variant="gold"
-            icon="warn"
-            label={t("clips.reportDlg.send")}
-            disabled={!canSend}
-            onClick={() => void send()}
-          />
-        </>
-      }
+      busy={sending}
+      onClose={onClose}
+      action={{ icon: "warn", label: t("clips.reportDlg.send"), disabled: !canSend, run: send }}
+      error={error}
+      className="reportdlg"
     >
-      <div className="reportdlg">
-        <p>{t("clips.reportDlg.range", rangeParams(clip, range))}</p>
-        <label className="field">
-          <span className="field__label">{t("clips.reportDlg.reason")}</span>
-          <select
-            className="clips__select"
-            value={reason}
-            disabled={sending}
-            onChange={(e) => setReason(e.currentTarget.value as ClipReportReason | "")}
-          >
-            <option value="">{t("clips.reportDlg.choose")}</option>
-            {reportReasons.map((r) => (
-              <option key={r} value={r}>
-                {t(`clips.reportDlg.reasons.${r}`)}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label className="field">
-          <span className="field__label">{t("clips.reportDlg.player")}</span>
-          <input
-            className="clips__input"
-            maxLength={16}
-            value={player}
-            disabled={sending}
-            onChange={(e) => setPlayer(e.currentTarget.value)}
-          />
-        </label>
-        {player !== "" && !nameOk && <p className="clips__warn">{t("clips.reportDlg.playerInvalid")}</p>}
-        {suggestions.length > 0 && (
-          <p className="reportdlg__names">
-            <span>{t("clips.reportDlg.playerHint")}</span>
-            {suggestions.map((n) => (
-              <button
-                key={n}
-                type="button"
-                className="chipbtn"
-                disabled={sending}
-                onClick={() => setPlayer(n)}
-              >
-                {n}
-              </button>
-            ))}
-          </p>
-        )}
-        <label className="field">
-          <span className="field__label">{t("clips.reportDlg.description")}</span>
-          <textarea
-            className="clips__input"
-            rows={4}
-            maxLength={reportTextMax}
-            value={text}
-            disabled={sending}
-            onChange={(e) => setText(e.currentTarget.value)}
-          />
-          <span className="field__hint">{t("clips.reportDlg.count", { n: text.length })}</span>
-        </label>
-        <p className="reportdlg__hint">{t("clips.reportDlg.privacy")}</p>
-        <p className="reportdlg__hint">{t("clips.reportDlg.mic")}</p>
-        {sending && <p role="status">{t("clips.reportDlg.sending")}</p>}
-        {error && (
-          <p className="clips__msg clips__msg--error" role="alert">
-            {error}
-          </p>
-        )}
-      </div>
-    </Modal>
+      <p>{t("clips.reportDlg.range", rangeParams(clip, range))}</p>
+      <label className="field">
+        <span className="field__label">{t("clips.reportDlg.reason")}</span>
+        <select
+          className="clips__select"
+          value={reason}
+          disabled={sending}
+          onChange={(e) => setReason(e.currentTarget.value as ClipReportReason | "")}
+        >
+          <option value="">{t("clips.reportDlg.choose")}</option>
+          {reportReasons.map((r) => (
+            <option key={r} value={r}>
+              {t(`clips.reportDlg.reasons.${r}`)}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label className="field">
+        <span className="field__label">{t("clips.reportDlg.player")}</span>
+        <input
+          className="clips__input"
+          maxLength={16}
+          value={player}
+          disabled={sending}
+          onChange={(e) => setPlayer(e.currentTarget.value)}
+        />
+      </label>
+      {player !== "" && !nameOk && <p className="clips__warn">{t("clips.reportDlg.playerInvalid")}</p>}
+      {suggestions.length > 0 && (
+        <p className="reportdlg__names">
+          <span>{t("clips.reportDlg.playerHint")}</span>
+          {suggestions.map((n) => (
+            <button key={n} type="button" className="chipbtn" disabled={sending} onClick={() => setPlayer(n)}>
+              {n}
+            </button>
+          ))}
+        </p>
+      )}
+      <label className="field">
+        <span className="field__label">{t("clips.reportDlg.description")}</span>
+        <textarea
+          className="clips__input"
+          rows={4}
+          maxLength={reportTextMax}
+          value={text}
+          disabled={sending}
+          onChange={(e) => setText(e.currentTarget.value)}
+        />
+        <span className="field__hint">{t("clips.reportDlg.count", { n: text.length })}</span>
+      </label>
+      <p className="reportdlg__hint">{t("clips.reportDlg.privacy")}</p>
+      <p className="reportdlg__hint">{t("clips.reportDlg.mic")}</p>
+      {sending && <p role="status">{t("clips.reportDlg.sending")}</p>}
+    </ClipTaskDialog>
   );
 }

@@ -7,8 +7,8 @@ import { useCommunityStore } from "../core/stores/community/communityStore";
 import { useLauncherStore } from "../core/stores/launcher/launcherStore";
 import { useCoreEvent } from "../core/subscribe";
 import { useI18n } from "../i18n";
-import { Button, Modal } from "../kit";
 import { rangeParams } from "./ClipReportDialog";
+import { ClipTaskDialog } from "./ClipTaskDialog";
 import type { ClipRange } from "./clipChecks";
 import { shareMessageMax } from "./clipLimits";
 import { type ShareTarget, shareTargets } from "./shareTargets";
@@ -124,70 +124,53 @@ export function ClipShareDialog({ clip, range, onClose, onSent }: ClipShareDialo
     );
 
   return (
-    <Modal
+    <ClipTaskDialog
       title={t("clips.shareDlg.title")}
-      onClose={sending ? undefined : onClose}
-      footer={
-        <>
-          <Button label={t("common.close")} disabled={sending} onClick={onClose} />
-          <Button
-            variant="gold"
-            icon="share"
-            label={t("clips.shareDlg.send")}
-            disabled={!canSend}
-            onClick={() => void send()}
-          />
-        </>
-      }
+      busy={sending}
+      onClose={onClose}
+      action={{ icon: "share", label: t("clips.shareDlg.send"), disabled: !canSend, run: send }}
+      error={error}
+      className="sharedlg reportdlg"
     >
-      <div className="sharedlg reportdlg">
-        <p>{t("clips.shareDlg.range", rangeParams(clip, range))}</p>
-        {targets.length === 0 ? (
-          <p className="reportdlg__hint">
-            {t(friendsData ? "clips.shareDlg.none" : "clips.shareDlg.loading")}
-          </p>
-        ) : (
-          <>
-            {group(t("clips.shareDlg.friends"), friends)}
-            {group(t("clips.shareDlg.groups"), groups)}
-          </>
-        )}
-        <label className="field">
-          <span className="field__label">{t("clips.shareDlg.message")}</span>
-          <textarea
-            className="clips__input"
-            rows={2}
-            maxLength={shareMessageMax}
-            value={message}
-            disabled={sending}
-            onChange={(e) => setMessage(e.currentTarget.value)}
-          />
-        </label>
-        <p className="reportdlg__hint">{t("clips.shareDlg.privacy")}</p>
-        {sending && (
-          <p role="status">
-            {t(stage.upload ? "clips.shareDlg.upload" : "clips.shareDlg.encode", {
-              percent: Math.round(stage.percent),
-            })}
-          </p>
-        )}
-        {failures && (
-          <div className="sharedlg__failed" role="alert">
-            <p>{t("clips.shareDlg.partial")}</p>
-            <ul>
-              {failures.map((f, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: one line per failure as the core listed them
-                <li key={i}>{`${f.name}: ${f.error}`}</li>
-              ))}
-            </ul>
-          </div>
-        )}
-        {error && (
-          <p className="clips__msg clips__msg--error" role="alert">
-            {error}
-          </p>
-        )}
-      </div>
-    </Modal>
+      <p>{t("clips.shareDlg.range", rangeParams(clip, range))}</p>
+      {targets.length === 0 ? (
+        <p className="reportdlg__hint">{t(friendsData ? "clips.shareDlg.none" : "clips.shareDlg.loading")}</p>
+      ) : (
+        <>
+          {group(t("clips.shareDlg.friends"), friends)}
+          {group(t("clips.shareDlg.groups"), groups)}
+        </>
+      )}
+      <label className="field">
+        <span className="field__label">{t("clips.shareDlg.message")}</span>
+        <textarea
+          className="clips__input"
+          rows={2}
+          maxLength={shareMessageMax}
+          value={message}
+          disabled={sending}
+          onChange={(e) => setMessage(e.currentTarget.value)}
+        />
+      </label>
+      <p className="reportdlg__hint">{t("clips.shareDlg.privacy")}</p>
+      {sending && (
+        <p role="status">
+          {t(stage.upload ? "clips.shareDlg.upload" : "clips.shareDlg.encode", {
+            percent: Math.round(stage.percent),
+          })}
+        </p>
+      )}
+      {failures && (
+        <div className="sharedlg__failed" role="alert">
+          <p>{t("clips.shareDlg.partial")}</p>
+          <ul>
+            {failures.map((f, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: one line per failure as the core listed them
+              <li key={i}>{`${f.name}: ${f.error}`}</li>
+            ))}
+          </ul>
+        </div>
+      )}
+    </ClipTaskDialog>
   );
 }

@@ -7,7 +7,8 @@ import { formatDuration } from "../core/format/durations";
 import { formatBytes } from "../core/format/numbers";
 import { useCoreQuery } from "../core/useCoreQuery";
 import { useI18n } from "../i18n";
-import { Icon, SearchField } from "../kit";
+import { Icon } from "../kit";
+import { ClipListToolbar } from "./ClipListToolbar";
 import { MessageLine } from "./MessageLine";
 import { ReplayViewer } from "./ReplayViewer";
 import { filterAndSortReplays } from "./replayFilter";
@@ -53,33 +54,17 @@ export function ReplayList() {
         />
       ) : (
         <>
-          <div className="clips__toolbar">
-            <SearchField wide value={query} onChange={setQuery} placeholder={t("clips.replays.search")} />
-            <select
-              className="clips__select"
-              aria-label={t("clips.filterServer")}
-              value={server ?? ""}
-              onChange={(e) => setServer(e.currentTarget.value === "" ? null : e.currentTarget.value)}
-            >
-              <option value="">{t("clips.allServers")}</option>
-              {servers.map((s) => (
-                <option key={s} value={s}>
-                  {s}
-                </option>
-              ))}
-            </select>
-            <select
-              className="clips__select"
-              aria-label={t("clips.sort.label")}
-              value={sort}
-              onChange={(e) => setSort(e.currentTarget.value as ReplaySort)}
-            >
-              {replaySorts.map((s) => (
-                <option key={s} value={s}>
-                  {t(`clips.sort.${s}`)}
-                </option>
-              ))}
-            </select>
+          <ClipListToolbar<ReplaySort>
+            query={query}
+            onQuery={setQuery}
+            placeholder={t("clips.replays.search")}
+            servers={servers}
+            server={server}
+            onServer={setServer}
+            sorts={replaySorts}
+            sort={sort}
+            onSort={setSort}
+          >
             <button
               type="button"
               className="iconbtn"
@@ -89,7 +74,7 @@ export function ReplayList() {
             >
               <Icon name="folder" size={16} />
             </button>
-          </div>
+          </ClipListToolbar>
           <p className="clips__count">{t("clips.replays.count", { count: replays ? shown.length : 0 })}</p>
           {replays && replays.length === 0 ? (
             <div className="clips__emptystate">
