@@ -37,7 +37,7 @@ export const routes: RouteObject[] = [
       },
       {
         path: "servers",
-        lazy: screen(async () => (await import("../screens/placeholders")).ServersPage),
+        lazy: screen(async () => (await import("../screens/servers/ServersPage")).ServersPage),
       },
       {
         path: "chat",

@@ -25,6 +25,7 @@ export const texts = {
   unfavorite: "{name} aus Favoriten entfernen",
   copyIp: "IP kopieren",
   copied: "{address} kopiert.",
+  copyFailed: "Die Adresse ließ sich nicht kopieren.",
   nothing: "Keine Server gefunden.",
   noFavorites: "Noch keine Favoriten – tippe bei einem Server auf ♡.",
   suggest: "Server vorschlagen",

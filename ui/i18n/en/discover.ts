@@ -28,6 +28,7 @@ export const texts: Mirror<typeof de> = {
   unfavorite: "Remove {name} from favourites",
   copyIp: "Copy IP",
   copied: "{address} copied.",
+  copyFailed: "The address could not be copied.",
   nothing: "No servers found.",
   noFavorites: "No favourites yet – tap ♡ on a server.",
   suggest: "Suggest server",

@@ -8,5 +8,7 @@ export const texts: Mirror<typeof de> = {
   discoverTitle: "Discover servers",
   mine: "Your servers",
   add: "Add server",
+  removeTitle: "Remove “{name}”?",
+  removeText: "The server disappears from your server list.",
   lead: "Launch straight onto a server. Performance pack and texture pack can be set per server, different from the default.",
 };

@@ -1,0 +1,108 @@
+import { memo } from "react";
+import type { DiscoverServer } from "../../../contract/records";
+import { formatNumber } from "../../core/format";
+import { useI18n } from "../../i18n";
+import { cx, Icon, ToolButton } from "../../kit";
+import { GameText } from "../../kit/GameText";
+import { trendPercent } from "./discoverQuery";
+import type { DiscoverViewId } from "./discoverViews";
+import { StarRating } from "./StarRating";
+
+export interface DiscoverCardProps {
+  server: DiscoverServer;
+  view: DiscoverViewId;
+  signedIn: boolean;
+  /** A rating or favourite of this card is out. */
+  pending: boolean;
+  cantJoin: boolean;
+  onRate(server: DiscoverServer, stars: number | null): void;
+  onFavorite(server: DiscoverServer): void;
+  onCopy(server: DiscoverServer): void;
+  onJoin(server: DiscoverServer): void;
+}
+
+export const DiscoverCard = memo(function DiscoverCard({
+  server,
+  view,
+  signedIn,
+  pending,
+  cantJoin,
+  onRate,
+  onFavorite,
+  onCopy,
+  onJoin,
+}: DiscoverCardProps) {
+  const { t } = useI18n();
+  const trend = trendPercent(server, view);
+  const about = server.motd || server.description;
+  return (
+    <article className={cx("dcard", server.partner && "dcard--partner")}>
+      <div className="dcard__icon">
+        {server.icon ? (
+          <img src={server.icon} alt="" width={64} height={64} />
+        ) : (
+          <Icon name="server" size={26} />
+        )}
+      </div>
+      <div className="dcard__main">
+        <div className="dcard__title">
+          <b className="dcard__name">{server.name}</b>
+          {server.partner && <span className="chipx chipx--partner">{t("discover.partner")}</span>}
+          <span className={cx("pingdot", server.online ? "is-on" : "is-off")}>
+            {server.online
+              ? t("discover.players", {
+                  online: formatNumber(server.players_online),
+                  max: formatNumber(server.players_max),
+                })
+              : t("iservers.offline")}
+          </span>
+          {trend !== null && <span className="chipx chipx--up">{`▲ ${trend} %`}</span>}
+        </div>
+        {about && <GameText className="dcard__motd" text={about} />}
+        <div className="dcard__chips">
+          {server.modes.map((mode) => (
+            <span key={`m:${mode}`} className="chipx">
+              {t(`discover.mode.${mode}`)}
+            </span>
+          ))}
+          {server.languages.map((lang) => (
+            <span key={`l:${lang}`} className="chipx" title={t(`discover.lang.${lang}`)}>
+              {lang.toUpperCase()}
+            </span>
+          ))}
+          {server.version_name && <span className="chipx chipx--muted">{server.version_name}</span>}
+        </div>
+        <StarRating
+          server={server}
+          disabled={!signedIn || pending}
+          onRate={(stars) => onRate(server, stars)}
+        />
+      </div>
+      <div className="dcard__actions">
+        <button
+          type="button"
+          className={cx("favbtn", server.favorite && "is-on")}
+          aria-pressed={server.favorite}
+          aria-label={t(server.favorite ? "discover.unfavorite" : "discover.favorite", { name: server.name })}
+          disabled={!signedIn || pending}
+          title={signedIn ? undefined : t("discover.signInToRate")}
+          onClick={() => onFavorite(server)}
+        >
+          {server.favorite ? "♥" : "♡"}
+        </button>
+        <ToolButton icon="copy" label={t("discover.copyIp")} onClick={() => onCopy(server)} />
+        <button
+          type="button"
+          className="wbtn wbtn--gold wbtn--sm"
+          disabled={cantJoin}
+          onClick={() => onJoin(server)}
+        >
+          <span className="wbtn__face">
+            <Icon name="play" size={16} />
+            <span className="wbtn__label">{t("iservers.join")}</span>
+          </span>
+        </button>
+      </div>
+    </article>
+  );
+});

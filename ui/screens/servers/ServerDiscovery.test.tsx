@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import type { DiscoverServer } from "../../../contract/records";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { flush } from "../../core/testing/fakeBridge";
+import { makeSnapshot } from "../../core/testing/fixtures";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
+import { ServerDiscovery } from "./ServerDiscovery";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
+  return installFakeBridge();
+});
+
+freshLauncherEachTest(bridge);
+
+function listed(id: number, name: string, fields: Partial<DiscoverServer> = {}): DiscoverServer {
+  return {
+    id,
+    name,
+    address: `${name.toLowerCase()}.example.net`,
+    description: "",
+    modes: ["survival"],
+    languages: ["de"],
+    partner: false,
+    online: true,
+    players_online: 1200,
+    players_max: 5000,
+    version_name: "",
+    motd: "",
+    icon: null,
+    pinged_at: null,
+    rating_avg: 0,
+    rating_count: 0,
+    my_rating: null,
+    favorite: false,
+    avg_24h: 0,
+    avg_7d: 0,
+    trend: 0,
+    ...fields,
+  };
+}
+
+const settle = (answered: Promise<void>) => act(() => answered);
+const latest = () => bridge.pending("discover_servers").at(-1);
+const result = (...servers: DiscoverServer[]) => ({ servers, signed_in: true });
+const meta = {
+  modes: ["survival", "pvp", "rpg", "bedwars", "skyblock", "prison"],
+  languages: ["de", "en"],
+  ping_interval_secs: 600,
+};
+
+async function mount(signedIn = true) {
+  useLauncherStore.setState({ snap: makeSnapshot(signedIn ? {} : { active_account: null }) });
+  bridge.respond("discover_meta", meta);
+  render(<ServerDiscovery />);
+  await act(() => flush());
+}
+const cardNames = () => [...document.querySelectorAll(".dcard__name")].map((n) => n.textContent);
+const search = () => screen.getByRole("searchbox", { name: "Server suchen …" });
+
+describe("server discovery", () => {
+  it("searches after a 350 ms pause with the trimmed text and drops answers of superseded filters", async () => {
+    await mount();
+    expect(bridge.next("discover_servers").args).toEqual({
+      view: "online",
+      mode: null,
+      lang: null,
+      q: null,
+      favorites: false,
+    });
+    const first = bridge.next("discover_servers");
+    fireEvent.change(search(), { target: { value: " bl" } });
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    fireEvent.change(search(), { target: { value: "  block " } });
+    await act(() => vi.advanceTimersByTimeAsync(349));
+    expect(bridge.callsOf("discover_servers")).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    const searched = latest();
+    expect(searched?.args.q).toBe("block");
+    fireEvent.change(screen.getByRole("combobox", { name: "Spielmodus" }), { target: { value: "pvp" } });
+    const filtered = latest();
+    expect(filtered?.args).toMatchObject({ q: "block", mode: "pvp" });
+    // Answers arrive out of order: only the newest request's list shows.
+    await act(() => filtered?.resolve(result(listed(3, "Blockwelt PvP"))) ?? Promise.resolve());
+    await act(() => searched?.resolve(result(listed(2, "Blockwelt"))));
+    await act(() => first.resolve(result(listed(1, "Alt"))));
+    expect(cardNames()).toEqual(["Blockwelt PvP"]);
+    // The same query again sends nothing; clearing sends null.
+    fireEvent.change(search(), { target: { value: "block" } });
+    await act(() => vi.advanceTimersByTimeAsync(350));
+    expect(bridge.pending("discover_servers")).toHaveLength(0);
+    fireEvent.change(search(), { target: { value: "" } });
+    await act(() => vi.advanceTimersByTimeAsync(350));
+    expect(latest()?.args.q).toBeNull();
+  });
+
+  it("joins by address with no server id, refuses a hostile address and signs in first when signed out", async () => {
+    await mount();
+    await settle(
+      bridge.answer(
+        "discover_servers",
+        result(
+          listed(1, "Gut", { address: " gut.example.net:25566 " }),
+          listed(2, "Böse", { address: "--server=evil.example" }),
+        ),
+      ),
+    );
+    const [good, bad] = screen.getAllByRole("button", { name: "Beitreten" });
+    fireEvent.click(bad as HTMLElement);
+    expect(useLauncherStore.getState().error?.message).toBe(
+      "„--server=evil.example“ ist keine gültige Serveradresse – erwartet wird Host oder Host:Port.",
+    );
+    expect(bridge.callsOf("launch_game")).toHaveLength(0);
+    useLauncherStore.setState({ connect: true });
+    fireEvent.click(good as HTMLElement);
+    expect(bridge.next("launch_game").args).toMatchObject({
+      serverId: null,
+      address: "gut.example.net:25566",
+    });
+    expect(useLauncherStore.getState().lastServerId).toBeNull();
+  });
+
+  it("without an account the join starts the sign-in and rating, favourites and suggesting are off", async () => {
+    await mount(false);
+    await settle(bridge.answer("discover_servers", result(listed(1, "Gut"))));
+    expect(screen.getByRole("radio", { name: "Favoriten" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Server vorschlagen" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Gut zu Favoriten" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "3 Sterne" })).toBeDisabled();
+    fireEvent.click(screen.getByRole("button", { name: "Beitreten" }));
+    expect(bridge.callsOf("login_flow")).toHaveLength(1);
+    expect(bridge.callsOf("launch_game")).toHaveLength(0);
+  });
+
+  it("withdraws an own rating, drops an unmarked favourite from the favourites view, keeps a card on failure", async () => {
+    await mount();
+    await settle(
+      bridge.answer(
+        "discover_servers",
+        result(
+          listed(1, "Eins", { my_rating: 4, rating_avg: 4.6, rating_count: 12, favorite: true }),
+          listed(2, "Zwei"),
+        ),
+      ),
+    );
+    const eins = within(screen.getByRole("group", { name: "Eins bewerten" }));
+    expect(eins.getByText("4,6 (12)")).toBeInTheDocument();
+    fireEvent.click(eins.getByRole("button", { name: "4 Sterne" }));
+    expect(bridge.next("rate_server").args).toEqual({ id: 1, stars: null });
+    await settle(
+      bridge.answer("rate_server", listed(1, "Eins", { rating_avg: 4.6, rating_count: 11, favorite: true })),
+    );
+    const states = [...document.querySelectorAll(".dcard .stars__star")].slice(0, 5).map((s) => s.className);
+    expect(states.every((c) => c === "stars__star is-avg")).toBe(true);
+
+    fireEvent.click(screen.getByRole("button", { name: "Zwei zu Favoriten" }));
+    await settle(bridge.fail("favorite_server", "Dienst weg"));
+    expect(useLauncherStore.getState().error?.message).toBe("Dienst weg");
+    expect(screen.getByRole("button", { name: "Zwei zu Favoriten" })).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
+
+    fireEvent.click(screen.getByRole("radio", { name: "Favoriten" }));
+    await settle(bridge.answer("discover_servers", result(listed(1, "Eins", { favorite: true }))));
+    fireEvent.click(screen.getByRole("button", { name: "Eins aus Favoriten entfernen" }));
+    expect(bridge.next("favorite_server").args).toEqual({ id: 1, on: false });
+    await settle(bridge.answer("favorite_server", listed(1, "Eins", { favorite: false })));
+    expect(screen.getByText("Noch keine Favoriten – tippe bei einem Server auf ♡.")).toBeInTheDocument();
+  });
+
+  it("shows the failure with a retry, formatting codes as colours, and no markup", async () => {
+    await mount();
+    await settle(bridge.fail("discover_servers", "Dienst nicht erreichbar"));
+    expect(screen.getByRole("alert")).toHaveTextContent("Dienst nicht erreichbar");
+    fireEvent.click(screen.getByRole("button", { name: "Erneut versuchen" }));
+    await settle(
+      bridge.answer(
+        "discover_servers",
+        result(listed(1, "Eins", { motd: "§6Gold§r <b>fett</b>", description: "nie" })),
+      ),
+    );
+    const motd = document.querySelector(".dcard__motd") as HTMLElement;
+    expect(motd.textContent).toBe("Gold <b>fett</b>");
+    expect(motd.querySelector("b")).toBeNull();
+    expect(motd.firstElementChild).toHaveStyle({ color: "#ffaa00" });
+  });
+
+  it("suggests a server once the form is complete, at most five modes", async () => {
+    await mount();
+    await settle(bridge.answer("discover_servers", result()));
+    fireEvent.click(screen.getByRole("button", { name: "Server vorschlagen" }));
+    const dialog = within(screen.getByRole("dialog"));
+    const send = () => dialog.getByRole("button", { name: "Vorschlagen" });
+    fireEvent.change(dialog.getByRole("textbox", { name: "Name" }), { target: { value: "A" } });
+    fireEvent.change(dialog.getByRole("textbox", { name: /^Adresse/ }), { target: { value: "-x" } });
+    for (const mode of ["PvP", "Survival", "RPG", "BedWars", "SkyBlock"])
+      fireEvent.click(dialog.getByRole("checkbox", { name: mode }));
+    expect(dialog.getByRole("checkbox", { name: "Prison" })).toBeDisabled();
+    fireEvent.click(dialog.getByRole("checkbox", { name: "Deutsch" }));
+    expect(send()).toBeDisabled();
+    fireEvent.change(dialog.getByRole("textbox", { name: "Name" }), { target: { value: "Ab" } });
+    expect(dialog.getByText(/ist keine gültige Serveradresse/)).toBeInTheDocument();
+    expect(send()).toBeDisabled();
+    fireEvent.change(dialog.getByRole("textbox", { name: /^Adresse/ }), {
+      target: { value: "ab.example.net" },
+    });
+    fireEvent.click(send());
+    expect(bridge.next("suggest_server").args).toEqual({
+      name: "Ab",
+      address: "ab.example.net",
+      description: "",
+      modes: ["pvp", "survival", "rpg", "bedwars", "skyblock"],
+      languages: ["de"],
+    });
+    await settle(bridge.answer("suggest_server", null));
+    expect(useLauncherStore.getState().notice).toBe("Danke! „Ab“ wird geprüft.");
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});

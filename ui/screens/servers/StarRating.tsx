@@ -1,0 +1,47 @@
+import type { DiscoverServer } from "../../../contract/records";
+import { intlLocale, useI18n } from "../../i18n";
+import { cx } from "../../kit";
+import { starState } from "./discoverQuery";
+
+export interface StarRatingProps {
+  server: DiscoverServer;
+  disabled: boolean;
+  onRate(stars: number | null): void;
+}
+
+const stars = [1, 2, 3, 4, 5] as const;
+
+export function StarRating({ server, disabled, onRate }: StarRatingProps) {
+  const { t } = useI18n();
+  const mine = server.my_rating ?? 0;
+  const avg = new Intl.NumberFormat(intlLocale(), { maximumFractionDigits: 1 }).format(server.rating_avg);
+  return (
+    <fieldset className="stars" aria-label={t("discover.rateLabel", { name: server.name })}>
+      {stars.map((r) => (
+        <button
+          key={r}
+          type="button"
+          className={cx("stars__star", starState(r, mine, server.rating_avg))}
+          aria-label={t("discover.stars", { n: r })}
+          aria-pressed={r <= mine}
+          disabled={disabled}
+          title={
+            disabled
+              ? t("discover.signInToRate")
+              : r === mine
+                ? t("discover.unrate")
+                : t("discover.stars", { n: r })
+          }
+          onClick={() => onRate(r === mine ? null : r)}
+        >
+          ★
+        </button>
+      ))}
+      <span className="stars__sum">
+        {server.rating_count > 0
+          ? t("discover.ratingSummary", { avg, count: server.rating_count })
+          : t("discover.noRatings")}
+      </span>
+    </fieldset>
+  );
+}
