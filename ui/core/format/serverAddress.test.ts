@@ -21,6 +21,13 @@ describe("isServerAddress", () => {
     ["play.example.net/path", false],
     ["--server=evil", false],
     ["host;rm -rf", false],
+    ["play.example.net:25565 --demo", false],
+    ["play.example.net\n--demo", false],
+    ["play.example.net:-1", false],
+    ["user@play.example.net", false],
+    [`${"a".repeat(63)}.${"b".repeat(63)}.${"c".repeat(63)}.${"d".repeat(61)}`, true],
+    [`${"a".repeat(63)}.${"b".repeat(63)}.${"c".repeat(63)}.${"d".repeat(62)}`, false],
+    [`${"a".repeat(64)}.net`, false],
   ])("%j → %s", (text, ok) => {
     expect(isServerAddress(text)).toBe(ok);
   });

@@ -57,7 +57,7 @@ export function buildDiscoverServers(nowSec: number): DiscoverServer[] {
       languages: ["de", "en"],
       players_online: 58,
       players_max: 200,
-      motd: "Survival seit 2019",
+      motd: "§aSurvival §7seit §62019",
       pinged_at: nowSec - 300,
       rating_avg: 4.6,
       rating_count: 88,
