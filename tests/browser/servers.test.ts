@@ -1,0 +1,133 @@
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
+import { openDesktopPage } from "../harness/desktop";
+import { type StaticServer, serveDist } from "../harness/static-server";
+import { preparedCore, waitForFrame, waitForIntro } from "./frame";
+
+// The servers page on both roads: discovery (search, filter, rating, favourite, suggestion, join) and
+// the own list (add, remove after asking). Pictures go to test-results.
+
+const OUT = resolve(import.meta.dirname, "../../test-results/servers");
+const sizes = [
+  { name: "1280x780", width: 1280, height: 780 },
+  { name: "960x620", width: 960, height: 620 },
+];
+
+let server: StaticServer;
+let chrome: LaunchedBrowser;
+beforeAll(async () => {
+  mkdirSync(OUT, { recursive: true });
+  server = await serveDist();
+  chrome = await launchChromium();
+});
+afterAll(async () => {
+  await chrome?.close();
+  await server?.close();
+});
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.waitForTimeout(300);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+const names = (page: Page) => page.locator(".dcard__name").allTextContents();
+
+describe.each(["de", "en"] as const)("servers page in %s on the desktop road", (language) => {
+  it("shows discovery and the own list without serious findings at both sizes, and favourites a server", async () => {
+    const { page } = await openDesktopPage(chrome.context, `${server.url}#/servers`, {
+      ...(await preparedCore({ language, signedIn: true })),
+    });
+    await waitForFrame(page);
+    await waitForIntro(page);
+    await page.locator(".dcard").first().waitFor();
+    await page.locator(".srv").first().waitFor();
+    const findings: string[] = [];
+    for (const size of sizes) {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: join(OUT, `servers-${language}-${size.name}.png`) });
+      findings.push(...(await seriousFindings(page)));
+    }
+    expect(findings).toEqual([]);
+    const heart = page.getByRole("button", {
+      name: language === "de" ? "Blockheim zu Favoriten" : "Add Blockheim to favourites",
+    });
+    await heart.click();
+    await page.locator(".favbtn.is-on").first().waitFor();
+    await page
+      .getByRole("radio", { name: language === "de" ? "Favoriten" : "Favourites" })
+      .check({ force: true });
+    await page.waitForFunction(() => document.querySelectorAll(".dcard").length === 1);
+    expect(await names(page)).toEqual(["Blockheim"]);
+    await page.close();
+  });
+});
+
+describe("servers page in the browser preview", () => {
+  it("searches, filters, rates, suggests, joins into the launch failure and removes an own server", async () => {
+    // A browser of its own: the desktop road's bridge script stays on the pages of the shared one.
+    const own = await launchChromium();
+    const page = await own.context.newPage();
+    await page.setViewportSize({ width: 1280, height: 780 });
+    await page.goto(`${server.url}?demo#/servers`);
+    await waitForFrame(page);
+    await page.locator(".dcard").first().waitFor();
+    const motd = page.locator(".dcard", { hasText: "Blockheim" }).locator(".dcard__motd");
+    expect(await motd.textContent()).toBe("Survival seit 2019");
+    expect(
+      await motd
+        .locator("span")
+        .first()
+        .evaluate((e) => getComputedStyle(e).color),
+    ).toBe("rgb(85, 255, 85)");
+
+    await page.getByRole("searchbox", { name: "Server suchen …" }).fill("  pixel ");
+    await page.waitForFunction(() => document.querySelectorAll(".dcard").length === 1);
+    expect(await names(page)).toEqual(["Pixel Arena"]);
+    await page.getByRole("searchbox", { name: "Server suchen …" }).fill("");
+    await page.getByRole("combobox", { name: "Spielmodus" }).selectOption("skyblock");
+    await page.waitForFunction(() => document.querySelectorAll(".dcard").length === 1);
+    expect(await names(page)).toEqual(["Blockheim"]);
+
+    const stars = page.getByRole("group", { name: "Blockheim bewerten" });
+    await stars.getByRole("button", { name: "4 Sterne" }).click();
+    await stars.locator(".stars__star.is-mine").nth(3).waitFor();
+    await page.getByRole("button", { name: "Blockheim zu Favoriten" }).click();
+    await page.getByRole("button", { name: "Blockheim aus Favoriten entfernen" }).waitFor();
+
+    await page.getByRole("button", { name: "Server vorschlagen" }).click();
+    const dialog = page.getByRole("dialog", { name: "Server vorschlagen" });
+    await dialog.getByRole("textbox", { name: "Name" }).fill("Eichenhain");
+    await dialog.getByRole("textbox", { name: /^Adresse/ }).fill("eichenhain.example.net");
+    await dialog.getByText("Survival", { exact: true }).click();
+    await dialog.getByText("Deutsch", { exact: true }).click();
+    await page.screenshot({ path: join(OUT, "preview-suggest-de-1280x780.png") });
+    await dialog.getByRole("button", { name: "Vorschlagen" }).click();
+    await page.getByText("Danke! „Eichenhain“ wird geprüft.").waitFor();
+
+    await page.getByRole("button", { name: "Beitreten" }).click();
+    const failure = page.getByRole("alertdialog");
+    await failure.getByText("In der Browser-Vorschau nicht verfügbar.").waitFor();
+    await page.screenshot({ path: join(OUT, "preview-join-de-1280x780.png") });
+    await page.keyboard.press("Escape");
+    await failure.waitFor({ state: "detached" });
+
+    await page.getByRole("button", { name: "Server hinzufügen" }).click();
+    const add = page.getByRole("dialog", { name: "Server hinzufügen" });
+    await add.getByRole("textbox", { name: "Name" }).fill("Bei Lina");
+    await add.getByRole("textbox", { name: "Adresse" }).fill("lina.example.net");
+    await add.getByRole("button", { name: "Speichern" }).click();
+    await page.getByRole("heading", { name: "Bei Lina" }).waitFor();
+    await page.locator(".srv", { hasText: "Bei Lina" }).getByRole("button", { name: "Entfernen" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Entfernen" }).click();
+    await page.getByRole("heading", { name: "Bei Lina" }).waitFor({ state: "detached" });
+    await own.close();
+  });
+});
