@@ -79,26 +79,29 @@ export function AddonManager({ instance, kind }: AddonManagerProps) {
         />
       ) : (
         <>
-          <VirtualList
-            items={shown}
-            keyOf={(a) => a.project_id}
-            rowHeight={cardPitch}
-            className="acards acards--virtual"
-            label={t(k.tab)}
-            fit
-            empty={<p className="addons__empty hint">{t(k.none)}</p>}
-            render={(a) => (
-              <AddonCard
-                addon={a}
-                kind={kind}
-                update={updateOf.get(a.project_id)}
-                updating={m.updating}
-                onUpdate={(u) => void m.updateOne(u)}
-                onToggle={(x) => void m.toggle(x)}
-                onRemove={setDoomed}
-              />
-            )}
-          />
+          {shown.length === 0 ? (
+            <p className="addons__empty hint">{t(k.none)}</p>
+          ) : (
+            <VirtualList
+              items={shown}
+              keyOf={(a) => a.project_id}
+              rowHeight={cardPitch}
+              className="acards acards--virtual"
+              label={t(k.tab)}
+              fit
+              render={(a) => (
+                <AddonCard
+                  addon={a}
+                  kind={kind}
+                  update={updateOf.get(a.project_id)}
+                  updating={m.updating}
+                  onUpdate={(u) => void m.updateOne(u)}
+                  onToggle={(x) => void m.toggle(x)}
+                  onRemove={setDoomed}
+                />
+              )}
+            />
+          )}
           {kind === "mod" && locked.length ? (
             <div className="locked">
               <button

@@ -1,0 +1,187 @@
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
+import { openDesktopPage } from "../harness/desktop";
+import { type StaticServer, serveDist } from "../harness/static-server";
+import { preparedCore, waitForFrame, waitForIntro } from "./frame";
+
+// Add-ons and sharing end to end, on the preview in German and on the desktop road in English:
+// search → install (a task) → update → off → remove, the shader gate, then publish a share and
+// install a friend's share after seeing what it brings. Pictures go to test-results/addons.
+
+const OUT = resolve(import.meta.dirname, "../../test-results/addons");
+
+const words = {
+  de: {
+    browse: "Durchsuchen",
+    installed: "Installiert",
+    install: "Installieren",
+    tasks: "Aufgaben",
+    updated: "Sodium aktualisiert: 0.6.13 → 0.6.14",
+    withDeps: "Zoomify installiert – dazu automatisch: YetAnotherConfigLib",
+    remove: "Zoomify entfernen",
+    removeYes: "Entfernen",
+    gate: "Trotzdem fortfahren",
+    share: "Teilen",
+    shared: "„Tarnic Dunel“ ist jetzt geteilt.",
+    unshare: "Teilen beenden",
+    close: "Schließen",
+    brings: "Das bringt „Linas Shader-Pack“ mit:",
+    installedShare: "„Linas Shader-Pack“ (Version 2) installiert.",
+  },
+  en: {
+    browse: "Browse",
+    installed: "Installed",
+    install: "Install",
+    tasks: "Tasks",
+    updated: "Sodium updated: 0.6.13 → 0.6.14",
+    withDeps: "Zoomify installed – also added automatically: YetAnotherConfigLib",
+    remove: "Remove Zoomify",
+    removeYes: "Remove",
+    gate: "Continue anyway",
+    share: "Share",
+    shared: "“Tarnic Dunel” is now shared.",
+    unshare: "Stop sharing",
+    close: "Close",
+    brings: "“Linas Shader-Pack” brings:",
+    installedShare: "“Linas Shader-Pack” (version 2) installed.",
+  },
+} as const;
+
+let server: StaticServer;
+let chrome: LaunchedBrowser;
+beforeAll(async () => {
+  mkdirSync(OUT, { recursive: true });
+  server = await serveDist();
+  chrome = await launchChromium();
+});
+afterAll(async () => {
+  await chrome?.close();
+  await server?.close();
+});
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.waitForTimeout(300);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+const route = async (page: Page, hash: string) => {
+  await page.evaluate((h) => {
+    window.location.hash = h;
+  }, hash);
+  await page.waitForTimeout(250);
+};
+
+async function openPage(road: "preview" | "desktop", language: "de" | "en"): Promise<Page> {
+  if (road === "desktop") {
+    const { page } = await openDesktopPage(chrome.context, server.url, {
+      ...(await preparedCore({ language, signedIn: true })),
+    });
+    await waitForFrame(page);
+    await waitForIntro(page);
+    return page;
+  }
+  // A context of its own: the desktop road's bridge script stays on the pages of the shared one.
+  const context = await chrome.browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`${server.url}?demo#/`);
+  await waitForFrame(page);
+  await waitForIntro(page);
+  return page;
+}
+
+describe.each([
+  ["preview", "de"],
+  ["desktop", "en"],
+] as const)("add-ons and sharing on the %s road in %s", (road, language) => {
+  it("installs, updates, switches off and removes an add-on, then shares and installs a share", async () => {
+    const w = words[language];
+    const page = await openPage(road, language);
+    const findings: Record<string, string[]> = {};
+    const look = async (what: string) => {
+      for (const [name, width, height] of [
+        ["960x620", 960, 620],
+        ["1280x780", 1280, 780],
+      ] as const) {
+        await page.setViewportSize({ width, height });
+        await page.waitForTimeout(150);
+        await page.screenshot({ path: join(OUT, `${what}-${language}-${name}.png`) });
+      }
+      findings[what] = await seriousFindings(page);
+    };
+    const toast = (text: string) => page.locator(".toast, [role='status']", { hasText: text }).first().waitFor();
+
+    await route(page, "#/instances/tarnic-dunel/mods");
+    const sodium = page.locator(".acard", { hasText: "Sodium" });
+    await sodium.waitFor();
+    await look("mods-installed");
+    await sodium.locator(".upd").click();
+    await toast(w.updated);
+    await expect(sodium.locator(".acard__ver").textContent()).resolves.toBe("0.6.14");
+
+    await page.locator(".seg__opt", { hasText: w.browse }).click();
+    await page.getByRole("searchbox").fill("Zoom");
+    const zoomify = page.locator(".hit", { hasText: "Zoomify" });
+    // The default results hold it too: wait for the typed search to replace them.
+    await page.waitForFunction(() => document.querySelectorAll(".hit").length === 1);
+    await zoomify.waitFor();
+    await look("mods-browse");
+    await zoomify.getByRole("button", { name: w.install }).click();
+    await toast(w.withDeps);
+    await zoomify.locator(".chip").waitFor();
+    await page.getByRole("button", { name: w.tasks }).click();
+    await page.locator(".tasks", { hasText: "Zoomify" }).first().waitFor();
+    await page.keyboard.press("Escape");
+
+    await page.locator(".seg__opt", { hasText: w.installed }).first().click();
+    const card = page.locator(".acard", { hasText: "Zoomify" });
+    await card.locator(".toggle").click();
+    await page.locator(".acard.is-off", { hasText: "Zoomify" }).waitFor();
+    await card.getByRole("button", { name: w.remove }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: w.removeYes, exact: true }).click();
+    await card.waitFor({ state: "detached" });
+    // The dependency stays; only the chosen file went.
+    await page.locator(".acard", { hasText: "YetAnotherConfigLib" }).waitFor();
+
+    await route(page, "#/instances/tarnic-dunel/resourcepacks");
+    await page.locator(".acard", { hasText: "Faithful" }).waitFor();
+    await look("resourcepacks");
+    await route(page, "#/instances/tarnic-dunel/shaders");
+    await page.locator(".shgate").waitFor();
+    await look("shaders-gate");
+    await page.getByRole("button", { name: w.gate }).click();
+    await page.locator(".addons").waitFor();
+    await look("shaders");
+
+    await route(page, "#/instances/tarnic-dunel/overview");
+    await page.locator(".ihead__actions").getByRole("button", { name: w.share, exact: true }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.locator("input[type='text']").waitFor();
+    await look("share-dialog");
+    await dialog.locator(".sharedlg__actions").getByRole("button", { name: w.share, exact: true }).click();
+    await toast(w.shared);
+    await dialog.getByRole("button", { name: w.unshare }).waitFor();
+    await look("share-dialog-own");
+    await dialog.locator(".modal__foot").getByRole("button", { name: w.close }).click();
+
+    await route(page, "#/instances?shared=1");
+    const shares = page.getByRole("dialog");
+    await shares.locator(".ccard", { hasText: "Linas Shader-Pack" }).waitFor();
+    await look("friend-shares");
+    await shares.locator(".ccard").getByRole("button", { name: w.install }).click();
+    await shares.getByText(w.brings).waitFor();
+    await look("friend-share-preview");
+    await shares.locator(".sharepreview").getByRole("button", { name: w.install }).click();
+    await toast(w.installedShare);
+    await shares.waitFor({ state: "detached" });
+
+    expect(Object.entries(findings).filter(([, f]) => f.length)).toEqual([]);
+    await page.close();
+  });
+});
