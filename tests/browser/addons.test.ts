@@ -115,7 +115,8 @@ describe.each([
       }
       findings[what] = await seriousFindings(page);
     };
-    const toast = (text: string) => page.locator(".toast, [role='status']", { hasText: text }).first().waitFor();
+    const toast = (text: string) =>
+      page.locator(".toast, [role='status']", { hasText: text }).first().waitFor();
 
     await route(page, "#/instances/tarnic-dunel/mods");
     const sodium = page.locator(".acard", { hasText: "Sodium" });
