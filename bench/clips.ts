@@ -6,6 +6,14 @@ import { createStandInCore } from "../native";
 import { launchChromium } from "../tests/harness/chromium";
 import { openDesktopPage } from "../tests/harness/desktop";
 import { serveDist } from "../tests/harness/static-server";
+import {
+  domNodes,
+  installLongTaskProbe,
+  longestTask,
+  longTasks,
+  probeSeesLongTask,
+  resetLongTasks,
+} from "./measure";
 
 // A library of 5,000 clips: the grid is scrolled from top to bottom and back, then a search is typed.
 // Reported: the longest main-thread task while scrolling (goal: none over 50 ms), the most DOM nodes
@@ -13,16 +21,6 @@ import { serveDist } from "../tests/harness/static-server";
 
 const ROOT = process.cwd();
 const COUNT = Number(process.env.BENCH_CLIPS ?? 5000);
-
-type BenchWindow = { __long: number[] };
-
-function installProbe(): void {
-  const w = window as unknown as BenchWindow;
-  w.__long = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__long.push(entry.duration);
-  }).observe({ type: "longtask", buffered: true });
-}
 
 function manyClips(n: number): Clip[] {
   const servers = ["Tarnic Dunel", "Alpha", "Beta", null];
@@ -61,13 +59,11 @@ async function main(): Promise<void> {
       core,
       control: made.control,
     });
-    await page.addInitScript(installProbe);
+    await page.addInitScript(installLongTaskProbe);
     await page.reload();
     await page.waitForSelector(".clips__grid .clip");
     await page.waitForTimeout(1500);
-    await page.evaluate(() => {
-      (window as unknown as BenchWindow).__long = [];
-    });
+    await resetLongTasks(page);
 
     let maxNodes = 0;
     const grid = page.locator(".clips__grid");
@@ -80,11 +76,10 @@ async function main(): Promise<void> {
           el.scrollTop = y;
         }, top);
         await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-        if (i % 10 === 0)
-          maxNodes = Math.max(maxNodes, await page.evaluate(() => document.getElementsByTagName("*").length));
+        if (i % 10 === 0) maxNodes = Math.max(maxNodes, await domNodes(page));
       }
     }
-    const scrollLong = await page.evaluate(() => (window as unknown as BenchWindow).__long);
+    const scrollLong = await longTasks(page);
 
     const keys: number[] = [];
     const field = page.locator(".clips__toolbar input[type=search]");
@@ -103,24 +98,13 @@ async function main(): Promise<void> {
       );
     }
     const count = await page.locator(".clips__count").textContent();
-    // The probe must see a page task known to be long, or its silence means nothing.
-    const before = (await page.evaluate(() => (window as unknown as BenchWindow).__long)).length;
-    await page.evaluate(() => {
-      setTimeout(() => {
-        const end = performance.now() + 80;
-        while (performance.now() < end) {
-          // busy on purpose
-        }
-      }, 0);
-    });
-    await page.waitForTimeout(300);
-    const probeSeen = (await page.evaluate(() => (window as unknown as BenchWindow).__long)).length > before;
+    const probeSeen = await probeSeesLongTask(page);
 
     console.log(
       `clip library: ${COUNT.toLocaleString("en")} clips, scrolled down and up in ${steps} steps each`,
     );
     console.log(
-      `  longest main-thread task while scrolling: ${scrollLong.length ? Math.max(...scrollLong).toFixed(1) : "none over 50"} ms; tasks over 50 ms: ${scrollLong.length} (goal 0)`,
+      `  longest main-thread task while scrolling: ${longestTask(scrollLong)} ms; tasks over 50 ms: ${scrollLong.length} (goal 0)`,
     );
     console.log(`  most DOM nodes: ${maxNodes} (goal < 1,500)`);
     console.log(

@@ -6,6 +6,7 @@ import { createStandInCore } from "../native";
 import { launchChromium } from "../tests/harness/chromium";
 import { openDesktopPage } from "../tests/harness/desktop";
 import { serveDist } from "../tests/harness/static-server";
+import { installLongTaskProbe, longestTask, longTasks, resetLongTasks } from "./measure";
 
 // The expert instances list with 5,000 instances, as grid and as list: scrolled from top to bottom in
 // steps, then searched by typing. Reported: the longest main-thread task while scrolling (goal: none
@@ -15,14 +16,7 @@ import { serveDist } from "../tests/harness/static-server";
 const ROOT = process.cwd();
 const COUNT = Number(process.env.BENCH_INSTANCES ?? 5000);
 
-type BenchWindow = { __long: number[] };
-
-function installProbe(): void {
-  const w = window as unknown as BenchWindow;
-  w.__long = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__long.push(entry.duration);
-  }).observe({ type: "longtask", buffered: true });
+function expertMode(): void {
   localStorage.setItem("td.instances.mode", "expert");
 }
 
@@ -55,16 +49,15 @@ async function main(): Promise<void> {
       core,
       control: made.control,
     });
-    await page.addInitScript(installProbe);
+    await page.addInitScript(installLongTaskProbe);
+    await page.addInitScript(expertMode);
     await page.reload();
     await page.waitForSelector(".insts .inst");
     for (const view of ["grid", "list"] as const) {
       await page.locator(".seg__opt", { hasText: view === "grid" ? "Kacheln" : "Liste" }).click();
       await page.waitForSelector(`.insts--${view} .inst`);
       await page.waitForTimeout(500);
-      await page.evaluate(() => {
-        (window as unknown as BenchWindow).__long = [];
-      });
+      await resetLongTasks(page);
       const cdp = process.env.BENCH_PROFILE ? await chrome.context.newCDPSession(page) : null;
       if (cdp) {
         await cdp.send("Profiler.enable");
@@ -98,9 +91,9 @@ async function main(): Promise<void> {
             .join("\n"),
         );
       }
-      const long = await page.evaluate(() => (window as unknown as BenchWindow).__long);
+      const long = await longTasks(page);
       console.log(
-        `${view} of ${COUNT.toLocaleString("en")}: longest task while scrolling ${long.length ? Math.max(...long).toFixed(1) : "none over 50"} ms; tasks over 50 ms: ${long.length} (goal 0); most DOM nodes ${maxNodes} (goal < 1,500)`,
+        `${view} of ${COUNT.toLocaleString("en")}: longest task while scrolling ${longestTask(long)} ms; tasks over 50 ms: ${long.length} (goal 0); most DOM nodes ${maxNodes} (goal < 1,500)`,
       );
     }
     const search = page.getByRole("searchbox", { name: "Instanzen durchsuchen …" });

@@ -4,6 +4,14 @@ import { createStandInCore } from "../native";
 import { launchChromium } from "../tests/harness/chromium";
 import { openDesktopPage } from "../tests/harness/desktop";
 import { serveDist } from "../tests/harness/static-server";
+import {
+  domNodes,
+  installLongTaskProbe,
+  longestTask,
+  longTasks,
+  probeSeesLongTask,
+  resetLongTasks,
+} from "./measure";
 
 // The live log page under a chatty game: the stand-in core's game writes 1,000 lines a second for
 // 10 s while the page follows the end. Reported: the longest main-thread task (goal: none over 50 ms),
@@ -14,16 +22,6 @@ const SECONDS = Number(process.env.BENCH_LOG_SECONDS ?? 10);
 const PER_SECOND = Number(process.env.BENCH_LOG_RATE ?? 1000);
 const BATCHES_PER_SECOND = 10;
 
-type BenchWindow = { __long: number[] };
-
-function installProbe(): void {
-  const w = window as unknown as BenchWindow;
-  w.__long = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__long.push(entry.duration);
-  }).observe({ type: "longtask", buffered: true });
-}
-
 async function main(): Promise<void> {
   await build({ configFile: resolve(ROOT, "vite.config.ts"), logLevel: "warn" });
   const server = await serveDist(resolve(ROOT, "dist"));
@@ -31,14 +29,12 @@ async function main(): Promise<void> {
   const made = createStandInCore({ search: () => "?demo", random: () => 0.5 });
   try {
     const { page, control } = await openDesktopPage(chrome.context, `${server.url}#/logs`, made);
-    await page.addInitScript(installProbe);
+    await page.addInitScript(installLongTaskProbe);
     await page.reload();
     await page.waitForSelector(".logs__box");
     control.emit("game-started", "tarnic-dunel");
     await page.waitForTimeout(1500);
-    await page.evaluate(() => {
-      (window as unknown as BenchWindow).__long = [];
-    });
+    await resetLongTasks(page);
 
     let written = 0;
     let maxNodes = 0;
@@ -54,24 +50,13 @@ async function main(): Promise<void> {
       const due = started + ((i + 1) * 1000) / BATCHES_PER_SECOND;
       await new Promise((r) => setTimeout(r, Math.max(0, due - Date.now())));
       if (i % BATCHES_PER_SECOND === 0) {
-        maxNodes = Math.max(maxNodes, await page.evaluate(() => document.getElementsByTagName("*").length));
+        maxNodes = Math.max(maxNodes, await domNodes(page));
       }
     }
     await page.waitForTimeout(1500);
-    maxNodes = Math.max(maxNodes, await page.evaluate(() => document.getElementsByTagName("*").length));
-    const long = await page.evaluate(() => (window as unknown as BenchWindow).__long);
-    // The probe must see a page task known to be long, or its silence means nothing.
-    await page.evaluate(() => {
-      setTimeout(() => {
-        const end = performance.now() + 80;
-        while (performance.now() < end) {
-          // busy on purpose
-        }
-      }, 0);
-    });
-    await page.waitForTimeout(300);
-    const probeSeen =
-      (await page.evaluate(() => (window as unknown as BenchWindow).__long)).length > long.length;
+    maxNodes = Math.max(maxNodes, await domNodes(page));
+    const long = await longTasks(page);
+    const probeSeen = await probeSeesLongTask(page);
     const shown = await page.locator(".logs__count").textContent();
     const following = await page
       .locator(".logs__box")
@@ -82,7 +67,7 @@ async function main(): Promise<void> {
     );
     console.log(`  still following the end: ${following}`);
     console.log(
-      `  longest main-thread task: ${long.length ? Math.max(...long).toFixed(1) : "none over 50"} ms; tasks over 50 ms: ${long.length} (goal 0)`,
+      `  longest main-thread task: ${longestTask(long)} ms; tasks over 50 ms: ${long.length} (goal 0)`,
     );
     console.log(`  most DOM nodes: ${maxNodes} (goal < 1,500)`);
     console.log(`  long-task probe working: ${probeSeen}`);

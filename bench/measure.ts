@@ -125,3 +125,51 @@ export function median(values: number[]): number {
     ? (sorted[mid] as number)
     : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
+
+type LongTaskWindow = { __long: number[] };
+
+/** Init script: records in the page every main-thread task over 50 ms. Runs in the page, so self-contained. */
+export function installLongTaskProbe(): void {
+  const w = window as unknown as LongTaskWindow;
+  w.__long = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__long.push(entry.duration);
+  }).observe({ type: "longtask", buffered: true });
+}
+
+/** Forgets the long tasks seen so far (start-up work is not what is measured). */
+export async function resetLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as LongTaskWindow).__long = [];
+  });
+}
+
+/** Durations of the long tasks seen since the last reset. */
+export function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as LongTaskWindow).__long);
+}
+
+/** The longest of `long` for the report line. */
+export function longestTask(long: readonly number[]): string {
+  return long.length ? Math.max(...long).toFixed(1) : "none over 50";
+}
+
+/** The probe must see a page task known to be long, or its silence means nothing. */
+export async function probeSeesLongTask(page: Page): Promise<boolean> {
+  const before = (await longTasks(page)).length;
+  await page.evaluate(() => {
+    setTimeout(() => {
+      const end = performance.now() + 80;
+      while (performance.now() < end) {
+        // busy on purpose
+      }
+    }, 0);
+  });
+  await page.waitForTimeout(300);
+  return (await longTasks(page)).length > before;
+}
+
+/** Elements in the page's document right now. */
+export function domNodes(page: Page): Promise<number> {
+  return page.evaluate(() => document.getElementsByTagName("*").length);
+}
