@@ -3,8 +3,9 @@ import { useLauncherStore } from "./launcherStore";
 import { activeAccountOf, type LauncherState } from "./state";
 import { themeIdOf } from "./themeId";
 
-// Read selectors over the launcher store. Each runs again on every store change, so the theme id,
-// which depends on the clock, is renewed by any change (the theme tick included).
+// Read selectors over the launcher store. Each runs again on every store change. The theme id depends
+// on the clock but changes only at a run boundary, where the boundary timer renews the theme tick: it is
+// worked out again only when the manifest, the settings, the bundle or the tick change.
 
 export function activeAccount(snap: AppSnapshot | null): Account | null {
   if (!snap?.active_account) return null;
@@ -22,7 +23,16 @@ export const useManifest = (): Manifest | null => useLauncherStore((s) => s.snap
 export const useSettings = (): Settings | null => useLauncherStore((s) => s.snap?.settings ?? null);
 export const useActiveAccount = (): Account | null => useLauncherStore((s) => activeAccount(s.snap));
 export const useSelectedInstance = (): Instance | null => useLauncherStore(selectedInstance);
-export const useActiveThemeId = (): string => useLauncherStore((s) => themeIdOf(s));
+let themeMemo: { from: readonly unknown[]; id: string } | null = null;
+
+function activeThemeIdOf(s: LauncherState): string {
+  const from = [s.snap?.manifest, s.snap?.settings, s.themes, s.themeTick] as const;
+  if (themeMemo?.from.every((part, i) => part === from[i])) return themeMemo.id;
+  themeMemo = { from, id: themeIdOf(s) };
+  return themeMemo.id;
+}
+
+export const useActiveThemeId = (): string => useLauncherStore(activeThemeIdOf);
 
 /** The active theme id read once from the current state; sent as the `season` of every launch. */
 export function launchThemeId(): string {
