@@ -1,5 +1,5 @@
 import "./addons.css";
-import { useState } from "react";
+import { useDeferredValue, useMemo, useState } from "react";
 import type { Addon, AddonKind, Instance } from "../../../contract/records";
 import { fuzzyFilter } from "../../core/search/fuzzy";
 import { useI18n } from "../../i18n";
@@ -32,6 +32,13 @@ export function AddonManager({ instance, kind }: AddonManagerProps) {
   const [showLocked, setShowLocked] = useState(false);
   const [gateSkipped, setGateSkipped] = useState(() => isShaderGateSkipped(instance.id));
   const [doomed, setDoomed] = useState<Addon | null>(null);
+  // The field follows every key at once; the ranking over a long list may trail behind it.
+  const deferredFilter = useDeferredValue(filter);
+  const items = itemsOf(m.list, kind);
+  const shown = useMemo(
+    () => (deferredFilter.trim() ? fuzzyFilter(items, deferredFilter, (a) => a.name) : items),
+    [items, deferredFilter],
+  );
 
   if (kind === "shader" && !gateSkipped && !hasShaderMod(m.list ?? null)) {
     return (
@@ -46,8 +53,6 @@ export function AddonManager({ instance, kind }: AddonManagerProps) {
   }
 
   const k = addonKinds[kind];
-  const items = itemsOf(m.list, kind);
-  const shown = filter.trim() ? fuzzyFilter(items, filter, (a) => a.name) : items;
   const updateOf = new Map(m.pending.map((u) => [u.project_id, u]));
   const locked = m.list?.locked ?? [];
   const quarantined = m.list?.quarantined ?? 0;
