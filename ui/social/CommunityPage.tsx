@@ -1,6 +1,7 @@
 import "./social.css";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useChatStore } from "../core/stores/chat";
+import { useCommunityStore } from "../core/stores/community/communityStore";
 import { useLauncherStore } from "../core/stores/launcher";
 import { useI18n } from "../i18n";
 import { Icon, SegmentedControl } from "../kit";
@@ -20,11 +21,16 @@ export function CommunityPage() {
   const conv = useChatStore((s) => s.conversations?.find((c) => c.id === s.active) ?? null);
 
   const signedIn = own !== null;
+  // The new-group dialog, the add list and the DM header read the friends; they are loaded here, not
+  // only by the friends tab, so the chats tab does not claim there are none.
+  useEffect(() => {
+    if (signedIn) void useCommunityStore.getState().load();
+  }, [signedIn]);
   const selected = conv?.kind === "dm" ? (conv.members.find((m) => m.uuid !== own)?.uuid ?? null) : null;
 
   return (
     <div className="community">
-      <aside className="community__side">
+      <aside className="panel community__side">
         {signedIn && (
           <SegmentedControl<Tab>
             label={t("nav.chat")}
@@ -48,7 +54,7 @@ export function CommunityPage() {
           />
         )}
       </aside>
-      <div className="community__main">
+      <div className="panel community__main">
         {/* Chats of no account but the signed-in one: the store empties on a change of account. */}
         {conv && signedIn ? (
           <ConversationView conv={conv} />

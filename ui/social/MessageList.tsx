@@ -26,6 +26,9 @@ export function MessageList({ convId, messages, own, sticky, onReply, onEdit, ch
   const { t, lang } = useI18n();
   const box = useRef<HTMLDivElement>(null);
   const older = useRef<number | null>(null);
+  // The height before an older page came in; once its rows are drawn the scroll position moves by what
+  // was added, before the browser paints, so the message that was topmost stays where it was.
+  const anchor = useRef<number | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: day texts follow the language
   const rows = useMemo(() => messageRows(messages, formatChatDay), [messages, lang]);
   const virtual = useVirtualizer({
@@ -42,33 +45,63 @@ export function MessageList({ convId, messages, own, sticky, onReply, onEdit, ch
     if (el) el.scrollTop = el.scrollHeight;
   }, [rows.length, virtual]);
 
+  // While the list settles at its bottom (first rows, then their measured sizes) its scroll events
+  // are not the user's: they load no older page.
+  const settling = useRef(0);
+  const settle = useCallback(() => {
+    const round = ++settling.current;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (settling.current === round) settling.current = 0;
+      }),
+    );
+  }, []);
+
   // A new conversation starts at its bottom, whatever the previous one showed.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a change of conversation only
   useLayoutEffect(() => {
     sticky.current = true;
     older.current = null;
+    anchor.current = null;
   }, [convId]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the number of messages, not their content
   useLayoutEffect(() => {
-    if (sticky.current) toBottom();
+    if (!sticky.current) return;
+    settle();
+    toBottom();
   }, [rows.length, convId]);
+
+  // Measured rows change the height; a list that follows stays at its bottom.
+  const total = virtual.getTotalSize();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the follow flag is a ref read at the time
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (sticky.current && el && total > 0) el.scrollTop = el.scrollHeight;
+  }, [total]);
 
   const loadOlder = useCallback(() => {
     const el = box.current;
     const store = useChatStore.getState();
     if (!el || older.current !== null || store.more[convId] !== true) return;
-    const before = el.scrollHeight;
+    anchor.current = el.scrollHeight;
     older.current = convId;
     void store.loadOlder(convId).finally(() => {
+      if (older.current === convId) older.current = null;
+      // A page that failed or came back empty drew nothing: forget its height.
       requestAnimationFrame(() => {
-        // The message that was topmost stays where it was.
-        if (older.current === convId && box.current)
-          box.current.scrollTop += box.current.scrollHeight - before;
-        older.current = null;
+        anchor.current = null;
       });
     });
   }, [convId]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when rows were added
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (anchor.current === null || !el) return;
+    el.scrollTop += el.scrollHeight - anchor.current;
+    anchor.current = null;
+  }, [rows.length]);
 
   // A first page shorter than the box gives no scroll event; ask for older ones straight away.
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-checked whenever the rows change
@@ -81,7 +114,7 @@ export function MessageList({ convId, messages, own, sticky, onReply, onEdit, ch
     const el = box.current;
     if (!el) return;
     sticky.current = el.scrollHeight - el.scrollTop - el.clientHeight < stickySlack;
-    if (el.scrollTop < topSlack) loadOlder();
+    if (el.scrollTop < topSlack && settling.current === 0) loadOlder();
     if (sticky.current) useChatStore.getState().markRead(convId);
   };
 

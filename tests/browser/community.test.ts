@@ -1,0 +1,209 @@
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Message } from "../../contract/records";
+import { openDesktopPage } from "../harness/desktop";
+import { preparedCore, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
+
+// The community page on both roads: friends, codes, conversations, messages and groups, with scans
+// and pictures in both languages.
+
+const served = serveAndLaunch();
+const OUT = resolve(import.meta.dirname, "../../test-results/social");
+const sizes = [
+  { name: "1280x780", width: 1280, height: 780 },
+  { name: "960x620", width: 960, height: 620 },
+] as const;
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.waitForTimeout(300);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+async function look(page: Page, what: string, language: string, findings: Record<string, string[]>) {
+  findings[what] = await seriousFindings(page);
+  for (const size of sizes) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.waitForTimeout(150);
+    await page.screenshot({ path: join(OUT, `${what}-${language}-${size.name}.png`) });
+  }
+  await page.setViewportSize({ width: 1280, height: 780 });
+}
+
+const message = (page: Page, text: string) => page.locator(".msg", { hasText: text });
+
+describe("preview road", () => {
+  it("sends, replies, reacts, edits and deletes, creates and manages a group and redeems a code", async () => {
+    const page = await served.chrome.context.newPage();
+    await page.goto(`${served.server.url}?demo#/chat`);
+    await waitForFrame(page);
+    await page
+      .getByRole("button", { name: /Lina_K/ })
+      .first()
+      .click();
+    await message(page, "Ja, komm auf Bedwars!").waitFor();
+
+    // Send, then reply to the friend's message.
+    const field = page.getByRole("textbox", { name: "Nachricht an Lina_K" });
+    await field.fill("Bin gleich da");
+    await field.press("Enter");
+    await message(page, "Bin gleich da").waitFor();
+    expect(await field.inputValue()).toBe("");
+    await message(page, "Ja, komm auf Bedwars!").hover();
+    await message(page, "Ja, komm auf Bedwars!").getByRole("button", { name: "Antworten" }).click();
+    await page.getByText("Antwort an Lina_K: Ja, komm auf Bedwars!").waitFor();
+    await field.fill("Welcher Server?\nDer große?");
+    await field.press("Enter");
+    const reply = message(page, "Welcher Server?");
+    await reply.locator(".msg__quote", { hasText: "Lina_K" }).waitFor();
+    expect(await reply.locator(".msg__body").textContent()).toBe("Welcher Server?\nDer große?");
+
+    // React through the menu, then withdraw with the reaction button.
+    await reply.hover();
+    await reply.getByRole("button", { name: "Reagieren" }).click();
+    await page.getByRole("button", { name: "🔥" }).click();
+    await reply.getByRole("button", { name: "🔥 (1)" }).waitFor();
+    await reply.getByRole("button", { name: "🔥 (1)" }).click();
+    await expect.poll(() => reply.locator(".msg__reaction").count()).toBe(0);
+
+    // Edit, then delete after the question.
+    const own = message(page, "Bin gleich da");
+    await own.hover();
+    await own.getByRole("button", { name: "Bearbeiten" }).click();
+    await field.fill("Bin in fünf Minuten da");
+    await field.press("Enter");
+    await message(page, "Bin in fünf Minuten da").locator(".msg__edited").waitFor();
+    const edited = message(page, "Bin in fünf Minuten da");
+    await edited.hover();
+    await edited.getByRole("button", { name: "Löschen" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Löschen" }).click();
+
+    // A new group with one friend opens at once; the owner renames it.
+    await page.getByRole("button", { name: "Neue Gruppe" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("textbox", { name: "Gruppenname" }).fill("Turmbau");
+    await dialog.getByText("Tobi2010").click();
+    await dialog.getByRole("button", { name: "Erstellen" }).click();
+    await page.locator(".chat__title", { hasText: "Turmbau" }).waitFor();
+    await page.locator(".conv.is-selected", { hasText: "Turmbau" }).waitFor();
+    await page.getByRole("button", { name: "Gruppe", exact: true }).click();
+    const manage = page.getByRole("dialog");
+    await manage.getByRole("textbox", { name: "Gruppenname" }).fill("Turmbau 2");
+    await manage.getByRole("button", { name: "Speichern" }).click();
+    await page.getByRole("heading", { name: "Gruppe „Turmbau 2“" }).waitFor();
+    await manage.getByRole("button", { name: "Schließen" }).last().click();
+    await page.locator(".conv", { hasText: "Turmbau 2" }).waitFor();
+
+    // Friends tab: the codes panel redeems the demo code.
+    await page.getByRole("radio", { name: "Freunde" }).click();
+    await page.getByRole("button", { name: /Freunde einladen & Codes/ }).click();
+    const redeem = page.getByRole("textbox", { name: "Code einlösen …" });
+    await redeem.fill("BIRCH789");
+    await page.getByRole("button", { name: "Einlösen" }).click();
+    await page.getByText("Einladung: BIRCH789").waitFor();
+    expect(await redeem.inputValue()).toBe("");
+    await page.close();
+  });
+});
+
+function many(conversation: number, from: number, n: number, at: number): Message[] {
+  return Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    conversation,
+    sender: "f1",
+    sender_name: "Lina_K",
+    body: `Nachricht Nummer ${from + i}`,
+    reply: null,
+    attachment: null,
+    reactions: [],
+    created_at: at + i * 30,
+    edited_at: null,
+    deleted: false,
+  }));
+}
+
+describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
+  it("shows friends, codes, chats and groups, follows an incoming message and keeps older pages anchored", async () => {
+    mkdirSync(OUT, { recursive: true });
+    const prepared = await preparedCore({ language, signedIn: true });
+    // A long history in the group: 150 messages, paged by 50.
+    const history = many(2, 1000, 150, 1_780_000_000);
+    const core = {
+      ...prepared.core,
+      invoke: (command: string, args: string) => {
+        const a = JSON.parse(args || "{}") as { id?: number; before?: number | null };
+        if (command === "chat_messages" && a.id === 2) {
+          const upTo = a.before ? history.findIndex((m) => m.id === a.before) : history.length;
+          return Promise.resolve(JSON.stringify(history.slice(Math.max(0, upTo - 50), upTo)));
+        }
+        return prepared.core.invoke(command, args);
+      },
+    };
+    const desk = await openDesktopPage(served.chrome.context, `${served.server.url}#/chat`, {
+      core,
+      control: prepared.control,
+    });
+    const { page, control } = desk;
+    await waitForFrame(page);
+    await waitForIntro(page).catch(() => undefined);
+    const findings: Record<string, string[]> = {};
+
+    const dm = page.locator(".conv", { hasText: "Lina_K" }).first();
+    await dm.waitFor();
+    await dm.click();
+    await message(page, "Ja, komm auf Bedwars!").waitFor();
+    await look(page, "chat", language, findings);
+
+    // The group's history: the list starts at the bottom, and 50 older messages come in without a jump.
+    await page.locator(".conv", { hasText: "Bedwars-Team" }).click();
+    await message(page, "Nachricht Nummer 1149").waitFor();
+    const box = page.locator(".chat__scroll");
+    await page.waitForTimeout(300);
+    expect(await box.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight)).toBeLessThan(40);
+    await box.evaluate((el) => {
+      el.scrollTop = 40;
+    });
+    await page.waitForTimeout(200);
+    const anchor = message(page, "Nachricht Nummer 1100");
+    const before = (await anchor.boundingBox())?.y ?? Number.NaN;
+    const height = await box.evaluate((el) => el.scrollHeight);
+    // 30 px further up: within reach of the top, so the page before comes in.
+    await box.evaluate((el) => {
+      el.scrollTop = 10;
+    });
+    await expect.poll(() => box.evaluate((el) => el.scrollHeight)).toBeGreaterThan(height + 1000);
+    await page.waitForTimeout(300);
+    const after = (await anchor.boundingBox())?.y ?? Number.NaN;
+    expect(Math.abs(after - (before + 30))).toBeLessThan(4);
+    expect(await page.locator(".msg").count()).toBeLessThan(60);
+    await look(page, "group-history", language, findings);
+
+    await page.getByRole("button", { name: language === "de" ? "Gruppe" : "Group", exact: true }).click();
+    await page.getByRole("dialog").waitFor();
+    await look(page, "group-manage", language, findings);
+    await page.keyboard.press("Escape");
+
+    // An incoming message in the DM while the group is open: unread badge and a notification.
+    control.emit("community", {
+      type: "message",
+      message: { ...many(1, 5000, 1, Math.floor(Date.now() / 1000))[0], body: "Kommst du jetzt?" } as Message,
+    });
+    await dm.locator(".rail__badge").waitFor();
+    expect(await dm.locator(".conv__preview").textContent()).toBe("Kommst du jetzt?");
+    await page.locator(".titlebar .badge, .badge").first().waitFor();
+
+    // Friends tab with the codes panel open.
+    await page.getByRole("radio", { name: language === "de" ? "Freunde" : "Friends" }).click();
+    await page.getByRole("button", { name: /Codes|codes/ }).click();
+    await page.locator(".codes__code").waitFor();
+    await look(page, "friends", language, findings);
+
+    expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((k) => [k, []])));
+    await page.close();
+  });
+});
