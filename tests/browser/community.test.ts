@@ -159,17 +159,21 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
     await message(page, "Ja, komm auf Bedwars!").waitFor();
     await look(page, "chat", language, findings);
 
-    // The group's history: the list starts at the bottom, and 50 older messages come in without a jump.
+    // The group's history. In a window taller than its first page the page before comes at once.
+    await page.setViewportSize({ width: 1280, height: 4200 });
     await page.locator(".conv", { hasText: "Bedwars-Team" }).click();
     await message(page, "Nachricht Nummer 1149").waitFor();
     const box = page.locator(".chat__scroll");
+    await expect.poll(() => box.evaluate((el) => el.scrollHeight > el.clientHeight + 100)).toBe(true);
+    await page.setViewportSize({ width: 1280, height: 780 });
     await page.waitForTimeout(300);
+    // It starts at the bottom, and the next 50 older messages come in without a jump.
     expect(await box.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight)).toBeLessThan(40);
     await box.evaluate((el) => {
       el.scrollTop = 40;
     });
     await page.waitForTimeout(200);
-    const anchor = message(page, "Nachricht Nummer 1100");
+    const anchor = message(page, "Nachricht Nummer 1050");
     const before = (await anchor.boundingBox())?.y ?? Number.NaN;
     const height = await box.evaluate((el) => el.scrollHeight);
     // 30 px further up: within reach of the top, so the page before comes in.

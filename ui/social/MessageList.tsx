@@ -103,6 +103,18 @@ export function MessageList({ convId, messages, own, sticky, onReply, onEdit, ch
     anchor.current = null;
   }, [rows.length]);
 
+  // A smaller window keeps a following list at its bottom.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the follow flag is a ref read at the time
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const watch = new ResizeObserver(() => {
+      if (sticky.current) el.scrollTop = el.scrollHeight;
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, []);
+
   // A first page shorter than the box gives no scroll event; ask for older ones straight away.
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-checked whenever the rows change
   useEffect(() => {
