@@ -37,7 +37,7 @@ describe.each(["de", "en"] as const)("accessibility in %s", (language) => {
 
   it("of the onboarding route", async () => {
     const page = await open({ language, firstStart: true });
-    await page.locator("[data-placeholder='OnboardingPage']").waitFor();
+    await page.locator(".ob").waitFor();
     expect(await seriousFindings(page)).toEqual([]);
     await page.close();
   });

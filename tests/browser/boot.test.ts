@@ -64,7 +64,7 @@ describe("preview road", () => {
   it("opens the onboarding route with ?onboarding", async () => {
     const page = await served.chrome.context.newPage();
     await page.goto(`${served.server.url}?onboarding`);
-    await page.locator("[data-placeholder='OnboardingPage']").waitFor();
+    await page.locator(".ob").waitFor();
     expect(new URL(page.url()).hash).toBe("#/onboarding");
     expect(await page.locator(".shell").count()).toBe(0);
     await page.close();

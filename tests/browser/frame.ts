@@ -23,7 +23,7 @@ export function serveAndLaunch(): { server: StaticServer; chrome: LaunchedBrowse
 
 /** Waits until the boot is over and the frame (or the onboarding page) stands. */
 export async function waitForFrame(page: Page): Promise<void> {
-  await page.waitForSelector(".shell, [data-placeholder='OnboardingPage']", { timeout: 20_000 });
+  await page.waitForSelector(".shell, .ob", { timeout: 20_000 });
 }
 
 /** Lets the intro finish so that nothing is still fading in. */

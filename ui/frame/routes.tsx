@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { createHashRouter, Navigate, type RouteObject } from "react-router";
 import { loadLaterTexts } from "../i18n";
 import { PlayPage } from "../screens/play/PlayPage";
+import { OnboardingLayout } from "./shell/OnboardingLayout";
 import { ShellLayout } from "./shell/ShellLayout";
 
 // Only the play page, where the launcher opens, is in the page's first script; every other screen,
@@ -68,7 +69,13 @@ export const routes: RouteObject[] = [
   },
   {
     path: "/onboarding",
-    lazy: screen(async () => (await import("../screens/placeholders")).OnboardingPage),
+    element: <OnboardingLayout />,
+    children: [
+      {
+        index: true,
+        lazy: screen(async () => (await import("../screens/onboarding/OnboardingPage")).OnboardingPage),
+      },
+    ],
   },
   // An address that matches nothing (an old link, a mistyped navigate event) leads to the play page.
   { path: "*", element: <Navigate to="/" replace /> },

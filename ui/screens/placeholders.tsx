@@ -2,10 +2,6 @@ import { Placeholder } from "./shared/Placeholder";
 
 // Launcher screens and dialogs, by the names the route table and the overlay layer mount.
 
-export function OnboardingPage() {
-  return <Placeholder name="OnboardingPage" />;
-}
-
 export function DangerSection() {
   return <Placeholder name="DangerSection" />;
 }

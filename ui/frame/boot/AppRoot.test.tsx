@@ -17,7 +17,7 @@ import { AppRoot } from "./AppRoot";
 // The boot's navigation to a lazy route settles within the test's ticks only once the route's module is
 // loaded; loading it cold takes longer than a few microtasks under a busy machine.
 beforeAll(async () => {
-  await import("../../screens/placeholders");
+  await import("../../screens/onboarding/OnboardingPage");
 });
 
 let bridge: FakeBridge;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
 import { RouterProvider } from "react-router";
+import { isBedrockOnly } from "../../core/bedrockOnly";
 import { tellHostLanguage, toErrorWire } from "../../core/client";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { loadLaterTexts, uiLanguageSettled, useLangStore } from "../../i18n";
 import { LinuxSetupDialog } from "../linux/LinuxSetupDialog";
 import { appRouter } from "../routes";
 import { BootScreen } from "./BootScreen";
-import { isBedrockOnly } from "./bedrockOnly";
 import type { BootStep } from "./bootSteps";
 import { startRoute } from "./startRoute";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { tosVersion } from "../onboarding/rules";
-import { isBedrockOnly, resetBedrockOnlyMemory, setBedrockOnly } from "./bedrockOnly";
+import { isBedrockOnly, resetBedrockOnlyMemory, setBedrockOnly } from "../../core/bedrockOnly";
+import { tosVersion } from "../../core/onboarding/rules";
 import { violationLine, withoutQuery } from "./desktop";
 import { startRoute } from "./startRoute";
 

@@ -1,4 +1,4 @@
-import { tosVersion } from "../onboarding/rules";
+import { tosVersion } from "../../core/onboarding/rules";
 
 export type StartRoute = "/onboarding" | "login" | "/";
 

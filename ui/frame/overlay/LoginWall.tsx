@@ -1,7 +1,7 @@
+import { setBedrockOnly } from "../../core/bedrockOnly";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
-import { setBedrockOnly } from "../boot/bedrockOnly";
-import { SignInButton } from "./SignInButton";
+import { SignInButton } from "../../screens/shared/SignInButton";
 
 export function LoginWall() {
   const { t } = useI18n();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { CommandName } from "../../../contract/commands";
+import { isBedrockOnly, resetBedrockOnlyMemory, setBedrockOnly } from "../../core/bedrockOnly";
 import { useChatStore } from "../../core/stores/chat";
 import { useLauncherStore } from "../../core/stores/launcher";
 import {
@@ -12,7 +13,6 @@ import {
 } from "../../core/testing/fakeBridge";
 import { makeConversation, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
-import { isBedrockOnly, resetBedrockOnlyMemory, setBedrockOnly } from "../boot/bedrockOnly";
 import { goToScreen } from "../testing/userSteps";
 import { resetIntroForTests } from "./intro";
 import { ShellLayout } from "./ShellLayout";

@@ -2,17 +2,10 @@ import { useEffect, useRef } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
 import { connectChatToCommunity } from "../../core/stores/chat";
 import { connectCommunityEvents } from "../../core/stores/community/communityStore";
-import { useActiveThemeId, useLauncherStore, useSettings } from "../../core/stores/launcher";
+import { useLauncherStore, useSettings } from "../../core/stores/launcher";
 import { useCoreEvent } from "../../core/subscribe";
 import { cx } from "../../kit";
-import {
-  AppBackground,
-  applyThemeLook,
-  builtinThemeBundle,
-  DecorLayer,
-  describeTheme,
-  SeasonParticles,
-} from "../../theme";
+import { AppBackground, DecorLayer, describeTheme, SeasonParticles } from "../../theme";
 import { useNotificationFeeds } from "../notifications/feeds";
 import { IngameOutfitToast } from "../overlay/IngameOutfitToast";
 import { LoginWall } from "../overlay/LoginWall";
@@ -25,6 +18,7 @@ import { NavRail } from "./NavRail";
 import { mainSegment } from "./navItems";
 import { AppFooter } from "./slots";
 import { TitleBar } from "./TitleBar";
+import { useRootLook } from "./useRootLook";
 
 /** Follows the tray's and the core's `navigate` event while the layout is mounted. */
 function useNavigateEvent(): void {
@@ -40,13 +34,10 @@ export function ShellLayout() {
   const intro = useIntroOnce();
   useNavigateEvent();
 
-  const themeId = useActiveThemeId();
-  const edition = useLauncherStore((s) => s.edition);
-  const loaded = useLauncherStore((s) => s.themes);
+  const { themeId, bundle } = useRootLook();
   const wall = useLauncherStore((s) => s.loginWall && !s.snap?.active_account);
   const settings = useSettings();
   const { pathname } = useLocation();
-  const bundle = loaded ?? builtinThemeBundle;
   const theme = bundle.themes.find((th) => th.id === themeId);
   const segment = mainSegment(pathname);
 
@@ -61,13 +52,6 @@ export function ShellLayout() {
     if (hadWall.current && !wall) focusScreen();
     hadWall.current = wall;
   }, [wall]);
-
-  useEffect(() => {
-    const root = document.documentElement;
-    root.dataset.season = themeId;
-    root.dataset.edition = edition;
-    applyThemeLook(root, bundle.themes.find((th) => th.id === themeId)?.look);
-  }, [themeId, edition, bundle]);
 
   return (
     <>

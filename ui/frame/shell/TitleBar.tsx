@@ -1,9 +1,9 @@
 import { closeWindow, minimizeWindow, toggleMaximizeWindow } from "../../core/client";
 import { useActiveAccount, useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
+import { SignInButton } from "../../screens/shared/SignInButton";
 import { AccountMenu } from "../account/AccountMenu";
 import { NotificationsMenu } from "../notifications/NotificationsMenu";
-import { SignInButton } from "../overlay/SignInButton";
 import { TasksMenu } from "../tasks/TasksMenu";
 import { Breadcrumbs } from "./Breadcrumbs";
 import { ClipsMenuButton } from "./slots";

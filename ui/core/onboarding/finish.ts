@@ -1,5 +1,5 @@
-import { useLauncherStore } from "../../core/stores/launcher";
-import { isBedrockOnly } from "../boot/bedrockOnly";
+import { isBedrockOnly } from "../bedrockOnly";
+import { useLauncherStore } from "../stores/launcher";
 import { acceptedTosValue } from "./rules";
 
 /** The terms step's continue: records the acceptance that was just ticked. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppSnapshot } from "../../../contract/records";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../../core/testing/fakeBridge";
-import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
-import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
-import { resetBedrockOnlyMemory, setBedrockOnly } from "../boot/bedrockOnly";
+import { resetBedrockOnlyMemory, setBedrockOnly } from "../bedrockOnly";
+import { useLauncherStore } from "../stores/launcher";
+import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../testing/fakeBridge";
+import { makeSettings, makeSnapshot } from "../testing/fixtures";
+import { answerBackground, resetLauncher } from "../testing/launcherHarness";
 import { finishOnboarding } from "./finish";
 import { tosVersion } from "./rules";
 

@@ -1,0 +1,14 @@
+import { Outlet } from "react-router";
+import { OverlayLayer } from "../overlay/OverlayLayer";
+import { useRootLook } from "./useRootLook";
+
+/** The onboarding stands outside the shell but keeps the season's look and the app-wide dialogs. */
+export function OnboardingLayout() {
+  useRootLook();
+  return (
+    <>
+      <Outlet />
+      <OverlayLayer />
+    </>
+  );
+}

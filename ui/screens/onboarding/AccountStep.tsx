@@ -1,0 +1,27 @@
+import { useActiveAccount } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { SkinHead } from "../../kit";
+import { Chip } from "../../kit/Chip";
+import { SignInButton } from "../shared/SignInButton";
+import { StepTitle } from "./StepTitle";
+
+export function AccountStep() {
+  const { t } = useI18n();
+  const account = useActiveAccount();
+  return (
+    <>
+      <StepTitle>{t("onboarding.accountTitle")}</StepTitle>
+      <p className="ob__lead">{t("onboarding.accountLead")}</p>
+      {account ? (
+        <div className="ob__account">
+          <SkinHead skin={account.skin_url} size={48} />
+          <b>{account.username}</b>
+          <Chip tone="accent">{t("onboarding.signedIn")}</Chip>
+        </div>
+      ) : (
+        <SignInButton size="lg" className="ob__signin" />
+      )}
+      <p className="hint">{t("onboarding.accountHint")}</p>
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import { useEffect } from "react";
+import { useWelcomeGiftNames } from "../../core/hooks/looksHooks";
+import { useLooksStore } from "../../core/stores";
+import { useI18n } from "../../i18n";
+import { RedeemCodeForm } from "../shared/RedeemCodeForm";
+import { StepTitle } from "./StepTitle";
+import { useGiftOwned } from "./useGiftOwned";
+
+/** The welcome gift: what it unlocked, or the code form that unlocks it. */
+export function GiftStep() {
+  const { t } = useI18n();
+  const owned = useGiftOwned();
+  const names = useWelcomeGiftNames();
+  const offline = useLooksStore(
+    (s) => (s.catalog === null && s.error !== null) || s.catalog?.offline === true,
+  );
+
+  useEffect(() => {
+    void useLooksStore.getState().load();
+  }, []);
+
+  return (
+    <>
+      <StepTitle>{t("looks.gift.title")}</StepTitle>
+      {owned ? (
+        <>
+          <p className="ob__lead">{t("looks.gift.unlocked", { items: names.join(", ") })}</p>
+          <p className="hint">{t("looks.gift.where")}</p>
+        </>
+      ) : offline ? (
+        <p className="ob__lead">{t("looks.gift.offline")}</p>
+      ) : (
+        <>
+          <p className="ob__lead">{t("looks.gift.lead")}</p>
+          <RedeemCodeForm />
+        </>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,164 @@
+import "./onboarding.css";
+import { useState } from "react";
+import { useNavigate } from "react-router";
+import type { Settings } from "../../../contract/records";
+import { useSaveSettingsPatch } from "../../core/hooks/settingsWrites";
+import { acceptTerms, finishOnboarding } from "../../core/onboarding/finish";
+import {
+  canSkipRest,
+  nextOnboardingStep,
+  type OnboardingStep,
+  previousOnboardingStep,
+  skipRestStep,
+  termsPreticked,
+} from "../../core/onboarding/rules";
+import {
+  useActiveAccount,
+  useActiveThemeId,
+  useLauncherStore,
+  useSettings,
+} from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { Button } from "../../kit";
+import { AppBackground, builtinThemeBundle, describeTheme, SeasonParticles } from "../../theme";
+import { ImportPanel } from "../shared/import/ImportPanel";
+import { useImportScan } from "../shared/import/useImportScan";
+import { AccountStep } from "./AccountStep";
+import { AppearanceStep } from "./AppearanceStep";
+import { DoneStep } from "./DoneStep";
+import { GiftStep } from "./GiftStep";
+import { LanguageStep } from "./LanguageStep";
+import { QuestionStep } from "./QuestionStep";
+import { StepDots } from "./StepDots";
+import { StepTitle } from "./StepTitle";
+import { stepView } from "./stepView";
+import { TermsStep } from "./TermsStep";
+import { useGiftOwned } from "./useGiftOwned";
+
+/** The first-start walk-through; every choice is saved at once, the end marks it done. */
+export function OnboardingPage() {
+  const settings = useSettings();
+  const themeId = useActiveThemeId();
+  const bundle = useLauncherStore((s) => s.themes) ?? builtinThemeBundle;
+  return (
+    <>
+      <AppBackground dim={false} />
+      <SeasonParticles kind={describeTheme(themeId, bundle).particle} />
+      {settings && <OnboardingCard settings={settings} />}
+    </>
+  );
+}
+
+function OnboardingCard({ settings }: { settings: Settings }) {
+  const { t } = useI18n();
+  const navigate = useNavigate();
+  const save = useSaveSettingsPatch();
+  const saveNow = (patch: Parameters<typeof save>[0]) => void save(patch);
+  const scan = useImportScan(true);
+  const hasAccount = useActiveAccount() !== null;
+  const giftOwned = useGiftOwned();
+
+  const [step, setStep] = useState<OnboardingStep>("language");
+  const [ticked, setTicked] = useState(() => termsPreticked(settings.tos_accepted));
+  const [termsDone, setTermsDone] = useState(false);
+  const [importShown, setImportShown] = useState(false);
+  const [finishing, setFinishing] = useState(false);
+
+  const view = stepView({ current: step, hasAccount, hasImports: (scan?.length ?? 0) > 0, importShown });
+  // Once listed, the import step stays, whichever step the user goes to.
+  if (view.flags.hasImports && !importShown) setImportShown(true);
+  const at = view.steps.indexOf(step);
+  const first = at === 0;
+
+  const next = () => {
+    if (step === "terms") {
+      setTermsDone(true);
+      void acceptTerms();
+    }
+    setStep(nextOnboardingStep(step, view.flags));
+  };
+
+  const finish = async () => {
+    if (finishing) return;
+    setFinishing(true);
+    try {
+      await finishOnboarding(termsDone, (to) => void navigate(to));
+    } finally {
+      setFinishing(false);
+    }
+  };
+
+  const continueLabel =
+    step === "gift" && !giftOwned
+      ? t("looks.gift.skip")
+      : step === "import"
+        ? t("onboarding.skipImport")
+        : t("common.continue");
+
+  return (
+    <main className="ob">
+      <section className="ob__card panel" aria-labelledby="ob-position">
+        <StepDots steps={view.steps} at={at} />
+        <p className="ob__position" id="ob-position">
+          {t("onboarding.stepAt", { index: at + 1, total: view.steps.length })}
+          {" · "}
+          <b>{t(`onboarding.step.${step}`)}</b>
+        </p>
+        <div className="ob__body" key={step}>
+          {step === "language" && <LanguageStep current={settings.language} save={saveNow} />}
+          {step === "terms" && <TermsStep ticked={ticked} onTick={setTicked} />}
+          {step === "account" && <AccountStep />}
+          {step === "gift" && <GiftStep />}
+          {step === "import" && (
+            <>
+              <StepTitle>{t("onboarding.importTitle")}</StepTitle>
+              <p className="ob__lead">{t("onboarding.importLead")}</p>
+              <ImportPanel
+                initial={scan}
+                onDone={() =>
+                  setStep((now) => (now === "import" ? nextOnboardingStep("import", view.flags) : now))
+                }
+              />
+            </>
+          )}
+          {step === "appearance" && <AppearanceStep seasonal={settings.seasonal_themes} save={saveNow} />}
+          {step === "question" && <QuestionStep current={settings.referral_source} save={saveNow} />}
+          {step === "done" && <DoneStep />}
+        </div>
+        <footer className="ob__foot">
+          {!first && step !== "done" && (
+            <button
+              type="button"
+              className="linkbtn"
+              onClick={() => setStep(previousOnboardingStep(step, view.flags))}
+            >
+              {t("common.back")}
+            </button>
+          )}
+          <span className="ob__spacer" />
+          {canSkipRest(step, view.steps) && (
+            <button type="button" className="linkbtn" onClick={() => setStep(skipRestStep())}>
+              {t("onboarding.skipRest")}
+            </button>
+          )}
+          {step === "done" ? (
+            <Button
+              variant="gold"
+              size="lg"
+              label={t("onboarding.start")}
+              disabled={finishing}
+              onClick={() => void finish()}
+            />
+          ) : (
+            <Button
+              variant="gold"
+              label={continueLabel}
+              disabled={step === "terms" && !ticked}
+              onClick={next}
+            />
+          )}
+        </footer>
+      </section>
+    </main>
+  );
+}
