@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AppSnapshot, LooksCatalog, Settings } from "../../../contract/records";
+import { resetBedrockOnlyMemory } from "../../core/bedrockOnly";
+import { useLauncherStore, useLooksStore } from "../../core/stores";
+import { flush } from "../../core/testing/fakeBridge";
+import { makeAccount, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
+import { answerBackground, launcher, resetLauncher } from "../../core/testing/launcherHarness";
+import { setUiLanguage, uiLanguageSettled } from "../../i18n";
+import { OnboardingPage } from "./OnboardingPage";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
+  return installFakeBridge();
+});
+
+// The core's side: the record it holds is whatever it last saved.
+let held: Settings;
+const snapshot = (account: string | null) =>
+  makeSnapshot({
+    accounts: account ? [makeAccount(account)] : [],
+    active_account: account,
+    settings: structuredClone(held),
+  });
+
+function mount(account: string | null, settings: Partial<Settings> = {}) {
+  held = makeSettings({ tos_accepted: 0, onboarding_done: false, ...settings });
+  useLauncherStore.setState({ snap: snapshot(account) });
+  bridge.respond("get_state", () => snapshot(account));
+  const router = createMemoryRouter(
+    [
+      { path: "/onboarding", element: <OnboardingPage /> },
+      { path: "/", element: <p>play page</p> },
+    ],
+    { initialEntries: ["/onboarding"] },
+  );
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+const saves = () => bridge.callsOf("save_settings").map((c) => c.args.settings as Settings);
+const button = (name: string | RegExp) => screen.getByRole("button", { name });
+const position = () => document.querySelector(".ob__position")?.textContent;
+
+/** Answers the saves as the core would, one at a time, until none is waiting. */
+async function answerSaves() {
+  await act(() => flush());
+  for (let call = bridge.pending("save_settings")[0]; call; call = bridge.pending("save_settings")[0]) {
+    held = structuredClone(call.args.settings as Settings);
+    await act(() => call.resolve(null));
+    await act(() => flush());
+  }
+}
+
+beforeEach(() => {
+  bridge.reset();
+  answerBackground(bridge);
+  resetLauncher();
+  resetBedrockOnlyMemory();
+  useLooksStore.setState({ catalog: null, uuid: null, error: null });
+  setUiLanguage("de");
+});
+// The store's save queue outlives a test: nothing may stay waiting in it.
+afterEach(async () => {
+  await answerSaves();
+  resetLauncher();
+});
+
+describe("the onboarding page", () => {
+  it("switches the language at once, gates the terms and saves both in order", async () => {
+    mount(null);
+    await act(() => bridge.answer("scan_imports", []));
+    expect(position()).toBe("Schritt 1 von 6 · Sprache");
+
+    fireEvent.click(button("English"));
+    await act(() => uiLanguageSettled());
+    expect(position()).toBe("Step 1 of 6 · Language");
+    expect(button("English")).toHaveAttribute("aria-pressed", "true");
+
+    fireEvent.click(button("Continue"));
+    expect(screen.getByRole("heading", { name: "Terms of use" })).toBeInTheDocument();
+    expect(button("Continue")).toBeDisabled();
+    fireEvent.click(screen.getByRole("checkbox", { name: "I have read and accept the terms of use" }));
+    fireEvent.click(button("Continue"));
+    expect(position()).toBe("Step 3 of 6 · Account");
+
+    // The terms save waits for the language save and carries it along.
+    await act(() => flush());
+    expect(saves()).toHaveLength(1);
+    await answerSaves();
+    expect(saves().map((s) => [s.language, s.tos_accepted])).toEqual([
+      ["en", 0],
+      ["en", 1],
+    ]);
+    expect(held).toMatchObject({ language: "en", tos_accepted: 1 });
+  });
+
+  it.each([
+    ["offline", "Überspringen", false, { items: [], equipped: [], entitlements: [], offline: true }],
+    ["owning the gift", "Weiter", false, { items: [], equipped: [], entitlements: ["welcome_gift"] }],
+    ["without the gift", "Überspringen", true, { items: [], equipped: [], entitlements: [] }],
+  ] as [string, string, boolean, LooksCatalog][])(
+    "on the gift step %s offers %s, the code form: %s",
+    async (_name, label, form, catalog) => {
+      mount("u1", { tos_accepted: 1 });
+      await act(() => bridge.answer("scan_imports", []));
+      for (const _ of ["language", "terms", "account"]) fireEvent.click(button("Weiter"));
+      expect(position()).toBe("Schritt 4 von 7 · Geschenk");
+      await act(() => bridge.answer("looks_catalog", catalog));
+      expect(button(label)).toBeEnabled();
+      expect(screen.queryByRole("textbox") !== null).toBe(form);
+    },
+  );
+
+  it("keeps the gift step listed while the account goes away under it", async () => {
+    mount("u1", { tos_accepted: 1 });
+    await act(() => bridge.answer("scan_imports", []));
+    for (const _ of ["language", "terms", "account"]) fireEvent.click(button("Weiter"));
+    act(() => useLauncherStore.setState({ snap: snapshot(null) }));
+    expect(position()).toBe("Schritt 4 von 7 · Geschenk");
+    fireEvent.click(button("Überspringen"));
+    expect(position()).toBe("Schritt 4 von 6 · Aussehen");
+  });
+
+  it.each([
+    [null, true],
+    ["u1", false],
+  ])("finishing with account %s raises the login wall: %s", async (account, wall) => {
+    const router = mount(account, { tos_accepted: 1 });
+    await act(() => bridge.answer("scan_imports", []));
+    fireEvent.click(button("Weiter"));
+    fireEvent.click(button("Weiter"));
+    fireEvent.click(button("Rest überspringen"));
+    await answerSaves();
+    fireEvent.click(button("Los geht’s"));
+    await answerSaves();
+    expect(saves().at(-1)).toMatchObject({ onboarding_done: true, tos_accepted: 1 });
+    expect(router.state.location.pathname).toBe("/");
+    expect(launcher().loginWall).toBe(wall);
+  });
+});
