@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppSnapshot, LooksCatalog, Settings } from "../../../contract/records";
+import type { LooksCatalog, Settings } from "../../../contract/records";
 import { resetBedrockOnlyMemory } from "../../core/bedrockOnly";
 import { useLauncherStore, useLooksStore } from "../../core/stores";
 import { flush } from "../../core/testing/fakeBridge";
