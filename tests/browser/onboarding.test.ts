@@ -1,0 +1,180 @@
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
+import { openDesktopPage } from "../harness/desktop";
+import { type StaticServer, serveDist } from "../harness/static-server";
+import { preparedCore } from "./frame";
+
+// The onboarding on both roads: every step pictured and scanned in both languages at both window
+// sizes, the language switch, the terms gate, a sign-in during the walk, and the two ends.
+
+const OUT = resolve(import.meta.dirname, "../../test-results/onboarding");
+const sizes = [
+  [1280, 780],
+  [960, 620],
+] as const;
+
+let server: StaticServer;
+let chrome: LaunchedBrowser;
+beforeAll(async () => {
+  mkdirSync(OUT, { recursive: true });
+  server = await serveDist();
+  chrome = await launchChromium({ width: 1280, height: 780 });
+});
+afterAll(async () => {
+  await chrome?.close();
+  await server?.close();
+});
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+const position = (page: Page) => page.locator(".ob__position").textContent();
+const primary = (page: Page) => page.locator(".ob__foot > button").last();
+
+/** Pictures the step at both sizes and scans it; returns the findings keyed by step. */
+async function record(page: Page, name: string, lang: string, findings: Record<string, string[]>) {
+  await page.waitForTimeout(250);
+  for (const [width, height] of sizes) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: join(OUT, `${name}-${lang}-${width}x${height}.png`) });
+  }
+  await page.setViewportSize({ width: 1280, height: 780 });
+  const found = await seriousFindings(page);
+  if (found.length > 0) findings[name] = found;
+}
+
+/** Walks on with the footer's gold button, recording each step, until the closing step. */
+async function walk(page: Page, lang: string, findings: Record<string, string[]>, seen: string[]) {
+  for (let i = 0; i < 10; i++) {
+    const text = (await position(page)) ?? "";
+    const name = text.split(" · ")[1] ?? `step${i}`;
+    seen.push(text);
+    await record(page, name.replace(/\W+/g, "-").toLowerCase(), lang, findings);
+    if (await page.locator(".ob__title", { hasText: /Alles bereit|All set/ }).count()) return;
+    await primary(page).click();
+  }
+}
+
+describe("the onboarding in the browser preview", () => {
+  it("first start in German: terms gate, a sign-in on the way, every step, ends on the play page", async () => {
+    const page = await chrome.context.newPage();
+    const problems: string[] = [];
+    page.on("pageerror", (e) => problems.push(e.message));
+    await page.goto(`${server.url}?onboarding`);
+    await page.locator(".ob").waitFor();
+    expect(await page.locator(".shell").count()).toBe(0);
+    await expect.poll(() => position(page)).toMatch(/^Schritt 1 von \d · Sprache$/);
+    expect(await page.getByRole("button", { name: "Deutsch" }).getAttribute("aria-pressed")).toBe("true");
+    const findings: Record<string, string[]> = {};
+    await record(page, "sprache", "de", findings);
+
+    await page.getByRole("button", { name: "Weiter" }).click();
+    expect(await page.getByRole("button", { name: "Weiter" }).isDisabled()).toBe(true);
+    await record(page, "bedingungen", "de", findings);
+    await page.getByText("Ich habe die Nutzungsbedingungen gelesen und stimme zu").click();
+    await page.getByRole("button", { name: "Weiter" }).click();
+
+    // The demo's sign-in adds the gift step behind the account step, which stays the current one.
+    await expect.poll(() => position(page)).toMatch(/^Schritt 3 von (\d) · Konto$/);
+    const before = Number((await position(page))?.match(/von (\d)/)?.[1]);
+    await record(page, "konto-abgemeldet", "de", findings);
+    await page.getByRole("button", { name: "Mit Microsoft anmelden" }).click();
+    await page.locator(".ob__account").waitFor();
+    expect(await position(page)).toBe(`Schritt 3 von ${before + 1} · Konto`);
+
+    const seen: string[] = [];
+    await walk(page, "de", findings, seen);
+    expect(seen.map((s) => s.split(" · ")[1])).toEqual([
+      "Konto",
+      "Geschenk",
+      "Importieren",
+      "Aussehen",
+      "Eine Frage",
+      "Fertig",
+    ]);
+    expect(findings).toEqual({});
+    await page.getByRole("button", { name: "Los geht’s" }).click();
+    await page.locator(".play").waitFor();
+    expect(await page.locator(".wall").count()).toBe(0);
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it("first start signed out: skipping the rest after the terms ends at the login wall", async () => {
+    const page = await chrome.context.newPage();
+    await page.goto(`${server.url}?onboarding`);
+    await page.locator(".ob").waitFor();
+    expect(await page.getByRole("button", { name: "Rest überspringen" }).count()).toBe(0);
+    await page.getByRole("button", { name: "Weiter" }).click();
+    await page.getByText("Ich habe die Nutzungsbedingungen gelesen und stimme zu").click();
+    await page.getByRole("button", { name: "Weiter" }).click();
+    await page.getByRole("button", { name: "Rest überspringen" }).click();
+    await page.getByRole("button", { name: "Los geht’s" }).click();
+    await page.locator(".wall").waitFor();
+    expect(new URL(page.url()).hash).toBe("#/");
+    await page.close();
+  });
+
+  it("replay in English from the demo: the switch changes every text at once, ends on the play page", async () => {
+    const page = await chrome.context.newPage();
+    await page.goto(`${server.url}?demo#/onboarding?replay=1`);
+    await page.locator(".ob").waitFor();
+    await page.getByRole("button", { name: "English" }).click();
+    await expect.poll(() => position(page)).toMatch(/^Step 1 of \d · Language$/);
+    const texts = await page.locator(".ob__card").innerText();
+    for (const german of ["Schritt", "Weiter", "Willkommen", "Sprache"]) expect(texts).not.toContain(german);
+    expect(await page.getByRole("button", { name: "Continue" }).isEnabled()).toBe(true);
+
+    const findings: Record<string, string[]> = {};
+    const seen: string[] = [];
+    await walk(page, "en", findings, seen);
+    expect(seen.map((s) => s.split(" · ")[1])).toEqual([
+      "Language",
+      "Terms",
+      "Account",
+      "Gift",
+      "Import",
+      "Appearance",
+      "A question",
+      "Done",
+    ]);
+    expect(findings).toEqual({});
+    await page.getByRole("button", { name: "Let’s go" }).click();
+    await page.locator(".play").waitFor();
+    expect(await page.locator(".wall").count()).toBe(0);
+    await page.close();
+  });
+});
+
+describe("the onboarding on the desktop road", () => {
+  it("saves the language and the terms to the core and ends at the login wall without an account", async () => {
+    const prepared = await preparedCore({ firstStart: true });
+    const desk = await openDesktopPage(chrome.context, server.url, prepared);
+    const { page } = desk;
+    await page.locator(".ob").waitFor();
+    await page.getByRole("button", { name: "English" }).click();
+    await expect.poll(() => position(page)).toMatch(/^Step 1 of \d · Language$/);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByText("I have read and accept the terms of use").click();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("button", { name: "Sign in with Microsoft" }).waitFor();
+    const findings: Record<string, string[]> = {};
+    await record(page, "account-signed-out", "en", findings);
+    expect(findings).toEqual({});
+    await page.getByRole("button", { name: "Skip the rest" }).click();
+    await page.getByRole("button", { name: "Let’s go" }).click();
+    await page.locator(".wall").waitFor();
+    const held = async () => JSON.parse((await prepared.core.invoke("get_state", "{}")) as string).settings;
+    await expect.poll(async () => (await held()).onboarding_done).toBe(true);
+    expect(await held()).toMatchObject({ language: "en", tos_accepted: 1, onboarding_done: true });
+    await page.close();
+  });
+});
