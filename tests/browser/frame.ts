@@ -1,3 +1,5 @@
+import { mkdirSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import type { NativeCore } from "../../contract/native";
@@ -7,10 +9,14 @@ import { type StaticServer, serveDist } from "../harness/static-server";
 
 // Shared steps of the frame's browser tests.
 
-/** The built page served and one browser for the whole file; read both inside the tests. */
-export function serveAndLaunch(): { server: StaticServer; chrome: LaunchedBrowser } {
+/**
+ * The built page served and one browser for the whole file; read both inside the tests. `pictures` is
+ * the folder the file's screenshots go to, made first.
+ */
+export function serveAndLaunch(pictures?: string): { server: StaticServer; chrome: LaunchedBrowser } {
   const held = {} as { server: StaticServer; chrome: LaunchedBrowser };
   beforeAll(async () => {
+    if (pictures) mkdirSync(pictures, { recursive: true });
     held.server = await serveDist();
     held.chrome = await launchChromium();
   });
@@ -19,6 +25,22 @@ export function serveAndLaunch(): { server: StaticServer; chrome: LaunchedBrowse
     await held.server?.close();
   });
   return held;
+}
+
+/**
+ * Accessibility findings rated serious or critical, after `settle` ms for transitions to end, within
+ * `include` where given.
+ */
+export async function seriousFindings(
+  page: Page,
+  { settle = 0, include }: { settle?: number; include?: string } = {},
+): Promise<string[]> {
+  if (settle) await page.waitForTimeout(settle);
+  const axe = new AxeBuilder({ page });
+  const { violations } = await (include ? axe.include(include) : axe).analyze();
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
 }
 
 /** Waits until the boot is over and the frame (or the onboarding page) stands. */

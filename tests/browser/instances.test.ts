@@ -1,13 +1,10 @@
-import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { NativeCore } from "../../contract/native";
-import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
+import { launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
-import { type StaticServer, serveDist } from "../harness/static-server";
-import { preparedCore, waitForFrame, waitForIntro } from "./frame";
+import { preparedCore, seriousFindings, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
 
 // The game library on both roads: the instances page in both views, every tab of an instance,
 // create → edit → copy → delete, and a cloud upload with its progress. Pictures go to test-results.
@@ -30,25 +27,7 @@ const sizes = [
   { name: "960x620", width: 960, height: 620 },
 ];
 
-let server: StaticServer;
-let chrome: LaunchedBrowser;
-beforeAll(async () => {
-  mkdirSync(OUT, { recursive: true });
-  server = await serveDist();
-  chrome = await launchChromium();
-});
-afterAll(async () => {
-  await chrome?.close();
-  await server?.close();
-});
-
-async function seriousFindings(page: Page): Promise<string[]> {
-  await page.waitForTimeout(300);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
+const served = serveAndLaunch(OUT);
 
 const route = async (page: Page, hash: string) => {
   await page.evaluate((h) => {
@@ -59,7 +38,7 @@ const route = async (page: Page, hash: string) => {
 
 describe.each(["de", "en"] as const)("game library in %s on the desktop road", (language) => {
   it("shows both views and every tab without serious findings, at both sizes", async () => {
-    const { page } = await openDesktopPage(chrome.context, server.url, {
+    const { page } = await openDesktopPage(served.chrome.context, served.server.url, {
       ...(await preparedCore({ language, signedIn: true })),
     });
     await waitForFrame(page);
@@ -70,7 +49,7 @@ describe.each(["de", "en"] as const)("game library in %s on the desktop road", (
       const shot = (what: string) =>
         page.screenshot({ path: join(OUT, `${what}-${language}-${size.name}.png`) });
       const scan = async (what: string) => {
-        if (size.name === "1280x780") findings[what] = await seriousFindings(page);
+        if (size.name === "1280x780") findings[what] = await seriousFindings(page, { settle: 300 });
       };
       await route(page, "#/instances");
       // The mode is remembered: the first round leaves the expert view on.
@@ -114,7 +93,7 @@ describe("game library in the browser preview", () => {
     // A browser of its own: the desktop road's bridge script stays on the pages of the shared one.
     const own = await launchChromium();
     const page = await own.context.newPage();
-    await page.goto(`${server.url}?demo#/instances`);
+    await page.goto(`${served.server.url}?demo#/instances`);
     await waitForFrame(page);
     await page.locator(".seg__opt", { hasText: "Experte" }).click();
     await page.getByRole("button", { name: "Neue Instanz" }).click();
@@ -168,7 +147,10 @@ describe("cloud upload on the desktop road", () => {
         return made.core.invoke(command, args);
       },
     };
-    const desk = await openDesktopPage(chrome.context, server.url, { core, control: made.control });
+    const desk = await openDesktopPage(served.chrome.context, served.server.url, {
+      core,
+      control: made.control,
+    });
     const { page } = desk;
     await waitForFrame(page);
     await route(page, "#/instances/tarnic-dunel/worlds");

@@ -1,13 +1,10 @@
-import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { NativeCore } from "../../contract/native";
-import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
+import { launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
-import { type StaticServer, serveDist } from "../harness/static-server";
-import { preparedCore, waitForFrame } from "./frame";
+import { preparedCore, seriousFindings, serveAndLaunch, waitForFrame } from "./frame";
 
 // The new-instance wizard on the built page: an own instance from a painted version tile, one from a
 // modpack, and an import of two installations of which one fails. Every step is scanned and
@@ -51,29 +48,12 @@ const texts: Record<"de" | "en", WizardTexts> = {
   },
 };
 
-let server: StaticServer;
-let chrome: LaunchedBrowser;
-beforeAll(async () => {
-  mkdirSync(OUT, { recursive: true });
-  server = await serveDist();
-  chrome = await launchChromium();
-});
-afterAll(async () => {
-  await chrome?.close();
-  await server?.close();
-});
-
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include(".modal").analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
+const served = serveAndLaunch(OUT);
 
 /** Scans the open step and photographs it at both sizes. */
 async function record(page: Page, findings: Record<string, string[]>, what: string) {
   await page.waitForTimeout(250);
-  findings[what] = await seriousFindings(page);
+  findings[what] = await seriousFindings(page, { include: ".modal" });
   for (const { name, width, height } of sizes) {
     await page.setViewportSize({ width, height });
     await page.waitForTimeout(150);
@@ -104,7 +84,7 @@ describe.each(["de", "en"] as const)("the wizard on the desktop road in %s", (la
   it("creates from a version tile and from a modpack, and imports with one failing entry", async () => {
     const t = texts[language];
     const { core, control } = await preparedCore({ language, signedIn: true });
-    const { page } = await openDesktopPage(chrome.context, server.url, {
+    const { page } = await openDesktopPage(served.chrome.context, served.server.url, {
       core: failingImport(core, "Neueste Version"),
       control,
     });
@@ -171,7 +151,7 @@ describe("the wizard in the browser preview", () => {
   it("creates an own instance from a painted tile", async () => {
     const own = await launchChromium();
     const page = await own.context.newPage();
-    await page.goto(`${server.url}?demo#/instances`);
+    await page.goto(`${served.server.url}?demo#/instances`);
     await waitForFrame(page);
     await page.locator(".seg__opt", { hasText: "Experte" }).click();
     const dialog = await openWizard(page, texts.de);
