@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { memo, type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import type { Message } from "../../contract/records";
 import { formatChatDay } from "../core/format/dates";
 import { useChatStore } from "../core/stores/chat";
@@ -21,6 +21,38 @@ export interface MessageListProps {
   onEdit(m: Message): void;
   children?: React.ReactNode;
 }
+
+interface RowHandlers {
+  reply(m: Message): void;
+  edit(m: Message): void;
+  showReplied(id: number): void;
+}
+
+const MessageRow = memo(function MessageRow({
+  m,
+  mine,
+  index,
+  measure,
+  handlers,
+}: {
+  m: Message;
+  mine: boolean;
+  index: number;
+  measure?: (el: HTMLElement | null) => void;
+  handlers: RowHandlers;
+}) {
+  return (
+    <ChatMessage
+      m={m}
+      mine={mine}
+      index={index}
+      measure={measure}
+      onReply={() => handlers.reply(m)}
+      onEdit={() => handlers.edit(m)}
+      onShowReplied={handlers.showReplied}
+    />
+  );
+});
 
 export function MessageList({ convId, messages, own, sticky, onReply, onEdit, children }: MessageListProps) {
   const { t, lang } = useI18n();
@@ -130,10 +162,21 @@ export function MessageList({ convId, messages, own, sticky, onReply, onEdit, ch
     if (sticky.current) useChatStore.getState().markRead(convId);
   };
 
-  const showReplied = (id: number) => {
-    const at = rows.findIndex((r) => r.kind === "msg" && r.m.id === id);
-    if (at >= 0) virtual.scrollToIndex(at, { align: "center" });
-  };
+  // Handlers that stay the same across renders, so a scroll draws only the rows that came into view.
+  const latest = useRef({ rows, onReply, onEdit, virtual });
+  latest.current = { rows, onReply, onEdit, virtual };
+  const handlers = useMemo(
+    () => ({
+      reply: (m: Message) => latest.current.onReply(m),
+      edit: (m: Message) => latest.current.onEdit(m),
+      showReplied: (id: number) => {
+        const { rows: now, virtual: list } = latest.current;
+        const at = now.findIndex((r) => r.kind === "msg" && r.m.id === id);
+        if (at >= 0) list.scrollToIndex(at, { align: "center" });
+      },
+    }),
+    [],
+  );
 
   const items = virtual.getVirtualItems();
   const measured = items.length > 0;
@@ -161,15 +204,13 @@ export function MessageList({ convId, messages, own, sticky, onReply, onEdit, ch
                 {row.text}
               </li>
             ) : (
-              <ChatMessage
+              <MessageRow
                 key={row.key}
                 m={row.m}
                 mine={row.m.sender === own}
                 index={index}
                 measure={measure}
-                onReply={() => onReply(row.m)}
-                onEdit={() => onEdit(row.m)}
-                onShowReplied={showReplied}
+                handlers={handlers}
               />
             );
           })}
