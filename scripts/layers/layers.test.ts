@@ -27,8 +27,8 @@ const TREE = [
   "ui/frame/overlay/OverlayLayer.tsx",
 ];
 
-function lint(file: string, spec: string) {
-  const source = `import { x } from "${spec}";\n`;
+function lint(file: string, specifier: string) {
+  const source = `import { x } from "${specifier}";\n`;
   const files = TREE.includes(file) ? TREE : [...TREE, file];
   return checkTree(
     files,
@@ -65,8 +65,8 @@ describe("layer lint", () => {
     ["ui/frame/shell/Footer.tsx", "../../screens/play/PlayPage", "only the frame's route table"],
     ["ui/frame/boot/Boot.tsx", "../../core/preview/backend", "only through the core client"],
     ["ui/kit/Chip.tsx", "../core/testing/fakeBridge", "only tests import test code"],
-  ])("%s importing %s fails: %s", (file, spec, reason) => {
-    const reasons = lint(file, spec);
+  ])("%s importing %s fails: %s", (file, specifier, reason) => {
+    const reasons = lint(file, specifier);
     expect(reasons).toHaveLength(1);
     expect(reasons[0]).toContain(reason);
   });
@@ -86,8 +86,8 @@ describe("layer lint", () => {
     ["ui/frame/overlay/OverlayLayer.tsx", "../../screens/play/PlayPage"],
     ["ui/kit/Chip.test.tsx", "../core/stores/chat/chatStore"],
     ["tests/browser/boot.test.ts", "../../ui/core/client"],
-  ])("%s importing %s passes", (file, spec) => {
-    expect(lint(file, spec)).toEqual([]);
+  ])("%s importing %s passes", (file, specifier) => {
+    expect(lint(file, specifier)).toEqual([]);
   });
 
   it("finds static, type, dynamic, side-effect, re-export and stylesheet imports", () => {

@@ -173,8 +173,8 @@ const IMPORT =
 export function importsOf(source: string): string[] {
   const found: string[] = [];
   for (const match of source.matchAll(IMPORT)) {
-    const spec = match[1] ?? match[2] ?? match[3];
-    if (spec) found.push(spec);
+    const specifier = match[1] ?? match[2] ?? match[3];
+    if (specifier) found.push(specifier);
   }
   return found;
 }
@@ -182,10 +182,14 @@ export function importsOf(source: string): string[] {
 const TRIES = ["", ".ts", ".tsx", ".mts", ".mjs", "/index.ts", "/index.tsx"];
 
 /** The repository path a relative specifier of `file` names, or null for a package or a missing file. */
-export function resolveImport(file: string, spec: string, isFile: (path: string) => boolean): string | null {
-  if (!spec.startsWith(".")) return null;
+export function resolveImport(
+  file: string,
+  specifier: string,
+  isFile: (path: string) => boolean,
+): string | null {
+  if (!specifier.startsWith(".")) return null;
   const parts: string[] = file.split("/").slice(0, -1);
-  for (const part of spec.split("/")) {
+  for (const part of specifier.split("/")) {
     if (part === "..") parts.pop();
     else if (part !== ".") parts.push(part);
   }
@@ -202,8 +206,8 @@ export function checkTree(
 ): Violation[] {
   return files.flatMap((file) => {
     const own = checkFile(file);
-    const imported = importsOf(read(file)).flatMap((spec) => {
-      const target = resolveImport(file, spec, isFile);
+    const imported = importsOf(read(file)).flatMap((specifier) => {
+      const target = resolveImport(file, specifier, isFile);
       const violation = target ? checkImport(file, target) : null;
       return violation ? [violation] : [];
     });
