@@ -39,14 +39,18 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send("Performance.enable");
+      // counts the frames the page asks for; a counting loop of its own would ask for every frame
       await page.addInitScript(() => {
         const w = window as unknown as { __frames: number };
         w.__frames = 0;
-        const count = () => {
-          w.__frames++;
-          requestAnimationFrame(count);
-        };
-        requestAnimationFrame(count);
+        const ask = window.requestAnimationFrame.bind(window);
+        let counted = -1;
+        window.requestAnimationFrame = (step) =>
+          ask((now) => {
+            if (now !== counted) w.__frames++;
+            counted = now;
+            step(now);
+          });
       });
       await page.goto(server.url);
       await page.waitForSelector("canvas.bg__living");

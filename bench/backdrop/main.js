@@ -2,7 +2,7 @@
 // Plain JavaScript so that the tools' type check does not have to compile the page's JSX.
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
-import "../../ui/styles/backdrop.css";
+import "../../ui/theme/backdrop.css";
 import { AppBackground } from "../../ui/theme/AppBackground";
 
 const app = document.getElementById("app");

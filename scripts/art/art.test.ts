@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { backdropLayers } from "../../ui/theme/backdrop/assets";
+import { opaqueFrom, visibleBounds } from "./trim";
 
 const assets = resolve(import.meta.dirname, "../../assets");
 const size = (path: string) => {
@@ -39,6 +40,24 @@ describe("the checked-in art", () => {
       if (expected[layer]) expect([w, h], layer).toEqual(expected[layer]);
       else expect(w, layer).toBe(h);
     }
+  });
+
+  it("ships each layer's visible part and the landscape's opaque rows as measured on the pictures", () => {
+    const layout = json("img/hintergrund/hintergrund.json");
+    const pixels = (layer: string) =>
+      PNG.sync.read(readFileSync(resolve(assets, `img/hintergrund/${layer}.png`)));
+    const fg = pixels("fg");
+    expect(layout.cover).toBe(opaqueFrom(fg.data, fg.width, fg.height));
+    expect(layout.cover).toBeGreaterThan(300);
+    for (const layer of backdropLayers) {
+      if (layer === "cubes" || layer === "trees") continue;
+      const png = pixels(layer);
+      const trim = visibleBounds(png.data, png.width, png.height);
+      const shipped = layout.trims[layer];
+      if (!trim || trim.w * trim.h === png.width * png.height) expect(shipped, layer).toBeUndefined();
+      else expect(shipped, layer).toEqual([trim.x, trim.y, trim.w, trim.h]);
+    }
+    expect(Object.keys(layout.trims)).toContain("swirl");
   });
 
   it("lays out 140 stars and 22 window lights within their areas", () => {

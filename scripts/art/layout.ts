@@ -66,7 +66,15 @@ export function fixLights(lights: [number, number, number][]): [number, number, 
   return out;
 }
 
-export function layoutJson(lights: [number, number, number][]): string {
+/** Each largely transparent layer's visible part in its own pixels: x, y, width, height. */
+export type LayerTrims = Partial<Record<string, [number, number, number, number]>>;
+
+/** `cover`: the landscape's first row from which it is opaque down to the bottom. */
+export function layoutJson(
+  lights: [number, number, number][],
+  trims: LayerTrims,
+  cover: number | null,
+): string {
   const layout = {
     size: [1280, 714],
     center: [940, 224],
@@ -90,6 +98,8 @@ export function layoutJson(lights: [number, number, number][]): string {
       [505, -6, 0.55],
     ],
     swirl: 784,
+    ...(cover === null ? {} : { cover }),
+    trims,
   };
   // one entry per line keeps the checked-in file readable in diffs
   const body = Object.entries(layout)

@@ -3,7 +3,7 @@
 import { decorStyleVars, normalizeDecor } from "../../ui/core/theme/decor";
 import { describeTheme, findTheme } from "../../ui/core/theme/scheduler";
 import { loadSceneAssets } from "../../ui/theme/backdrop/assets";
-import { drawScene } from "../../ui/theme/backdrop/draw";
+import { drawScene, prepareStills } from "../../ui/theme/backdrop/draw";
 import { createSceneMotion } from "../../ui/theme/backdrop/motion";
 import { decorLookup, loadDecorImages, loadDecorIndex, mirrorImage } from "../../ui/theme/decorImages";
 import { lookStyleVars } from "../../ui/theme/look";
@@ -11,16 +11,27 @@ import { installTextures } from "../../ui/theme/textures";
 
 declare global {
   interface Window {
-    renderScene(t: number, reduced: boolean): Promise<boolean>;
+    /** `stills`: with the sky and landscape drawn once at the canvas's scale, as the page animates. */
+    renderScene(t: number, reduced: boolean, stills?: boolean): Promise<boolean>;
   }
 }
 
-window.renderScene = async (t, reduced) => {
+window.renderScene = async (t, reduced, stills = false) => {
   const canvas = document.getElementById("scene") as HTMLCanvasElement | null;
   const ctx = canvas?.getContext("2d");
   if (!canvas || !ctx) return false;
   const assets = await loadSceneAssets();
-  drawScene(ctx, canvas.width, canvas.height, assets, createSceneMotion(reduced), t);
+  const motion = createSceneMotion(reduced);
+  const made = stills
+    ? prepareStills(assets, motion, canvas.width, canvas.height, (width, height) => {
+        const still = document.createElement("canvas");
+        still.width = width;
+        still.height = height;
+        const stillCtx = still.getContext("2d");
+        return stillCtx ? { canvas: still, ctx: stillCtx } : null;
+      })
+    : null;
+  drawScene(ctx, canvas.width, canvas.height, assets, motion, t, made);
   return true;
 };
 

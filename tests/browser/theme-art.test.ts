@@ -68,6 +68,30 @@ describe("the living backdrop", () => {
     await page.screenshot({ path: resolve(out, file) });
     await page.close();
   });
+
+  it("looks the same with the sky and landscape copied from their stills as drawn scaled each frame", async () => {
+    const page = await blankPage();
+    const { mean, off } = await page.evaluate(async () => {
+      const canvas = document.getElementById("scene") as HTMLCanvasElement;
+      const read = () => canvas.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+      await window.renderScene(37.3, false, false);
+      const scaled = read();
+      await window.renderScene(37.3, false, true);
+      const copied = read();
+      let sum = 0;
+      let far = 0;
+      for (let i = 0; i < scaled.length; i++) {
+        const d = Math.abs((scaled[i] ?? 0) - (copied[i] ?? 0));
+        sum += d;
+        if (d > 24) far++;
+      }
+      return { mean: sum / scaled.length, off: far / scaled.length };
+    });
+    await page.close();
+    // one resampling instead of two differs by rounding, not by a visible change
+    expect(mean).toBeLessThan(0.1);
+    expect(off).toBeLessThan(0.0001);
+  });
 });
 
 describe("the wood textures", () => {

@@ -5,7 +5,7 @@ import { fakeFrameClock } from "./backdrop/fakeFrameClock";
 import { LivingBackdrop } from "./LivingBackdrop";
 
 const drawScene = vi.hoisted(() => vi.fn());
-vi.mock("./backdrop/draw", () => ({ drawScene }));
+vi.mock("./backdrop/draw", () => ({ drawScene, prepareStills: () => null }));
 vi.mock("./backdrop/assets", () => ({
   loadSceneAssets: () => Promise.resolve({ img: {}, data: {}, stars: [], lights: [] }),
 }));

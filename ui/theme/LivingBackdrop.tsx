@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { loadSceneAssets, type SceneAssets } from "./backdrop/assets";
-import { drawScene } from "./backdrop/draw";
+import { drawScene, prepareStills, type SceneContext, type SceneStills } from "./backdrop/draw";
 import { browserFrameClock, createFrameLoop, type FrameClock, type FrameLoop } from "./backdrop/loop";
 import { createSceneMotion } from "./backdrop/motion";
 
@@ -9,6 +9,14 @@ export interface LivingBackdropProps {
   active?: boolean;
   /** The animation-frame clock; tests pass a fake one. */
   clock?: FrameClock;
+}
+
+function stillCanvas(width: number, height: number): { canvas: HTMLCanvasElement; ctx: SceneContext } | null {
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext("2d");
+  return ctx ? { canvas, ctx } : null;
 }
 
 export function LivingBackdrop({ reduced, active = true, clock = browserFrameClock }: LivingBackdropProps) {
@@ -26,16 +34,22 @@ export function LivingBackdrop({ reduced, active = true, clock = browserFrameClo
     if (!canvas || !ctx) return;
     const motion = createSceneMotion(reduced);
     let assets: SceneAssets | null = null;
+    // made at the first picture of each size
+    let stills: SceneStills | null = null;
     let gone = false;
     const sizeToDisplay = () => {
       const ratio = window.devicePixelRatio || 1;
       canvas.width = Math.round(canvas.clientWidth * ratio);
       canvas.height = Math.round(canvas.clientHeight * ratio);
+      stills = null;
     };
     sizeToDisplay();
     const loop = createFrameLoop(
       (t) => {
-        if (assets) drawScene(ctx, canvas.width, canvas.height, assets, motion, t);
+        if (!assets) return motion.frameMs(t);
+        stills ??= prepareStills(assets, motion, canvas.width, canvas.height, stillCanvas);
+        drawScene(ctx, canvas.width, canvas.height, assets, motion, t, stills);
+        return motion.frameMs(t);
       },
       // asked before every frame: the first frame at which it says no ends the loop
       () => !reduced && assets !== null && activeRef.current,

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
 import { useAnimationsAllowed } from "../core/hooks";
+import { pageFramePacer } from "./framePacer";
 import { useLightLook, useReduceMotionSetting } from "./motionPrefs";
 import { type DrawnBoxes, drawParticles } from "./particleCanvas";
 import { makeParticles } from "./particles";
@@ -55,23 +56,21 @@ export function SeasonParticles({ kind, count = 34 }: SeasonParticlesProps) {
       draw();
     };
     window.addEventListener("resize", onResize);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = 0;
+    // the page's one frame source, so the backdrop's pictures and these land in the same frames
+    const pacer = pageFramePacer();
+    let frame: number | null = null;
     let last = performance.now();
     const tick = () => {
-      frame = requestAnimationFrame((now) => {
-        shown.current += Math.max(0, now - last) / 1000;
-        last = now;
-        draw();
-        // wake a little early, so the picture after next lands on the next display frame
-        timer = setTimeout(tick, particleFrameMs - 10);
-      });
+      const now = performance.now();
+      shown.current += Math.max(0, now - last) / 1000;
+      last = now;
+      draw();
+      frame = pacer.request(tick, particleFrameMs);
     };
-    if (allowed && !reduced?.matches) timer = setTimeout(tick, particleFrameMs);
+    if (allowed && !reduced?.matches) frame = pacer.request(tick, particleFrameMs);
     return () => {
       window.removeEventListener("resize", onResize);
-      clearTimeout(timer);
-      cancelAnimationFrame(frame);
+      if (frame !== null) pacer.cancel(frame);
     };
   }, [particles, kind, allowed, shows]);
 

@@ -1,5 +1,4 @@
 import { seededRandom } from "../random";
-import { prepareScene } from "./prepare";
 import type { Trim } from "./trim";
 
 export const backdropLayers = [
@@ -37,6 +36,10 @@ export interface BackdropLayout {
   treesSize: [Num, Num];
   fog: [Num, Num, Num][];
   swirl?: Num;
+  /** The landscape's first row from which it is opaque down to the bottom. */
+  cover?: Num;
+  /** Each largely transparent layer's visible part in its own pixels: x, y, width, height. */
+  trims?: Partial<Record<BackdropLayer, [Num, Num, Num, Num]>>;
 }
 
 export interface Twinkle {
@@ -86,7 +89,23 @@ export function twinkles(data: Pick<BackdropLayout, "stars" | "lights">): {
 
 const list = (value: unknown) => (Array.isArray(value) ? value : []);
 
-function checkLayout(raw: unknown): BackdropLayout {
+const isWhole = (n: unknown): n is number => typeof n === "number" && Number.isInteger(n) && n >= 0;
+
+/** Only well-formed rectangles of known layers; anything else is drawn whole. */
+function checkTrims(raw: unknown): BackdropLayout["trims"] {
+  if (typeof raw !== "object" || raw === null) return {};
+  const trims: NonNullable<BackdropLayout["trims"]> = {};
+  for (const layer of backdropLayers) {
+    const box: unknown = (raw as Record<string, unknown>)[layer];
+    if (!Array.isArray(box) || box.length !== 4 || !box.every(isWhole)) continue;
+    const [x, y, w, h] = box as [Num, Num, Num, Num];
+    if (w > 0 && h > 0) trims[layer] = [x, y, w, h];
+  }
+  return trims;
+}
+
+/** The layout file as the scene can use it; throws where it is not one. */
+export function checkLayout(raw: unknown): BackdropLayout {
   if (typeof raw !== "object" || raw === null) throw new Error("layout");
   const o = raw as Record<string, unknown>;
   const layout = {
@@ -102,18 +121,59 @@ function checkLayout(raw: unknown): BackdropLayout {
     treesSize: o.treesSize,
     fog: list(o.fog),
     swirl: typeof o.swirl === "number" ? o.swirl : 0,
+    trims: checkTrims(o.trims),
   } as BackdropLayout;
+  if (typeof o.cover === "number" && Number.isFinite(o.cover)) layout.cover = o.cover;
   if (!Array.isArray(layout.center)) throw new Error("layout");
   return layout;
 }
 
-function loadImage(src: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new Image();
-    img.onload = () => resolve(img);
-    img.onerror = () => reject(new Error(src));
-    img.src = src;
-  });
+/** Loaded and decoded away from the page's thread, so the first picture drawn does not decode it. */
+async function loadImage(src: string): Promise<HTMLImageElement> {
+  const img = new Image();
+  img.src = src;
+  try {
+    await img.decode();
+  } catch {
+    throw new Error(src);
+  }
+  return img;
+}
+
+/** The trim when it lies inside the picture and leaves something out. */
+export function trimOf(
+  layout: BackdropLayout,
+  layer: BackdropLayer,
+  width: number,
+  height: number,
+): Trim | null {
+  const box = layout.trims?.[layer];
+  if (!box) return null;
+  const [x, y, w, h] = box;
+  if (x + w > width || y + h > height || w * h >= width * height) return null;
+  return { x, y, w, h, width, height };
+}
+
+/** Each trimmed layer's visible part as a picture of its own, cut off the page's thread where it can be. */
+async function cutParts(
+  img: Record<BackdropLayer, HTMLImageElement>,
+  layout: BackdropLayout,
+): Promise<Partial<Record<BackdropLayer, ScenePart>>> {
+  const parts: Partial<Record<BackdropLayer, ScenePart>> = {};
+  if (typeof createImageBitmap !== "function") return parts;
+  await Promise.all(
+    backdropLayers.map(async (layer) => {
+      const picture = img[layer];
+      const trim = trimOf(layout, layer, picture.naturalWidth, picture.naturalHeight);
+      if (!trim) return;
+      try {
+        parts[layer] = { image: await createImageBitmap(picture, trim.x, trim.y, trim.w, trim.h), trim };
+      } catch {
+        // drawn whole
+      }
+    }),
+  );
+  return parts;
 }
 
 let sceneLoad: Promise<SceneAssets> | null = null;
@@ -127,7 +187,10 @@ async function loadOnce(): Promise<SceneAssets> {
     BackdropLayer,
     HTMLImageElement
   >;
-  return { img, data, ...twinkles(data), ...prepareScene(img) };
+  const parts = await cutParts(img, data);
+  const scene: SceneAssets = { img, data, ...twinkles(data), parts };
+  if (data.cover !== undefined) scene.cover = data.cover;
+  return scene;
 }
 
 export function loadSceneAssets(): Promise<SceneAssets> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { BackdropLayer, BackdropLayout, SceneAssets, SceneImage } from "./assets";
 import { backdropLayers } from "./assets";
-import { drawScene, type SceneContext } from "./draw";
-import { createSceneMotion } from "./motion";
+import { drawScene, prepareStills, type SceneContext } from "./draw";
+import { createSceneMotion, panPhase } from "./motion";
 
 interface Drawn {
   layer: string;
@@ -27,6 +27,9 @@ function recordingContext() {
     translate: () => {},
     rotate: () => {},
     transform: () => {},
+    beginPath: () => {},
+    rect: () => {},
+    clip: () => {},
     drawImage(img: { layer: string }, ...args: number[]) {
       drawn.push({ layer: img.layer, args, alpha: ctx.globalAlpha, composite: ctx.globalCompositeOperation });
     },
@@ -95,7 +98,8 @@ describe("drawScene", () => {
     expect(rects.some((r) => r.style === "#c4d0e0")).toBe(true);
     const scale = 780 / 714;
     const { u, v } = motion.view(1280, 780, 0);
-    expect(transforms[0]).toEqual([scale, 0, 0, scale, -u * scale, -v * scale]);
+    // the pan goes in whole device pixels
+    expect(transforms[0]).toEqual([scale, 0, 0, scale, -Math.round(u * scale), -Math.round(v * scale)]);
     expect(transforms.at(-1)).toEqual([1, 0, 0, 1, 0, 0]);
   });
 
@@ -154,5 +158,47 @@ describe("drawScene", () => {
       calls.filter((call) => call === "restore").length,
     );
     expect(drawn.map((d) => d.layer).indexOf("fg")).toBeGreaterThan(0);
+  });
+
+  it("copies the sky and the landscape drawn once at the canvas's scale, pixel for pixel, instead of scaling them every frame", () => {
+    const made: { width: number; height: number; rec: ReturnType<typeof recordingContext> }[] = [];
+    const motion = createSceneMotion(false);
+    const fgTrim = { x: 0, y: 382, w: 1280, h: 332, width: 1280, height: 714 };
+    const withLand: SceneAssets = {
+      ...assets,
+      cover: 414,
+      parts: { fg: { image: { layer: "fg" } as unknown as SceneImage, trim: fgTrim } },
+    };
+    const stills = prepareStills(withLand, motion, 1280, 780, (width, height) => {
+      const rec = recordingContext();
+      made.push({ width, height, rec });
+      return { canvas: { layer: `still${made.length}` } as unknown as SceneImage, ctx: rec.ctx };
+    });
+    const scale = 780 / 714;
+    const landTop = Math.floor(382 * scale);
+    expect(made.map((m) => [m.width, m.height])).toEqual([
+      [Math.ceil(1280 * scale), Math.ceil(416 * scale)],
+      [Math.ceil(1280 * scale), Math.ceil(714 * scale) - landTop],
+    ]);
+    expect(made.map((m) => m.rec.drawn.map((d) => d.layer))).toEqual([["bg"], ["fg"]]);
+    expect(made[1]?.rec.transforms).toEqual([[scale, 0, 0, scale, 0, -landTop]]);
+    expect(stills?.landTop).toBe(landTop);
+
+    const frame = recordingContext();
+    drawScene(frame.ctx, 1280, 780, withLand, motion, 30, stills);
+    const layers = frame.drawn.map((d) => d.layer);
+    expect(layers).not.toContain("bg");
+    expect(layers).not.toContain("fg");
+    expect(layers[0]).toBe("still1");
+    expect(layers.indexOf("still2")).toBe(layers.indexOf("cubes") + 1);
+    const { u, v } = motion.view(1280, 780, panPhase(30));
+    const [ox, oy] = [Math.round(u * scale), Math.round(v * scale)];
+    expect(frame.drawn[0]?.args).toEqual([-ox, -oy]);
+    expect(frame.drawn.find((d) => d.layer === "still2")?.args).toEqual([-ox, landTop - oy]);
+
+    // stills of another size are not used: the layers are drawn scaled as without them
+    const resized = recordingContext();
+    drawScene(resized.ctx, 1600, 900, withLand, motion, 30, stills);
+    expect(resized.drawn.map((d) => d.layer)).toContain("bg");
   });
 });

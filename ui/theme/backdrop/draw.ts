@@ -1,4 +1,4 @@
-import type { BackdropLayer, SceneAssets } from "./assets";
+import type { BackdropLayer, SceneAssets, SceneImage } from "./assets";
 import { backdropHeight, backdropWidth, panPhase, type SceneMotion } from "./motion";
 import { trimMargin } from "./trim";
 
@@ -61,6 +61,47 @@ function centred(
   ctx.restore();
 }
 
+/**
+ * The sky and the landscape never move but with the pan, so each is drawn once at the canvas's scale
+ * and then copied pixel for pixel: the pan goes in whole device pixels (it moves about one a second).
+ */
+export interface SceneStills {
+  scale: number;
+  sky: SceneImage;
+  land: SceneImage;
+  /** Where the landscape's picture starts, in device pixels from the scene's top. */
+  landTop: number;
+}
+
+/** The sky band behind the landscape, in scene rows: all of it where nothing covers it. */
+const skyRows = (assets: SceneAssets) =>
+  assets.cover === undefined ? backdropHeight : Math.min(backdropHeight, assets.cover + trimMargin);
+
+/** Draws the stills for a canvas of this size; null where no canvas can be made. */
+export function prepareStills(
+  assets: SceneAssets,
+  motion: SceneMotion,
+  width: number,
+  height: number,
+  makeCanvas: (width: number, height: number) => { canvas: SceneImage; ctx: SceneContext } | null,
+): SceneStills | null {
+  const { scale } = motion.view(width, height, 0);
+  const sceneWidth = Math.ceil(backdropWidth * scale);
+  const sky = makeCanvas(sceneWidth, Math.ceil(skyRows(assets) * scale));
+  const landTrim = assets.parts?.fg?.trim;
+  const landRow = landTrim ? (landTrim.y * backdropHeight) / landTrim.height : 0;
+  const landTop = Math.floor(landRow * scale);
+  const land = makeCanvas(sceneWidth, Math.ceil(backdropHeight * scale) - landTop);
+  if (!sky || !land) return null;
+  sky.ctx.imageSmoothingEnabled = true;
+  sky.ctx.setTransform(scale, 0, 0, scale, 0, 0);
+  drawLayer(sky.ctx, assets, "bg", 0, 0, backdropWidth, backdropHeight);
+  land.ctx.imageSmoothingEnabled = true;
+  land.ctx.setTransform(scale, 0, 0, scale, 0, -landTop);
+  drawLayer(land.ctx, assets, "fg", 0, 0, backdropWidth, backdropHeight);
+  return { scale, sky: sky.canvas, land: land.canvas, landTop };
+}
+
 export function drawScene(
   ctx: SceneContext,
   width: number,
@@ -68,13 +109,21 @@ export function drawScene(
   assets: SceneAssets,
   motion: SceneMotion,
   t: number,
+  stills: SceneStills | null = null,
 ): void {
   const { img, data } = assets;
   const { scale, u, v } = motion.view(width, height, panPhase(t));
-  ctx.setTransform(scale, 0, 0, scale, -u * scale, -v * scale);
+  const ox = Math.round(u * scale);
+  const oy = Math.round(v * scale);
+  const own = stills?.scale === scale ? stills : null;
   ctx.globalAlpha = 1;
   ctx.globalCompositeOperation = "source-over";
   ctx.imageSmoothingEnabled = true;
+  if (own) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(own.sky, -ox, -oy);
+  }
+  ctx.setTransform(scale, 0, 0, scale, -ox, -oy);
 
   const { cover } = assets;
   if (cover !== undefined) {
@@ -82,10 +131,10 @@ export function drawScene(
     // the margin keeps the smoothed edge of the landscape's first opaque row over drawn sky
     ctx.save();
     ctx.beginPath();
-    ctx.rect(0, 0, backdropWidth, cover + trimMargin);
+    ctx.rect(0, 0, backdropWidth, skyRows(assets));
     ctx.clip();
   }
-  drawLayer(ctx, assets, "bg", 0, 0, backdropWidth, backdropHeight);
+  if (!own) drawLayer(ctx, assets, "bg", 0, 0, backdropWidth, backdropHeight);
   const [cx, cy] = data.center;
   if (data.swirl) centred(ctx, assets, "swirl", cx, cy, data.swirl, motion.coreAngle(t));
   data.galaxies.forEach(([gx, gy], i) => {
@@ -129,7 +178,11 @@ export function drawScene(
   }
 
   if (cover !== undefined) ctx.restore();
-  drawLayer(ctx, assets, "fg", 0, 0, backdropWidth, backdropHeight);
+  if (own) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(own.land, -ox, own.landTop - oy);
+    ctx.setTransform(scale, 0, 0, scale, -ox, -oy);
+  } else drawLayer(ctx, assets, "fg", 0, 0, backdropWidth, backdropHeight);
 
   if (!motion.reduced) {
     for (const [x, y, w, h, sx, px, base] of data.trees) {

@@ -1,18 +1,20 @@
 import type { FrameClock } from "./loop";
 
 /**
- * A frame clock that a test advances by hand, one animation frame at a time. `wrap` runs each frame
+ * A frame clock that a test advances by hand, one animation frame at a time, whatever wait was asked for. `wrap` runs each frame
  * (components pass React's `act`).
  */
 export function fakeFrameClock(start = 0, wrap: (run: () => void) => void = (run) => run()) {
   let time = start;
   let next = 1;
   const pending = new Map<number, () => void>();
+  const delays: number[] = [];
   const clock: FrameClock = {
     now: () => time,
-    request(step) {
+    request(step, delayMs = 0) {
       const id = next++;
       pending.set(id, step);
+      delays.push(delayMs);
       return id;
     },
     cancel: (id) => {
@@ -26,5 +28,6 @@ export function fakeFrameClock(start = 0, wrap: (run: () => void) => void = (run
       pending.clear();
       for (const s of steps) s();
     });
-  return { clock, frame, pending: () => pending.size };
+  /** The wait each request asked for, in order. */
+  return { clock, frame, pending: () => pending.size, delays };
 }

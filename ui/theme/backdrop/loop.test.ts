@@ -4,11 +4,15 @@ import { createFrameLoop } from "./loop";
 
 describe("createFrameLoop", () => {
   it("draws each frame at the elapsed time, stops by itself when it may not run and resumes at the present", () => {
-    const { clock, frame, pending } = fakeFrameClock(1000);
+    const { clock, frame, pending, delays } = fakeFrameClock(1000);
     const drawn: number[] = [];
     let allowed = true;
     const loop = createFrameLoop(
-      (t) => drawn.push(t),
+      (t) => {
+        drawn.push(t);
+        // each picture says how long it may stand
+        return 100 * drawn.length;
+      },
       () => allowed,
       clock,
     );
@@ -16,6 +20,7 @@ describe("createFrameLoop", () => {
     frame(500);
     frame(500);
     expect(drawn).toEqual([0.5, 1]);
+    expect(delays).toEqual([0, 100, 200]);
 
     allowed = false; // window hidden, game started or motion reduced
     frame(500);
@@ -37,7 +42,7 @@ describe("createFrameLoop", () => {
     const { clock, frame, pending } = fakeFrameClock(1000);
     const drawn: number[] = [];
     const loop = createFrameLoop(
-      (t) => drawn.push(t),
+      (t) => drawn.push(t) && 0,
       () => true,
       clock,
     );
@@ -54,7 +59,7 @@ describe("createFrameLoop", () => {
     const { clock, frame } = fakeFrameClock(1000);
     const drawn: number[] = [];
     const loop = createFrameLoop(
-      (t) => drawn.push(t),
+      (t) => drawn.push(t) && 0,
       () => false,
       clock,
     );

@@ -1,15 +1,18 @@
 // The backdrop's animation loop, apart from React so that it can be driven by a fake frame clock.
 
+import { pageFramePacer } from "../framePacer";
+
 export interface FrameClock {
   now(): number;
-  request(step: () => void): number;
+  /** Runs `step` in an animation frame about `delayMs` from now (the next one without). */
+  request(step: () => void, delayMs?: number): number;
   cancel(handle: number): void;
 }
 
 export const browserFrameClock: FrameClock = {
   now: () => performance.now(),
-  request: (step) => requestAnimationFrame(step),
-  cancel: (handle) => cancelAnimationFrame(handle),
+  request: (step, delayMs = 0) => pageFramePacer().request(step, delayMs),
+  cancel: (handle) => pageFramePacer().cancel(handle),
 };
 
 export interface FrameLoop {
@@ -24,9 +27,10 @@ export interface FrameLoop {
 /**
  * `canRun` is asked before every frame; the first frame at which it says no ends the loop, so a hidden
  * window, a running game or reduced motion stop it without anyone cancelling. Time counts from creation.
+ * `draw` answers how many milliseconds the picture may stand before the next one.
  */
 export function createFrameLoop(
-  draw: (seconds: number) => void,
+  draw: (seconds: number) => number,
   canRun: () => boolean,
   clock: FrameClock,
 ): FrameLoop {
@@ -37,8 +41,7 @@ export function createFrameLoop(
   const step = () => {
     handle = null;
     if (gone || !canRun()) return;
-    draw(seconds());
-    handle = clock.request(step);
+    handle = clock.request(step, draw(seconds()));
   };
   return {
     start() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createSceneMotion, hashNoise, panPhase } from "./motion";
+import { createSceneMotion, hashNoise, panPhase, sceneFrameMs, shootingStarFrameMs } from "./motion";
 
 const live = createSceneMotion(false);
 const still = createSceneMotion(true);
@@ -104,5 +104,17 @@ describe("the rest of the motion model", () => {
     expect(still.treeShear(10, 100, 9)).toBe(0);
     expect(still.fogOffset(9, 10)).toBe(0);
     expect(live.coreAngle(75)).toBeCloseTo(-2 * Math.PI, 9);
+  });
+});
+
+describe("frameMs", () => {
+  it("lets a picture stand a tenth of a second, and a thirtieth while a shooting star flies or is about to", () => {
+    const times = Array.from({ length: 2000 }, (_, i) => i * 0.05);
+    const start = times.find((t) => live.shootingStar(t) !== null) ?? 0;
+    expect(live.frameMs(start - 1)).toBe(sceneFrameMs);
+    expect(live.frameMs(start - 0.05)).toBe(shootingStarFrameMs);
+    expect(live.frameMs(start + 0.35)).toBe(shootingStarFrameMs);
+    expect(live.frameMs(start + 0.8)).toBe(sceneFrameMs);
+    expect(still.frameMs(start + 0.35)).toBe(sceneFrameMs);
   });
 });

@@ -17,6 +17,14 @@ export function panPhase(t: number): number {
   return p < 0.5 ? ease(2 * p) : ease(2 - 2 * p);
 }
 
+/**
+ * How long a picture of the scene may stand. Everything but the shooting star moves under about three
+ * device pixels in a tenth of a second (the swirl's rim the most); the star crosses the sky in 0.7 s and
+ * gets smooth steps while it flies.
+ */
+export const sceneFrameMs = 100;
+export const shootingStarFrameMs = 1000 / 30;
+
 export interface SceneView {
   scale: number;
   u: number;
@@ -42,12 +50,14 @@ export interface SceneMotion {
   view(width: number, height: number, pan: number): SceneView;
   shootingStar(t: number): ShootingStar | null;
   smoke(chimney: number, t: number): SmokePuff[];
+  /** Milliseconds until the next picture after the one at `t`. */
+  frameMs(t: number): number;
 }
 
 const clamp = (x: number, lo: number, hi: number) => Math.min(Math.max(x, lo), Math.max(lo, hi));
 
 export function createSceneMotion(reduced: boolean): SceneMotion {
-  return {
+  const motion: SceneMotion = {
     reduced,
     coreAngle: (t) => (reduced ? 0 : (-TAU * t) / 75),
     ringAngle: (t) => (reduced ? 0 : -0.07 * Math.sin((TAU * t) / 18)),
@@ -112,5 +122,10 @@ export function createSceneMotion(reduced: boolean): SceneMotion {
       }
       return puffs;
     },
+    frameMs(t) {
+      const next = t + sceneFrameMs / 1000;
+      return motion.shootingStar(t) || motion.shootingStar(next) ? shootingStarFrameMs : sceneFrameMs;
+    },
   };
+  return motion;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { opaqueFrom, trimMargin, visibleBounds } from "./trim";
+import { trimMargin } from "../../ui/theme/backdrop/trim";
+import { opaqueFrom, visibleBounds } from "./trim";
 
 /** An RGBA picture of the given size, transparent but for the listed pixels. */
 function picture(width: number, height: number, visible: [number, number][]): Uint8ClampedArray {
