@@ -57,6 +57,27 @@ describe("LivingBackdrop", () => {
     expect(pending()).toBe(0);
   });
 
+  it("turns only the centre in every other picture, and draws whole after a resize", async () => {
+    const { clock, frame } = fakeClock();
+    render(<LivingBackdrop reduced={false} active clock={clock} />);
+    await act(async () => {});
+    for (let i = 0; i < 4; i++) frame(100);
+    act(() => {
+      window.dispatchEvent(new Event("resize"));
+    });
+    frame(100);
+    const settled = drawScene.mock.calls.map((c) => c[7] as number | null);
+    expect(settled.map((v) => (v === null ? null : Math.round(v * 10) / 10))).toEqual([
+      null,
+      0,
+      null,
+      0.2,
+      null,
+      null,
+      0.4,
+    ]);
+  });
+
   it("draws a single still frame with reduced motion, and again on resize, but never animates", async () => {
     const { clock, frame, pending } = fakeClock();
     render(<LivingBackdrop reduced active clock={clock} />);

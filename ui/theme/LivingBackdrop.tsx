@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from "react";
 import { loadSceneAssets, type SceneAssets } from "./backdrop/assets";
 import { drawScene, prepareStills, type SceneContext, type SceneStills } from "./backdrop/draw";
 import { browserFrameClock, createFrameLoop, type FrameClock, type FrameLoop } from "./backdrop/loop";
-import { createSceneMotion } from "./backdrop/motion";
+import { createSceneMotion, isCentreOnly } from "./backdrop/motion";
 
 export interface LivingBackdropProps {
   reduced: boolean;
@@ -36,19 +36,24 @@ export function LivingBackdrop({ reduced, active = true, clock = browserFrameClo
     let assets: SceneAssets | null = null;
     // made at the first picture of each size
     let stills: SceneStills | null = null;
+    // the moment of the last whole picture; between two of them only the centre turns on
+    let wholeAt: number | null = null;
     let gone = false;
     const sizeToDisplay = () => {
       const ratio = window.devicePixelRatio || 1;
       canvas.width = Math.round(canvas.clientWidth * ratio);
       canvas.height = Math.round(canvas.clientHeight * ratio);
       stills = null;
+      wholeAt = null;
     };
     sizeToDisplay();
     const loop = createFrameLoop(
       (t) => {
         if (!assets) return motion.frameMs(t);
         stills ??= prepareStills(assets, motion, canvas.width, canvas.height, stillCanvas);
-        drawScene(ctx, canvas.width, canvas.height, assets, motion, t, stills);
+        const whole = wholeAt === null || !isCentreOnly(motion, t, wholeAt);
+        drawScene(ctx, canvas.width, canvas.height, assets, motion, t, stills, whole ? null : wholeAt);
+        if (whole) wholeAt = t;
         return motion.frameMs(t);
       },
       // asked before every frame: the first frame at which it says no ends the loop

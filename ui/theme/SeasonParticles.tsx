@@ -11,10 +11,11 @@ export interface SeasonParticlesProps {
 }
 
 /**
- * Every picture costs the compositor a whole frame, so the squares move 20 times a second: the fastest
- * (the window's height in 12 s) steps by under 4 px, most by about 2.
+ * Every picture costs the compositor a whole window (the squares are spread over all of it), so they
+ * move ten times a second, on the backdrop's beat: the fastest (the window's height in 12 s) steps by
+ * under 7 px, most by about 4.
  */
-export const particleFrameMs = 1000 / 20;
+export const particleFrameMs = 100;
 
 export function SeasonParticles({ kind, count = 34 }: SeasonParticlesProps) {
   const particles = useMemo(() => makeParticles(kind, count), [kind, count]);

@@ -95,7 +95,7 @@ describe("SeasonParticles", () => {
     expect(pictures.at(-1)?.fills).not.toContain("#0b080799");
   });
 
-  it("draws about 20 pictures a second, none while animations are not allowed", () => {
+  it("draws about ten pictures a second, none while animations are not allowed", () => {
     vi.useFakeTimers();
     const pictures = recordCanvas();
     const view = render(<SeasonParticles kind="snow" count={3} />);
@@ -104,8 +104,8 @@ describe("SeasonParticles", () => {
     act(() => {
       vi.advanceTimersByTime(1000);
     });
-    expect(drawn() - start).toBeGreaterThanOrEqual(17);
-    expect(drawn() - start).toBeLessThanOrEqual(21);
+    expect(drawn() - start).toBeGreaterThanOrEqual(9);
+    expect(drawn() - start).toBeLessThanOrEqual(11);
     env.allowed = false;
     view.rerender(<SeasonParticles kind="snow" count={3} />);
     expect(view.container.querySelector(".particles")).toHaveClass("particles--paused");

@@ -201,4 +201,41 @@ describe("drawScene", () => {
     drawScene(resized.ctx, 1600, 900, withLand, motion, 30, stills);
     expect(resized.drawn.map((d) => d.layer)).toContain("bg");
   });
+
+  it("turns only the centre between whole pictures: clipped to its reach, the rest drawn as it stood", () => {
+    const { ctx, drawn } = recordingContext();
+    const c = ctx as unknown as Record<string, unknown>;
+    const angles: number[] = [];
+    const clips: number[][] = [];
+    c.rotate = (a: number) => angles.push(a);
+    c.rect = (...args: number[]) => clips.push(args);
+    const motion = createSceneMotion(false);
+    const swirlTrim = { x: 98, y: 56, w: 672, h: 696, width: 784, height: 784 };
+    const cut: SceneAssets = {
+      ...assets,
+      cover: 414,
+      parts: { swirl: { image: { layer: "swirl" } as unknown as SceneImage, trim: swirlTrim } },
+    };
+    drawScene(ctx, 1280, 780, cut, motion, 30.1, null, 30);
+    // swirl, three galaxies, ring, core, glow, then the cube's tilt
+    expect(angles.slice(0, 7)).toEqual([
+      motion.coreAngle(30.1),
+      motion.galaxyAngle(0, 30),
+      motion.galaxyAngle(1, 30),
+      motion.galaxyAngle(2, 30),
+      motion.ringAngle(30.1),
+      motion.coreAngle(30.1),
+      motion.coreAngle(30.1),
+    ]);
+    expect(angles[7]).toBe(motion.cubeOffset(0, 26, 30)[1]);
+    expect(drawn.find((d) => d.layer === "fog")?.args[0]).toBe(motion.fogOffset(9, 30) - 1280);
+    // the swirl's farthest visible corner, 522 scene units from the centre, bounds the square
+    const scale = 780 / 714;
+    const { u } = motion.view(1280, 780, panPhase(30));
+    const [x, y, w, h] = clips[0] ?? [];
+    expect(x).toBe(Math.floor((940 - Math.hypot(378, 360)) * scale) - Math.round(u * scale) - 1);
+    expect(y).toBeLessThanOrEqual(0);
+    expect((x ?? 0) + (w ?? 0)).toBeGreaterThanOrEqual(Math.ceil(1280 * scale) - Math.round(u * scale));
+    expect((y ?? 0) + (h ?? 0)).toBe(Math.ceil(416 * scale) + 1);
+  });
 });

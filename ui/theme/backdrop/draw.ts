@@ -102,6 +102,46 @@ export function prepareStills(
   return { scale, sky: sky.canvas, land: land.canvas, landTop };
 }
 
+/** The square the rotating centre (swirl, ring, core and glow) can reach at any angle, in scene units. */
+function centreReach(assets: SceneAssets): { x: number; y: number; w: number; h: number } {
+  const { data } = assets;
+  const [cx, cy] = data.center;
+  let reach = 0;
+  const sides: [BackdropLayer, number][] = [
+    ["swirl", data.swirl ?? 0],
+    ["ring", 700],
+    ["core", 352],
+    ["core_glow", 352],
+  ];
+  for (const [layer, side] of sides) {
+    const trim = assets.parts?.[layer]?.trim;
+    const k = trim ? side / trim.width : 1;
+    const [x0, y0, x1, y1] = trim
+      ? [
+          trim.x - trim.width / 2,
+          trim.y - trim.height / 2,
+          trim.x + trim.w - trim.width / 2,
+          trim.y + trim.h - trim.height / 2,
+        ]
+      : [-side / 2, -side / 2, side / 2, side / 2];
+    for (const [x, y] of [
+      [x0, y0],
+      [x1, y0],
+      [x0, y1],
+      [x1, y1],
+    ] as const)
+      reach = Math.max(reach, k * Math.hypot(x, y));
+  }
+  const x = Math.max(0, cx - reach);
+  const y = Math.max(0, cy - reach);
+  return { x, y, w: Math.min(backdropWidth, cx + reach) - x, h: Math.min(skyRows(assets), cy + reach) - y };
+}
+
+/**
+ * Draws the scene at `t`. With `settled` (the moment of the last whole picture) only the rotating
+ * centre moves on: the picture is redrawn just within the centre's reach and everything else there is
+ * drawn as it stood at `settled`, so nothing tears at the edge of that square.
+ */
 export function drawScene(
   ctx: SceneContext,
   width: number,
@@ -110,15 +150,30 @@ export function drawScene(
   motion: SceneMotion,
   t: number,
   stills: SceneStills | null = null,
+  settled: number | null = null,
 ): void {
   const { img, data } = assets;
-  const { scale, u, v } = motion.view(width, height, panPhase(t));
+  const ts = settled ?? t;
+  const { scale, u, v } = motion.view(width, height, panPhase(ts));
   const ox = Math.round(u * scale);
   const oy = Math.round(v * scale);
   const own = stills?.scale === scale ? stills : null;
   ctx.globalAlpha = 1;
   ctx.globalCompositeOperation = "source-over";
   ctx.imageSmoothingEnabled = true;
+  if (settled !== null) {
+    const reach = centreReach(assets);
+    // a pixel of margin on each side for the smoothed edge of what is drawn there
+    const x0 = Math.floor(reach.x * scale) - ox - 1;
+    const y0 = Math.floor(reach.y * scale) - oy - 1;
+    const x1 = Math.ceil((reach.x + reach.w) * scale) - ox + 1;
+    const y1 = Math.ceil((reach.y + reach.h) * scale) - oy + 1;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(x0, y0, x1 - x0, y1 - y0);
+    ctx.clip();
+  }
   if (own) {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(own.sky, -ox, -oy);
@@ -138,14 +193,14 @@ export function drawScene(
   const [cx, cy] = data.center;
   if (data.swirl) centred(ctx, assets, "swirl", cx, cy, data.swirl, motion.coreAngle(t));
   data.galaxies.forEach(([gx, gy], i) => {
-    centred(ctx, assets, i === 0 ? "gal1" : "gal2", gx, gy, i === 1 ? 76 : 68, motion.galaxyAngle(i, t));
+    centred(ctx, assets, i === 0 ? "gal1" : "gal2", gx, gy, i === 1 ? 76 : 68, motion.galaxyAngle(i, ts));
   });
   centred(ctx, assets, "ring", cx, cy, 700, motion.ringAngle(t));
   centred(ctx, assets, "core", cx, cy, 352, motion.coreAngle(t));
   centred(ctx, assets, "core_glow", cx, cy, 352, motion.coreAngle(t), motion.coreGlow(t));
 
   data.cubes.forEach(([x, y, w, h, sx], i) => {
-    const [bob, tilt] = motion.cubeOffset(i, w, t);
+    const [bob, tilt] = motion.cubeOffset(i, w, ts);
     ctx.save();
     ctx.translate(x + w / 2, y + h / 2 + bob);
     ctx.rotate(tilt);
@@ -156,7 +211,7 @@ export function drawScene(
   data.stars.forEach(([x, y, b], i) => {
     const tw = assets.stars[i];
     if (!tw) return;
-    const a = motion.starAlpha(tw.speed, tw.phase, b, t);
+    const a = motion.starAlpha(tw.speed, tw.phase, b, ts);
     if (a < 0.03) return;
     ctx.fillStyle = `rgba(235, 245, 255, ${a})`;
     ctx.fillRect(x, y - 2, 1, 5);
@@ -165,7 +220,7 @@ export function drawScene(
     ctx.fillRect(x - 1, y - 1, 3, 3);
   });
 
-  const star = motion.shootingStar(t);
+  const star = motion.shootingStar(ts);
   if (star) {
     const [x0, y0, d, p] = star;
     const travelled = 0.7 * p;
@@ -186,7 +241,7 @@ export function drawScene(
 
   if (!motion.reduced) {
     for (const [x, y, w, h, sx, px, base] of data.trees) {
-      const s = motion.treeShear(px, base - y, t);
+      const s = motion.treeShear(px, base - y, ts);
       ctx.save();
       // x' = x + s · (base − y): the foot stays, the crown sways
       ctx.transform(1, 0, -s, 1, s * base, 0);
@@ -196,7 +251,7 @@ export function drawScene(
   }
 
   for (const [y, speed, o] of data.fog) {
-    const off = motion.fogOffset(speed, t);
+    const off = motion.fogOffset(speed, ts);
     ctx.globalAlpha = motion.reduced ? 0.7 * o : o;
     drawLayer(ctx, assets, "fog", off - backdropWidth, y, backdropWidth, 120);
     drawLayer(ctx, assets, "fog", off, y, backdropWidth, 120);
@@ -207,7 +262,7 @@ export function drawScene(
   data.lights.forEach(([x, y, size], i) => {
     const tw = assets.lights[i];
     if (!tw) return;
-    const flicker = motion.lightFlicker(tw.speed, tw.phase, t);
+    const flicker = motion.lightFlicker(tw.speed, tw.phase, ts);
     const radius = 4 + Math.min(6, 0.35 * size);
     ctx.globalAlpha = Math.min(1, 0.55 * flicker);
     drawLayer(ctx, assets, "glow", x - radius, y - radius, 2 * radius, 2 * radius);
@@ -216,7 +271,7 @@ export function drawScene(
   ctx.globalCompositeOperation = "source-over";
   ctx.fillStyle = "#c4d0e0";
   data.chimneys.forEach(([x, y], c) => {
-    for (const [dx, dy, size, o] of motion.smoke(c, t)) {
+    for (const [dx, dy, size, o] of motion.smoke(c, ts)) {
       ctx.globalAlpha = o;
       const side = Math.max(1, Math.round(size));
       ctx.fillRect(Math.round(x + dx - size / 2), Math.round(y + dy - size / 2), side, side);
@@ -224,5 +279,6 @@ export function drawScene(
   });
 
   ctx.globalAlpha = 1;
+  if (settled !== null) ctx.restore();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { createSceneMotion, hashNoise, panPhase, sceneFrameMs, shootingStarFrameMs } from "./motion";
+import {
+  createSceneMotion,
+  hashNoise,
+  isCentreOnly,
+  panPhase,
+  sceneFrameMs,
+  shootingStarFrameMs,
+} from "./motion";
 
 const live = createSceneMotion(false);
 const still = createSceneMotion(true);
@@ -116,5 +123,19 @@ describe("frameMs", () => {
     expect(live.frameMs(start + 0.35)).toBe(shootingStarFrameMs);
     expect(live.frameMs(start + 0.8)).toBe(sceneFrameMs);
     expect(still.frameMs(start + 0.35)).toBe(sceneFrameMs);
+  });
+});
+
+describe("isCentreOnly", () => {
+  const start =
+    Array.from({ length: 2000 }, (_, i) => i * 0.05).find((t) => live.shootingStar(t) !== null) ?? 0;
+  it.each([
+    ["the next picture", start - 2, start - 2.1, true],
+    ["the picture after that, a whole one", start - 2, start - 2.2, false],
+    ["a picture after a pause", start - 2, start - 9, false],
+    ["a picture before the last whole one", start - 2, start - 1.9, false],
+    ["a picture while a shooting star flies", start + 0.2, start + 0.1, false],
+  ])("%s", (_label, t, wholeAt, expected) => {
+    expect(isCentreOnly(live, t, wholeAt)).toBe(expected);
   });
 });

@@ -18,12 +18,20 @@ export function panPhase(t: number): number {
 }
 
 /**
- * How long a picture of the scene may stand. Everything but the shooting star moves under about three
- * device pixels in a tenth of a second (the swirl's rim the most); the star crosses the sky in 0.7 s and
- * gets smooth steps while it flies.
+ * How long a picture of the scene may stand. The swirl's rim moves about three device pixels in a
+ * tenth of a second; everything else but the shooting star moves under two in a fifth, so every other
+ * picture only turns the centre. The star crosses the sky in 0.7 s and gets 20 whole pictures a second.
  */
 export const sceneFrameMs = 100;
-export const shootingStarFrameMs = 1000 / 30;
+export const wholeSceneMs = 200;
+export const shootingStarFrameMs = 50;
+
+/** Whether the picture at `t` may turn only the centre, the whole scene standing as drawn at `wholeAt`. */
+export function isCentreOnly(motion: SceneMotion, t: number, wholeAt: number): boolean {
+  const since = (t - wholeAt) * 1000;
+  // a little short of the whole interval, since frames land on the display's beat
+  return since >= 0 && since < wholeSceneMs - sceneFrameMs / 2 && motion.frameMs(t) === sceneFrameMs;
+}
 
 export interface SceneView {
   scale: number;
