@@ -231,6 +231,23 @@ describe("the road", () => {
   });
 });
 
+describe("prefetchPreview", () => {
+  it("starts fetching the preview backend only without the host, and a failed fetch stays quiet", async () => {
+    vi.resetModules();
+    const load = vi.fn(() => Promise.reject(new Error("offline")));
+    vi.doMock("./preview/lazy", () => ({ loadPreviewHandlers: load, loadedPreviewHandlers: () => null }));
+    const client = await import("./client");
+    installBridge();
+    client.prefetchPreview();
+    expect(load).not.toHaveBeenCalled();
+    delete window.tarnic;
+    client.prefetchPreview();
+    expect(load).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    vi.doUnmock("./preview/lazy");
+  });
+});
+
 describe("logToCore", () => {
   it("sends nothing in the preview", async () => {
     const handler = vi.fn(() => null);

@@ -30,6 +30,12 @@ export function isDesktop(): boolean {
   return getBridge() !== null;
 }
 
+/** Without the host, starts fetching the preview backend now rather than at the first command. */
+export function prefetchPreview(): void {
+  // a failed fetch is tried again by the first command
+  if (!getBridge()) loadPreviewHandlers().catch(() => {});
+}
+
 /** The local path of a dropped file, or null without the host (the preview has no files). */
 export function pathForFile(file: File): string | null {
   return getBridge()?.pathForFile(file) || null;

@@ -1,3 +1,4 @@
+import "./boot/early";
 import "./page.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
