@@ -5,7 +5,8 @@ import { fakeFrameClock } from "./backdrop/fakeFrameClock";
 import { LivingBackdrop } from "./LivingBackdrop";
 
 const drawScene = vi.hoisted(() => vi.fn());
-vi.mock("./backdrop/draw", () => ({ drawScene, prepareStills: () => null }));
+const prepareStills = vi.hoisted(() => vi.fn((): unknown => null));
+vi.mock("./backdrop/draw", () => ({ drawScene, prepareStills }));
 vi.mock("./backdrop/assets", () => ({
   loadSceneAssets: () => Promise.resolve({ img: {}, data: {}, stars: [], lights: [] }),
 }));
@@ -23,6 +24,7 @@ beforeEach(() => {
   env.allowed = true;
   env.settings = null;
   drawScene.mockReset();
+  prepareStills.mockClear();
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(
     {} as unknown as CanvasRenderingContext2D,
   );
@@ -76,6 +78,30 @@ describe("LivingBackdrop", () => {
       null,
       0.4,
     ]);
+  });
+
+  it("draws its first pictures without stills and uses them once made while the page is idle", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    vi.stubGlobal("requestIdleCallback", undefined);
+    const made = { scale: 1 };
+    prepareStills.mockReturnValueOnce(made);
+    try {
+      const { clock, frame } = fakeClock();
+      render(<LivingBackdrop reduced={false} active clock={clock} />);
+      await act(async () => {});
+      frame(100);
+      expect(prepareStills).not.toHaveBeenCalled();
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
+      expect(prepareStills).toHaveBeenCalledTimes(1);
+      frame(100);
+      const used = drawScene.mock.calls.map((c) => c[6]);
+      expect(used).toEqual([null, null, made]);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 
   it("draws a single still frame with reduced motion, and again on resize, but never animates", async () => {

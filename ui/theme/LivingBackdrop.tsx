@@ -19,6 +19,13 @@ function stillCanvas(width: number, height: number): { canvas: HTMLCanvasElement
   return ctx ? { canvas, ctx } : null;
 }
 
+const whenIdle = (run: () => void): number =>
+  typeof requestIdleCallback === "function"
+    ? requestIdleCallback(run, { timeout: 1000 })
+    : (setTimeout(run, 200) as unknown as number);
+const cancelIdle = (handle: number) =>
+  typeof cancelIdleCallback === "function" ? cancelIdleCallback(handle) : clearTimeout(handle);
+
 export function LivingBackdrop({ reduced, active = true, clock = browserFrameClock }: LivingBackdropProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const activeRef = useRef(active);
@@ -34,8 +41,11 @@ export function LivingBackdrop({ reduced, active = true, clock = browserFrameClo
     if (!canvas || !ctx) return;
     const motion = createSceneMotion(reduced);
     let assets: SceneAssets | null = null;
-    // made at the first picture of each size
+    // Copying freshly drawn stills makes the page rasterise them on the spot, tens of milliseconds,
+    // so the first pictures of each size are drawn without them and the stills are made when idle.
     let stills: SceneStills | null = null;
+    let stillsSoon: number | null = null;
+    let stillsFailed = false;
     // the moment of the last whole picture; between two of them only the centre turns on
     let wholeAt: number | null = null;
     let gone = false;
@@ -44,13 +54,23 @@ export function LivingBackdrop({ reduced, active = true, clock = browserFrameClo
       canvas.width = Math.round(canvas.clientWidth * ratio);
       canvas.height = Math.round(canvas.clientHeight * ratio);
       stills = null;
+      stillsFailed = false;
       wholeAt = null;
+    };
+    const makeStillsSoon = () => {
+      if (stillsSoon !== null) return;
+      stillsSoon = whenIdle(() => {
+        stillsSoon = null;
+        if (gone || !assets) return;
+        stills = prepareStills(assets, motion, canvas.width, canvas.height, stillCanvas);
+        stillsFailed = stills === null;
+      });
     };
     sizeToDisplay();
     const loop = createFrameLoop(
       (t) => {
         if (!assets) return motion.frameMs(t);
-        stills ??= prepareStills(assets, motion, canvas.width, canvas.height, stillCanvas);
+        if (!stills && !stillsFailed) makeStillsSoon();
         const whole = wholeAt === null || !isCentreOnly(motion, t, wholeAt);
         drawScene(ctx, canvas.width, canvas.height, assets, motion, t, stills, whole ? null : wholeAt);
         if (whole) wholeAt = t;
@@ -79,6 +99,7 @@ export function LivingBackdrop({ reduced, active = true, clock = browserFrameClo
     window.addEventListener("resize", onResize);
     return () => {
       gone = true;
+      if (stillsSoon !== null) cancelIdle(stillsSoon);
       loop.dispose();
       loopRef.current = null;
       window.removeEventListener("resize", onResize);

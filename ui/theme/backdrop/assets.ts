@@ -55,19 +55,13 @@ export interface SceneAssets {
   data: BackdropLayout;
   stars: Twinkle[];
   lights: Twinkle[];
-  /** The visible part of each largely transparent picture, cut once; a layer without one is drawn whole. */
-  parts?: Partial<Record<BackdropLayer, ScenePart>>;
+  /** The visible part of each largely transparent picture; a layer without one is drawn whole. */
+  trims?: Partial<Record<BackdropLayer, Trim>>;
   /**
    * The scene row from which the landscape is fully opaque down to the bottom: what is drawn behind it
    * below that row can never be seen.
    */
   cover?: number;
-}
-
-/** A layer's visible part as a picture of its own, and where it sits in the whole picture. */
-export interface ScenePart {
-  image: SceneImage;
-  trim: Trim;
 }
 
 /** Star and light phases, drawn once from the fixed seed. */
@@ -154,26 +148,14 @@ export function trimOf(
   return { x, y, w, h, width, height };
 }
 
-/** Each trimmed layer's visible part as a picture of its own, cut off the page's thread where it can be. */
-async function cutParts(
-  img: Record<BackdropLayer, HTMLImageElement>,
-  layout: BackdropLayout,
-): Promise<Partial<Record<BackdropLayer, ScenePart>>> {
-  const parts: Partial<Record<BackdropLayer, ScenePart>> = {};
-  if (typeof createImageBitmap !== "function") return parts;
-  await Promise.all(
-    backdropLayers.map(async (layer) => {
-      const picture = img[layer];
-      const trim = trimOf(layout, layer, picture.naturalWidth, picture.naturalHeight);
-      if (!trim) return;
-      try {
-        parts[layer] = { image: await createImageBitmap(picture, trim.x, trim.y, trim.w, trim.h), trim };
-      } catch {
-        // drawn whole
-      }
-    }),
-  );
-  return parts;
+/** The trims that fit the loaded pictures. */
+function trimsFor(img: Record<BackdropLayer, HTMLImageElement>, layout: BackdropLayout) {
+  const trims: Partial<Record<BackdropLayer, Trim>> = {};
+  for (const layer of backdropLayers) {
+    const trim = trimOf(layout, layer, img[layer].naturalWidth, img[layer].naturalHeight);
+    if (trim) trims[layer] = trim;
+  }
+  return trims;
 }
 
 let sceneLoad: Promise<SceneAssets> | null = null;
@@ -187,8 +169,7 @@ async function loadOnce(): Promise<SceneAssets> {
     BackdropLayer,
     HTMLImageElement
   >;
-  const parts = await cutParts(img, data);
-  const scene: SceneAssets = { img, data, ...twinkles(data), parts };
+  const scene: SceneAssets = { img, data, ...twinkles(data), trims: trimsFor(img, data) };
   if (data.cover !== undefined) scene.cover = data.cover;
   return scene;
 }

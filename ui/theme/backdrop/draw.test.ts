@@ -112,26 +112,32 @@ describe("drawScene", () => {
     expect(drawn.find((d) => d.layer === "glow")?.alpha).toBeCloseTo(0.55 * 0.75, 9);
   });
 
-  it("draws the cut parts over exactly the spots the whole pictures would cover, in the same order", () => {
+  it("samples only the trimmed parts, drawn over exactly the spots the whole pictures would cover, in the same order", () => {
     const whole = recordingContext();
     drawScene(whole.ctx, 1280, 780, assets, createSceneMotion(false), 3);
     const trim = { x: 100, y: 58, w: 668, h: 692, width: 784, height: 784 };
     const fogTrim = { x: 8, y: 16, w: 1270, h: 88, width: 1280, height: 120 };
     const cut: SceneAssets = {
       ...assets,
-      parts: {
-        swirl: { image: { layer: "swirl" } as unknown as SceneImage, trim },
-        fog: { image: { layer: "fog" } as unknown as SceneImage, trim: fogTrim },
-      },
+      trims: { swirl: trim, fog: fogTrim },
     };
     const parts = recordingContext();
     drawScene(parts.ctx, 1280, 780, cut, createSceneMotion(false), 3);
     expect(parts.drawn.map((d) => d.layer)).toEqual(whole.drawn.map((d) => d.layer));
     const at = (rec: Drawn[], layer: string) => rec.filter((d) => d.layer === layer).map((d) => d.args);
     // swirl: −392 … 392 over a 784 picture, so the part 100 … 768 lands at −292 … 376
-    expect(at(parts.drawn, "swirl")).toEqual([[-292, -334, 668, 692]]);
+    expect(at(parts.drawn, "swirl")).toEqual([[100, 58, 668, 692, -292, -334, 668, 692]]);
     const [fogWhole] = at(whole.drawn, "fog");
-    expect(at(parts.drawn, "fog")[0]).toEqual([(fogWhole?.[0] ?? 0) + 8, 468 + 16, 1270, 88]);
+    expect(at(parts.drawn, "fog")[0]).toEqual([
+      8,
+      16,
+      1270,
+      88,
+      (fogWhole?.[0] ?? 0) + 8,
+      468 + 16,
+      1270,
+      88,
+    ]);
     expect(at(parts.drawn, "ring")).toEqual(at(whole.drawn, "ring"));
   });
 
@@ -167,7 +173,7 @@ describe("drawScene", () => {
     const withLand: SceneAssets = {
       ...assets,
       cover: 414,
-      parts: { fg: { image: { layer: "fg" } as unknown as SceneImage, trim: fgTrim } },
+      trims: { fg: fgTrim },
     };
     const stills = prepareStills(withLand, motion, 1280, 780, (width, height) => {
       const rec = recordingContext();
@@ -214,7 +220,7 @@ describe("drawScene", () => {
     const cut: SceneAssets = {
       ...assets,
       cover: 414,
-      parts: { swirl: { image: { layer: "swirl" } as unknown as SceneImage, trim: swirlTrim } },
+      trims: { swirl: swirlTrim },
     };
     drawScene(ctx, 1280, 780, cut, motion, 30.1, null, 30);
     // swirl, three galaxies, ring, core, glow, then the cube's tilt

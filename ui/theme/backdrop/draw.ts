@@ -32,15 +32,25 @@ function drawLayer(
   dw: number,
   dh: number,
 ) {
-  const part = assets.parts?.[layer];
-  if (!part) {
-    ctx.drawImage(assets.img[layer], dx, dy, dw, dh);
+  const trim = assets.trims?.[layer];
+  const picture = assets.img[layer];
+  if (!trim) {
+    ctx.drawImage(picture, dx, dy, dw, dh);
     return;
   }
-  const { trim } = part;
   const kx = dw / trim.width;
   const ky = dh / trim.height;
-  ctx.drawImage(part.image, dx + trim.x * kx, dy + trim.y * ky, trim.w * kx, trim.h * ky);
+  ctx.drawImage(
+    picture,
+    trim.x,
+    trim.y,
+    trim.w,
+    trim.h,
+    dx + trim.x * kx,
+    dy + trim.y * ky,
+    trim.w * kx,
+    trim.h * ky,
+  );
 }
 
 function centred(
@@ -88,7 +98,7 @@ export function prepareStills(
   const { scale } = motion.view(width, height, 0);
   const sceneWidth = Math.ceil(backdropWidth * scale);
   const sky = makeCanvas(sceneWidth, Math.ceil(skyRows(assets) * scale));
-  const landTrim = assets.parts?.fg?.trim;
+  const landTrim = assets.trims?.fg;
   const landRow = landTrim ? (landTrim.y * backdropHeight) / landTrim.height : 0;
   const landTop = Math.floor(landRow * scale);
   const land = makeCanvas(sceneWidth, Math.ceil(backdropHeight * scale) - landTop);
@@ -114,7 +124,7 @@ function centreReach(assets: SceneAssets): { x: number; y: number; w: number; h:
     ["core_glow", 352],
   ];
   for (const [layer, side] of sides) {
-    const trim = assets.parts?.[layer]?.trim;
+    const trim = assets.trims?.[layer];
     const k = trim ? side / trim.width : 1;
     const [x0, y0, x1, y1] = trim
       ? [
