@@ -96,4 +96,18 @@ describe("createFramePacer", () => {
     advance(1000);
     expect(ran).toEqual([16]);
   });
+
+  it("wakes for the earliest step left when the one it waited for is cancelled", () => {
+    const { pacer, advance, ran } = fakeTimers();
+    const soon = pacer.request(() => {}, 100);
+    let late = 0;
+    pacer.request(() => {
+      late = ran.at(-1) ?? 0;
+    }, 400);
+    pacer.cancel(soon);
+    advance(1000);
+    // no empty frame at 100 ms: the first frame is the remaining step's
+    expect(ran).toEqual([late]);
+    expect(late).toBeGreaterThanOrEqual(400);
+  });
 });

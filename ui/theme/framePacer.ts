@@ -83,9 +83,13 @@ export function createFramePacer(timers: PacerTimers): FramePacer {
       return id;
     },
     cancel(id) {
-      waiting.delete(id);
-      if (waiting.size > 0) return;
+      if (!waiting.delete(id)) return;
       clearTimer();
+      if (waiting.size > 0) {
+        // the timer may have waited for the cancelled step; wake for the earliest one left
+        arm();
+        return;
+      }
       if (frame !== null) timers.cancelAnimationFrame(frame);
       frame = null;
     },
