@@ -1,21 +1,21 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openDesktopPage } from "../harness/desktop";
-import { type CoreSetup, preparedCore, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
+import {
+  type CoreSetup,
+  preparedCore,
+  seriousFindings as scanSerious,
+  serveAndLaunch,
+  waitForFrame,
+  waitForIntro,
+} from "./frame";
 
 // Accessibility scans of the frame in both languages: no serious or critical finding.
 
 const served = serveAndLaunch();
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  // Let opening animations end: axe measures colours as they are painted.
-  await page.waitForTimeout(400);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
+// Let opening animations end: axe measures colours as they are painted.
+const seriousFindings = (page: Page) => scanSerious(page, { settle: 400 });
 
 async function open(setup: CoreSetup): Promise<Page> {
   const { page } = await openDesktopPage(served.chrome.context, served.server.url, {

@@ -1,12 +1,11 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
 import { type StaticServer, serveDist } from "../harness/static-server";
-import { preparedCore, waitForFrame, waitForIntro } from "./frame";
+import { preparedCore, seriousFindings as scanSerious, waitForFrame, waitForIntro } from "./frame";
 
 // Add-ons and sharing end to end, on the preview in German and on the desktop road in English:
 // search → install (a task) → update → off → remove, the shader gate, then publish a share and
@@ -63,13 +62,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  await page.waitForTimeout(300);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
+const seriousFindings = (page: Page) => scanSerious(page, { settle: 300 });
 
 const route = async (page: Page, hash: string) => {
   await page.evaluate((h) => {

@@ -1,6 +1,5 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { NativeCore } from "../../contract/native";
@@ -8,7 +7,7 @@ import { ACCEPTED_CODE } from "../../ui/core/preview/handlers/social";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
 import { type StaticServer, serveDist } from "../harness/static-server";
-import { preparedCore, waitForFrame, waitForIntro } from "./frame";
+import { preparedCore, seriousFindings as scanSerious, waitForFrame, waitForIntro } from "./frame";
 
 // The character page and the skin editor on the built page: staging and applying a look against the
 // stand-in core's record of commands, outfits, a code, a dropped skin, painting; every tab and the
@@ -48,12 +47,7 @@ const texts = {
 type Lang = keyof typeof texts;
 const tabIds = ["cosmetics", "outfits", "skins", "clothing", "capes", "discover"] as const;
 
-async function serious(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
+const serious = (page: Page) => scanSerious(page);
 
 const openTab = (page: Page, lang: Lang, tab: (typeof tabIds)[number]) =>
   page.locator(".looks .seg__opt", { hasText: texts[lang][tab] }).first().click();

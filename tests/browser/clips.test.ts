@@ -1,10 +1,15 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openDesktopPage } from "../harness/desktop";
-import { preparedCore, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
+import {
+  preparedCore,
+  seriousFindings as scanSerious,
+  serveAndLaunch,
+  waitForFrame,
+  waitForIntro,
+} from "./frame";
 
 // The clip and replay library on both roads: the library, the viewer, each dialog, friends' clips,
 // replays and the recorder menu, with scans and pictures in both languages.
@@ -17,13 +22,7 @@ const sizes = [
   { name: "960x620", width: 960, height: 620 },
 ] as const;
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  await page.waitForTimeout(300);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
+const seriousFindings = (page: Page) => scanSerious(page, { settle: 300 });
 
 /** Scans the page as it stands and takes its picture at both sizes. */
 async function look(page: Page, what: string, language: string, findings: Record<string, string[]>) {

@@ -1,10 +1,15 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openDesktopPage } from "../harness/desktop";
-import { preparedCore, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
+import {
+  preparedCore,
+  seriousFindings as scanSerious,
+  serveAndLaunch,
+  waitForFrame,
+  waitForIntro,
+} from "./frame";
 
 // The play page with its widgets, the news page and the footer on both roads. Pictures go to test-results.
 
@@ -15,13 +20,7 @@ const sizes = [
   { name: "960x620", width: 960, height: 620 },
 ];
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  await page.waitForTimeout(400);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
+const seriousFindings = (page: Page) => scanSerious(page, { settle: 400 });
 
 const text = (page: Page, selector: string) => page.locator(selector).first().textContent();
 

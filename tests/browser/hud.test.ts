@@ -1,6 +1,5 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { demoState, tilesAround } from "../../native/hud2/demoFeed";
@@ -8,6 +7,7 @@ import { createHudServer, type HudServer } from "../../native/hud2/server";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { freePort } from "../harness/freePort";
 import { DIST } from "../harness/static-server";
+import { seriousFindings as scanSerious } from "./frame";
 
 // The second-HUD page in Chromium against the stand-in core's own LAN server on loopback: pairing,
 // a stream of positions and tiles, a dropped connection, a revoked device and a core restarted with a
@@ -66,13 +66,7 @@ function play(server: HudServer, x: number, z: number, yaw: number) {
   for (let step = 0; step <= 8; step++) server.broadcast({ t: "pos", x: x - 8 + step, y: 71.6, z, yaw });
 }
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  await page.waitForTimeout(200);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
+const seriousFindings = (page: Page) => scanSerious(page, { settle: 200 });
 
 const mapPainted = (page: Page) =>
   page.waitForFunction(() => {

@@ -1,6 +1,5 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { NativeCore } from "../../contract/native";
@@ -8,7 +7,7 @@ import { createStandInCore } from "../../native";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
 import { type StaticServer, serveDist } from "../harness/static-server";
-import { waitForFrame, waitForIntro } from "./frame";
+import { seriousFindings as scanSerious, waitForFrame, waitForIntro } from "./frame";
 
 // Pictures of the launch panel, the app-wide dialogs, the crash dialog and the log page in both
 // languages at the window's usual and smallest size, with an accessibility scan of each state.
@@ -52,13 +51,7 @@ async function core({ language, switches = "demo" }: Setup) {
   return { core: wrapped, control: made.control, live };
 }
 
-async function serious(page: Page): Promise<string[]> {
-  await page.waitForTimeout(350);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
+const serious = (page: Page) => scanSerious(page, { settle: 350 });
 
 describe.each(sizes)("launch screens at $name", ({ name, width, height, scan }) => {
   it.each(["de", "en"] as const)("in %s", { timeout: 120_000 }, async (language) => {

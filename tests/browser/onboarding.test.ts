@@ -1,12 +1,11 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
 import { type StaticServer, serveDist } from "../harness/static-server";
-import { preparedCore } from "./frame";
+import { preparedCore, seriousFindings as scanSerious } from "./frame";
 
 // The onboarding on both roads: every step pictured and scanned in both languages at both window
 // sizes, the language switch, the terms gate, a sign-in during the walk, and the two ends.
@@ -29,12 +28,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
+const seriousFindings = (page: Page) => scanSerious(page);
 
 const position = (page: Page) => page.locator(".ob__position").textContent();
 const primary = (page: Page) => page.locator(".ob__foot > button").last();

@@ -1,12 +1,11 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
 import { type StaticServer, serveDist } from "../harness/static-server";
-import { preparedCore, waitForFrame, waitForIntro } from "./frame";
+import { preparedCore, seriousFindings as scanSerious, waitForFrame, waitForIntro } from "./frame";
 
 // The servers page on both roads: discovery (search, filter, rating, favourite, suggestion, join) and
 // the own list (add, remove after asking). Pictures go to test-results.
@@ -29,13 +28,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  await page.waitForTimeout(300);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
+const seriousFindings = (page: Page) => scanSerious(page, { settle: 300 });
 
 const names = (page: Page) => page.locator(".dcard__name").allTextContents();
 

@@ -1,11 +1,16 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openDesktopPage } from "../harness/desktop";
 import { DIST } from "../harness/static-server";
-import { preparedCore, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
+import {
+  preparedCore,
+  seriousFindings as scanSerious,
+  serveAndLaunch,
+  waitForFrame,
+  waitForIntro,
+} from "./frame";
 
 // The second-HUD settings section on both roads and in both languages. On the desktop road the
 // stand-in core's real LAN server runs on loopback, and a second page plays the paired phone.
@@ -31,14 +36,10 @@ const TEXT = {
   },
 } as const;
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  await page.waitForTimeout(400);
-  const { violations } = await new AxeBuilder({ page }).include("#setting-hud2").analyze();
-  const section = await new AxeBuilder({ page }).include(".settings").analyze();
-  return [...violations, ...section.violations]
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
+const seriousFindings = async (page: Page): Promise<string[]> => [
+  ...(await scanSerious(page, { settle: 400, include: "#setting-hud2" })),
+  ...(await scanSerious(page, { include: ".settings" })),
+];
 
 async function shots(page: Page, name: string, smallToo = true): Promise<void> {
   const shoot = async (size: string) => {

@@ -1,12 +1,11 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
 import { type StaticServer, serveDist } from "../harness/static-server";
-import { preparedCore, waitForFrame, waitForIntro } from "./frame";
+import { preparedCore, seriousFindings as scanSerious, waitForFrame, waitForIntro } from "./frame";
 
 // The settings page on both roads: categories by address, search with the flash of a row, expert
 // mode, the scroll spy, each section's controls writing the record; scans and pictures.
@@ -67,13 +66,7 @@ async function remount(page: Page, category: string) {
   await page.locator(".settings").waitFor();
 }
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  await page.waitForTimeout(400);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
+const seriousFindings = (page: Page) => scanSerious(page, { settle: 400 });
 
 describe("settings in the browser preview", () => {
   it("opens each category by address, follows the scroll, flashes a search hit and writes every section", async () => {
