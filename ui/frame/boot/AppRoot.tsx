@@ -1,14 +1,18 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { RouterProvider } from "react-router";
 import { isBedrockOnly } from "../../core/bedrockOnly";
-import { tellHostLanguage, toErrorWire } from "../../core/client";
+import { linuxSetup, tellHostLanguage, toErrorWire } from "../../core/client";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { loadLaterTexts, uiLanguageSettled, useLangStore } from "../../i18n";
-import { LinuxSetupDialog } from "../linux/LinuxSetupDialog";
 import { appRouter } from "../routes";
 import { BootScreen } from "./BootScreen";
 import type { BootStep } from "./bootSteps";
 import { startRoute } from "./startRoute";
+
+// Only the host on Linux offers its setup; elsewhere the dialog is never fetched.
+const LinuxSetupDialog = lazy(async () => ({
+  default: (await import("../linux/LinuxSetupDialog")).LinuxSetupDialog,
+}));
 
 /** The document speaks the interface language, so assistive technology reads it right. */
 function useDocumentLanguage(): void {
@@ -101,7 +105,11 @@ export function AppRoot() {
   return (
     <>
       <RouterProvider router={appRouter} />
-      <LinuxSetupDialog />
+      {linuxSetup() && (
+        <Suspense fallback={null}>
+          <LinuxSetupDialog />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -1,8 +1,7 @@
-import { type ComponentType, lazy, Suspense, useCallback } from "react";
+import { type ComponentType, lazy, Suspense, useCallback, useState } from "react";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useWizardStore } from "../../core/stores/wizardStore";
 import { loadLaterTexts } from "../../i18n";
-import { PlayerNameDialog } from "../../screens/accounts/PlayerNameDialog";
 import { ErrorDialog } from "../../screens/dialogs/ErrorDialog";
 import { NoticeToast } from "./NoticeToast";
 import { OverlayDialog } from "./OverlayDialog";
@@ -17,6 +16,9 @@ function later<P extends object>(load: () => Promise<ComponentType<P>>) {
 const WizardOverlay = later(async () => (await import("../../screens/wizard/WizardOverlay")).WizardOverlay);
 const UpdateDialog = later(async () => (await import("../../screens/dialogs/UpdateDialog")).UpdateDialog);
 const CrashDialog = later(async () => (await import("../../screens/logs/CrashDialog")).CrashDialog);
+const PlayerNameDialog = later(
+  async () => (await import("../../screens/accounts/PlayerNameDialog")).PlayerNameDialog,
+);
 
 /** The app-wide dialogs and the notice toast, mounted once by the layout and once by the onboarding. */
 export function OverlayLayer() {
@@ -24,6 +26,10 @@ export function OverlayLayer() {
   const crash = useLauncherStore((s) => s.crash);
   const update = useLauncherStore((s) => s.update !== null && s.showUpdate);
   const wizard = useWizardStore((s) => s.request !== null);
+  // once asked for, the name dialog stays mounted: what was typed survives while it is hidden
+  const needsName = useLauncherStore((s) => s.needsName);
+  const [nameAsked, setNameAsked] = useState(false);
+  if (needsName && !nameAsked) setNameAsked(true);
   const closeNotice = useCallback(() => useLauncherStore.getState().setNotice(null), []);
   return (
     <>
@@ -33,7 +39,7 @@ export function OverlayLayer() {
       <Suspense fallback={null}>{update && <UpdateDialog />}</Suspense>
       <Suspense fallback={null}>{crash && <CrashDialog crash={crash} />}</Suspense>
       <ErrorDialog />
-      <PlayerNameDialog />
+      <Suspense fallback={null}>{nameAsked && <PlayerNameDialog />}</Suspense>
       {notice && <NoticeToast text={notice} onClose={closeNotice} />}
     </>
   );

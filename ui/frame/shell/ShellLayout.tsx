@@ -1,8 +1,9 @@
-import { useEffect, useRef } from "react";
+import { lazy, Suspense, useEffect, useRef } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
 import { connectChatToCommunity } from "../../core/stores/chat";
 import { connectCommunityEvents } from "../../core/stores/community/communityStore";
 import { useLauncherStore, useSettings } from "../../core/stores/launcher";
+import { useSwitcherStore } from "../../core/stores/switcherStore";
 import { useCoreEvent } from "../../core/subscribe";
 import { cx } from "../../kit";
 import { AppBackground, DecorLayer, describeTheme, SeasonParticles } from "../../theme";
@@ -10,7 +11,6 @@ import { useNotificationFeeds } from "../notifications/feeds";
 import { IngameOutfitToast } from "../overlay/IngameOutfitToast";
 import { LoginWall } from "../overlay/LoginWall";
 import { OverlayLayer } from "../overlay/OverlayLayer";
-import { QuickSwitcher } from "../switcher/QuickSwitcher";
 import { useSwitcherShortcut } from "../switcher/useSwitcherShortcut";
 import { focusScreen } from "./focusScreen";
 import { IntroOverlay, useIntroOnce } from "./intro";
@@ -19,6 +19,16 @@ import { mainSegment } from "./navItems";
 import { AppFooter } from "./slots";
 import { TitleBar } from "./TitleBar";
 import { useRootLook } from "./useRootLook";
+
+// Most sessions never open the quick switcher: it loads with its first opening.
+const QuickSwitcher = lazy(async () => ({
+  default: (await import("../switcher/QuickSwitcher")).QuickSwitcher,
+}));
+
+function QuickSwitcherSlot() {
+  const open = useSwitcherStore((s) => s.isOpen);
+  return <Suspense fallback={null}>{open && <QuickSwitcher />}</Suspense>;
+}
 
 /** Follows the tray's and the core's `navigate` event while the layout is mounted. */
 function useNavigateEvent(): void {
@@ -70,7 +80,7 @@ export function ShellLayout() {
           <AppFooter />
         </div>
       </div>
-      <QuickSwitcher />
+      <QuickSwitcherSlot />
       <OverlayLayer />
       <IngameOutfitToast />
       {intro && <IntroOverlay />}
