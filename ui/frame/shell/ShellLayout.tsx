@@ -5,6 +5,7 @@ import { connectCommunityEvents } from "../../core/stores/community/communitySto
 import { useLauncherStore, useSettings } from "../../core/stores/launcher";
 import { useSwitcherStore } from "../../core/stores/switcherStore";
 import { useCoreEvent } from "../../core/subscribe";
+import { loadLaterTexts } from "../../i18n";
 import { cx } from "../../kit";
 import { AppBackground, DecorLayer, describeTheme, SeasonParticles } from "../../theme";
 import { useNotificationFeeds } from "../notifications/feeds";
@@ -20,10 +21,15 @@ import { AppFooter } from "./slots";
 import { TitleBar } from "./TitleBar";
 import { useRootLook } from "./useRootLook";
 
-// Most sessions never open the quick switcher: it loads with its first opening.
-const QuickSwitcher = lazy(async () => ({
-  default: (await import("../switcher/QuickSwitcher")).QuickSwitcher,
-}));
+// Most sessions never open the quick switcher: it loads with its first opening, with the rest of the
+// texts, since it reads more of the instance texts than the first screen ships.
+const QuickSwitcher = lazy(async () => {
+  const [{ QuickSwitcher: component }] = await Promise.all([
+    import("../switcher/QuickSwitcher"),
+    loadLaterTexts(),
+  ]);
+  return { default: component };
+});
 
 function QuickSwitcherSlot() {
   const open = useSwitcherStore((s) => s.isOpen);

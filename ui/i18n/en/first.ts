@@ -1,27 +1,32 @@
-// The groups the frame, the footer and the play page read: they ship with the page; the rest of the
-// catalogue arrives after the first screen (and before any other screen shows).
+// The groups the frame, the footer and the play page read (of the large ones only the entries they
+// read): they ship with the page; the rest of the catalogue arrives after the first screen, and before
+// any other screen shows.
 
+import { pick } from "../pick";
 import { texts as account } from "./account";
 import { texts as bedrock } from "./bedrock";
 import { texts as boot } from "./boot";
 import { texts as character } from "./character";
 import { texts as chat } from "./chat";
-import { texts as clips } from "./clips";
 import { texts as clipsMenu } from "./clipsMenu";
 import { texts as codes } from "./codes";
 import { texts as common } from "./common";
 import { texts as error } from "./error";
+import { texts as events } from "./events";
 import { texts as footer } from "./footer";
 import { texts as friends } from "./friends";
 import { texts as instances } from "./instances";
 import { texts as linuxSetup } from "./linuxSetup";
+import { texts as modeEvent } from "./modeEvent";
 import { texts as multi } from "./multi";
 import { texts as nav } from "./nav";
 import { texts as notifications } from "./notifications";
 import { texts as play } from "./play";
 import { texts as profile } from "./profile";
+import { texts as release } from "./release";
 import { texts as season } from "./season";
 import { texts as share } from "./share";
+import { texts as status } from "./status";
 import { texts as switcher } from "./switcher";
 import { texts as tasks } from "./tasks";
 import { texts as time } from "./time";
@@ -29,6 +34,7 @@ import { texts as tray } from "./tray";
 import { texts as update } from "./update";
 import { texts as version } from "./version";
 import { texts as wall } from "./wall";
+import { texts as widgets } from "./widgets";
 import { texts as window } from "./window";
 
 export const first = {
@@ -45,20 +51,24 @@ export const first = {
   time,
   update,
   switcher,
-  character,
+  character: pick(character, "ingame"),
   profile,
   boot,
   wall,
   version,
   window,
-  clips,
   clipsMenu,
-  instances,
+  instances: pick(instances, "crumb"),
   friends,
   chat,
-  share,
+  share: pick(share, "noteShared", "noteUpdate"),
   codes,
   multi,
   tray,
   linuxSetup,
+  events,
+  modeEvent,
+  release,
+  status,
+  widgets,
 };
