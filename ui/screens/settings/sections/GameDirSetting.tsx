@@ -1,8 +1,9 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { GameDirInfo } from "../../../../contract/records";
 import { invokeCore } from "../../../core/client";
 import { reportError } from "../../../core/reportError";
 import { useLauncherStore } from "../../../core/stores/launcher";
+import { useCoreQuery } from "../../../core/useCoreQuery";
 import { useI18n } from "../../../i18n";
 import { Button, Modal } from "../../../kit";
 import { SettingRow } from "../rows/SettingRow";
@@ -12,29 +13,17 @@ const noInfo: GameDirInfo = { current: "", default: "", next: "" };
 export function GameDirSetting() {
   const { t } = useI18n();
   const setNotice = useLauncherStore((s) => s.setNotice);
-  const [info, setInfo] = useState<GameDirInfo>(noInfo);
+  const query = useCoreQuery("game_dir_info", () => invokeCore("game_dir_info"));
+  const info = query.data ?? noInfo;
   const [busy, setBusy] = useState(false);
   const [asking, setAsking] = useState<string | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    invokeCore("game_dir_info").then(
-      (answer) => {
-        if (alive && answer) setInfo(answer);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const apply = async (path: string | null, copy: boolean) => {
     setAsking(null);
     setBusy(true);
     try {
       await invokeCore("set_game_dir", { path, copy });
-      setInfo(await invokeCore("game_dir_info"));
+      query.set(await invokeCore("game_dir_info"));
       setNotice(t("settings.gameDirRestart"));
     } catch (error) {
       reportError(error);

@@ -239,6 +239,26 @@ describe("the general section", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it("after a change shows the core's new directory, not the first read that was still out", async () => {
+    await withSnapshot(makeSnapshot());
+    bridge.respond("pick_folder", "/neu");
+    mount(GeneralSection);
+    fireEvent.click(screen.getByRole("button", { name: "Verzeichnis ändern" }));
+    await act(() => flush());
+    fireEvent.click(screen.getByRole("button", { name: "Daten mitnehmen" }));
+    await act(() => bridge.answer("set_game_dir", null));
+    expect(bridge.callsOf("set_game_dir")[0]?.args).toEqual({ path: "/neu", copy: true });
+    const [first, afterChange] = bridge.callsOf("game_dir_info");
+    await act(
+      () => afterChange?.resolve({ current: "/a", default: "/a", next: "/neu" }) ?? Promise.resolve(),
+    );
+    await act(() => first?.resolve({ current: "/a", default: "/a", next: "/a" }) ?? Promise.resolve());
+    expect(screen.getByText("Nach dem nächsten Start: /neu")).toBeInTheDocument();
+    expect(launcher().notice).toBe(
+      "Gespeichert – das neue Spielverzeichnis gilt ab dem nächsten Start des Launchers.",
+    );
+  });
+
   it("says so when the launcher is already in Steam", async () => {
     await withSnapshot(makeSnapshot({ os: "windows" }));
     bridge.respond("game_dir_info", { current: "/a", default: "/a", next: "/a" });
