@@ -1,5 +1,6 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useChatStore } from "../core/stores/chat";
+import { useCoreQuery } from "../core/useCoreQuery";
 import { useI18n } from "../i18n";
 import { Modal } from "../kit";
 
@@ -7,23 +8,12 @@ import { Modal } from "../kit";
 export function ChatImage({ id, name }: { id: number; name: string }) {
   const { t } = useI18n();
   const cached = useChatStore((s) => (Object.hasOwn(s.images, id) ? s.images[id] : undefined));
-  const [fetched, setFetched] = useState<string | null>(null);
+  // The store keeps what it fetched; the query only covers the wait for an image not cached yet.
+  const fetched = useCoreQuery(cached ? null : ["chat_attachment", id], () =>
+    useChatStore.getState().image(id),
+  );
   const [large, setLarge] = useState(false);
-  const src = cached ?? fetched;
-
-  useEffect(() => {
-    if (cached) return;
-    let mounted = true;
-    void useChatStore
-      .getState()
-      .image(id)
-      .then((image) => {
-        if (mounted && image) setFetched(image);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [id, cached]);
+  const src = cached ?? fetched.data ?? null;
 
   if (!src) return <span className="chatimg chatimg--wait">{t("chat.image")}</span>;
   return (

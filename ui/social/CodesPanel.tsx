@@ -1,11 +1,11 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { CodesMe } from "../../contract/records";
 import { invokeCore } from "../core/client";
 import { copyToClipboard } from "../core/clipboard";
 import { formatDate } from "../core/format/dates";
-import { errorText } from "../core/format/errors";
 import { reportError } from "../core/reportError";
 import { useLauncherStore } from "../core/stores/launcher";
+import { useCoreQuery } from "../core/useCoreQuery";
 import { useI18n } from "../i18n";
 import { Button } from "../kit";
 import { redeemNotice } from "./redeemNotice";
@@ -16,25 +16,9 @@ const redeemMax = 24;
 /** The player's invite code, redeeming invite and creator codes, and the gifts received. */
 export function CodesPanel() {
   const { t } = useI18n();
-  const [me, setMe] = useState<CodesMe | null>(null);
-  const [failed, setFailed] = useState<string | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    invokeCore("codes_me", {}).then(
-      (record) => {
-        if (!mounted) return;
-        setMe(record);
-        setFailed(null);
-      },
-      (failure: unknown) => {
-        if (mounted) setFailed(errorText(failure));
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const query = useCoreQuery("codes_me", () => invokeCore("codes_me", {}));
+  const me = query.data ?? null;
+  const failed = query.error?.message ?? null;
 
   const copy = async () => {
     if (!me) return;
@@ -56,7 +40,7 @@ export function CodesPanel() {
             <Button size="sm" icon="copy" label={t("common.copy")} onClick={() => void copy()} />
             <span className="codes__invited">{t("codes.invited", { count: me.invited })}</span>
           </div>
-          <RedeemForm onRedeemed={setMe} />
+          <RedeemForm onRedeemed={query.set} />
           <p className="codes__used">
             {me.redeemed.invite ? t("codes.usedInvite", { code: me.redeemed.invite }) : t("codes.noInvite")}
             {" · "}

@@ -135,6 +135,16 @@ describe("the friends panel", () => {
     }
   });
 
+  it("shows the codes panel loading, then the core's words when the codes cannot be read", async () => {
+    await mount(data());
+    fireEvent.click(screen.getByRole("button", { name: /Freunde einladen & Codes/ }));
+    const panel = within(screen.getByRole("region", { name: "Freunde einladen & Codes" }));
+    expect(panel.getByText("Wird geladen …")).toBeInTheDocument();
+    await act(() => bridge.fail("codes_me", "Codes sind gerade nicht erreichbar."));
+    expect(panel.getByText("Codes sind gerade nicht erreichbar.")).toBeInTheDocument();
+    expect(panel.queryByRole("textbox")).toBeNull();
+  });
+
   it("redeems a code once at a time and shows the codes line of a fresh account", async () => {
     await mount(data());
     fireEvent.click(screen.getByRole("button", { name: /Freunde einladen & Codes/ }));
