@@ -6,6 +6,7 @@ import { useTaskStore } from "../../core/stores/taskStore";
 import { makeInstance } from "../../core/testing/fixtures";
 import { resetLauncher } from "../../core/testing/launcherHarness";
 import { AddonManager } from "./AddonManager";
+import { ShaderModGate } from "./ShaderModGate";
 import { shaderGateKey } from "./shaderGate";
 
 const bridge = await vi.hoisted(async () => {
@@ -137,6 +138,25 @@ describe("installed add-ons", () => {
   });
 });
 
+describe("the update check", () => {
+  it("shows only the current version's answer, also when an add-on was removed while it was out", async () => {
+    const mods = list({ mods: [addon("a", "Alpha"), addon("b", "Beta")] });
+    const view = render(<AddonManager instance={inst} kind="mod" />);
+    await act(() => bridge.answer("list_addons", mods));
+    view.rerender(<AddonManager instance={{ ...inst, version: "1.21.4" }} kind="mod" />);
+    await act(() => bridge.answer("list_addons", mods));
+    fireEvent.click(screen.getByRole("button", { name: "Alpha entfernen" }));
+    fireEvent.click(screen.getByRole("button", { name: "Entfernen" }));
+    await act(() => bridge.answer("remove_addon", null));
+    await act(() => bridge.answer("list_addons", list({ mods: [addon("b", "Beta")] })));
+
+    const [before, current] = bridge.callsOf("check_addon_updates");
+    await act(() => current?.resolve([upd("b", "Beta")]) ?? Promise.resolve());
+    await act(() => before?.resolve([upd("a", "Alpha"), upd("b", "Beta")]) ?? Promise.resolve());
+    expect(screen.getByRole("button", { name: "Alle aktualisieren (1)" })).toBeTruthy();
+  });
+});
+
 describe("shader-mod gate", () => {
   it("on Forge offers Oculus, stays disabled without a hit, and continuing is remembered", async () => {
     const forge = makeInstance("f1", { version: "1.20.1", loader: "forge" });
@@ -153,5 +173,17 @@ describe("shader-mod gate", () => {
     fireEvent.click(screen.getByRole("button", { name: "Trotzdem fortfahren" }));
     expect(localStorage.getItem(shaderGateKey("f1"))).toBe("1");
     expect(screen.getByRole("radio", { name: "Installiert" })).toBeTruthy();
+  });
+
+  it("checks again for another instance, drops the old instance's answer and counts a failure as unavailable", async () => {
+    const view = render(<ShaderModGate inst={inst} onDone={() => undefined} />);
+    const forge = makeInstance("f1", { version: "1.20.1", loader: "forge" });
+    view.rerender(<ShaderModGate inst={forge} onDone={() => undefined} />);
+    const [before, current] = bridge.callsOf("search_addons");
+    expect(current?.args).toMatchObject({ instance: "f1", query: "oculus" });
+    await act(() => before?.resolve([hit("iris", "Iris")]) ?? Promise.resolve());
+    expect(screen.getByText("Prüfe …")).toBeTruthy();
+    await act(() => current?.reject("Keine Verbindung.") ?? Promise.resolve());
+    expect(screen.getByText("Nicht verfügbar für 1.20.1")).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useState } from "react";
-import type { AddonSearchHit, Instance } from "../../../contract/records";
+import { useState } from "react";
+import type { Instance } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
 import { instanceLoader } from "../../core/loaders";
 import { reportError } from "../../core/reportError";
+import { useCoreQuery } from "../../core/useCoreQuery";
 import { useI18n } from "../../i18n";
 import { Button, Icon } from "../../kit";
 import { asAddonTask, installTaskId } from "./addonTasks";
@@ -17,22 +18,14 @@ export interface ShaderModGateProps {
 export function ShaderModGate({ inst, onDone }: ShaderModGateProps) {
   const { t } = useI18n();
   const mod = fittingShaderMod(instanceLoader(inst));
-  // undefined: the search is out; null: nothing fitting was found.
-  const [hit, setHit] = useState<AddonSearchHit | null | undefined>(undefined);
-  const [installing, setInstalling] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    setHit(undefined);
+  // undefined: the search is out; null: nothing fitting was found (a failed search finds nothing).
+  const hit = useCoreQuery(["search_addons", inst.id, mod.slug], () =>
     invokeCore("search_addons", { instance: inst.id, kind: "mod", query: mod.slug, offset: 0 }).then(
-      (found) =>
-        alive && setHit((Array.isArray(found) ? found : []).find((h) => h.slug === mod.slug) ?? null),
-      () => alive && setHit(null),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [inst.id, mod.slug]);
+      (found) => (Array.isArray(found) ? found : []).find((h) => h.slug === mod.slug) ?? null,
+      () => null,
+    ),
+  ).data;
+  const [installing, setInstalling] = useState(false);
 
   const install = async (projectId: string) => {
     setInstalling(true);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useRef, useState } from "react";
 import type { Addon, AddonKind, AddonList, AddonSearchHit, AddonUpdate } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
 import { reportError } from "../../core/reportError";
@@ -14,6 +14,10 @@ const listField = { mod: "mods", shader: "shaders", resourcepack: "resourcepacks
 /** The add-ons of one kind; a list without the field counts as empty. */
 export const itemsOf = (list: AddonList | undefined, kind: AddonKind): readonly Addon[] =>
   list?.[listField[kind]] ?? [];
+
+const noUpdates: readonly AddonUpdate[] = [];
+const updateList = (found: AddonUpdate[] | null | undefined): readonly AddonUpdate[] =>
+  Array.isArray(found) ? found : noUpdates;
 
 const notice = (text: string) => useLauncherStore.getState().setNotice(text);
 
@@ -37,27 +41,28 @@ export function useAddonManager(
   );
   const list = listQuery.data;
   const reload = listQuery.reload;
-  // Ordered as the core's last update check answered; keyed by project id.
-  const [updates, setUpdates] = useState<readonly AddonUpdate[]>([]);
+  // Ordered as the core's last update check answered; keyed by project id. A new version has other
+  // updates; a failed check shows none.
+  const updatesQuery = useCoreQuery(["check_addon_updates", id, version], () =>
+    invokeCore("check_addon_updates", { instance: id }).then(updateList),
+  );
+  const updates = updatesQuery.data ?? noUpdates;
   const [updating, setUpdating] = useState<string | null>(null);
   const [checking, setChecking] = useState(false);
   const [migrating, setMigrating] = useState(false);
   const [installing, setInstalling] = useState<string | null>(null);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new version has other updates
-  useEffect(() => {
-    let alive = true;
-    invokeCore("check_addon_updates", { instance: id }).then(
-      (found) => alive && setUpdates(Array.isArray(found) ? found : []),
-      () => alive && setUpdates([]),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id, version]);
-
-  const dropUpdate = (projectId: string) =>
-    setUpdates((prev) => prev.filter((u) => u.project_id !== projectId));
+  // Changes end after an await, so they edit the list as it is by then, not as their render saw it.
+  // Before the check has answered there is nothing to edit, and its answer must still land.
+  const answered = useRef(updatesQuery.data);
+  answered.current = updatesQuery.data;
+  const keepUpdates = (keep: (u: AddonUpdate) => boolean) => {
+    const now = answered.current;
+    if (!now) return;
+    answered.current = now.filter(keep);
+    updatesQuery.set(answered.current);
+  };
+  const dropUpdate = (projectId: string) => keepUpdates((u) => u.project_id !== projectId);
   const pending = updates.filter((u) => u.kind === kind);
 
   const updateOne = async (u: AddonUpdate) => {
@@ -83,7 +88,7 @@ export function useAddonManager(
     const outcome = await updateEach(pending, (u) =>
       invokeCore("update_addon", { instance: id, kind: u.kind, projectId: u.project_id }),
     );
-    setUpdates((prev) => prev.filter((u) => !outcome.done.includes(u.project_id)));
+    keepUpdates((u) => !outcome.done.includes(u.project_id));
     setUpdating(null);
     void reload();
     if (outcome.failures.length) {
@@ -101,9 +106,8 @@ export function useAddonManager(
   const check = async () => {
     setChecking(true);
     try {
-      const found = await invokeCore("check_addon_updates", { instance: id });
-      const next = Array.isArray(found) ? found : [];
-      setUpdates(next);
+      const next = updateList(await invokeCore("check_addon_updates", { instance: id }));
+      updatesQuery.set(next);
       if (!next.some((u) => u.kind === kind)) notice(translate("addons.noUpdates"));
     } catch (error) {
       reportError(error);
