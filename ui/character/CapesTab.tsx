@@ -5,6 +5,7 @@ import { useI18n } from "../i18n";
 import { Icon } from "../kit";
 import { CapeFront } from "./CapeFront";
 import { CatalogMissing, itemName, LookBadge, LookCard, StatusNote } from "./LookCard";
+import { LookGrid } from "./LookGrid";
 import { unlockHint } from "./lookFilters";
 
 export interface CapesTabProps {
@@ -92,28 +93,35 @@ export function ServerCloakList({
   return (
     <>
       {catalog.offline ? <StatusNote icon="offline">{t("looks.offline")}</StatusNote> : null}
-      <div className="looks__grid">
-        <LookCard
-          name={none}
-          pressed={preview === null}
-          on={equipped === null}
-          preview={preview === null}
-          onPick={() => onPreview(null)}
-          picture={<Icon name="cancel" size={34} />}
-        >
-          <span className="lookcard__name">{none}</span>
-          <LookBadge active={equipped === null} preview={preview === null} />
-        </LookCard>
-        {cloaks.map((item) => (
-          <ServerCloakCard
-            key={item.id}
-            item={item}
-            active={equipped === item.id}
-            preview={preview === item.id}
-            onPreview={() => onPreview(item.id)}
-          />
-        ))}
-      </div>
+      {/* "No cloak" leads the grid as its first card. */}
+      <LookGrid
+        items={[null, ...cloaks]}
+        keyOf={(item) => item?.id ?? ""}
+        kind="cape"
+        label={t("character.capesTab.tarnic")}
+        render={(item) =>
+          item ? (
+            <ServerCloakCard
+              item={item}
+              active={equipped === item.id}
+              preview={preview === item.id}
+              onPreview={() => onPreview(item.id)}
+            />
+          ) : (
+            <LookCard
+              name={none}
+              pressed={preview === null}
+              on={equipped === null}
+              preview={preview === null}
+              onPick={() => onPreview(null)}
+              picture={<Icon name="cancel" size={34} />}
+            >
+              <span className="lookcard__name">{none}</span>
+              <LookBadge active={equipped === null} preview={preview === null} />
+            </LookCard>
+          )
+        }
+      />
       {cloaks.length === 0 ? <p className="looks__note">{t("character.capesTab.tarnicEmpty")}</p> : null}
       <p className="looks__note">{t("character.capesTab.tarnicHint")}</p>
     </>

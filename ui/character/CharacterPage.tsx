@@ -21,6 +21,7 @@ import { ClothingTab } from "./ClothingTab";
 import { CosmeticsTab } from "./CosmeticsTab";
 import { type CharacterTabId, characterTabs } from "./character";
 import { DiscoverTab } from "./DiscoverTab";
+import { LookView } from "./LookGrid";
 import { OutfitsTab } from "./OutfitsTab";
 import { SkinsTab } from "./SkinsTab";
 import { SoonTab } from "./SoonTab";
@@ -300,7 +301,7 @@ export function CharacterPage() {
         </aside>
         <div className={cx("looks__cards", view === "list" && "looks__cards--list")}>
           {uuid ? <WelcomeGiftBanner /> : null}
-          {tabBody()}
+          <LookView.Provider value={view}>{tabBody()}</LookView.Provider>
         </div>
       </div>
     </section>

@@ -4,6 +4,7 @@ import { useLooksStore, useSkinStore } from "../core/stores";
 import { useI18n } from "../i18n";
 import { Button, Icon } from "../kit";
 import { CatalogMissing, itemName, LookBadge, LookCard, StatusNote } from "./LookCard";
+import { LookGrid } from "./LookGrid";
 import { unlockHint } from "./lookFilters";
 
 export interface ClothingTabProps {
@@ -35,17 +36,20 @@ export function ClothingTab({ selection, worn, onToggle, onUndress }: ClothingTa
       {clothing.length === 0 ? (
         <p className="looks__note">{t("clothing.empty")}</p>
       ) : (
-        <div className="looks__grid">
-          {clothing.map((item) => (
+        <LookGrid
+          items={clothing}
+          keyOf={(item) => item.id}
+          kind="catalog"
+          label={t("character.clothing")}
+          render={(item) => (
             <ClothingCard
-              key={item.id}
               item={item}
               selected={selection.includes(item.id)}
               worn={worn.includes(item.id)}
               onToggle={() => onToggle(item)}
             />
-          ))}
-        </div>
+          )}
+        />
       )}
     </>
   );

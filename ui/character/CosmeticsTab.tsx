@@ -6,6 +6,7 @@ import { useI18n } from "../i18n";
 import { Icon, SearchField, Toggle } from "../kit";
 import { cosmeticSlots } from "./character";
 import { CatalogMissing, itemName, LookCard, StatusNote } from "./LookCard";
+import { LookGrid } from "./LookGrid";
 import { type CosmeticsFilter, filterCosmetics, initialCosmeticsFilter, unlockHint } from "./lookFilters";
 
 export function CosmeticsTab({
@@ -63,18 +64,21 @@ export function CosmeticsTab({
       ) : shown.length === 0 ? (
         <p className="looks__note">{t("looks.noResults")}</p>
       ) : (
-        <div className="looks__grid">
-          {shown.map((item) => (
+        <LookGrid
+          items={shown}
+          keyOf={(item) => item.id}
+          kind="catalog"
+          label={t("character.cosmetics")}
+          render={(item) => (
             <CosmeticCard
-              key={item.id}
               item={item}
               worn={catalog.equipped.some((e) => e.item === item.id)}
               preview={preview === item.id}
               offline={catalog.offline === true}
               onPreview={() => onPreview(item.id)}
             />
-          ))}
-        </div>
+          )}
+        />
       )}
     </>
   );

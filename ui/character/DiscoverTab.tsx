@@ -5,6 +5,7 @@ import { useLooksStore } from "../core/stores";
 import { useI18n } from "../i18n";
 import { Icon, SearchField, SegmentedControl } from "../kit";
 import { CatalogMissing, itemName, LookCard, StatusNote } from "./LookCard";
+import { LookGrid } from "./LookGrid";
 import { type CatalogFilter, filterCatalog, initialCatalogFilter, unlockHint } from "./lookFilters";
 
 const kinds = ["all", "cosmetic", "cloak", "clothing"] as const;
@@ -55,16 +56,15 @@ export function DiscoverTab({ onPick, isPreviewed }: DiscoverTabProps) {
       ) : shown.length === 0 ? (
         <p className="looks__note">{t("katalog.noResults")}</p>
       ) : (
-        <div className="looks__grid">
-          {shown.map((item) => (
-            <DiscoverCard
-              key={item.id}
-              item={item}
-              previewed={isPreviewed(item)}
-              onPick={() => onPick(item)}
-            />
-          ))}
-        </div>
+        <LookGrid
+          items={shown}
+          keyOf={(item) => item.id}
+          kind="discover"
+          label={t("character.discover")}
+          render={(item) => (
+            <DiscoverCard item={item} previewed={isPreviewed(item)} onPick={() => onPick(item)} />
+          )}
+        />
       )}
     </>
   );

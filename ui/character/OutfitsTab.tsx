@@ -4,6 +4,7 @@ import { useLauncherStore, useLooksStore, useOutfitStore, useSkinStore } from ".
 import { outfitPreview } from "../core/stores/character";
 import { useI18n } from "../i18n";
 import { Button, Icon, SkinHead } from "../kit";
+import { LookGrid } from "./LookGrid";
 
 const NAME_MAX = 40;
 
@@ -51,11 +52,13 @@ export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
       ) : list.length === 0 ? (
         <p className="looks__note">{t("outfits.empty")}</p>
       ) : (
-        <div className="looks__grid looks__grid--wide">
-          {[...list].sort(byUse).map((outfit) => (
-            <OutfitCard key={outfit.id} outfit={outfit} onWear={onWear} />
-          ))}
-        </div>
+        <LookGrid
+          items={[...list].sort(byUse)}
+          keyOf={(outfit) => outfit.id}
+          kind="outfit"
+          label={t("character.outfits")}
+          render={(outfit) => <OutfitCard outfit={outfit} onWear={onWear} />}
+        />
       )}
     </>
   );

@@ -5,6 +5,7 @@ import { useLauncherStore, useSkinStore } from "../core/stores";
 import { useI18n } from "../i18n";
 import { cx, Icon, SkinHead, ToolButton } from "../kit";
 import { LookBadge, StatusNote } from "./LookCard";
+import { LookGrid } from "./LookGrid";
 import { useFileDrop } from "./useFileDrop";
 
 const NAME_MAX = 40;
@@ -31,35 +32,43 @@ export function SkinsTab({
   return (
     <>
       {data?.offline ? <StatusNote icon="offline">{t("character.skinsTab.offline")}</StatusNote> : null}
-      <div className="looks__grid">
-        {(data?.skins ?? []).map((skin) => (
-          <SkinCard
-            key={skin.id}
-            skin={skin}
-            active={skin.id === data?.active}
-            preview={skin.id === preview}
-            onPreview={() => onPreview(skin.id)}
-          />
-        ))}
-        <button
-          type="button"
-          className="lookcard lookcard--add"
-          onClick={() => useSkinStore.getState().pick().then(report, fail)}
-        >
-          <Icon name="plus" size={30} />
-          <b>{t("character.skinsTab.add")}</b>
-          <small>{t("character.skinsTab.addHint")}</small>
-        </button>
-        <button
-          type="button"
-          className="lookcard lookcard--add"
-          onClick={() => navigate("/character/editor")}
-        >
-          <Icon name="wand" size={30} />
-          <b>{t("editor.newSkin")}</b>
-          <small>{t("editor.newHint")}</small>
-        </button>
-      </div>
+      {/* The two cards that add a skin close the grid. */}
+      <LookGrid<SkinEntry | "add" | "new">
+        items={[...(data?.skins ?? []), "add", "new"]}
+        keyOf={(item) => (typeof item === "string" ? `+${item}` : item.id)}
+        kind="skin"
+        label={t("character.skins")}
+        render={(item) =>
+          item === "add" ? (
+            <button
+              type="button"
+              className="lookcard lookcard--add"
+              onClick={() => useSkinStore.getState().pick().then(report, fail)}
+            >
+              <Icon name="plus" size={30} />
+              <b>{t("character.skinsTab.add")}</b>
+              <small>{t("character.skinsTab.addHint")}</small>
+            </button>
+          ) : item === "new" ? (
+            <button
+              type="button"
+              className="lookcard lookcard--add"
+              onClick={() => navigate("/character/editor")}
+            >
+              <Icon name="wand" size={30} />
+              <b>{t("editor.newSkin")}</b>
+              <small>{t("editor.newHint")}</small>
+            </button>
+          ) : (
+            <SkinCard
+              skin={item}
+              active={item.id === data?.active}
+              preview={item.id === preview}
+              onPreview={() => onPreview(item.id)}
+            />
+          )
+        }
+      />
       {dragging ? (
         <div className="looks__drop" aria-hidden="true">
           <Icon name="import" size={40} />

@@ -18,6 +18,8 @@ export interface VirtualListProps<T> {
   empty?: ReactNode;
   /** As tall as its rows, up to the style sheet's maximum height. */
   fit?: boolean;
+  /** With `fit`: the rows kept in view when a flex column squeezes the list. */
+  minRows?: number;
   /** Rows drawn beyond each edge of the view. */
   overscan?: number;
 }
@@ -36,6 +38,7 @@ export function VirtualList<T>({
   label,
   empty,
   fit,
+  minRows = 0,
   overscan = 3,
 }: VirtualListProps<T>) {
   const box = useRef<HTMLUListElement>(null);
@@ -65,7 +68,12 @@ export function VirtualList<T>({
     : virtualizer.getVirtualItems();
   const total = small ? rows * rowHeight : virtualizer.getTotalSize();
   return (
-    <ul ref={box} className={className} aria-label={label} style={fit ? { height: total + 4 } : undefined}>
+    <ul
+      ref={box}
+      className={className}
+      aria-label={label}
+      style={fit ? { height: total + 4, minHeight: Math.min(rows, minRows) * rowHeight + 4 } : undefined}
+    >
       {items.length === 0 ? (
         empty ? (
           <li className="vlist__empty">{empty}</li>
