@@ -6,6 +6,7 @@ import { reportError } from "../../../core/reportError";
 import { useLauncherStore } from "../../../core/stores/launcher";
 import { useI18n } from "../../../i18n";
 import { Button } from "../../../kit";
+import { VirtualList } from "../../../kit/VirtualList";
 import { ConfirmDialog } from "../../shared/ConfirmDialog";
 import { SettingRow } from "../rows/SettingRow";
 import { storageSegments } from "./storageBuckets";
@@ -114,13 +115,19 @@ export function StorageUsage() {
       </SettingRow>
       {report && report.instances.length > 0 && (
         <SettingRow id="storage-instances" title={t("storage.instances")}>
-          <ul className="storage__instances">
-            {report.instances.map((i) => (
-              <li key={i.id}>
+          <VirtualList
+            items={report.instances}
+            keyOf={(i) => i.id}
+            rowHeight={20}
+            className="storage__instances"
+            label={t("storage.instances")}
+            fit
+            render={(i) => (
+              <span className="storage__instance">
                 <span>{i.name}</span> <small>{formatBytes(i.bytes)}</small>
-              </li>
-            ))}
-          </ul>
+              </span>
+            )}
+          />
         </SettingRow>
       )}
       {asking && report && (
