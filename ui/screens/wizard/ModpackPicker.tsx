@@ -6,6 +6,7 @@ import { loaderLabel } from "../../core/loaders";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { Button, cx, Field, Icon, SearchField } from "../../kit";
+import { VirtualList } from "../../kit/VirtualList";
 import { packSummary, pickDefaultPackVersion } from "./modpacks";
 import { useModpackSearch } from "./useModpackSearch";
 
@@ -13,6 +14,9 @@ export interface ModpackPickerProps {
   value: PackChoice | null;
   onChange: (choice: PackChoice | null) => void;
 }
+
+/** A result is 94 px high (two lines of description at most), 100 px apart. */
+const hitPitch = 100;
 
 function versionText(v: ModpackVersion): string {
   const base = `${v.version_number} · ${v.game_versions.join(", ")}`;
@@ -116,14 +120,20 @@ export function ModpackPicker({ value, onChange }: ModpackPickerProps) {
           {hits.length === 0 ? (
             <p className="hint">{searching ? t("addons.searching") : t("addons.nothing")}</p>
           ) : (
-            hits.map((hit) => (
-              <HitButton
-                key={hit.project_id}
-                hit={hit}
-                chosen={hit.project_id === chosenProject}
-                onPick={() => void pick(hit)}
-              />
-            ))
+            <VirtualList
+              items={hits}
+              keyOf={(hit) => hit.project_id}
+              rowHeight={hitPitch}
+              className="packhits__list"
+              fit
+              render={(hit) => (
+                <HitButton
+                  hit={hit}
+                  chosen={hit.project_id === chosenProject}
+                  onPick={() => void pick(hit)}
+                />
+              )}
+            />
           )}
         </section>
         <section className="packinfo" aria-live="polite">
