@@ -1,7 +1,7 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Outfit, SkinCollection } from "../../contract/records";
+import type { LookItem, Outfit, SkinCollection } from "../../contract/records";
 import { useLauncherStore, useLooksStore, useOutfitStore, useSkinStore } from "../core/stores";
 import { flush } from "../core/testing/fakeBridge";
 import { signIn } from "../core/testing/launcherHarness";
@@ -78,4 +78,74 @@ describe("the character page's route state", () => {
     expect(screen.getByRole("button", { name: "Vorschau: B", pressed: true })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Übernehmen" })).toBeEnabled();
   });
+});
+
+describe("the tabs' card grids", () => {
+  const many = 2000;
+  // Ordered as every tab shows them: the newest and most worn first.
+  const items = ["clothing", "cosmetic", "cloak"].flatMap((kind, k) =>
+    Array.from({ length: many }, (_, i): LookItem => {
+      const rank = 3 * many - (k * many + i);
+      return {
+        id: `${kind}-${i}`,
+        kind,
+        slot: kind === "cloak" ? "cloak" : "head",
+        name: { de: `${kind} ${i}`, en: `${kind} ${i}` },
+        tags: [],
+        unlock: null,
+        unlocked: true,
+        wearers: rank,
+        created_at: rank,
+        files: {},
+      };
+    }),
+  );
+
+  beforeEach(() => {
+    // A 800 × 600 box: jsdom lays nothing out.
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    bridge.respond("skins_load", {
+      ...collection,
+      skins: Array.from({ length: many }, (_, i) => ({
+        id: `s${i}`,
+        name: `skin ${i}`,
+        model: "classic" as const,
+        created: 0,
+        last_used: 0,
+      })),
+    });
+    bridge.respond("looks_catalog", { items, equipped: [], entitlements: [] });
+    bridge.respond(
+      "outfits_load",
+      Array.from({ length: many }, (_, i) => ({ ...outfit(`outfit ${i}`, "s1"), last_used: many - i })),
+    );
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["skins", "Skins", "Neuer Skin"],
+    ["clothing", "Kleidung", "Vorschau: clothing 1999"],
+    ["cosmetics", "Cosmetics", "Vorschau: cosmetic 1999"],
+    ["capes", "Tarnic-Capes", "Vorschau: cloak 1999"],
+    ["discover", "Entdecken", "Vorschau: cloak 1999"],
+    ["outfits", "Outfits", "outfit 1999"],
+  ])(
+    "%s: thousands of cards draw a screenful, and the last is reached by scrolling",
+    async (tab, label, last) => {
+      await open({ tab });
+      const grid = screen.getByRole("list", { name: label });
+      const cards = () => grid.querySelectorAll(".lookcard").length;
+      expect(cards()).toBeGreaterThan(0);
+      expect(cards()).toBeLessThan(80);
+      expect(screen.queryByText(last) ?? screen.queryByRole("button", { name: last })).toBeNull();
+      grid.scrollTop = 1e7;
+      fireEvent.scroll(grid);
+      await act(() => flush());
+      expect(screen.queryByText(last) ?? screen.queryByRole("button", { name: last })).not.toBeNull();
+      expect(cards()).toBeLessThan(80);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ModpackHit, ModpackVersion, PackChoice } from "../../../contract/records";
@@ -55,6 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 async function searched(hits: ModpackHit[]) {
@@ -100,6 +101,24 @@ describe("ModpackPicker", () => {
     expect(screen.getByText("aus einer Datei")).toBeTruthy();
     expect(screen.getByText("Minecraft ? mit Forge")).toBeTruthy();
     expect(screen.getByText("84 Dateien werden beim ersten Start geladen.")).toBeTruthy();
+  });
+
+  it("draws a screenful of thousands of results, reaches the last by scrolling and picks it", async () => {
+    // A 600 × 340 list: the page lays nothing out in tests.
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(340);
+    render(<Harness />);
+    await searched(Array.from({ length: 2000 }, (_, i) => hit(`p${i}`, `Pack ${i}`)));
+    const drawn = () => document.querySelectorAll(".packhit").length;
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThan(30);
+    const list = within(screen.getByRole("region", { name: "Suchergebnisse" })).getByRole("list");
+    list.scrollTop = 1e7;
+    fireEvent.scroll(list);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    fireEvent.click(screen.getByRole("button", { name: /Pack 1999/ }));
+    expect(drawn()).toBeLessThan(30);
+    expect(bridge.callsOf("modpack_versions").map((c) => c.args)).toEqual([{ projectId: "p1999" }]);
   });
 
   it("opened again with a choice loads its version list and keeps the select disabled until then", async () => {

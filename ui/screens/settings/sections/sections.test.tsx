@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppSnapshot, Settings } from "../../../../contract/records";
 import { flush } from "../../../core/testing/fakeBridge";
 import { makeAccount, makeInstance, makeSettings, makeSnapshot } from "../../../core/testing/fixtures";
@@ -11,6 +11,7 @@ import { useSettingsUiStore } from "../settingsUiStore";
 import { DangerSection } from "./DangerSection";
 import { GeneralSection } from "./GeneralSection";
 import { IntegrationsSection } from "./IntegrationsSection";
+import { StorageUsage } from "./StorageUsage";
 
 // Inside the host: the bridge is there before the page's modules load.
 const bridge = await vi.hoisted(async () => {
@@ -266,5 +267,41 @@ describe("the general section", () => {
     fireEvent.click(screen.getByRole("button", { name: "Hinzufügen" }));
     await bridge.answer("add_to_steam", 0);
     expect(launcher().notice).toBe("Der Launcher steht schon in deiner Steam-Bibliothek.");
+  });
+});
+
+describe("the storage usage", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("draws a screenful of thousands of instances and reaches the last by scrolling", async () => {
+    // A 320 × 240 list: the page lays nothing out in tests.
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(320);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(240);
+    bridge.respond("storage_report", {
+      launcher_bytes: 1,
+      disk_free: 0,
+      disk_total: 0,
+      buckets: [],
+      instances: Array.from({ length: 2000 }, (_, i) => ({
+        id: `i${i}`,
+        name: `Welt ${i}`,
+        bytes: 2000 - i,
+      })),
+      unused_bytes: 0,
+    });
+    mount(StorageUsage);
+    await act(() => flush());
+    const list = screen.getByRole("list", { name: "Instanzen nach Größe" });
+    const drawn = () => list.querySelectorAll(".storage__instance").length;
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThan(40);
+    expect(screen.queryByText("Welt 1999")).toBeNull();
+    list.scrollTop = 1e7;
+    fireEvent.scroll(list);
+    await act(() => flush());
+    expect(screen.getByText("Welt 1999")).toBeInTheDocument();
+    expect(drawn()).toBeLessThan(40);
   });
 });
