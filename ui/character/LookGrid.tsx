@@ -10,9 +10,9 @@ export const LookView = createContext<"grid" | "list">("grid");
  */
 const pitches = {
   /** Cosmetics and clothing: picture, name, slot, the switch and the unlock hint. */
-  catalog: { grid: 240, list: 195 },
+  catalog: { grid: 265, list: 195 },
   /** Discover cards carry a third line, the wearers. */
-  discover: { grid: 255, list: 212 },
+  discover: { grid: 282, list: 212 },
   cape: { grid: 200, list: 178 },
   skin: { grid: 255, list: 192 },
   outfit: { grid: 190, list: 160 },
