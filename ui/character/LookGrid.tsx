@@ -6,7 +6,7 @@ export const LookView = createContext<"grid" | "list">("grid");
 
 /**
  * Row pitch of each kind of card, gaps included, in the grid and in the one-a-row list, where no
- * text wraps. Every card fills its row (character.css); outfit cards are wider.
+ * text wraps. Every card fills its row (character.css).
  */
 const pitches = {
   /** Cosmetics and clothing: picture, name, slot, the switch and the unlock hint. */
@@ -15,10 +15,13 @@ const pitches = {
   discover: { grid: 282, list: 212 },
   cape: { grid: 200, list: 178 },
   skin: { grid: 255, list: 192 },
-  outfit: { grid: 190, list: 160 },
+  outfit: { grid: 190, list: 125 },
 } as const;
 
 export type LookCardKind = keyof typeof pitches;
+
+// The narrowest cell: a card of about 150 px (outfits 240) and its 10 px gap.
+const minCell = { outfit: 248, other: 158 };
 
 export interface LookGridProps<T> {
   items: readonly T[];
@@ -40,7 +43,7 @@ export function LookGrid<T>({ items, keyOf, render, kind, label }: LookGridProps
       keyOf={keyOf}
       render={render}
       rowHeight={pitches[kind][view]}
-      minColumnWidth={view === "list" ? undefined : kind === "outfit" ? 250 : 160}
+      minColumnWidth={view === "list" ? undefined : kind === "outfit" ? minCell.outfit : minCell.other}
       className="looks__vgrid"
       label={label}
       fit

@@ -15,8 +15,8 @@ export interface ModpackPickerProps {
   onChange: (choice: PackChoice | null) => void;
 }
 
-/** A result is 94 px high (two lines of description at most), 100 px apart. */
-const hitPitch = 100;
+/** A result is 98 px high (two lines of description at most), 104 px apart. */
+const hitPitch = 104;
 
 function versionText(v: ModpackVersion): string {
   const base = `${v.version_number} · ${v.game_versions.join(", ")}`;
