@@ -124,7 +124,7 @@ export function StorageUsage() {
             fit
             render={(i) => (
               <span className="storage__instance">
-                <span>{i.name}</span> <small>{formatBytes(i.bytes)}</small>
+                <span title={i.name}>{i.name}</span> <small>{formatBytes(i.bytes)}</small>
               </span>
             )}
           />
