@@ -1,38 +1,19 @@
 import { mkdirSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { Message } from "../../contract/records";
 import { openDesktopPage } from "../harness/desktop";
-import {
-  preparedCore,
-  seriousFindings as scanSerious,
-  serveAndLaunch,
-  waitForFrame,
-  waitForIntro,
-} from "./frame";
+import { preparedCore, scanAndPicture, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
 
 // The community page on both roads: friends, codes, conversations, messages and groups, with scans
 // and pictures in both languages.
 
 const served = serveAndLaunch();
 const OUT = resolve(import.meta.dirname, "../../test-results/social");
-const sizes = [
-  { name: "1280x780", width: 1280, height: 780 },
-  { name: "960x620", width: 960, height: 620 },
-] as const;
 
-const seriousFindings = (page: Page) => scanSerious(page, { settle: 300 });
-
-async function look(page: Page, what: string, language: string, findings: Record<string, string[]>) {
-  findings[what] = await seriousFindings(page);
-  for (const size of sizes) {
-    await page.setViewportSize({ width: size.width, height: size.height });
-    await page.waitForTimeout(150);
-    await page.screenshot({ path: join(OUT, `${what}-${language}-${size.name}.png`) });
-  }
-  await page.setViewportSize({ width: 1280, height: 780 });
-}
+const look = (page: Page, what: string, language: string, findings: Record<string, string[]>) =>
+  scanAndPicture(page, OUT, what, language, findings);
 
 const message = (page: Page, text: string) => page.locator(".msg", { hasText: text });
 

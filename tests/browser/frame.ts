@@ -1,4 +1,5 @@
 import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
@@ -41,6 +42,32 @@ export async function seriousFindings(
   return violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+/** The window sizes every screen is pictured at: the usual one and the smallest the window allows. */
+export const screenSizes = [
+  { name: "1280x780", width: 1280, height: 780 },
+  { name: "960x620", width: 960, height: 620 },
+] as const;
+
+/**
+ * Scans the page as it stands into `findings[what]` and takes its picture at both sizes into `folder`,
+ * then goes back to the usual size.
+ */
+export async function scanAndPicture(
+  page: Page,
+  folder: string,
+  what: string,
+  language: string,
+  findings: Record<string, string[]>,
+): Promise<void> {
+  findings[what] = await seriousFindings(page, { settle: 300 });
+  for (const size of screenSizes) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.waitForTimeout(150);
+    await page.screenshot({ path: join(folder, `${what}-${language}-${size.name}.png`) });
+  }
+  await page.setViewportSize({ width: 1280, height: 780 });
 }
 
 /** Waits until the boot is over and the frame (or the onboarding page) stands. */

@@ -6,6 +6,7 @@ import { openDesktopPage } from "../harness/desktop";
 import {
   preparedCore,
   seriousFindings as scanSerious,
+  screenSizes,
   serveAndLaunch,
   waitForFrame,
   waitForIntro,
@@ -15,10 +16,7 @@ import {
 
 const OUT = resolve(import.meta.dirname, "../../test-results/play");
 const served = serveAndLaunch();
-const sizes = [
-  { name: "1280x780", width: 1280, height: 780 },
-  { name: "960x620", width: 960, height: 620 },
-];
+const sizes = screenSizes;
 
 const seriousFindings = (page: Page) => scanSerious(page, { settle: 400 });
 

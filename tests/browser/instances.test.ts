@@ -4,7 +4,14 @@ import { describe, expect, it } from "vitest";
 import type { NativeCore } from "../../contract/native";
 import { launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
-import { preparedCore, seriousFindings, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
+import {
+  preparedCore,
+  screenSizes,
+  seriousFindings,
+  serveAndLaunch,
+  waitForFrame,
+  waitForIntro,
+} from "./frame";
 
 // The game library on both roads: the instances page in both views, every tab of an instance,
 // create → edit → copy → delete, and a cloud upload with its progress. Pictures go to test-results.
@@ -22,10 +29,7 @@ const tabs = [
   "logs",
   "settings",
 ] as const;
-const sizes = [
-  { name: "1280x780", width: 1280, height: 780 },
-  { name: "960x620", width: 960, height: 620 },
-];
+const sizes = screenSizes;
 
 const served = serveAndLaunch(OUT);
 

@@ -5,15 +5,12 @@ import { afterAll, beforeAll, describe, it } from "vitest";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
 import { type StaticServer, serveDist } from "../harness/static-server";
-import { preparedCore, waitForFrame, waitForIntro } from "./frame";
+import { preparedCore, screenSizes, waitForFrame, waitForIntro } from "./frame";
 
 // Pictures of the frame for people to look at; nothing compares them.
 
 const OUT = resolve(import.meta.dirname, "../../test-results/frame");
-const sizes = [
-  { name: "1280x780", width: 1280, height: 780 },
-  { name: "960x620", width: 960, height: 620 },
-];
+const sizes = screenSizes;
 
 let server: StaticServer;
 const browsers: LaunchedBrowser[] = [];

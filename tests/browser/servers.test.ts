@@ -5,16 +5,19 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
 import { type StaticServer, serveDist } from "../harness/static-server";
-import { preparedCore, seriousFindings as scanSerious, waitForFrame, waitForIntro } from "./frame";
+import {
+  preparedCore,
+  seriousFindings as scanSerious,
+  screenSizes,
+  waitForFrame,
+  waitForIntro,
+} from "./frame";
 
 // The servers page on both roads: discovery (search, filter, rating, favourite, suggestion, join) and
 // the own list (add, remove after asking). Pictures go to test-results.
 
 const OUT = resolve(import.meta.dirname, "../../test-results/servers");
-const sizes = [
-  { name: "1280x780", width: 1280, height: 780 },
-  { name: "960x620", width: 960, height: 620 },
-];
+const sizes = screenSizes;
 
 let server: StaticServer;
 let chrome: LaunchedBrowser;

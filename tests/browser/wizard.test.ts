@@ -4,17 +4,14 @@ import { describe, expect, it } from "vitest";
 import type { NativeCore } from "../../contract/native";
 import { launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
-import { preparedCore, seriousFindings, serveAndLaunch, waitForFrame } from "./frame";
+import { preparedCore, screenSizes, seriousFindings, serveAndLaunch, waitForFrame } from "./frame";
 
 // The new-instance wizard on the built page: an own instance from a painted version tile, one from a
 // modpack, and an import of two installations of which one fails. Every step is scanned and
 // photographed at both window sizes in both languages.
 
 const OUT = resolve(import.meta.dirname, "../../test-results/wizard");
-const sizes = [
-  { name: "1280x780", width: 1280, height: 780 },
-  { name: "960x620", width: 960, height: 620 },
-];
+const sizes = screenSizes;
 
 type WizardTexts = Record<
   "expert" | "open" | "own" | "pack" | "import" | "next" | "create" | "created" | "imported" | "runTwo",

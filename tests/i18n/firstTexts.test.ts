@@ -16,9 +16,9 @@ const sources = import.meta.glob<string>(["/ui/**/*.{ts,tsx}", "!/ui/**/*.test.{
 
 const STATIC = /^\s*(?:import|export)\s(?:[^"';]*?\sfrom\s)?["'](\.{1,2}\/[^"']+)["']/gm;
 
-function resolve(from: string, spec: string): string | null {
+function resolve(from: string, target: string): string | null {
   const base = from.split("/").slice(0, -1);
-  for (const part of spec.split("/")) {
+  for (const part of target.split("/")) {
     if (part === "..") base.pop();
     else if (part !== ".") base.push(part);
   }
@@ -33,8 +33,8 @@ function firstScript(entry: string): string[] {
   const seen = new Set<string>([entry]);
   const queue = [entry];
   for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
-    for (const [, spec] of (sources[file] ?? "").matchAll(STATIC)) {
-      const next = spec ? resolve(file, spec) : null;
+    for (const [, target] of (sources[file] ?? "").matchAll(STATIC)) {
+      const next = target ? resolve(file, target) : null;
       if (next && !seen.has(next)) {
         seen.add(next);
         queue.push(next);

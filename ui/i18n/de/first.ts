@@ -1,8 +1,7 @@
-// The groups the frame, the footer and the play page read (of the large ones only the entries they
-// read): they ship with the page; the rest of the catalogue arrives after the first screen, and before
-// any other screen shows.
+// The groups the frame, the footer and the play page read: they ship with the page; the rest of the
+// catalogue arrives after the first screen, and before any other screen shows.
 
-import { pick } from "../pick";
+import { firstTexts } from "../pick";
 import { texts as account } from "./account";
 import { texts as bedrock } from "./bedrock";
 import { texts as boot } from "./boot";
@@ -37,7 +36,7 @@ import { texts as wall } from "./wall";
 import { texts as widgets } from "./widgets";
 import { texts as window } from "./window";
 
-export const first = {
+export const first = firstTexts({
   common,
   play,
   bedrock,
@@ -51,17 +50,17 @@ export const first = {
   time,
   update,
   switcher,
-  character: pick(character, "ingame"),
+  character,
   profile,
   boot,
   wall,
   version,
   window,
   clipsMenu,
-  instances: pick(instances, "crumb"),
+  instances,
   friends,
   chat,
-  share: pick(share, "noteShared", "noteUpdate"),
+  share,
   codes,
   multi,
   tray,
@@ -71,4 +70,4 @@ export const first = {
   release,
   status,
   widgets,
-};
+});
