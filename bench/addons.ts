@@ -6,6 +6,7 @@ import { createStandInCore } from "../native";
 import { launchChromium } from "../tests/harness/chromium";
 import { openDesktopPage } from "../tests/harness/desktop";
 import { serveDist } from "../tests/harness/static-server";
+import { installLongTaskProbe, longestTask, scrollThrough } from "./measure";
 
 // The mods tab with 5,000 installed mods and 5,000 search results: each list scrolled from top to
 // bottom in steps, then the field above it typed into. Reported: the longest main-thread task while
@@ -15,16 +16,6 @@ import { serveDist } from "../tests/harness/static-server";
 const ROOT = process.cwd();
 const COUNT = Number(process.env.BENCH_ADDONS ?? 5000);
 const words = ["Sodium", "Lithium", "Zoom", "Minimap", "Shader", "Config", "Sound", "Map"];
-
-type BenchWindow = { __long: number[] };
-
-function installProbe(): void {
-  const w = window as unknown as BenchWindow;
-  w.__long = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__long.push(entry.duration);
-  }).observe({ type: "longtask", buffered: true });
-}
 
 const nameOf = (i: number) => `${words[i % words.length]} ${words[(i * 7) % words.length]} ${i}`;
 
@@ -62,22 +53,9 @@ async function scrollAndType(
 ): Promise<void> {
   await page.waitForSelector(`${selector} .vlist__cell`);
   await page.waitForTimeout(500);
-  await page.evaluate(() => {
-    (window as unknown as BenchWindow).__long = [];
-  });
-  const maxNodes = await page.evaluate(async (sel) => {
-    const box = document.querySelector(sel) as HTMLElement;
-    let most = 0;
-    while (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
-      box.scrollTop += 240;
-      await new Promise((r) => requestAnimationFrame(() => r(null)));
-      most = Math.max(most, document.getElementsByTagName("*").length);
-    }
-    return most;
-  }, selector);
-  const long = await page.evaluate(() => (window as unknown as BenchWindow).__long);
+  const { long, mostNodes: maxNodes } = await scrollThrough(page, selector);
   console.log(
-    `${what} of ${COUNT.toLocaleString("en")}: longest task while scrolling ${long.length ? Math.max(...long).toFixed(1) : "none over 50"} ms; tasks over 50 ms: ${long.length} (goal 0); most DOM nodes ${maxNodes} (goal < 1,500)`,
+    `${what} of ${COUNT.toLocaleString("en")}: longest task while scrolling ${longestTask(long)} ms; tasks over 50 ms: ${long.length} (goal 0); most DOM nodes ${maxNodes} (goal < 1,500)`,
   );
   const search = page.getByRole("searchbox");
   await search.focus();
@@ -119,7 +97,7 @@ async function main(): Promise<void> {
       core,
       control: made.control,
     });
-    await page.addInitScript(installProbe);
+    await page.addInitScript(installLongTaskProbe);
     await page.reload();
     await scrollAndType(page, ".acards--virtual", "installed mods", "sodium map");
     await page.getByRole("searchbox").fill("");

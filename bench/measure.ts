@@ -173,3 +173,25 @@ export async function probeSeesLongTask(page: Page): Promise<boolean> {
 export function domNodes(page: Page): Promise<number> {
   return page.evaluate(() => document.getElementsByTagName("*").length);
 }
+
+/**
+ * Scrolls the element matching `selector` from top to bottom in steps of 240 px, a frame each, and
+ * reports the long tasks seen meanwhile and the most elements the document held at any step.
+ */
+export async function scrollThrough(
+  page: Page,
+  selector: string,
+): Promise<{ long: number[]; mostNodes: number }> {
+  await resetLongTasks(page);
+  const mostNodes = await page.evaluate(async (sel) => {
+    const box = document.querySelector(sel) as HTMLElement;
+    let most = 0;
+    while (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
+      box.scrollTop += 240;
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+      most = Math.max(most, document.getElementsByTagName("*").length);
+    }
+    return most;
+  }, selector);
+  return { long: await longTasks(page), mostNodes };
+}

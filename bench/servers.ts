@@ -6,22 +6,13 @@ import { createStandInCore } from "../native";
 import { launchChromium } from "../tests/harness/chromium";
 import { openDesktopPage } from "../tests/harness/desktop";
 import { serveDist } from "../tests/harness/static-server";
+import { installLongTaskProbe, longestTask, scrollThrough } from "./measure";
 
 // The server discovery list with 5,000 servers, scrolled from top to bottom in steps. Reported: the
 // longest main-thread task while scrolling (goal: none over 50 ms) and the most DOM nodes (goal: under 1,500).
 
 const ROOT = process.cwd();
 const COUNT = Number(process.env.BENCH_SERVERS ?? 5000);
-
-type BenchWindow = { __long: number[] };
-
-function installProbe(): void {
-  const w = window as unknown as BenchWindow;
-  w.__long = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__long.push(entry.duration);
-  }).observe({ type: "longtask", buffered: true });
-}
 
 function manyServers(): DiscoverServer[] {
   const modes = ["survival", "bedwars", "citybuild", "skyblock", "minigames"];
@@ -66,26 +57,13 @@ async function main(): Promise<void> {
       core,
       control: made.control,
     });
-    await page.addInitScript(installProbe);
+    await page.addInitScript(installLongTaskProbe);
     await page.reload();
     await page.waitForSelector(".dcards__rows .dcard");
     await page.waitForTimeout(500);
-    await page.evaluate(() => {
-      (window as unknown as BenchWindow).__long = [];
-    });
-    const maxNodes = await page.evaluate(async () => {
-      const box = document.querySelector(".dcards") as HTMLElement;
-      let most = 0;
-      while (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
-        box.scrollTop += 240;
-        await new Promise((r) => requestAnimationFrame(() => r(null)));
-        most = Math.max(most, document.getElementsByTagName("*").length);
-      }
-      return most;
-    });
-    const long = await page.evaluate(() => (window as unknown as BenchWindow).__long);
+    const { long, mostNodes: maxNodes } = await scrollThrough(page, ".dcards");
     console.log(
-      `discovery of ${COUNT.toLocaleString("en")}: longest task while scrolling ${long.length ? Math.max(...long).toFixed(1) : "none over 50"} ms; tasks over 50 ms: ${long.length} (goal 0); most DOM nodes ${maxNodes} (goal < 1,500)`,
+      `discovery of ${COUNT.toLocaleString("en")}: longest task while scrolling ${longestTask(long)} ms; tasks over 50 ms: ${long.length} (goal 0); most DOM nodes ${maxNodes} (goal < 1,500)`,
     );
   } finally {
     await chrome.close();
