@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { createHashRouter, RouterProvider } from "react-router";
+import { createHashRouter, RouterProvider } from "../../ui/kit/router";
 
 // The framework's floor: React with the launcher's router and one route, nothing else, built the same way.
 const router = createHashRouter([{ path: "/", element: <p data-ready="1">bereit</p> }]);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LookItem, Outfit, SkinCollection } from "../../contract/records";
 import { useLauncherStore, useLooksStore, useOutfitStore, useSkinStore } from "../core/stores";
 import { flush } from "../core/testing/fakeBridge";
 import { signIn } from "../core/testing/launcherHarness";
+import { createMemoryRouter, RouterProvider } from "../kit/router";
 import { CharacterPage } from "./CharacterPage";
 
 const bridge = await vi.hoisted(async () => {

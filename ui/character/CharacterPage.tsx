@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from "react";
-import { useLocation, useNavigate } from "react-router";
 import type { CharacterRouteState, LookItem, Outfit, PendingLook } from "../../contract/records";
 import {
   newOutfit,
@@ -13,6 +12,7 @@ import {
 import { useCoreQuery } from "../core/useCoreQuery";
 import { useI18n } from "../i18n";
 import { Button, cx, Icon, SegmentedControl, SkinHead, Toolbar } from "../kit";
+import { useLocation, useNavigate } from "../kit/router";
 import { SkinPreview } from "../screens/shared/skinPreview/SkinPreview";
 import { ActiveLooksList } from "./ActiveLooksList";
 import { applyPendingLook } from "./applyLook";

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from "react";
-import { useBlocker, useNavigate, useParams } from "react-router";
 import type { CharacterRouteState, LayerVisibility } from "../../contract/records";
 import { invokeCore } from "../core/client";
 import { base64ToBytes, blankSkinPixels, bytesToBase64, normalizeModel, type SkinModel } from "../core/skin";
 import { useLauncherStore, useSkinStore } from "../core/stores";
 import { useI18n } from "../i18n";
 import { Button, Modal } from "../kit";
+import { useBlocker, useNavigate, useParams } from "../kit/router";
 import { type PaintOutcome, PaintSession, type PaintSettings, withRecent } from "./paintSession";
 import { SkinEditor3DView } from "./SkinEditor3DView";
 import { SkinEditorFlatView } from "./SkinEditorFlatView";

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { MemoryRouter } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { SkinEntry } from "../../contract/records";
 import { useSkinStore } from "../core/stores";
 import { flush } from "../core/testing/fakeBridge";
 import { signIn } from "../core/testing/launcherHarness";
+import { MemoryRouter } from "../kit/router";
 import { SkinCard } from "./SkinsTab";
 
 const bridge = await vi.hoisted(async () => {

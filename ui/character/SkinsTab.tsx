@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
-import { useNavigate } from "react-router";
 import type { SkinEntry } from "../../contract/records";
 import { useLauncherStore, useSkinStore } from "../core/stores";
 import { useI18n } from "../i18n";
 import { cx, Icon, SkinHead, ToolButton } from "../kit";
+import { useNavigate } from "../kit/router";
 import { LookBadge, StatusNote } from "./LookCard";
 import { LookGrid } from "./LookGrid";
 import { useFileDrop } from "./useFileDrop";

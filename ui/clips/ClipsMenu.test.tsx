@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import type { Settings } from "../../contract/records";
 import { flush } from "../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../core/testing/fixtures";
 import { freshLauncherEachTest, loadSnapshot } from "../core/testing/launcherHarness";
+import { MemoryRouter } from "../kit/router";
 import { ClipsMenuButton } from "./ClipsMenuButton";
 
 const bridge = await vi.hoisted(async () => {

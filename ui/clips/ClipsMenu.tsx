@@ -1,4 +1,3 @@
-import { useNavigate } from "react-router";
 import type { AudioDevice } from "../../contract/records";
 import { audioDeviceOptions, encoderLabel } from "../core/audioDevices";
 import { invokeCore } from "../core/client";
@@ -6,6 +5,7 @@ import { useAudioDevices, useClipsStatus, useGpuInfo } from "../core/hooks/clipH
 import { useExtraSetting } from "../core/hooks/settingsWrites";
 import { useI18n } from "../i18n";
 import { cx, Icon, type IconName, SegmentedControl, Toggle } from "../kit";
+import { useNavigate } from "../kit/router";
 import { recorderActive, recorderStatusText } from "./recorderStatus";
 import { VolumeSlider } from "./VolumeSlider";
 import "./clipsMenu.css";

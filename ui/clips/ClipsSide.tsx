@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { useNavigate } from "react-router";
 import type { Clip, MediaUsage, ReceivedClip } from "../../contract/records";
 import { invokeCore } from "../core/client";
 import { formatBytes } from "../core/format/numbers";
 import { useI18n } from "../i18n";
 import { cx, Icon, type IconName } from "../kit";
+import { useNavigate } from "../kit/router";
 import { folderCounts } from "./clipFilter";
 import { clipFolderIcons, clipFolders, ownClipFolderIcon } from "./clipLimits";
 import { overLimit } from "./usage";

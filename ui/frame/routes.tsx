@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
-import { createHashRouter, Navigate, type RouteObject } from "react-router";
+import { useLauncherStore } from "../core/stores/launcher";
 import { loadLaterTexts } from "../i18n";
+import { createHashRouter, Navigate, type RouteObject } from "../kit/router";
 import { PlayPage } from "../screens/play/PlayPage";
 import { OnboardingLayout } from "./shell/OnboardingLayout";
 import { ShellLayout } from "./shell/ShellLayout";
@@ -81,4 +82,8 @@ export const routes: RouteObject[] = [
   { path: "*", element: <Navigate to="/" replace /> },
 ];
 
-export const appRouter = createHashRouter(routes);
+// A screen that cannot load (its file missing after an update, say) leaves the current one standing
+// and says so in the error dialog.
+export const appRouter = createHashRouter(routes, {
+  onError: (error) => useLauncherStore.getState().setError(error),
+});

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../../core/testing/fakeBridge";
 import { makeAccount, makeSnapshot } from "../../core/testing/fixtures";
 import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
+import { createMemoryRouter, RouterProvider } from "../../kit/router";
 import { chooseMenuEntry, openAccountMenu } from "../testing/userSteps";
 import { AccountMenu } from "./AccountMenu";
 

@@ -1,8 +1,8 @@
 import type { KeyboardEvent, ReactNode } from "react";
-import { useNavigate } from "react-router";
 import { useActiveAccount, useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { Icon, PopoverMenu, SkinHead } from "../../kit";
+import { useNavigate } from "../../kit/router";
 
 /** Arrow keys walk the entries of the open menu, as a menu does. */
 function moveFocus(e: KeyboardEvent<HTMLDivElement>): void {

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useEffect, useState } from "react";
-import { RouterProvider } from "react-router";
 import { isBedrockOnly } from "../../core/bedrockOnly";
 import { linuxSetup, tellHostLanguage, toErrorWire } from "../../core/client";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { loadLaterTexts, uiLanguageSettled, useLangStore } from "../../i18n";
+import { RouterProvider } from "../../kit/router";
 import { appRouter } from "../routes";
 import { BootScreen } from "./BootScreen";
 import type { BootStep } from "./bootSteps";

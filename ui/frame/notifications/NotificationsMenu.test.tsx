@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Notification } from "../../core/stores/notifications/notes";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
 import { installFakeBridge, uninstallFakeBridge } from "../../core/testing/fakeBridge";
 import { iconPath } from "../../kit/icons";
+import { createMemoryRouter, RouterProvider } from "../../kit/router";
 import { NotificationsMenu } from "./NotificationsMenu";
 
 // The saved list can hold a kind this version does not know.

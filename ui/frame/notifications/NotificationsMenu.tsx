@@ -1,8 +1,8 @@
-import { useNavigate } from "react-router";
 import { formatDateTime } from "../../core/format/dates";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
 import { useI18n } from "../../i18n";
 import { cx, Icon, type IconName, PopoverMenu } from "../../kit";
+import { useNavigate } from "../../kit/router";
 
 export const noteKindIcons: Readonly<Record<string, IconName>> = {
   "addon-update": "down",

@@ -1,8 +1,8 @@
 import { createPortal } from "react-dom";
-import { useNavigate } from "react-router";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { Button } from "../../kit";
+import { useNavigate } from "../../kit/router";
 import { toastHost } from "./toastHost";
 
 /** Offers to open the outfit that the player put on inside the game; no timer, it waits for an answer. */

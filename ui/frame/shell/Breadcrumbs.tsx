@@ -1,7 +1,7 @@
-import { useLocation, useNavigate } from "react-router";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { Icon } from "../../kit";
+import { useLocation, useNavigate } from "../../kit/router";
 import { instanceIdOf } from "./navItems";
 
 export function Breadcrumbs() {

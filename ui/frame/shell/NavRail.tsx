@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
-import { NavLink, useLocation } from "react-router";
 import { totalUnread, useChatStore } from "../../core/stores/chat";
 import { useSettings } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { cx, Icon } from "../../kit";
+import { NavLink, useLocation } from "../../kit/router";
 import { badgeText, isNavActive, navItems } from "./navItems";
 
 function useChatBadge(): number {

@@ -1,4 +1,4 @@
-import { Outlet } from "react-router";
+import { Outlet } from "../../kit/router";
 import { OverlayLayer } from "../overlay/OverlayLayer";
 import { useRootLook } from "./useRootLook";
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { CommandName } from "../../../contract/commands";
 import { isBedrockOnly, resetBedrockOnlyMemory, setBedrockOnly } from "../../core/bedrockOnly";
@@ -13,6 +12,7 @@ import {
 } from "../../core/testing/fakeBridge";
 import { makeConversation, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
+import { createMemoryRouter, RouterProvider, useLocation } from "../../kit/router";
 import { goToScreen } from "../testing/userSteps";
 import { resetIntroForTests } from "./intro";
 import { ShellLayout } from "./ShellLayout";

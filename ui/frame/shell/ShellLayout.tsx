@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useRef } from "react";
-import { Outlet, useLocation, useNavigate } from "react-router";
 import { connectChatToCommunity } from "../../core/stores/chat";
 import { connectCommunityEvents } from "../../core/stores/community/communityStore";
 import { useLauncherStore, useSettings } from "../../core/stores/launcher";
@@ -7,6 +6,7 @@ import { useSwitcherStore } from "../../core/stores/switcherStore";
 import { useCoreEvent } from "../../core/subscribe";
 import { loadLaterTexts } from "../../i18n";
 import { cx } from "../../kit";
+import { Outlet, useLocation, useNavigate } from "../../kit/router";
 import { AppBackground, DecorLayer, describeTheme, SeasonParticles } from "../../theme";
 import { useNotificationFeeds } from "../notifications/feeds";
 import { IngameOutfitToast } from "../overlay/IngameOutfitToast";

@@ -1,5 +1,5 @@
-import { matchPath } from "react-router";
 import type { IconName } from "../../kit";
+import { matchPath } from "../../kit/router";
 
 export interface NavItem {
   to: string;

@@ -1,6 +1,5 @@
 import "./instances.css";
 import { type ComponentType, useState } from "react";
-import { Link, useNavigate, useParams } from "react-router";
 import type { AddonKind, Instance } from "../../../contract/records";
 import type { InstanceDraft } from "../../core/instanceDraft";
 import { effectiveVersion } from "../../core/launchState";
@@ -8,6 +7,7 @@ import { instanceLoader, loaderLabel } from "../../core/loaders";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { Button, cx, Icon } from "../../kit";
+import { Link, useNavigate, useParams } from "../../kit/router";
 import { DeleteInstanceDialog } from "../shared/DeleteInstanceDialog";
 import { InstanceDialog } from "../shared/InstanceDialog";
 import { BuiltinAddonsTab } from "./addons/BuiltinAddonsTab";

@@ -1,5 +1,4 @@
 import { memo } from "react";
-import { useNavigate } from "react-router";
 import type { Instance } from "../../../contract/records";
 import { formatDate } from "../../core/format/dates";
 import { effectiveVersion } from "../../core/launchState";
@@ -8,6 +7,7 @@ import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { Button, cx } from "../../kit";
 import { LoaderBadge } from "../../kit/LoaderBadge";
+import { useNavigate } from "../../kit/router";
 import { InstanceMenu } from "./InstanceMenu";
 import { InstanceIcon } from "./instanceParts";
 import { useInstancePlay } from "./useInstancePlay";

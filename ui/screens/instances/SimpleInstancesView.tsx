@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useMemo, useState } from "react";
-import { useNavigate } from "react-router";
 import { useLoaderSupport, useLoaderSupportStatus } from "../../core/hooks/loaderSupport";
 import { openInstanceFolder } from "../../core/instanceActions";
 import { effectiveVersion } from "../../core/launchState";
@@ -9,6 +8,7 @@ import { groupVersions, snapshotsKey, versionGroupKey } from "../../core/version
 import { useI18n } from "../../i18n";
 import { Button, cx, Icon, SearchField, ToolButton, Toolbar } from "../../kit";
 import { LoaderBadge } from "../../kit/LoaderBadge";
+import { useNavigate } from "../../kit/router";
 import { LoaderBar } from "../shared/LoaderBar";
 import { VersionArt } from "../shared/versionArt/VersionArt";
 import { VersionTile } from "../shared/versionArt/VersionTile";

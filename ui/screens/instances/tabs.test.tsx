@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { MemoryRouter } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
 import { resetLauncher } from "../../core/testing/launcherHarness";
+import { MemoryRouter } from "../../kit/router";
 import { InstanceLogsTab } from "./logs/InstanceLogsTab";
 import { SimpleInstancesView } from "./SimpleInstancesView";
 import { ScreenshotViewer } from "./screenshots/ScreenshotViewer";

@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
-import { useSearchParams } from "react-router";
 import { useNewsStore } from "../../core/stores/newsStore";
 import { useI18n } from "../../i18n";
 import { SegmentedControl, Toolbar } from "../../kit";
+import { useSearchParams } from "../../kit/router";
 import { ChangelogList } from "./ChangelogList";
 import { type NewsFilter, NewsGrid } from "./NewsGrid";
 import "./news.css";

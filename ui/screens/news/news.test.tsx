@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { EventItem, NewsItem } from "../../../contract/records";
 import { useNewsStore } from "../../core/stores/newsStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { setUiLanguage } from "../../i18n";
+import { createMemoryRouter, RouterProvider } from "../../kit/router";
 import { NewsPage } from "./NewsPage";
 import { newsFeed } from "./newsFeed";
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LooksCatalog, Settings } from "../../../contract/records";
 import { resetBedrockOnlyMemory } from "../../core/bedrockOnly";
@@ -8,6 +7,7 @@ import { flush } from "../../core/testing/fakeBridge";
 import { makeAccount, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { answerBackground, launcher, resetLauncher } from "../../core/testing/launcherHarness";
 import { setUiLanguage, uiLanguageSettled } from "../../i18n";
+import { createMemoryRouter, RouterProvider } from "../../kit/router";
 import { OnboardingPage } from "./OnboardingPage";
 
 const bridge = await vi.hoisted(async () => {

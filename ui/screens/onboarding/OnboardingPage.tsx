@@ -1,6 +1,5 @@
 import "./onboarding.css";
 import { useState } from "react";
-import { useNavigate } from "react-router";
 import type { Settings } from "../../../contract/records";
 import { useSaveSettingsPatch } from "../../core/hooks/settingsWrites";
 import { acceptTerms, finishOnboarding } from "../../core/onboarding/finish";
@@ -20,6 +19,7 @@ import {
 } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { Button } from "../../kit";
+import { useNavigate } from "../../kit/router";
 import { AppBackground, builtinThemeBundle, describeTheme, SeasonParticles } from "../../theme";
 import { ImportPanel } from "../shared/import/ImportPanel";
 import { useImportScan } from "../shared/import/useImportScan";

@@ -1,6 +1,6 @@
-import { Link } from "react-router";
 import { useCommunityStore } from "../../core/stores/community";
 import { useI18n } from "../../i18n";
+import { Link } from "../../kit/router";
 
 /** The friends who are online now, from the community store; without any, the caption and the link alone. */
 export function FriendsWidget() {

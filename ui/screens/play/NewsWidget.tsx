@@ -1,9 +1,9 @@
-import { Link } from "react-router";
 import { openLink } from "../../core/client";
 import { formatDayMonth, parseIsoTime } from "../../core/format/dates";
 import { forumStartUrl, forumThreadUrl } from "../../core/news/forumUrls";
 import { useNewsStore } from "../../core/stores/newsStore";
 import { useI18n } from "../../i18n";
+import { Link } from "../../kit/router";
 
 export function NewsWidget() {
   const { t } = useI18n();

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { type LauncherState, useLauncherStore } from "../../core/stores/launcher";
 import { useNewsStore } from "../../core/stores/newsStore";
@@ -7,6 +6,7 @@ import { flush } from "../../core/testing/fakeBridge";
 import { makeAccount, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { setUiLanguage } from "../../i18n";
+import { createMemoryRouter, RouterProvider } from "../../kit/router";
 import { builtinThemeBundle } from "../../theme";
 import { ModeEventBanners } from "./ModeEventBanners";
 import { PlayPage } from "./PlayPage";

@@ -1,9 +1,9 @@
-import { useNavigate } from "react-router";
 import { releaseNotes } from "../../core/news/releaseNotes";
 import { isNewerVersion } from "../../core/news/versions";
 import { useLauncherStore, useSettings } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { Button } from "../../kit";
+import { useNavigate } from "../../kit/router";
 
 export function ReleaseBanner() {
   const { t, tn } = useI18n();

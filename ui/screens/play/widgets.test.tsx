@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import type { EventItem, FeaturedServerStatus } from "../../../contract/records";
 import { useCommunityStore } from "../../core/stores/community";
@@ -9,6 +8,7 @@ import { flush } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { setUiLanguage } from "../../i18n";
+import { createMemoryRouter, RouterProvider } from "../../kit/router";
 import { shownIndex, stepIndex } from "./carousel";
 import { EventsCarousel } from "./EventsCarousel";
 import { FriendsWidget } from "./FriendsWidget";

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { makeSnapshot } from "../../core/testing/fixtures";
 import { resetLauncher } from "../../core/testing/launcherHarness";
+import { createMemoryRouter, RouterProvider } from "../../kit/router";
 import { SettingsPage } from "./SettingsPage";
 import { settingsUiKey, useSettingsUiStore } from "./settingsUiStore";
 

@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from "react";
-import { useNavigate, useParams } from "react-router";
 import { versionLabel } from "../../core/format";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { SearchField, Toggle } from "../../kit";
+import { useNavigate, useParams } from "../../kit/router";
 import { CategoryList } from "./CategoryList";
 import { categoryOf, type SettingDescriptor, type SettingsCategoryId, settingsCategories } from "./catalog";
 import { SearchResults } from "./SearchResults";

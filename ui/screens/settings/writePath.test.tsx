@@ -1,11 +1,11 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CommandName } from "../../../contract/commands";
 import type { AppSnapshot, Settings } from "../../../contract/records";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { answerBackground, launcher, resetLauncher } from "../../core/testing/launcherHarness";
+import { createMemoryRouter, RouterProvider } from "../../kit/router";
 import { SettingsPage } from "./SettingsPage";
 import { useSettingsUiStore } from "./settingsUiStore";
 

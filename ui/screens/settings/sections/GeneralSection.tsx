@@ -1,4 +1,3 @@
-import { useNavigate } from "react-router";
 import { invokeCore } from "../../../core/client";
 import { useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
 import { applyOutside } from "../../../core/invokeOrReport";
@@ -6,6 +5,7 @@ import { reportError } from "../../../core/reportError";
 import { useLauncherStore, useSettings } from "../../../core/stores/launcher";
 import { resolveLang, setUiLanguage, systemLocale, useI18n } from "../../../i18n";
 import { Button, SegmentedControl } from "../../../kit";
+import { useNavigate } from "../../../kit/router";
 import { NumberSetting } from "../rows/NumberSetting";
 import { SelectSetting } from "../rows/SelectSetting";
 import { SettingRow } from "../rows/SettingRow";

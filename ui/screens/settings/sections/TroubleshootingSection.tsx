@@ -1,10 +1,10 @@
-import { useNavigate } from "react-router";
 import { invokeCore } from "../../../core/client";
 import { useExtraSetting, useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
 import { reportError } from "../../../core/reportError";
 import { useLauncherStore, useSettings } from "../../../core/stores/launcher";
 import { systemLocale, useI18n } from "../../../i18n";
 import { Button } from "../../../kit";
+import { useNavigate } from "../../../kit/router";
 import { SupportLinkButton } from "../../shared/SupportLinkButton";
 import { SettingRow } from "../rows/SettingRow";
 import { TextSetting } from "../rows/TextSetting";

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppSnapshot, Settings } from "../../../../contract/records";
 import { flush } from "../../../core/testing/fakeBridge";
 import { makeAccount, makeInstance, makeSettings, makeSnapshot } from "../../../core/testing/fixtures";
 import { answerBackground, launcher, resetLauncher } from "../../../core/testing/launcherHarness";
+import { createMemoryRouter, RouterProvider } from "../../../kit/router";
 import { AppIconPicker } from "../../shared/AppIconPicker";
 import { useSettingsUiStore } from "../settingsUiStore";
 import { DangerSection } from "./DangerSection";
