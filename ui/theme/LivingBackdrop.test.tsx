@@ -21,6 +21,8 @@ const times = () => drawScene.mock.calls.map((c) => c[5] as number);
 const reducedFlags = () => drawScene.mock.calls.map((c) => (c[4] as { reduced: boolean }).reduced);
 
 beforeEach(() => {
+  // without an observer the canvas is sized at once and follows the window's resize
+  vi.stubGlobal("ResizeObserver", undefined);
   env.allowed = true;
   env.settings = null;
   drawScene.mockReset();
@@ -31,6 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe("LivingBackdrop", () => {
@@ -115,6 +118,40 @@ describe("LivingBackdrop", () => {
     });
     expect(times()).toEqual([0, 1]);
     expect(reducedFlags()).toEqual([true, true]);
+  });
+
+  it("sizes the canvas from the resize observer, draws nothing before it and never reads the layout", async () => {
+    let report: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const read = vi.spyOn(HTMLElement.prototype, "clientWidth", "get");
+    try {
+      const { clock, frame } = fakeClock();
+      const { container } = render(<LivingBackdrop reduced={false} active clock={clock} />);
+      await act(async () => {});
+      frame(100);
+      expect(drawScene).not.toHaveBeenCalled();
+      const entry = (inlineSize: number, blockSize: number) =>
+        ({ devicePixelContentBoxSize: [{ inlineSize, blockSize }] }) as unknown as ResizeObserverEntry;
+      act(() => report([entry(1600, 900)], {} as ResizeObserver));
+      const canvas = container.querySelector("canvas") as HTMLCanvasElement;
+      expect([canvas.width, canvas.height]).toEqual([1600, 900]);
+      expect(drawScene.mock.calls.map((c) => [c[1], c[2], c[7]])).toEqual([[1600, 900, null]]);
+      // the same size again (a layout that moved nothing) neither clears the canvas nor draws
+      act(() => report([entry(1600, 900)], {} as ResizeObserver));
+      expect(drawScene).toHaveBeenCalledTimes(1);
+      expect(read).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("starts afresh with a new start time when the reduce setting changes", async () => {

@@ -49,13 +49,19 @@ export function LivingBackdrop({ reduced, active = true, clock = browserFrameClo
     // the moment of the last whole picture; between two of them only the centre turns on
     let wholeAt: number | null = null;
     let gone = false;
-    const sizeToDisplay = () => {
-      const ratio = window.devicePixelRatio || 1;
-      canvas.width = Math.round(canvas.clientWidth * ratio);
-      canvas.height = Math.round(canvas.clientHeight * ratio);
+    const resize = (width: number, height: number) => {
+      canvas.width = width;
+      canvas.height = height;
       stills = null;
       stillsFailed = false;
       wholeAt = null;
+    };
+    // Reading the canvas's size right after mounting would force a layout of the whole page before its
+    // first frame; the observer reports it once layout has run anyway. Until then nothing is drawn.
+    let sized = typeof ResizeObserver !== "function";
+    const sizeToDisplay = () => {
+      const ratio = window.devicePixelRatio || 1;
+      resize(Math.round(canvas.clientWidth * ratio), Math.round(canvas.clientHeight * ratio));
     };
     const makeStillsSoon = () => {
       if (stillsSoon !== null) return;
@@ -66,10 +72,10 @@ export function LivingBackdrop({ reduced, active = true, clock = browserFrameClo
         stillsFailed = stills === null;
       });
     };
-    sizeToDisplay();
+    if (sized) sizeToDisplay();
     const loop = createFrameLoop(
       (t) => {
-        if (!assets) return motion.frameMs(t);
+        if (!assets || !sized) return motion.frameMs(t);
         if (!stills && !stillsFailed) makeStillsSoon();
         const whole = wholeAt === null || !isCentreOnly(motion, t, wholeAt);
         drawScene(ctx, canvas.width, canvas.height, assets, motion, t, stills, whole ? null : wholeAt);
@@ -96,12 +102,28 @@ export function LivingBackdrop({ reduced, active = true, clock = browserFrameClo
       sizeToDisplay();
       loop.drawNow();
     };
-    window.addEventListener("resize", onResize);
+    const observer =
+      typeof ResizeObserver === "function"
+        ? new ResizeObserver(([entry]) => {
+            if (!entry) return;
+            const ratio = window.devicePixelRatio || 1;
+            const device = entry.devicePixelContentBoxSize?.[0];
+            const width = device ? device.inlineSize : Math.round(entry.contentRect.width * ratio);
+            const height = device ? device.blockSize : Math.round(entry.contentRect.height * ratio);
+            if (sized && width === canvas.width && height === canvas.height) return;
+            sized = true;
+            resize(width, height);
+            loop.drawNow();
+          })
+        : null;
+    if (observer) observer.observe(canvas);
+    else window.addEventListener("resize", onResize);
     return () => {
       gone = true;
       if (stillsSoon !== null) cancelIdle(stillsSoon);
       loop.dispose();
       loopRef.current = null;
+      observer?.disconnect();
       window.removeEventListener("resize", onResize);
     };
   }, [reduced, clock]);

@@ -53,15 +53,36 @@ export function woodPixels(
   return px;
 }
 
+/** A colour as red, green and blue; the context's own reading of it makes any CSS notation "#rrggbb". */
+function channels(ctx: CanvasRenderingContext2D, colour: string): [number, number, number] {
+  ctx.fillStyle = colour;
+  const hex = String(ctx.fillStyle);
+  const value = /^#[0-9a-f]{6}$/i.test(hex) ? Number.parseInt(hex.slice(1), 16) : 0;
+  return [value >> 16, (value >> 8) & 255, value & 255];
+}
+
 export function woodTexture(options: WoodOptions): string {
   const px = woodPixels(options);
-  const { canvas, ctx } = makeCanvas(px[0]?.length ?? 0, px.length);
+  const width = px[0]?.length ?? 0;
+  const { canvas, ctx } = makeCanvas(width, px.length);
+  // one write of all pixels: a rectangle per pixel, each with its colour parsed, held the page's start
+  const image = ctx.createImageData(width, px.length);
+  const known = new Map<string, [number, number, number]>();
   px.forEach((row, y) => {
     row.forEach((colour, x) => {
-      ctx.fillStyle = colour;
-      ctx.fillRect(x, y, 1, 1);
+      let rgb = known.get(colour);
+      if (!rgb) {
+        rgb = channels(ctx, colour);
+        known.set(colour, rgb);
+      }
+      const i = 4 * (y * width + x);
+      image.data[i] = rgb[0];
+      image.data[i + 1] = rgb[1];
+      image.data[i + 2] = rgb[2];
+      image.data[i + 3] = 255;
     });
   });
+  ctx.putImageData(image, 0, 0);
   return canvas.toDataURL("image/png");
 }
 

@@ -8,26 +8,27 @@ export interface CalendarDay {
   d: number;
 }
 
-let formatter: Intl.DateTimeFormat | null = null;
-
-function berlinFormatter(): Intl.DateTimeFormat {
-  formatter ??= new Intl.DateTimeFormat("en-US", {
-    timeZone: themeTimeZone,
-    calendar: "gregory",
-    numberingSystem: "latn",
-    year: "numeric",
-    month: "numeric",
-    day: "numeric",
-  });
-  return formatter;
-}
-
 export type Instant = number | Date;
 
+const hour = 3_600_000;
+
+/** The moment, in UTC, of 01:00 UTC on the last Sunday of the month (0-based) of that year. */
+function lastSundayAtOne(year: number, month: number): number {
+  const last = new Date(Date.UTC(year, month + 1, 0));
+  return Date.UTC(year, month, last.getUTCDate() - last.getUTCDay(), 1);
+}
+
+/**
+ * The calendar day in Berlin: one hour ahead of UTC, two in summer time, which in the EU runs from
+ * 01:00 UTC on the last Sunday of March to 01:00 UTC on the last Sunday of October. Worked out rather
+ * than asked of the time-zone database, whose first use holds the page's start for several milliseconds.
+ */
 export function berlinDate(instant: Instant): CalendarDay {
-  const parts = berlinFormatter().formatToParts(instant);
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return { y: part("year"), m: part("month"), d: part("day") };
+  const ms = typeof instant === "number" ? instant : instant.getTime();
+  const year = new Date(ms).getUTCFullYear();
+  const summer = ms >= lastSundayAtOne(year, 2) && ms < lastSundayAtOne(year, 9);
+  const local = new Date(ms + (summer ? 2 : 1) * hour);
+  return { y: local.getUTCFullYear(), m: local.getUTCMonth() + 1, d: local.getUTCDate() };
 }
 
 /** Easter Sunday by the anonymous Gregorian computus (Meeus/Jones/Butcher). */

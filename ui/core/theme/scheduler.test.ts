@@ -69,6 +69,33 @@ describe.each(["Europe/Berlin", "Pacific/Kiritimati", "Pacific/Pago_Pago", "Amer
       expect(pickThemeId(builtinThemeBundle, Date.parse(iso), seasonal)).toBe(id);
     });
 
+    it("reads the Berlin day as the time-zone database does, around every change of the clocks", () => {
+      const berlin = new Intl.DateTimeFormat("en-US", {
+        timeZone: "Europe/Berlin",
+        year: "numeric",
+        month: "numeric",
+        day: "numeric",
+      });
+      const changes = [
+        "2026-03-29T01:00:00Z",
+        "2026-10-25T01:00:00Z",
+        "2027-03-28T01:00:00Z",
+        "2040-10-28T01:00:00Z",
+      ];
+      // the last hours of a day and the first of the next, either side of each change
+      const around = changes.flatMap((iso) => {
+        const at = Date.parse(iso);
+        return [-26, -25, -23, -22, -2, -1, 0, 21, 22, 23].flatMap((h) => [
+          at + h * 3_600_000 - 1,
+          at + h * 3_600_000,
+        ]);
+      });
+      for (const ms of around) {
+        const [m, d, y] = berlin.format(ms).split("/").map(Number);
+        expect(berlinDate(ms), new Date(ms).toISOString()).toEqual({ y, m, d });
+      }
+    });
+
     it("reads the Berlin day across daylight saving time", () => {
       expect(new Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
       expect(berlinDate(Date.parse("2026-07-01T22:30:00Z"))).toEqual({ y: 2026, m: 7, d: 2 });
