@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { de } from "../../ui/i18n/de";
 import { first as deFirst } from "../../ui/i18n/de/first";
 import { first as enFirst } from "../../ui/i18n/en/first";
+import { lookupKey } from "../../ui/i18n/lookup";
+import type { TextCatalog } from "../../ui/i18n/types";
 import { keyTemplates } from "./catalogIndex";
 import { checkUse } from "./checkUses";
+import { flatten, pluralGroups } from "./flatten";
 import { scanKeys } from "./scanKeys";
 
 // The texts shipped with the page must hold every key that code in the page's first script reads:
@@ -13,6 +17,9 @@ const sources = import.meta.glob<string>(["/ui/**/*.{ts,tsx}", "!/ui/**/*.test.{
   import: "default",
   eager: true,
 });
+
+const textKeys = new Set([...flatten(de).keys(), ...pluralGroups(de)]);
+const QUOTED = /["'`]([A-Za-z]\w*(?:\.\w+)+)["'`]/g;
 
 const STATIC = /^\s*(?:import|export)\s(?:[^"';]*?\sfrom\s)?["'](\.{1,2}\/[^"']+)["']/gm;
 
@@ -66,5 +73,24 @@ describe("the texts shipped with the page", () => {
       }),
     );
     expect(failures).toEqual([]);
+  });
+
+  // Keys handed on before they reach the text runtime (a label key in a table, a ternary) escape the
+  // scan of calls: any quoted string naming a text key must find it in the first texts too.
+  it.each([
+    ["de", deFirst],
+    ["en", enFirst],
+  ] as const)("hold every text key the first script names, in %s", (_lang, catalog: TextCatalog) => {
+    const missing = files.flatMap((file) =>
+      [...(sources[file] ?? "").matchAll(QUOTED)].flatMap(([, key]) =>
+        key &&
+        textKeys.has(key) &&
+        lookupKey(catalog, key) === undefined &&
+        lookupKey(catalog, `${key}.one`) === undefined
+          ? [`${file} ${key}`]
+          : [],
+      ),
+    );
+    expect(missing).toEqual([]);
   });
 });

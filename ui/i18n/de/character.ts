@@ -1,10 +1,7 @@
+import { character as first } from "./firstEntries";
+
 export const texts = {
-  ingame: {
-    title: "Neues Outfit aus dem Spiel",
-    text: "Im Spiel hast du „{name}“ angezogen. Skin und Kleidung kannst du jetzt auf der Figur-Seite übernehmen.",
-    open: "Zur Figur",
-    later: "Später",
-  },
+  ...first,
   current: "Aktuell",
   signIn: "Melde dich an, um deine Figur zu sehen.",
   skins: "Skins",

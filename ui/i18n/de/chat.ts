@@ -1,11 +1,13 @@
+import { chat as first } from "./firstEntries";
+
 export const texts = {
+  ...first,
   title: "Chats",
   newGroup: "Neue Gruppe",
   none: "Noch keine Unterhaltungen. Schreib einem Freund über „Freunde“.",
   noMessages: "Noch keine Nachrichten",
   you: "Du",
   deleted: "Nachricht gelöscht",
-  image: "Bild",
   openImage: "Bild {name} groß zeigen",
   groupTitle: "Gruppe „{name}“",
   groupName: "Gruppenname",
@@ -30,11 +32,7 @@ export const texts = {
   attach: "Bild senden (bis 8 MB)",
   placeholder: "Nachricht an {name}",
   send: "Senden",
-  noteGroup: "{name} in {group}",
-  noteDm: "Nachricht von {name}",
-  unreadLabel: "{count} ungelesene Nachrichten",
   pick: "Wähle eine Unterhaltung oder schreib einem Freund.",
-  clip: "Clip",
   deleteAsk: "Nachricht löschen?",
   deleteText: "Die Nachricht wird für alle gelöscht.",
   removeAsk: "{name} aus der Gruppe entfernen?",

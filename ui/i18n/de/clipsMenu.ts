@@ -1,11 +1,8 @@
+import { clipsMenu as first } from "./firstEntries";
+
 export const texts = {
-  title: "Clips",
-  btnOff: "Clips aus",
-  btnOn: "Clips an",
-  btnPaused: "Pausiert",
+  ...first,
   record: "Clips aufnehmen",
-  off: "Clips aus",
-  paused: "Aufnahme pausiert",
   quality: "Qualität",
   gpu: "Grafikkarte",
   encoder: "Encoder",
@@ -19,7 +16,6 @@ export const texts = {
   all: "Alle Clip-Einstellungen",
   pause: "Aufnahme pausieren",
   resume: "Aufnahme fortsetzen",
-  btnReady: "Clips an",
   output: "Ausgabe aufnehmen",
   outputVolume: "Lautstärke der Ausgabe",
   deviceOff: "Aus",
@@ -27,14 +23,6 @@ export const texts = {
   deviceMissing: "gespeichertes Gerät (nicht angeschlossen)",
   tip: "Tipp: Stell im Spiel ein eigenes Tonausgabegerät ein und wähle hier dasselbe als Ausgabe – dann landet nur der Spielton im Clip.",
   saveNow: "Clip jetzt speichern ({key})",
-  saving: "Clip wird gespeichert …",
-  recording: "Aufnahme läuft · {size} · {key} speichert",
-  waiting: "An – startet mit dem Spiel ({key} speichert)",
-  error: "Aufnahme gestoppt: {message}",
-  unsupported: "Clips gibt es bisher nur unter Windows.",
   openFolder: "Clips-Ordner öffnen",
   qualityWindow: "Fenstergröße, {fps} FPS",
-  savedNote: "Clip gespeichert: {name}",
-  errorNote: "Clip konnte nicht gespeichert werden",
-  toLibrary: "Zu den Clips",
 };

@@ -1,5 +1,7 @@
+import { codes as first } from "./firstEntries";
+
 export const texts = {
-  noteInvite: "{name} hat deinen Einladungscode eingelöst",
+  ...first,
   title: "Freunde einladen & Codes",
   yourCode: "Dein Einladungscode",
   invited: "{count} eingeladen",

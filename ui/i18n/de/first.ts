@@ -1,32 +1,24 @@
-// The groups the frame, the footer and the play page read: they ship with the page; the rest of the
-// catalogue arrives after the first screen, and before any other screen shows.
+// The groups the frame, the footer and the play page read, and of the large groups only the entries
+// read there: they ship with the page; the rest of the catalogue arrives after the first screen, and
+// before any other screen shows.
 
-import { firstTexts } from "../pick";
 import { texts as account } from "./account";
 import { texts as bedrock } from "./bedrock";
 import { texts as boot } from "./boot";
-import { texts as character } from "./character";
-import { texts as chat } from "./chat";
-import { texts as clipsMenu } from "./clipsMenu";
-import { texts as codes } from "./codes";
 import { texts as common } from "./common";
 import { texts as error } from "./error";
 import { texts as events } from "./events";
+import { character, chat, clipsMenu, codes, friends, instances, share } from "./firstEntries";
 import { texts as footer } from "./footer";
-import { texts as friends } from "./friends";
-import { texts as instances } from "./instances";
 import { texts as linuxSetup } from "./linuxSetup";
 import { texts as modeEvent } from "./modeEvent";
 import { texts as multi } from "./multi";
 import { texts as nav } from "./nav";
 import { texts as notifications } from "./notifications";
 import { texts as play } from "./play";
-import { texts as profile } from "./profile";
 import { texts as release } from "./release";
 import { texts as season } from "./season";
-import { texts as share } from "./share";
 import { texts as status } from "./status";
-import { texts as switcher } from "./switcher";
 import { texts as tasks } from "./tasks";
 import { texts as time } from "./time";
 import { texts as tray } from "./tray";
@@ -36,7 +28,7 @@ import { texts as wall } from "./wall";
 import { texts as widgets } from "./widgets";
 import { texts as window } from "./window";
 
-export const first = firstTexts({
+export const first = {
   common,
   play,
   bedrock,
@@ -49,9 +41,7 @@ export const first = firstTexts({
   error,
   time,
   update,
-  switcher,
   character,
-  profile,
   boot,
   wall,
   version,
@@ -70,4 +60,4 @@ export const first = firstTexts({
   release,
   status,
   widgets,
-});
+};

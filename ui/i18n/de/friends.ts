@@ -1,4 +1,7 @@
+import { friends as first } from "./firstEntries";
+
 export const texts = {
+  ...first,
   title: "Freunde",
   onlineCount: "{online}/{total} online",
   live: "Live verbunden",
@@ -33,7 +36,4 @@ export const texts = {
   invisibleHint: "Freunde sehen dich als offline.",
   requestSent: "Anfrage an {name} gesendet.",
   nowFriends: "Du bist jetzt mit {name} befreundet.",
-  noteRequest: "{name} möchte mit dir befreundet sein",
-  noteAccepted: "{name} hat deine Anfrage angenommen",
-  open: "Öffnen",
 };

@@ -1,4 +1,7 @@
+import { instances as first } from "./firstEntries";
+
 export const texts = {
+  ...first,
   lead: "Jede Instanz hat ihren eigenen Ordner mit Mods, Shadern, Einstellungen und Welten – nichts kommt sich in die Quere. Die Tarnic-Dunel-Instanz zieht automatisch mit der empfohlenen Version mit und nimmt deine Mods dabei mit.",
   search: "Instanzen durchsuchen …",
   view: "Ansicht",
@@ -85,7 +88,6 @@ export const texts = {
     "Ab dem nächsten Start mit {loader}. Installierte Mods bleiben liegen; was es für {loader} nicht gibt, lädt nicht.",
   share: "Teilen",
   more: "Weitere Aktionen",
-  crumb: "Zurück zu den Instanzen",
   info: {
     lastPlayed: "Zuletzt gespielt: {when}",
     created: "Erstellt am: {date}",

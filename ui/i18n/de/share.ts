@@ -1,4 +1,7 @@
+import { share as first } from "./firstEntries";
+
 export const texts = {
+  ...first,
   title: "„{name}“ teilen",
   lead: "Teile diese Instanz mit Freunden: Version, Loader und alle Modrinth-Mods, Shader und Ressourcenpakete. Freunde installieren sie mit einem Klick.",
   ownLead:
@@ -45,6 +48,4 @@ export const texts = {
   previewNoConfigs: "Keine Mod-Einstellungen",
   previewLocal: "Nicht dabei, weil eigene Dateien des Besitzers: {list}",
   previewName: "Neue Instanz: {name}",
-  noteUpdate: "{owner}: „{name}“ Version {version}",
-  noteShared: "{owner} teilt „{name}“ mit dir",
 };

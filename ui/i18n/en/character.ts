@@ -1,13 +1,9 @@
 import type { Mirror } from "../catalogTypes";
 import type { texts as de } from "../de/character";
+import { character as first } from "./firstEntries";
 
 export const texts: Mirror<typeof de> = {
-  ingame: {
-    title: "New outfit from the game",
-    text: "You put on “{name}” in the game. You can apply skin and clothing on the character page now.",
-    open: "Go to character",
-    later: "Later",
-  },
+  ...first,
   current: "Current",
   signIn: "Sign in to see your character.",
   skins: "Skins",

@@ -1,14 +1,15 @@
 import type { Mirror } from "../catalogTypes";
 import type { texts as de } from "../de/chat";
+import { chat as first } from "./firstEntries";
 
 export const texts: Mirror<typeof de> = {
+  ...first,
   title: "Chats",
   newGroup: "New group",
   none: "No conversations yet. Message a friend from “Friends”.",
   noMessages: "No messages yet",
   you: "You",
   deleted: "Message deleted",
-  image: "Image",
   openImage: "Show image {name} large",
   groupTitle: "Group “{name}”",
   groupName: "Group name",
@@ -33,11 +34,7 @@ export const texts: Mirror<typeof de> = {
   attach: "Send image (up to 8 MB)",
   placeholder: "Message {name}",
   send: "Send",
-  noteGroup: "{name} in {group}",
-  noteDm: "Message from {name}",
-  unreadLabel: "{count} unread messages",
   pick: "Pick a conversation or message a friend.",
-  clip: "Clip",
   deleteAsk: "Delete message?",
   deleteText: "The message is deleted for everyone.",
   removeAsk: "Remove {name} from the group?",

@@ -1,14 +1,10 @@
 import type { Mirror } from "../catalogTypes";
 import type { texts as de } from "../de/clipsMenu";
+import { clipsMenu as first } from "./firstEntries";
 
 export const texts: Mirror<typeof de> = {
-  title: "Clips",
-  btnOff: "Clips off",
-  btnOn: "Clips on",
-  btnPaused: "Paused",
+  ...first,
   record: "Record clips",
-  off: "Clips off",
-  paused: "Recording paused",
   quality: "Quality",
   gpu: "Graphics card",
   encoder: "Encoder",
@@ -22,7 +18,6 @@ export const texts: Mirror<typeof de> = {
   all: "All clip settings",
   pause: "Pause recording",
   resume: "Resume recording",
-  btnReady: "Clips on",
   output: "Record output",
   outputVolume: "Output volume",
   deviceOff: "Off",
@@ -30,14 +25,6 @@ export const texts: Mirror<typeof de> = {
   deviceMissing: "saved device (not connected)",
   tip: "Tip: pick a separate sound output device in the game and choose the same one here as output – then only the game sound ends up in the clip.",
   saveNow: "Save clip now ({key})",
-  saving: "Saving clip …",
-  recording: "Recording · {size} · {key} saves",
-  waiting: "On – starts with the game ({key} saves)",
-  error: "Recording stopped: {message}",
-  unsupported: "Clips are only available on Windows so far.",
   openFolder: "Open clips folder",
   qualityWindow: "Window size, {fps} FPS",
-  savedNote: "Clip saved: {name}",
-  errorNote: "Clip could not be saved",
-  toLibrary: "Go to clips",
 };

@@ -1,8 +1,9 @@
 import type { Mirror } from "../catalogTypes";
 import type { texts as de } from "../de/codes";
+import { codes as first } from "./firstEntries";
 
 export const texts: Mirror<typeof de> = {
-  noteInvite: "{name} redeemed your invite code",
+  ...first,
   title: "Invite friends & codes",
   yourCode: "Your invite code",
   invited: "{count} invited",

@@ -1,7 +1,9 @@
 import type { Mirror } from "../catalogTypes";
 import type { texts as de } from "../de/friends";
+import { friends as first } from "./firstEntries";
 
 export const texts: Mirror<typeof de> = {
+  ...first,
   title: "Friends",
   onlineCount: "{online}/{total} online",
   live: "Live connected",
@@ -36,7 +38,4 @@ export const texts: Mirror<typeof de> = {
   invisibleHint: "Friends see you as offline.",
   requestSent: "Request sent to {name}.",
   nowFriends: "You are now friends with {name}.",
-  noteRequest: "{name} wants to be friends",
-  noteAccepted: "{name} accepted your request",
-  open: "Open",
 };

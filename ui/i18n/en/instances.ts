@@ -1,7 +1,9 @@
 import type { Mirror } from "../catalogTypes";
 import type { texts as de } from "../de/instances";
+import { instances as first } from "./firstEntries";
 
 export const texts: Mirror<typeof de> = {
+  ...first,
   lead: "Every instance has its own folder with mods, shaders, settings and worlds – nothing gets in each other's way. The Tarnic Dunel instance automatically follows the recommended version and takes your mods along.",
   search: "Search instances …",
   view: "View",
@@ -88,7 +90,6 @@ export const texts: Mirror<typeof de> = {
     "Uses {loader} from the next start. Installed mods stay in place; anything not available for {loader} won't load.",
   share: "Share",
   more: "More actions",
-  crumb: "Back to instances",
   info: {
     lastPlayed: "Last played: {when}",
     created: "Created: {date}",

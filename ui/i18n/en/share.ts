@@ -1,7 +1,9 @@
 import type { Mirror } from "../catalogTypes";
 import type { texts as de } from "../de/share";
+import { share as first } from "./firstEntries";
 
 export const texts: Mirror<typeof de> = {
+  ...first,
   title: "Share “{name}”",
   lead: "Share this instance with friends: version, loader and all Modrinth mods, shaders and resource packs. Friends install it with one click.",
   ownLead:
@@ -47,6 +49,4 @@ export const texts: Mirror<typeof de> = {
   previewNoConfigs: "No mod settings",
   previewLocal: "Not included, being the owner’s own files: {list}",
   previewName: "New instance: {name}",
-  noteUpdate: "{owner}: “{name}” version {version}",
-  noteShared: "{owner} shares “{name}” with you",
 };
