@@ -7,21 +7,19 @@ import {
   type PreviewCommand,
   type PreviewHandlers,
 } from "../../../contract/commands";
+import { clipsArea } from "./areas/clips";
+import { firstHandlers } from "./areas/first";
+import { looksArea } from "./areas/looks";
+import { socialArea } from "./areas/social";
 import { type PreviewEnvInput, withDefaults } from "./env";
-import { toFailure } from "./failure";
-import { appHandlers } from "./handlers/app";
-import { chatHandlers } from "./handlers/chat";
-import { clipHandlers } from "./handlers/clips";
+import { type AnyHandler, guardAll } from "./guard";
 import { contentHandlers } from "./handlers/content";
 import { hud2Handlers } from "./handlers/hud2";
-import { instanceHandlers } from "./handlers/instances";
-import { looksHandlers } from "./handlers/looks";
 import { packHandlers } from "./handlers/packs";
-import { replayHandlers } from "./handlers/replays";
 import { serverHandlers } from "./handlers/servers";
-import { skinHandlers } from "./handlers/skins";
-import { socialHandlers } from "./handlers/social";
 import { buildPreviewState, type PreviewState } from "./state";
+
+// The whole preview at once, for the stand-in core and the tests; the page fetches it by areas (./index).
 
 export interface PreviewBackend {
   /** One handler per command the preview answers; answers and stored arguments are copies. */
@@ -32,44 +30,24 @@ export interface PreviewBackend {
   state: PreviewState;
 }
 
-type AnyHandler = (args: unknown) => unknown;
-
-// A handler sees a copy of its arguments and hands out a copy of its answer, so neither side can
-// change the other's records later; whatever it throws leaves as a `{message}` record.
-function guarded(handler: AnyHandler): AnyHandler {
-  return (args) => {
-    try {
-      return structuredClone(handler(structuredClone(args ?? {})));
-    } catch (error) {
-      throw toFailure(error);
-    }
-  };
-}
-
 export function createPreviewBackend(input: PreviewEnvInput): PreviewBackend {
   const env = withDefaults(input);
   const state = buildPreviewState(env);
   const raw = {
-    ...appHandlers(state, env),
-    ...instanceHandlers(state, env),
+    ...firstHandlers(state, env),
+    ...serverHandlers(state),
     ...contentHandlers(state, env),
     ...packHandlers(state, env),
-    ...serverHandlers(state, env),
-    ...socialHandlers(state, env),
-    ...chatHandlers(state, env),
-    ...looksHandlers(state),
-    ...skinHandlers(state, env),
-    ...clipHandlers(state, env),
-    ...replayHandlers(state),
+    ...clipsArea(state, env),
+    ...socialArea(state, env),
+    ...looksArea(state, env),
     ...hud2Handlers(state, env),
   };
   // Completeness comes from the annotation; this line rejects entries for desktop-only or unknown names.
   const noExtras: Exclude<keyof typeof raw, PreviewCommand> extends never ? true : never = true;
   void noExtras;
   const typed: PreviewHandlers = raw;
-  const handlers = Object.fromEntries(
-    Object.entries(typed).map(([name, handler]) => [name, guarded(handler as AnyHandler)]),
-  ) as unknown as PreviewHandlers;
+  const handlers = guardAll(typed) as unknown as PreviewHandlers;
 
   const lookup = (command: string): AnyHandler | undefined => {
     if (!isCommandName(command) || isDesktopOnly(command)) return undefined;

@@ -1,7 +1,7 @@
 import type { Addon, AddonKind, AddonList, AddonSearchHit, AddonUpdate } from "../../../../contract/records";
 import { fail } from "../failure";
 import { insideInstance } from "../instanceFiles";
-import type { PreviewState } from "../state";
+import type { FirstState } from "../state";
 import { instanceStore } from "./instances";
 
 const field = { mod: "mods", shader: "shaders", resourcepack: "resourcepacks" } as const;
@@ -143,7 +143,7 @@ interface Held {
 }
 
 /** Add-ons of the demo instances: installed per instance, with a small repository to search. */
-export function addonHandlers(state: PreviewState) {
+export function addonHandlers(state: FirstState) {
   const instances = instanceStore(state);
   const byInstance = new Map<string, Held>();
   const held = (id: string): Held => {

@@ -1,12 +1,10 @@
 import { PREVIEW_UNAVAILABLE } from "../../../../contract/commands";
 import type {
-  AudioDevice,
   Clip,
   ClipReportAck,
   ClipShareResult,
   MediaUsage,
   ReceivedClips,
-  RecorderStatus,
   SharedClips,
 } from "../../../../contract/records";
 import { safeFileName, uniqueName } from "../../format/fileName";
@@ -41,16 +39,6 @@ export function clipHandlers(state: PreviewState, env: PreviewEnv) {
   const remote = (id: number) => slice.received.find((r) => r.clip.id === id);
 
   return {
-    clips_status: (): RecorderStatus => ({ state: "off" }),
-    clips_audio_devices: (): AudioDevice[] => [
-      { id: "demo-out", name: "Lautsprecher (Realtek Audio)", output: true, default: true },
-      { id: "demo-headset", name: "Headset (USB Audio)", output: true, default: false },
-      { id: "demo-mic", name: "Mikrofon (USB Audio)", output: false, default: true },
-    ],
-    clips_save: () => null,
-    clips_toggle_pause: () => null,
-    clips_open_folder: () => null,
-
     clips_list: () => slice.own,
     clips_usage: (): MediaUsage => ({ bytes: sizeOf(slice.own), limitGb: 10, dir: CLIPS_DIR }),
     clips_thumbnail: ({ path }: { path: string }): never => {

@@ -3,7 +3,6 @@ import { DAY, HOUR, nowSeconds, type PreviewEnv } from "../env";
 import { fail, must } from "../failure";
 import type { PreviewState } from "../state";
 import { FEATURED_ADDRESS, GAME_DIR } from "../state/constants";
-import { addonHandlers } from "./addons";
 import { instanceStore } from "./instances";
 
 const UNLISTED_PATH = "Diesen Ordner oder diese Datei gibt es in der Instanz nicht.";
@@ -166,7 +165,5 @@ export function contentHandlers(state: PreviewState, env: PreviewEnv) {
       if (!demoLogFiles(0).some((f) => f.file === file)) fail(UNLISTED_PATH);
       return String(file ?? "").startsWith("crash") ? [...CRASH_LINES] : [...LOG_LINES];
     },
-
-    ...addonHandlers(state),
   };
 }

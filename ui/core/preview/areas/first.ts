@@ -1,0 +1,18 @@
+import type { PreviewEnv } from "../env";
+import { addonHandlers } from "../handlers/addons";
+import { appHandlers } from "../handlers/app";
+import { homeHandlers } from "../handlers/home";
+import { instanceHandlers } from "../handlers/instances";
+import { recorderHandlers } from "../handlers/recorder";
+import type { FirstState } from "../state";
+
+/** What the boot and the play page ask before their first frame; on the page it comes with the backend. */
+export function firstHandlers(state: FirstState, env: PreviewEnv) {
+  return {
+    ...appHandlers(state, env),
+    ...instanceHandlers(state, env),
+    ...addonHandlers(state),
+    ...homeHandlers(env),
+    ...recorderHandlers(),
+  };
+}
