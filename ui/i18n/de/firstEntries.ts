@@ -54,3 +54,7 @@ export const clipsMenu = {
   errorNote: "Clip konnte nicht gespeichert werden",
   toLibrary: "Zu den Clips",
 };
+
+export const update = {
+  task: "Launcher-Update {version}",
+};

@@ -1,5 +1,7 @@
+import { update as first } from "./firstEntries";
+
 export const texts = {
-  task: "Launcher-Update {version}",
+  ...first,
   title: "Launcher-Update",
   restart: "Jetzt neu starten",
   install: "Jetzt installieren",

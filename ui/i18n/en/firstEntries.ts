@@ -54,3 +54,7 @@ export const clipsMenu: Mirror<typeof de.clipsMenu> = {
   errorNote: "Clip could not be saved",
   toLibrary: "Go to clips",
 };
+
+export const update: Mirror<typeof de.update> = {
+  task: "Launcher update {version}",
+};

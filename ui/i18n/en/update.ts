@@ -1,8 +1,9 @@
 import type { Mirror } from "../catalogTypes";
 import type { texts as de } from "../de/update";
+import { update as first } from "./firstEntries";
 
 export const texts: Mirror<typeof de> = {
-  task: "Launcher update {version}",
+  ...first,
   title: "Launcher update",
   restart: "Restart now",
   install: "Install now",
