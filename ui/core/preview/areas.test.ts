@@ -72,6 +72,7 @@ describe("the page's preview by areas", () => {
     ["list_worlds", { instance: "tarnic-dunel" }],
     ["cloud_worlds", {}],
     ["hud2_status", {}],
+    ["search_addons", { instance: "tarnic-dunel", kind: "mod", query: "" }],
   ])("answers %s from a cold start as the whole backend does", async (command, args) => {
     const page = await coldPage();
     const whole = testBackend();
@@ -93,11 +94,15 @@ describe("the page's preview by areas", () => {
     const listed = page.list_instances({});
     const redeemed = page.codes_redeem({ code: "BIRCH789" });
     const catalog = page.looks_catalog({});
+    const installed = page.install_addon({ instance: "tarnic-dunel", kind: "mod", projectId: "gvQqBUqZ" });
+    const addons = page.list_addons({ instance: "tarnic-dunel" });
 
     const { instance } = await created;
     expect(((await listed) as Instance[]).map((i) => i.id)).toContain(instance.id);
     await redeemed;
     expect((await catalog).entitlements).toContain("welcome_gift");
+    await installed;
+    expect((await addons).mods.map((a) => a.project_id)).toContain("gvQqBUqZ");
   });
 
   it("loads an area and the late state once for concurrent first commands, then answers inside the call", async () => {

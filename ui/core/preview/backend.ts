@@ -13,6 +13,7 @@ import { looksArea } from "./areas/looks";
 import { socialArea } from "./areas/social";
 import { type PreviewEnvInput, withDefaults } from "./env";
 import { type AnyHandler, guardAll } from "./guard";
+import { addonHandlers } from "./handlers/addons";
 import { contentHandlers } from "./handlers/content";
 import { hud2Handlers } from "./handlers/hud2";
 import { packHandlers } from "./handlers/packs";
@@ -35,6 +36,7 @@ export function createPreviewBackend(input: PreviewEnvInput): PreviewBackend {
   const state = buildPreviewState(env);
   const raw = {
     ...firstHandlers(state, env),
+    ...addonHandlers(state),
     ...serverHandlers(state),
     ...contentHandlers(state, env),
     ...packHandlers(state, env),

@@ -1,5 +1,5 @@
 import type { PreviewEnv } from "../env";
-import { addonHandlers } from "../handlers/addons";
+import { installedAddonHandlers } from "../handlers/addonLists";
 import { appHandlers } from "../handlers/app";
 import { homeHandlers } from "../handlers/home";
 import { instanceHandlers } from "../handlers/instances";
@@ -11,7 +11,7 @@ export function firstHandlers(state: FirstState, env: PreviewEnv) {
   return {
     ...appHandlers(state, env),
     ...instanceHandlers(state, env),
-    ...addonHandlers(state),
+    ...installedAddonHandlers(state),
     ...homeHandlers(env),
     ...recorderHandlers(),
   };

@@ -2,6 +2,7 @@
 // the demo state the first time any of them is.
 
 export const lateAreas = {
+  addons: () => import("../handlers/addons").then((m) => m.addonHandlers),
   servers: () => import("../handlers/servers").then((m) => m.serverHandlers),
   content: () => import("../handlers/content").then((m) => m.contentHandlers),
   packs: () => import("../handlers/packs").then((m) => m.packHandlers),
@@ -18,6 +19,11 @@ type AreaOf<K extends LateCommand> = { [A in LateArea]: K extends CommandsOf<A> 
 
 /** The area that answers each command; the mapped type makes a missing or misfiled name a type error. */
 export const areaOf: { readonly [K in LateCommand]: AreaOf<K> } = {
+  search_addons: "addons",
+  install_addon: "addons",
+  update_addon: "addons",
+  set_addon_enabled: "addons",
+  remove_addon: "addons",
   list_servers: "servers",
   save_server: "servers",
   remove_server: "servers",

@@ -1,31 +1,14 @@
-import type { Addon, AddonKind, AddonList, AddonSearchHit, AddonUpdate } from "../../../../contract/records";
+import type { Addon, AddonKind, AddonSearchHit } from "../../../../contract/records";
 import { fail } from "../failure";
-import { insideInstance } from "../instanceFiles";
-import type { FirstState } from "../state";
-import { instanceStore } from "./instances";
+import type { FirstState, HeldAddons } from "../state";
+import { type CatalogEntry, entry, heldAddons, installed, NOT_FOUND, SODIUM } from "./addonLists";
 
 const field = { mod: "mods", shader: "shaders", resourcepack: "resourcepacks" } as const;
-const folder = { mod: "mods", shader: "shaderpacks", resourcepack: "resourcepacks" } as const;
 
-interface CatalogEntry extends Omit<AddonSearchHit, "installed"> {
-  kind: AddonKind;
-  version: string;
-  file: string;
-  /** Pulled in along with it. */
-  needs?: string;
-}
+const NOT_INSTALLED = "Dieses Addon ist in der Instanz nicht installiert.";
 
 const CATALOG: readonly CatalogEntry[] = [
-  entry(
-    "AANobbMI",
-    "sodium",
-    "Sodium",
-    "mod",
-    "Deutlich mehr Bilder pro Sekunde.",
-    "jellysquid3",
-    120e6,
-    "0.6.13",
-  ),
+  SODIUM,
   entry(
     "gvQqBUqZ",
     "lithium",
@@ -91,111 +74,18 @@ const CATALOG: readonly CatalogEntry[] = [
   ),
 ];
 
-function entry(
-  project_id: string,
-  slug: string,
-  title: string,
-  kind: AddonKind,
-  description: string,
-  author: string,
-  downloads: number,
-  version: string,
-  needs?: string,
-): CatalogEntry {
-  const file = `${folder[kind]}/${slug}-${version}.${kind === "mod" ? "jar" : "zip"}`;
-  return {
-    project_id,
-    slug,
-    title,
-    kind,
-    description,
-    author,
-    downloads,
-    version,
-    icon_url: null,
-    file,
-    needs,
-  };
-}
-
-const NOT_FOUND = "Dieses Addon gibt es auf Modrinth nicht (mehr).";
-const NOT_INSTALLED = "Dieses Addon ist in der Instanz nicht installiert.";
-
-function installed(e: CatalogEntry, dependency: boolean): Addon {
-  // The file goes below the instance folder or nowhere.
-  const filename = insideInstance(e.file) ?? fail(NOT_FOUND);
-  return {
-    project_id: e.project_id,
-    slug: e.slug,
-    name: e.title,
-    version_number: e.version,
-    enabled: true,
-    is_dependency: dependency,
-    blocked: false,
-    icon_url: null,
-    filename,
-  };
-}
-
-interface Held {
-  list: AddonList;
-  updates: AddonUpdate[];
-}
-
-/** Add-ons of the demo instances: installed per instance, with a small repository to search. */
+/** The add-on screens: a small repository to search, and installing, updating and removing. */
 export function addonHandlers(state: FirstState) {
-  const instances = instanceStore(state);
-  const byInstance = new Map<string, Held>();
-  const held = (id: string): Held => {
-    const inst = instances.get(id);
-    let h = byInstance.get(id);
-    if (!h) {
-      const sodium = CATALOG[0] as CatalogEntry;
-      const legacy = inst.version === "1.8.9";
-      h = {
-        list: {
-          mods: [installed(sodium, false)],
-          shaders: [],
-          resourcepacks: [
-            {
-              project_id: "local-faithful",
-              name: "Faithful 32x",
-              version_number: "",
-              enabled: true,
-              is_dependency: false,
-              blocked: false,
-              icon_url: null,
-              filename: "resourcepacks/Faithful-32x.zip",
-              local: true,
-            },
-          ],
-          locked: [legacy ? "tarnic-client-forge-1.8.9.jar" : `tarnic-client-fabric-${inst.version}.jar`],
-          quarantined: 1,
-          other_instances: [],
-        },
-        updates: [
-          { project_id: sodium.project_id, kind: "mod", name: sodium.title, from: "0.6.13", to: "0.6.14" },
-        ],
-      };
-      byInstance.set(id, h);
-    }
-    h.list.other_instances = state.instances.list
-      .filter((i) => i.id !== id)
-      .map((i) => ({ id: i.id, name: i.name, version: i.version }));
-    return h;
-  };
-  const listOf = (h: Held, kind: AddonKind): Addon[] => {
+  const held = heldAddons(state);
+  const listOf = (h: HeldAddons, kind: AddonKind): Addon[] => {
     if (!Object.hasOwn(field, kind)) fail("Unbekannte Art von Addon.");
     return h.list[field[kind]];
   };
-  const find = (h: Held, kind: AddonKind, projectId: string): Addon => {
+  const find = (h: HeldAddons, kind: AddonKind, projectId: string): Addon => {
     const found = listOf(h, kind).find((a) => a.project_id === projectId);
     return found ?? fail(NOT_INSTALLED);
   };
-  const copy = (list: AddonList): AddonList => structuredClone(list);
-
   return {
-    list_addons: ({ instance }: { instance: string }): AddonList => copy(held(instance).list),
     search_addons: ({ instance, kind, query }: { instance: string; kind: AddonKind; query: string }) => {
       const h = held(instance);
       const q = String(query ?? "")
@@ -232,7 +122,6 @@ export function addonHandlers(state: FirstState) {
       }
       return added;
     },
-    check_addon_updates: ({ instance }: { instance: string }): AddonUpdate[] => [...held(instance).updates],
     update_addon: ({
       instance,
       kind,

@@ -2,7 +2,7 @@ import type { PreviewEnv } from "../env";
 import { buildFirstState, type FirstState } from "./first";
 import { buildLateState, type LateState } from "./late";
 
-export type { FirstState } from "./first";
+export type { FirstState, HeldAddons } from "./first";
 export type { LateState } from "./late";
 
 /** Everything the preview changes: one state, whose late part the page builds when it is first needed. */
