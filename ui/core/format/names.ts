@@ -1,7 +1,9 @@
-const collator = new Intl.Collator(undefined, { sensitivity: "base" });
+// made at the first comparison: building a collator takes milliseconds, and the first screen sorts nothing
+let collator: Intl.Collator | null = null;
 
 /** Sort comparator by name, ignoring case and accents; equal names keep their order. */
 export function byName(a: { name: string }, b: { name: string }): number {
+  collator ??= new Intl.Collator(undefined, { sensitivity: "base" });
   return collator.compare(a.name, b.name);
 }
 
