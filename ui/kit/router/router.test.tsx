@@ -231,6 +231,39 @@ describe("the hash history", () => {
   });
 });
 
+function AlwaysHeld({ seen }: { seen: { blocker: ReturnType<typeof useBlocker> | null } }) {
+  seen.blocker = useBlocker(true);
+  return null;
+}
+
+describe("the hash history with a guard", () => {
+  it("holds a move back in the address too, and makes it once let through", async () => {
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    window.history.replaceState(null, "", "/index.html#/a");
+    const seen: { blocker: ReturnType<typeof useBlocker> | null } = { blocker: null };
+    const router = createRouter([{ path: "*", element: <AlwaysHeld seen={seen} /> }], createHashHistory());
+    render(<RouterProvider router={router} />);
+    act(() => void router.navigate("/b"));
+    expect(window.location.hash).toBe("#/a");
+    act(() => seen.blocker?.proceed());
+    expect(window.location.hash).toBe("#/b");
+    window.history.back();
+    await settle();
+    expect([window.location.hash, router.state.location.pathname, seen.blocker?.state]).toEqual([
+      "#/b",
+      "/b",
+      "blocked",
+    ]);
+    act(() => seen.blocker?.proceed());
+    await settle();
+    expect([window.location.hash, router.state.location.pathname, seen.blocker?.state]).toEqual([
+      "#/a",
+      "/a",
+      "unblocked",
+    ]);
+  });
+});
+
 function Links() {
   const [params, setParams] = useSearchParams();
   return (
