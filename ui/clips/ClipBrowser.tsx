@@ -4,13 +4,13 @@ import { invokeCore } from "../core/client";
 import { errorText } from "../core/format/errors";
 import { useI18n } from "../i18n";
 import { Button, Icon } from "../kit";
+import { VirtualList } from "../kit/VirtualList";
 import { ClipCard } from "./ClipCard";
 import { ClipListToolbar } from "./ClipListToolbar";
 import { type ClipFilter, filterAndSortClips } from "./clipFilter";
 import { clipServerNames } from "./clipLibrary";
 import { type ClipSort, clipSorts } from "./clipLimits";
 import type { PageMessage } from "./useClipLibrary";
-import { VirtualGrid } from "./VirtualGrid";
 
 export interface ClipBrowserProps {
   clips: readonly Clip[] | null;
@@ -73,12 +73,13 @@ export function ClipBrowser({
     );
   } else if (clips) {
     content = (
-      <VirtualGrid
+      <VirtualList
         items={shown}
-        itemKey={(c) => c.path}
+        keyOf={(c) => c.path}
         render={(c) => <ClipCard clip={c} onOpen={onOpen} />}
-        minWidth={210}
-        rowHeight={196}
+        minColumnWidth={210}
+        gap={12}
+        rowHeight={208}
         label={t("clips.replays.tab.clips")}
         className="clips__grid"
       />

@@ -8,11 +8,11 @@ import { errorText } from "../core/format/errors";
 import { formatBytes } from "../core/format/numbers";
 import { useI18n } from "../i18n";
 import { Button, Icon } from "../kit";
+import { VirtualList } from "../kit/VirtualList";
 import { FriendClipPlayer } from "../screens/shared/friendClips/FriendClipPlayer";
 import { RemoteClipCard } from "../screens/shared/friendClips/RemoteClipCard";
 import { fileStem } from "./fileStem";
 import { latestPerClip } from "./receivedClips";
-import { VirtualGrid } from "./VirtualGrid";
 
 export interface FriendClipsPanelProps {
   mode: "shared" | "friends";
@@ -164,14 +164,15 @@ export function FriendClipsPanel({
           {t(mode === "shared" ? "clips.friends.sharedEmpty" : "clips.friends.empty")}
         </p>
       ) : (
-        <VirtualGrid
+        <VirtualList
           items={items}
-          itemKey={(i) => i.clip.id}
+          keyOf={(i) => String(i.clip.id)}
           render={(i) => (
             <RemoteClipCard clip={i.clip} where={i.where} meta={i.meta} onOpen={() => setOpenId(i.clip.id)} />
           )}
-          minWidth={210}
-          rowHeight={214}
+          minColumnWidth={210}
+          gap={12}
+          rowHeight={226}
           label={t(`clips.folder.${mode}`)}
           className="clips__grid"
         />

@@ -12,6 +12,8 @@ export interface VirtualListProps<T> {
   rowHeight: number;
   /** Narrowest column; the width decides how many fit side by side. Absent: one column. */
   minColumnWidth?: number;
+  /** Space between cells in pixels, part of `rowHeight`; the cells then lose their own padding. */
+  gap?: number;
   className: string;
   label?: string;
   /** Shown as the only item when the list is empty. */
@@ -34,6 +36,7 @@ export function VirtualList<T>({
   render,
   rowHeight,
   minColumnWidth,
+  gap = 0,
   className,
   label,
   empty,
@@ -53,9 +56,10 @@ export function VirtualList<T>({
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  const columns = minColumnWidth ? Math.max(1, Math.floor(width / minColumnWidth)) : 1;
+  const columns = minColumnWidth ? Math.max(1, Math.floor((width + gap) / (minColumnWidth + gap))) : 1;
   const rows = Math.ceil(items.length / columns);
-  // A short list is drawn whole: nothing to save, and no wait for the first measurement.
+  // A short list is drawn whole: nothing to save, and no wait for the first measurement. A long one
+  // shows its first rows until the box has a size (and in tests without layout).
   const small = rows <= wholeRows;
   const virtualizer = useVirtualizer({
     count: small ? 0 : rows,
@@ -63,9 +67,14 @@ export function VirtualList<T>({
     estimateSize: () => rowHeight,
     overscan,
   });
-  const drawn = small
-    ? Array.from({ length: rows }, (_, index) => ({ index, start: index * rowHeight }))
-    : virtualizer.getVirtualItems();
+  const inView = small ? [] : virtualizer.getVirtualItems();
+  const drawn =
+    inView.length > 0
+      ? inView
+      : Array.from({ length: Math.min(rows, wholeRows) }, (_, index) => ({
+          index,
+          start: index * rowHeight,
+        }));
   const total = small ? rows * rowHeight : virtualizer.getTotalSize();
   return (
     <ul
@@ -92,9 +101,14 @@ export function VirtualList<T>({
               className="vlist__cell"
               style={{
                 transform: `translateY(${row.start}px)`,
-                left: `${(col * 100) / columns}%`,
-                width: `${100 / columns}%`,
-                height: rowHeight,
+                ...(gap
+                  ? {
+                      left: `calc((100% + ${gap}px) * ${col} / ${columns})`,
+                      width: `calc((100% + ${gap}px) / ${columns} - ${gap}px)`,
+                      height: rowHeight - gap,
+                      padding: 0,
+                    }
+                  : { left: `${(col * 100) / columns}%`, width: `${100 / columns}%`, height: rowHeight }),
               }}
             >
               {render(item, index)}
