@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from "react";
-import type { InitialEntry, Location } from "./history";
+import { type InitialEntry, type Location, parsePath } from "./history";
 import { matchPath, type Params, type RouteMatch, type RouteObject } from "./match";
 import {
   type BlockerFunction,
@@ -173,7 +173,8 @@ export interface NavLinkProps extends Omit<LinkProps, "className" | "style"> {
 
 export function NavLink({ to, end = false, className, replace, state, ...props }: NavLinkProps) {
   const { location } = useRouterValue();
-  const isActive = matchesPath(resolveTo(to, location), location.pathname, end);
+  // a link's search and fragment do not decide where it leads
+  const isActive = matchesPath(parsePath(resolveTo(to, location)).pathname, location.pathname, end);
   const link = useLinkClick(to, replace, state, props);
   const cls =
     typeof className === "function"

@@ -272,7 +272,7 @@ function Links() {
       <NavLink to="/" end className="rail">
         home
       </NavLink>
-      <NavLink to="/instances" className={({ isActive }) => (isActive ? "on" : "off")}>
+      <NavLink to="/instances?shared=1" className={({ isActive }) => (isActive ? "on" : "off")}>
         instances
       </NavLink>
       <button type="button" onClick={() => setParams((prev) => ({ tab: `${prev.get("tab") ?? ""}x` }))}>
