@@ -4,10 +4,10 @@ import { invokeCore } from "../core/client";
 import { formatDuration } from "../core/format/durations";
 import { errorText } from "../core/format/errors";
 import { useFriendClipPoster } from "../core/hooks/clipHooks";
+import { useBusy } from "../core/useBusy";
 import { useI18n } from "../i18n";
 import { Button, cx, Icon } from "../kit";
 import { FriendClipPlayer } from "../screens/shared/friendClips/FriendClipPlayer";
-import { useBusy } from "./useBusy";
 
 /** A clip shared into the chat, with play and save. */
 export function ChatClipCard({ clip, mine }: { clip: RemoteClip; mine: boolean }) {

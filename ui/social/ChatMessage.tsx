@@ -4,6 +4,7 @@ import { invokeCore } from "../core/client";
 import { formatChatTime } from "../core/format/dates";
 import { reportError } from "../core/reportError";
 import { useChatStore } from "../core/stores/chat";
+import { useBusy } from "../core/useBusy";
 import type { Translate } from "../i18n";
 import { useI18n } from "../i18n";
 import { cx, Icon, PopoverMenu } from "../kit";
@@ -12,7 +13,6 @@ import { Avatar } from "./Avatar";
 import { ChatClipCard } from "./ChatClipCard";
 import { ChatImage } from "./ChatImage";
 import { chatReactions } from "./chat";
-import { useBusy } from "./useBusy";
 
 export interface ChatMessageProps {
   m: Message;

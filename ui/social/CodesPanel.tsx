@@ -1,4 +1,3 @@
-import { useState } from "react";
 import type { CodesMe } from "../../contract/records";
 import { invokeCore } from "../core/client";
 import { copyToClipboard } from "../core/clipboard";
@@ -8,10 +7,7 @@ import { useLauncherStore } from "../core/stores/launcher";
 import { useCoreQuery } from "../core/useCoreQuery";
 import { useI18n } from "../i18n";
 import { Button } from "../kit";
-import { redeemNotice } from "./redeemNotice";
-import { useBusy } from "./useBusy";
-
-const redeemMax = 24;
+import { useRedeemCode } from "../screens/shared/useRedeemCode";
 
 /** The player's invite code, redeeming invite and creator codes, and the gifts received. */
 export function CodesPanel() {
@@ -65,45 +61,16 @@ export function CodesPanel() {
   );
 }
 
-// Redemption talks to the core here; the character screen's shared redeem form can take its place once
-// both show the same field and notice.
 function RedeemForm({ onRedeemed }: { onRedeemed(me: CodesMe): void }) {
   const { t } = useI18n();
-  const [code, setCode] = useState("");
-  const { busy, run } = useBusy();
-  const redeem = () => {
-    if (!code.trim()) return;
-    void run(async () => {
-      try {
-        const result = await invokeCore("codes_redeem", { code });
-        onRedeemed(result.me);
-        setCode("");
-        useLauncherStore.getState().setNotice(redeemNotice(result, t));
-      } catch (failure) {
-        reportError(failure);
-      }
-    });
-  };
+  const { field, submit } = useRedeemCode({
+    onRedeemed: (result) => onRedeemed(result.me),
+    onFailure: reportError,
+  });
   return (
     <div className="codes__redeem">
-      <input
-        className="input"
-        value={code}
-        maxLength={redeemMax}
-        placeholder={t("codes.redeemPlaceholder")}
-        aria-label={t("codes.redeemPlaceholder")}
-        onChange={(e) => setCode(e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === "Enter") redeem();
-        }}
-      />
-      <Button
-        size="sm"
-        variant="gold"
-        label={t("codes.redeem")}
-        disabled={!code.trim() || busy}
-        onClick={redeem}
-      />
+      <input className="input" {...field} />
+      <Button size="sm" variant="gold" label={t("codes.redeem")} {...submit} />
     </div>
   );
 }

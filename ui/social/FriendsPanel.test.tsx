@@ -174,4 +174,19 @@ describe("the friends panel", () => {
     expect(panel.getByText("Einladung: LINA01 · Kein Creator-Code")).toBeInTheDocument();
     expect(panel.getByRole("list", { name: "Geschenke" })).toHaveTextContent("Willkommensgeschenk");
   });
+
+  it("takes a refused code to the error dialog and keeps it in the field", async () => {
+    await mount(data());
+    fireEvent.click(screen.getByRole("button", { name: /Freunde einladen & Codes/ }));
+    await act(() => bridge.answer("codes_me", codes));
+    const panel = within(screen.getByRole("region", { name: "Freunde einladen & Codes" }));
+    const input = panel.getByRole("textbox", { name: "Code einlösen …" });
+    fireEvent.change(input, { target: { value: "NOPE" } });
+    fireEvent.click(panel.getByRole("button", { name: "Einlösen" }));
+    await act(() => bridge.fail("codes_redeem", "Diesen Code gibt es nicht."));
+    expect(launcher().error?.message).toBe("Diesen Code gibt es nicht.");
+    expect(panel.queryByRole("alert")).toBeNull();
+    expect(input).toHaveValue("NOPE");
+    expect(panel.getByRole("button", { name: "Einlösen" })).toBeEnabled();
+  });
 });

@@ -4,13 +4,13 @@ import { invokeCore } from "../core/client";
 import { reportError } from "../core/reportError";
 import { sortFriendsByPresence, useCommunityStore } from "../core/stores/community/communityStore";
 import { useLauncherStore } from "../core/stores/launcher";
+import { useBusy } from "../core/useBusy";
 import { useI18n } from "../i18n";
 import { Button, cx, Toggle } from "../kit";
 import { Avatar } from "./Avatar";
 import { CodesPanel } from "./CodesPanel";
 import { FriendRow } from "./FriendRow";
 import { runFriendAction } from "./friendActions";
-import { useBusy } from "./useBusy";
 
 export interface FriendsPanelProps {
   selected?: string | null;

@@ -5,12 +5,12 @@ import { reportError } from "../core/reportError";
 import { useChatStore } from "../core/stores/chat";
 import { useCommunityStore } from "../core/stores/community/communityStore";
 import { useLauncherStore } from "../core/stores/launcher";
+import { useBusy } from "../core/useBusy";
 import { useI18n } from "../i18n";
 import { Button, Field, Modal } from "../kit";
 import { ConfirmDialog } from "../screens/shared/ConfirmDialog";
 import { Avatar } from "./Avatar";
 import { groupNameMax } from "./NewGroupDialog";
-import { useBusy } from "./useBusy";
 
 type Ask = { kind: "remove"; member: ConversationMember } | { kind: "leave" };
 

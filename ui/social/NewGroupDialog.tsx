@@ -3,9 +3,9 @@ import { invokeCore } from "../core/client";
 import { reportError } from "../core/reportError";
 import { useChatStore } from "../core/stores/chat";
 import { useCommunityStore } from "../core/stores/community/communityStore";
+import { useBusy } from "../core/useBusy";
 import { useI18n } from "../i18n";
 import { Button, Field, Modal, Toggle } from "../kit";
-import { useBusy } from "./useBusy";
 
 export const groupNameMax = 40;
 

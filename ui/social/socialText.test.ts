@@ -4,7 +4,6 @@ import { translate } from "../i18n";
 import { avatarHue } from "./avatarHue";
 import { friendStatusText } from "./friendStatus";
 import { messageRows, seenByOthers } from "./messageRows";
-import { redeemNotice } from "./redeemNotice";
 
 const now = 1_800_000_000;
 const friend = (fields: Partial<Friend>): Friend => ({
@@ -49,18 +48,6 @@ describe("avatar colour", () => {
     expect(avatarHue("alex")).not.toBe(avatarHue("Alex"));
     // 7 × 31 + 0xD83D (the first code unit of 😀), mod 360
     expect(avatarHue("😀")).toBe((7 * 31 + 0xd83d) % 360);
-  });
-});
-
-describe("redeem notice", () => {
-  it.each([
-    [{ kind: "creator", owner_name: "", gift: "" }, "Du unterstützt jetzt ?."],
-    [
-      { kind: "invite", owner_name: "Lina", gift: "welcome_gift" },
-      "Einladung von Lina eingelöst. Dein Willkommensgeschenk ist freigeschaltet!",
-    ],
-  ])("%o", (result, text) => {
-    expect(redeemNotice(result, translate)).toBe(text);
   });
 });
 
