@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Message } from "../../contract/records";
+import { formatChatDay } from "../core/format/dates";
 import { useChatStore } from "../core/stores/chat";
 import { initialChatState } from "../core/stores/chat/chatStore";
 import { flush } from "../core/testing/fakeBridge";
@@ -66,6 +67,27 @@ describe("the conversation view", () => {
     expect(own).toHaveClass("msg", "msg--mine");
     expect(own?.querySelector(".msg__body")?.textContent).toBe("Hallo\nzweite Zeile");
     expect(document.getElementById("msg-1")?.querySelector("button[aria-label='Bearbeiten']")).toBeNull();
+  });
+
+  it("puts a hidden day separator before the first message and before each message of another day", () => {
+    const day = 86_400;
+    useChatStore.setState({
+      messages: { 1: [message(1), message(2), message(3, { created_at: 1_780_000_000 + day })], 2: [] },
+    });
+    render(<ConversationView conv={dm} />);
+    const items = [...document.querySelectorAll(".chat__list > li")];
+    expect(items.map((li) => li.id || li.className)).toEqual([
+      "chat__day",
+      "msg-1",
+      "msg-2",
+      "chat__day",
+      "msg-3",
+    ]);
+    const days = items.filter((li) => li.className === "chat__day");
+    expect(days.map((li) => li.getAttribute("aria-hidden"))).toEqual(["true", "true"]);
+    expect(days.map((li) => li.textContent)).toEqual(
+      [message(1), message(3, { created_at: 1_780_000_000 + day })].map((m) => formatChatDay(m.created_at)),
+    );
   });
 
   it("sends once on Enter, not on Shift+Enter or a blank text, and empties the field after the answer", async () => {

@@ -4,6 +4,7 @@ import type { Message } from "../../contract/records";
 import { formatChatDay } from "../core/format/dates";
 import { useChatStore } from "../core/stores/chat";
 import { useI18n } from "../i18n";
+import { ChatDayGroup } from "./ChatDayGroup";
 import { ChatMessage } from "./ChatMessage";
 import { messageRows } from "./messageRows";
 
@@ -28,29 +29,45 @@ interface RowHandlers {
   showReplied(id: number): void;
 }
 
+// A row is its message and the day separator ahead of it; the virtualizer watches the message.
+function rowSize(el: Element, entry?: ResizeObserverEntry): number {
+  const own = entry?.borderBoxSize?.[0]?.blockSize ?? (el as HTMLElement).offsetHeight;
+  const day = el.previousElementSibling;
+  const above = day instanceof HTMLElement && day.classList.contains("chat__day") ? day.offsetHeight : 0;
+  return Math.round(own + above);
+}
+
 const MessageRow = memo(function MessageRow({
   m,
+  day,
   mine,
   index,
   measure,
   handlers,
 }: {
   m: Message;
+  day: string | null;
   mine: boolean;
   index: number;
   measure?: (el: HTMLElement | null) => void;
   handlers: RowHandlers;
 }) {
+  // A separator that comes or goes (an older page of the same day) leaves the message's own size
+  // alone: a new ref has the row measured again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the day is what asks for the new ref
+  const measureRow = useCallback((el: HTMLElement | null) => measure?.(el), [measure, day]);
   return (
-    <ChatMessage
-      m={m}
-      mine={mine}
-      index={index}
-      measure={measure}
-      onReply={() => handlers.reply(m)}
-      onEdit={() => handlers.edit(m)}
-      onShowReplied={handlers.showReplied}
-    />
+    <ChatDayGroup day={day}>
+      <ChatMessage
+        m={m}
+        mine={mine}
+        index={index}
+        measure={measure ? measureRow : undefined}
+        onReply={() => handlers.reply(m)}
+        onEdit={() => handlers.edit(m)}
+        onShowReplied={handlers.showReplied}
+      />
+    </ChatDayGroup>
   );
 });
 
@@ -66,8 +83,9 @@ export function MessageList({ convId, messages, own, sticky, onReply, onEdit, ch
   const virtual = useVirtualizer({
     count: rows.length,
     getScrollElement: () => box.current,
-    estimateSize: (i) => (rows[i]?.kind === "day" ? 28 : 64),
+    estimateSize: (i) => (rows[i]?.day ? 92 : 64),
     getItemKey: (i) => rows[i]?.key ?? i,
+    measureElement: rowSize,
     overscan: 10,
   });
 
@@ -171,7 +189,7 @@ export function MessageList({ convId, messages, own, sticky, onReply, onEdit, ch
       edit: (m: Message) => latest.current.onEdit(m),
       showReplied: (id: number) => {
         const { rows: now, virtual: list } = latest.current;
-        const at = now.findIndex((r) => r.kind === "msg" && r.m.id === id);
+        const at = now.findIndex((r) => r.m.id === id);
         if (at >= 0) list.scrollToIndex(at, { align: "center" });
       },
     }),
@@ -198,18 +216,14 @@ export function MessageList({ convId, messages, own, sticky, onReply, onEdit, ch
           {shown.map(({ index }) => {
             const row = rows[index];
             if (!row) return null;
-            const measure = measured ? virtual.measureElement : undefined;
-            return row.kind === "day" ? (
-              <li key={row.key} className="chat__day" data-index={index} ref={measure} aria-hidden="true">
-                {row.text}
-              </li>
-            ) : (
+            return (
               <MessageRow
                 key={row.key}
                 m={row.m}
+                day={row.day}
                 mine={row.m.sender === own}
                 index={index}
-                measure={measure}
+                measure={measured ? virtual.measureElement : undefined}
                 handlers={handlers}
               />
             );

@@ -1,22 +1,24 @@
 import type { Message } from "../../contract/records";
 
-export type MessageRow =
-  { kind: "day"; key: string; text: string } | { kind: "msg"; key: string; m: Message };
+export interface MessageRow {
+  key: string;
+  m: Message;
+  /** The day's text when it differs from the message before (always on the first), else null. */
+  day: string | null;
+}
 
-/** The list's rows: a day separator ahead of the first message of every day. */
+/** The list's rows, one per message; a row that starts a day carries the day separator's text. */
 export function messageRows(
   messages: readonly Message[],
   dayOf: (atSeconds: number) => string,
 ): MessageRow[] {
-  const rows: MessageRow[] = [];
-  let day: string | null = null;
-  for (const m of messages) {
+  let before: string | null = null;
+  return messages.map((m) => {
     const text = dayOf(m.created_at);
-    if (text !== day) rows.push({ kind: "day", key: `d${m.id}`, text });
-    day = text;
-    rows.push({ kind: "msg", key: `m${m.id}`, m });
-  }
-  return rows;
+    const day = text !== before ? text : null;
+    before = text;
+    return { key: `m${m.id}`, m, day };
+  });
 }
 
 /** Where the seen mark goes: the newest own message, when the others have read up to it. */
