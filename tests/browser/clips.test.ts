@@ -63,6 +63,8 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
     const findings: Record<string, string[]> = {};
     await page.locator(".clips .clip").first().waitFor();
     await look(page, "library", language, findings);
+    // the pictures were taken at two window sizes; the grid follows the last one
+    await expect.poll(() => cardsInRows(page)).toEqual([]);
 
     // The viewer plays the clip for real.
     await page.locator(".clips .clip", { hasText: "Duell am Turm" }).click();
@@ -113,6 +115,7 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
     await page.getByRole("button", { name: new RegExp(tx.friends) }).click();
     await page.locator(".clip--remote").first().waitFor();
     await look(page, "friends", language, findings);
+    await expect.poll(() => cardsInRows(page)).toEqual([]);
 
     // Replays, filtered and sorted.
     await page.getByRole("tab", { name: tx.replays }).click();
@@ -146,6 +149,22 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
     await page.close();
   });
 });
+
+/** What keeps the grid's cards from showing whole: a grid without height, or cards taller than their row. */
+function cardsInRows(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const grid = document.querySelector(".clips__grid");
+    if (!grid) return ["no grid"];
+    if (grid.getBoundingClientRect().height < 100) return ["the grid has no room"];
+    return [...grid.querySelectorAll<HTMLElement>(".vlist__cell")].flatMap((cell) => {
+      const card = cell.firstElementChild?.getBoundingClientRect();
+      const name = cell.querySelector(".clip__name")?.textContent ?? "?";
+      return !card || card.height > cell.getBoundingClientRect().height + 0.5
+        ? [`${name}: ${card?.height} px in a row of ${cell.getBoundingClientRect().height} px`]
+        : [];
+    });
+  });
+}
 
 describe("preview road", () => {
   it("browses folders, renames and moves a clip, and keeps names that are no file names safe", async () => {

@@ -5,12 +5,17 @@ import { errorText } from "../core/format/errors";
 import { useI18n } from "../i18n";
 import { Button, Icon } from "../kit";
 import { VirtualList } from "../kit/VirtualList";
+import { clipCardHeight } from "../screens/shared/friendClips/cardSize";
 import { ClipCard } from "./ClipCard";
 import { ClipListToolbar } from "./ClipListToolbar";
 import { type ClipFilter, filterAndSortClips } from "./clipFilter";
 import { clipServerNames } from "./clipLibrary";
 import { type ClipSort, clipSorts } from "./clipLimits";
 import type { PageMessage } from "./useClipLibrary";
+
+const cardGap = 12;
+// a card's picture keeps its shape, so a wider column makes a taller row
+const clipRowHeight = (cellWidth: number) => clipCardHeight(cellWidth, 1) + cardGap;
 
 export interface ClipBrowserProps {
   clips: readonly Clip[] | null;
@@ -78,8 +83,8 @@ export function ClipBrowser({
         keyOf={(c) => c.path}
         render={(c) => <ClipCard clip={c} onOpen={onOpen} />}
         minColumnWidth={210}
-        gap={12}
-        rowHeight={208}
+        gap={cardGap}
+        rowHeight={clipRowHeight}
         label={t("clips.replays.tab.clips")}
         className="clips__grid"
       />

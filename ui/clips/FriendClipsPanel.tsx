@@ -9,10 +9,15 @@ import { formatBytes } from "../core/format/numbers";
 import { useI18n } from "../i18n";
 import { Button, Icon } from "../kit";
 import { VirtualList } from "../kit/VirtualList";
+import { clipCardHeight } from "../screens/shared/friendClips/cardSize";
 import { FriendClipPlayer } from "../screens/shared/friendClips/FriendClipPlayer";
 import { RemoteClipCard } from "../screens/shared/friendClips/RemoteClipCard";
 import { fileStem } from "./fileStem";
 import { latestPerClip } from "./receivedClips";
+
+const cardGap = 12;
+// who and where, then how long it stays: two small lines under the name
+const friendClipRowHeight = (cellWidth: number) => clipCardHeight(cellWidth, 2) + cardGap;
 
 export interface FriendClipsPanelProps {
   mode: "shared" | "friends";
@@ -171,8 +176,8 @@ export function FriendClipsPanel({
             <RemoteClipCard clip={i.clip} where={i.where} meta={i.meta} onOpen={() => setOpenId(i.clip.id)} />
           )}
           minColumnWidth={210}
-          gap={12}
-          rowHeight={226}
+          gap={cardGap}
+          rowHeight={friendClipRowHeight}
           label={t(`clips.folder.${mode}`)}
           className="clips__grid"
         />

@@ -8,8 +8,8 @@ export interface VirtualListProps<T> {
   items: readonly T[];
   keyOf: (item: T) => string;
   render: (item: T, index: number) => ReactNode;
-  /** Height of one row in pixels, gaps included. */
-  rowHeight: number;
+  /** Height of one row in pixels, gaps included; or worked out from a cell's width, for cards whose picture keeps its shape. */
+  rowHeight: number | ((cellWidth: number) => number);
   /** Narrowest column; the width decides how many fit side by side. Absent: one column. */
   minColumnWidth?: number;
   /** Space between cells in pixels, part of `rowHeight`; the cells then lose their own padding. */
@@ -34,7 +34,7 @@ export function VirtualList<T>({
   items,
   keyOf,
   render,
-  rowHeight,
+  rowHeight: rowHeightOf,
   minColumnWidth,
   gap = 0,
   className,
@@ -58,6 +58,8 @@ export function VirtualList<T>({
   }, []);
   const columns = minColumnWidth ? Math.max(1, Math.floor((width + gap) / (minColumnWidth + gap))) : 1;
   const rows = Math.ceil(items.length / columns);
+  const cellWidth = (width + gap) / columns - gap;
+  const rowHeight = typeof rowHeightOf === "number" ? rowHeightOf : Math.ceil(rowHeightOf(cellWidth));
   // A short list is drawn whole: nothing to save, and no wait for the first measurement. A long one
   // shows its first rows until the box has a size (and in tests without layout).
   const small = rows <= wholeRows;
@@ -67,6 +69,11 @@ export function VirtualList<T>({
     estimateSize: () => rowHeight,
     overscan,
   });
+  // rows measured at another width stand at the wrong place until measured again
+  useLayoutEffect(() => {
+    void rowHeight;
+    virtualizer.measure();
+  }, [virtualizer, rowHeight]);
   const inView = small ? [] : virtualizer.getVirtualItems();
   const drawn =
     inView.length > 0
