@@ -6,7 +6,7 @@ import { createStandInCore } from "../native";
 import { launchChromium } from "../tests/harness/chromium";
 import { openDesktopPage } from "../tests/harness/desktop";
 import { serveDist } from "../tests/harness/static-server";
-import { installLongTaskProbe, longestTask, longTasks, resetLongTasks } from "./measure";
+import { installLongTaskProbe, longestTask, scrollThrough } from "./measure";
 
 // The expert instances list with 5,000 instances, as grid and as list: scrolled from top to bottom in
 // steps, then searched by typing. Reported: the longest main-thread task while scrolling (goal: none
@@ -57,22 +57,12 @@ async function main(): Promise<void> {
       await page.locator(".seg__opt", { hasText: view === "grid" ? "Kacheln" : "Liste" }).click();
       await page.waitForSelector(`.insts--${view} .inst`);
       await page.waitForTimeout(500);
-      await resetLongTasks(page);
       const cdp = process.env.BENCH_PROFILE ? await chrome.context.newCDPSession(page) : null;
       if (cdp) {
         await cdp.send("Profiler.enable");
         await cdp.send("Profiler.start");
       }
-      const maxNodes = await page.evaluate(async () => {
-        const box = document.querySelector(".insts") as HTMLElement;
-        let most = 0;
-        while (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
-          box.scrollTop += 240;
-          await new Promise((r) => requestAnimationFrame(() => r(null)));
-          most = Math.max(most, document.getElementsByTagName("*").length);
-        }
-        return most;
-      });
+      const { long, mostNodes: maxNodes } = await scrollThrough(page, ".insts");
       if (cdp) {
         const { profile } = await cdp.send("Profiler.stop");
         const self = new Map<string, number>();
@@ -91,7 +81,6 @@ async function main(): Promise<void> {
             .join("\n"),
         );
       }
-      const long = await longTasks(page);
       console.log(
         `${view} of ${COUNT.toLocaleString("en")}: longest task while scrolling ${longestTask(long)} ms; tasks over 50 ms: ${long.length} (goal 0); most DOM nodes ${maxNodes} (goal < 1,500)`,
       );

@@ -1,9 +1,7 @@
 // A hash router of our own: the page needs nested routes, lazy screens, one navigation guard and links,
 // and a general router's data layer would cost a fifth of the first script.
-export type { Location } from "./history";
-export type { LazyRoute, Params, PathMatch, RouteObject } from "./match";
+export type { RouteObject } from "./match";
 export { matchPath } from "./match";
-export type { Blocker, LinkProps, NavLinkProps } from "./react";
 export {
   Link,
   MemoryRouter,
@@ -17,5 +15,4 @@ export {
   useParams,
   useSearchParams,
 } from "./react";
-export type { BlockerFunction, NavigateOptions, Router, RouterOptions, RouterState } from "./router";
-export { createHashRouter, createMemoryRouter, createRouter } from "./router";
+export { createHashRouter, createMemoryRouter } from "./router";

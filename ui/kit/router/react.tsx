@@ -131,7 +131,7 @@ export function useSearchParams(): [
   return [params, set];
 }
 
-export function matchesPath(to: string, pathname: string, end: boolean): boolean {
+function matchesPath(to: string, pathname: string, end: boolean): boolean {
   return matchPath(end ? to : `${to.replace(/\/$/, "")}/*`, pathname) !== null;
 }
 

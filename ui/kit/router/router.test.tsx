@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from "vitest";
 import { createHashHistory } from "./history";
 import {
   createMemoryRouter,
-  createRouter,
   Link,
   MemoryRouter,
   NavLink,
@@ -15,6 +14,7 @@ import {
   useSearchParams,
 } from "./index";
 import { matchPath, matchRoutes, type RouteObject } from "./match";
+import { createRouter } from "./router";
 
 const el = (name: string) => <p>{name}</p>;
 

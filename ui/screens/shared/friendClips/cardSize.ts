@@ -8,6 +8,6 @@ const smallLine = 16;
 
 /** Height of a card `width` wide with this many small lines under its name. */
 export function clipCardHeight(width: number, smallLines: number): number {
-  const picture = ((Math.max(0, width) - frame) * 9) / 16;
+  const picture = (Math.max(0, width - frame) * 9) / 16;
   return Math.ceil(frame + picture + nameLine + smallLines * smallLine + (1 + smallLines) * lineGap);
 }
