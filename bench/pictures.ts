@@ -1,19 +1,49 @@
 import { resolve } from "node:path";
+import type { BrowserContext } from "playwright-core";
 import { build } from "vite";
 import { serveDist } from "../tests/harness/static-server";
 import { median } from "./measure";
-import { launchMeasured, processCpu } from "./processes";
+import { launchMeasured, type MeasuredBrowser, processCpu } from "./processes";
 
-// What one new picture of the window costs the renderer and GPU processes by itself, at 1280 × 780 in
-// headless Chromium (software rendering): a still page against the same page where 34 small squares
-// move 5, 10 and 20 times a second, on their own compositor layers. The difference over the rate is
-// the cost of a picture in which almost nothing changed: the floor under every animated screen.
+// What one new picture of the window costs the renderer and GPU processes by itself in headless
+// Chromium (software rendering): a still page against the same page where 34 small squares move 5, 10
+// and 20 times a second, on their own compositor layers. The difference over the rate is the cost of
+// a picture in which almost nothing changed: the floor under every animated screen. The same at a
+// quarter of the window's area shows whether that floor follows the window's size; two more cases
+// show what handing the movement to the compositor costs instead: the squares moved by animations it
+// runs itself, and one large picture turned by it ten times a second.
 
 const ROOT = process.cwd();
 const DIST = resolve(ROOT, "bench/results/pictures");
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 4);
-const RATES = [0, 5, 10, 20];
+
+interface Case {
+  label: string;
+  hash: string;
+  /** New pictures a second, where the page sets the pace. */
+  rate?: number;
+  small?: boolean;
+}
+
+const CASES: Case[] = [
+  { label: "still page", hash: "still" },
+  ...[5, 10, 20].map((rate) => ({ label: `${rate} pictures a second`, hash: String(rate), rate })),
+  { label: "still page, 640 × 390", hash: "still", small: true },
+  { label: "10 pictures a second, 640 × 390", hash: "10", rate: 10, small: true },
+  { label: "squares moved by the compositor", hash: "compositor" },
+  { label: "large picture turned by the compositor", hash: "turn", rate: 10 },
+];
+
+async function measure(chrome: MeasuredBrowser, context: BrowserContext, hash: string, url: string) {
+  const page = await context.newPage();
+  await page.goto(`${url}#${hash}`);
+  await page.waitForSelector("[data-ready]");
+  await page.waitForTimeout(500);
+  const { total } = await processCpu(chrome.cdp, SECONDS);
+  await page.close();
+  return total;
+}
 
 async function main(): Promise<void> {
   await build({
@@ -25,27 +55,20 @@ async function main(): Promise<void> {
   });
   const server = await serveDist(DIST);
   const chrome = await launchMeasured();
-  const context = await chrome.newContext();
+  const window = await chrome.newContext();
+  const small = await chrome.browser.newContext({ viewport: { width: 640, height: 390 } });
   try {
-    const cpu = new Map<number, number[]>(RATES.map((r) => [r, []]));
+    const cpu = CASES.map(() => [] as number[]);
     for (let run = 0; run < RUNS; run++)
-      for (const rate of RATES) {
-        const page = await context.newPage();
-        await page.goto(`${server.url}#${rate || "still"}`);
-        await page.waitForSelector("[data-ready]");
-        await page.waitForTimeout(500);
-        cpu.get(rate)?.push((await processCpu(chrome.cdp, SECONDS)).total);
-        await page.close();
-      }
-    const still = median(cpu.get(0) ?? []);
-    console.log(`\n${RUNS} runs of ${SECONDS} s, headless Chromium, 1280 × 780\n`);
-    console.log(`still page                        ${still.toFixed(1)} % of one core`);
-    for (const rate of RATES.slice(1)) {
-      const total = median(cpu.get(rate) ?? []);
-      const perPicture = ((total - still) * 10) / rate;
-      console.log(
-        `${String(rate).padStart(2)} pictures a second             ${total.toFixed(1)} %  (${perPicture.toFixed(1)} ms of CPU a picture)`,
-      );
+      for (const [i, c] of CASES.entries())
+        cpu[i]?.push(await measure(chrome, c.small ? small : window, c.hash, server.url));
+    const figures = cpu.map((runs) => median(runs));
+    console.log(`\n${RUNS} runs of ${SECONDS} s, headless Chromium, 1280 × 780 unless said\n`);
+    for (const [i, c] of CASES.entries()) {
+      const total = figures[i] ?? 0;
+      const still = figures[CASES.findIndex((s) => s.hash === "still" && s.small === c.small)] ?? 0;
+      const per = c.rate ? `  (${(((total - still) * 10) / c.rate).toFixed(1)} ms of CPU a picture)` : "";
+      console.log(`${c.label.padEnd(42)} ${total.toFixed(1).padStart(5)} % of one core${per}`);
     }
   } finally {
     await chrome.close();
