@@ -64,4 +64,42 @@ describe("useWindowVisibility", () => {
     });
     expect(result.current).toEqual({ hidden: true, focused: false });
   });
+
+  it("asks the host once a second however many components listen, and stops with the last", async () => {
+    vi.useFakeTimers();
+    const state = vi.fn(async () => ({ visible: true, minimized: false, focused: true }));
+    withBridge(state);
+    const first = renderHook(() => useWindowVisibility());
+    const second = renderHook(() => useWindowVisibility());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    // one reading on start, then one a second
+    expect(state).toHaveBeenCalledTimes(4);
+    first.unmount();
+    second.unmount();
+    state.mockClear();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    expect(state).not.toHaveBeenCalled();
+  });
+
+  it("without the host follows the document's own events", async () => {
+    vi.useFakeTimers();
+    const hasFocus = vi.spyOn(document, "hasFocus").mockReturnValue(true);
+    const { result, unmount } = renderHook(() => useWindowVisibility());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(result.current.focused).toBe(true);
+    hasFocus.mockReturnValue(false);
+    await act(async () => {
+      window.dispatchEvent(new Event("blur"));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(result.current.focused).toBe(false);
+    unmount();
+    hasFocus.mockRestore();
+  });
 });
