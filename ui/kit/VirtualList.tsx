@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { cx } from "./cx";
 
 /** Up to this many rows the list draws every row. */
 const wholeRows = 40;
@@ -86,7 +87,7 @@ export function VirtualList<T>({
   return (
     <ul
       ref={box}
-      className={className}
+      className={cx("vlist", className)}
       aria-label={label}
       style={fit ? { height: total + 4, minHeight: Math.min(rows, minRows) * rowHeight + 4 } : undefined}
     >
