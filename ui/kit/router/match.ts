@@ -39,10 +39,10 @@ function decode(value: string): string {
 }
 
 /**
- * Matches a pattern ("/instances/:id/:tab?", "/logs/*") against a pathname, case-insensitively for the
- * fixed segments. With `end` false the pattern may match a leading part of the path.
+ * Matches a pattern ("/instances/:id/:tab?", "/logs/*") against a whole pathname, case-insensitively for
+ * the fixed segments.
  */
-function matchSegments(pattern: string[], path: string[], end: boolean): PathMatch | null {
+function matchSegments(pattern: string[], path: string[]): PathMatch | null {
   const params: Params = {};
   let i = 0;
   for (const seg of pattern) {
@@ -65,12 +65,12 @@ function matchSegments(pattern: string[], path: string[], end: boolean): PathMat
     if (path[i]?.toLowerCase() !== seg.toLowerCase()) return null;
     i++;
   }
-  if (end && i < path.length) return null;
+  if (i < path.length) return null;
   return { params, pathname: `/${path.slice(0, i).join("/")}` };
 }
 
 export function matchPath(pattern: string, pathname: string): PathMatch | null {
-  return matchSegments(split(pattern), split(pathname), true);
+  return matchSegments(split(pattern), split(pathname));
 }
 
 interface Branch {
@@ -116,7 +116,7 @@ function branchesOf(routes: RouteObject[]): Branch[] {
 export function matchRoutes(routes: RouteObject[], pathname: string): RouteMatch[] | null {
   const path = split(pathname);
   for (const branch of branchesOf(routes)) {
-    const m = matchSegments(branch.segments, path, true);
+    const m = matchSegments(branch.segments, path);
     if (m) return branch.routes.map((route) => ({ route, params: m.params }));
   }
   return null;

@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { cx } from "../cx";
 import { type InitialEntry, type Location, parsePath } from "./history";
 import { matchPath, type Params, type RouteMatch, type RouteObject } from "./match";
 import {
@@ -179,7 +180,7 @@ export function NavLink({ to, end = false, className, replace, state, ...props }
   const cls =
     typeof className === "function"
       ? className({ isActive })
-      : [className, isActive ? "active" : null].filter(Boolean).join(" ") || undefined;
+      : cx(className, isActive && "active") || undefined;
   return <a {...props} {...link} className={cls} aria-current={isActive ? "page" : undefined} />;
 }
 
