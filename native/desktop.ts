@@ -1,7 +1,7 @@
 import { type Args, CANCELLED, type DesktopOnlyCommand, type Result } from "../contract/commands";
 import type { ErrorWire } from "../contract/ipc";
 import type { CoreRequests } from "../contract/native";
-import { insideInstance, pickedFileName } from "../ui/core/preview/instanceFiles";
+import { insideInstance, pickedFileName } from "../ui/preview/instanceFiles";
 import type { DesktopContext } from "./standIn";
 
 // The commands only the desktop core answers, plus the two whose effect lives in the desktop core

@@ -10,7 +10,7 @@ import type {
   PurgeReport,
 } from "../contract/native";
 import type { AppSnapshot, CrashDiagnosis, GameExit, UpdateInfo } from "../contract/records";
-import { createPreviewBackend, type PreviewBackend } from "../ui/core/preview/backend";
+import { createPreviewBackend, type PreviewBackend } from "../ui/preview/backend";
 import { clipTransfers } from "./clipTransfers";
 import { DesktopFailure as CoreFailure, desktopCommands } from "./desktop";
 import { createGameLog, launchLogLines } from "./gameLog";

@@ -1,10 +1,10 @@
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import type { VersionGroup } from "../../ui/core/versionGroups";
-import { scenePainters } from "../../ui/screens/shared/versionArt/scenePainters";
-import { browserSceneDeps, createSceneRenderer } from "../../ui/screens/shared/versionArt/sceneRenderer";
-import { type SceneId, sceneIds, versionScenes } from "../../ui/screens/shared/versionArt/scenes";
-import { VersionTile } from "../../ui/screens/shared/versionArt/VersionTile";
+import { scenePainters } from "../../ui/screens/versionArt/scenePainters";
+import { browserSceneDeps, createSceneRenderer } from "../../ui/screens/versionArt/sceneRenderer";
+import { type SceneId, sceneIds, versionScenes } from "../../ui/screens/versionArt/scenes";
+import { VersionTile } from "../../ui/screens/versionArt/VersionTile";
 
 // Mounts a grid of every version group's tile on a fresh page, then paints every scene once more on a
 // renderer of its own. Figures go to window.__art for the bench script to read.

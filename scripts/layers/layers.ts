@@ -9,6 +9,7 @@ export type Layer =
   | "preview"
   | "helpers"
   | "stores"
+  | "client"
   | "core"
   | "i18n"
   | "kit"
@@ -26,21 +27,6 @@ export interface Place {
   area?: string;
 }
 
-export const SCREEN_AREAS = [
-  "play",
-  "instances",
-  "content",
-  "wizard",
-  "servers",
-  "news",
-  "logs",
-  "settings",
-  "accounts",
-  "onboarding",
-] as const;
-
-const TOP_AREAS = ["social", "clips", "character"] as const;
-
 /** The frame's files that bring screen areas together: the route table, the overlay registry, the shell's slots. */
 export const MOUNT_POINTS: readonly string[] = [
   "ui/frame/routes.tsx",
@@ -51,6 +37,12 @@ export const MOUNT_POINTS: readonly string[] = [
 // Pure helpers of the core: no store, no client, no preview backend.
 const HELPER_FOLDERS = ["ui/core/format/", "ui/core/search/", "ui/core/skin/"];
 
+// What several screen areas use: screen parts, and the rendering engines beside them.
+const SHARED_FOLDERS = ["ui/screens/shared/", "ui/screens/versionArt/", "ui/screens/figureStage/"];
+
+// The one module that talks to the core; only what may send commands imports it.
+const CLIENT = "ui/core/client.ts";
+
 const starts = (path: string, prefix: string) => path.startsWith(prefix);
 
 export function placeOf(path: string): Place {
@@ -60,7 +52,8 @@ export function placeOf(path: string): Place {
   if (starts(path, "hud/")) return { layer: "hud" };
   if (starts(path, "assets/")) return { layer: "assets" };
   if (!starts(path, "ui/")) return { layer: "tool" };
-  if (starts(path, "ui/core/preview/")) return { layer: "preview" };
+  if (starts(path, "ui/preview/")) return { layer: "preview" };
+  if (path === CLIENT) return { layer: "client" };
   if (HELPER_FOLDERS.some((folder) => starts(path, folder))) return { layer: "helpers" };
   if (starts(path, "ui/core/stores/")) return { layer: "stores" };
   if (starts(path, "ui/core/")) return { layer: "core" };
@@ -69,20 +62,16 @@ export function placeOf(path: string): Place {
   if (starts(path, "ui/theme/")) return { layer: "theme" };
   if (starts(path, "ui/frame/")) return { layer: "frame" };
   if (starts(path, "ui/styles/")) return { layer: "styles" };
-  if (starts(path, "ui/screens/shared/")) return { layer: "shared" };
+  if (SHARED_FOLDERS.some((folder) => starts(path, folder))) return { layer: "shared" };
   const segments = path.split("/");
-  if (segments[1] === "screens") {
-    // Files directly in ui/screens are the placeholders' own area until the screens replace them.
-    return { layer: "area", area: segments.length > 3 ? `screens/${segments[2]}` : "screens" };
-  }
-  const top = segments[1] ?? "";
-  if ((TOP_AREAS as readonly string[]).includes(top)) return { layer: "area", area: top };
+  if (segments[1] === "screens" && segments.length > 3) return { layer: "area", area: segments[2] };
   return { layer: "tool" };
 }
 
 const BELOW_SCREENS: readonly Layer[] = [
   "contract",
   "helpers",
+  "client",
   "core",
   "stores",
   "i18n",
@@ -101,11 +90,12 @@ const ALLOWED: Record<Exclude<Layer, "tool">, readonly Layer[]> = {
   hud: ["contract", "assets"],
   preview: ["contract", "helpers"],
   helpers: ["contract", "i18n"],
-  stores: ["contract", "helpers", "core", "i18n"],
-  core: ["contract", "helpers", "stores", "preview", "i18n"],
+  client: ["contract", "helpers", "core", "preview", "i18n"],
+  stores: ["contract", "helpers", "client", "core", "i18n"],
+  core: ["contract", "helpers", "client", "stores", "preview", "i18n"],
   i18n: ["contract"],
   kit: ["contract", "helpers", "core", "i18n", "assets", "styles"],
-  theme: ["contract", "helpers", "core", "stores", "i18n", "assets", "styles"],
+  theme: ["contract", "helpers", "client", "core", "stores", "i18n", "assets", "styles"],
   shared: BELOW_SCREENS,
   area: BELOW_SCREENS,
   frame: BELOW_SCREENS,
@@ -119,10 +109,11 @@ const WHY: Partial<Record<Layer, string>> = {
   hud: "the second-HUD page imports the contract at most",
   preview: "the preview backend depends only on the contract and pure helpers",
   helpers: "pure helpers use no store, client or preview backend",
+  client: "the core has no components: no kit, theme, frame or screen",
   stores: "the core has no components: no kit, theme, frame or screen",
   core: "the core has no components: no kit, theme, frame or screen",
   i18n: "the text runtime imports nothing of the page",
-  kit: "the kit's controls use no store, theme, frame or screen",
+  kit: "the kit's controls use no store, core client, theme, frame or screen",
   theme: "the theme's visuals use no kit, frame or screen",
   shared: "shared screen components use core, kit, theme and i18n only",
   area: "a screen area uses core, kit, theme, i18n and shared components, never the frame or another area",
@@ -160,7 +151,7 @@ export function checkImport(file: string, target: string): Violation | null {
 export function checkFile(file: string): Violation | null {
   if (isTest(file) || !file.endsWith(".tsx")) return null;
   const { layer } = placeOf(file);
-  if (["contract", "helpers", "stores", "core", "preview"].includes(layer)) {
+  if (["contract", "helpers", "client", "stores", "core", "preview"].includes(layer)) {
     return { file, target: file, reason: "the core and the contract hold no components (no JSX)" };
   }
   return null;

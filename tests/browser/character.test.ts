@@ -3,7 +3,7 @@ import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { NativeCore } from "../../contract/native";
-import { ACCEPTED_CODE } from "../../ui/core/preview/handlers/social";
+import { ACCEPTED_CODE } from "../../ui/preview/handlers/social";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
 import { type StaticServer, serveDist } from "../harness/static-server";

@@ -1,9 +1,9 @@
 import { StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import type { CosmeticModel } from "../../contract/records";
-import { capePicture, skinPicture } from "../../ui/core/preview/state/pictures";
 import { useLauncherStore } from "../../ui/core/stores/launcher";
-import { SkinPreview, type SkinPreviewProps } from "../../ui/screens/shared/skinPreview/SkinPreview";
+import { capePicture, skinPicture } from "../../ui/preview/state/pictures";
+import { SkinPreview, type SkinPreviewProps } from "../../ui/screens/figureStage/SkinPreview";
 import type { FigurePageApi, FigureWindow } from "./api";
 
 // A page with nothing but the real figure, for the browser tests and the benchmark. The hash decides

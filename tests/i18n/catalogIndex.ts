@@ -1,11 +1,11 @@
 // The ids of the page's own tables: the catalogue must have a text for each of them.
 
-import { characterTabs, cosmeticSlots, unlockSources } from "../../ui/character/character";
-import { skinEditorTools, skinPartIds } from "../../ui/character/skinEditor";
-import { clipFolders, clipSorts, markerKinds, reportReasons } from "../../ui/clips/clipLimits";
-import { replayStatKeys } from "../../ui/clips/replays";
 import { accentIds } from "../../ui/core/appearance";
 import { loaderIds } from "../../ui/core/loaders";
+import { characterTabs, cosmeticSlots, unlockSources } from "../../ui/screens/character/character";
+import { skinEditorTools, skinPartIds } from "../../ui/screens/character/skinEditor";
+import { clipFolders, clipSorts, markerKinds, reportReasons } from "../../ui/screens/clips/clipLimits";
+import { replayStatKeys } from "../../ui/screens/clips/replays";
 import { instanceSortModes } from "../../ui/screens/instances/instanceSort";
 import { referralSources } from "../../ui/screens/onboarding/referralSources";
 import { discoverViews } from "../../ui/screens/servers/discoverViews";

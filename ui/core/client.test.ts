@@ -2,8 +2,8 @@ import { act, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { TarnicBridge } from "../../contract/bridge";
 import { PREVIEW_UNAVAILABLE } from "../../contract/commands";
+import { previewHandlers } from "../preview";
 import { invokeCore, onCoreEvent, openLink, toErrorWire } from "./client";
-import { previewHandlers } from "./preview";
 import { createSubscriptionScope, useCoreEvent } from "./subscribe";
 
 type Listener = (payload: unknown) => void;
@@ -235,7 +235,7 @@ describe("prefetchPreview", () => {
   it("starts fetching the preview backend only without the host, and a failed fetch stays quiet", async () => {
     vi.resetModules();
     const load = vi.fn(() => Promise.reject(new Error("offline")));
-    vi.doMock("./preview/lazy", () => ({ loadPreviewHandlers: load, loadedPreviewHandlers: () => null }));
+    vi.doMock("../preview/lazy", () => ({ loadPreviewHandlers: load, loadedPreviewHandlers: () => null }));
     const client = await import("./client");
     installBridge();
     client.prefetchPreview();
@@ -244,7 +244,7 @@ describe("prefetchPreview", () => {
     client.prefetchPreview();
     expect(load).toHaveBeenCalledTimes(1);
     await Promise.resolve();
-    vi.doUnmock("./preview/lazy");
+    vi.doUnmock("../preview/lazy");
   });
 });
 

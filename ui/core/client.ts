@@ -9,7 +9,7 @@ import {
 } from "../../contract/commands";
 import type { EventMap, EventName } from "../../contract/events";
 import type { ErrorWire, WindowState } from "../../contract/ipc";
-import { loadedPreviewHandlers, loadPreviewHandlers } from "./preview/lazy";
+import { loadedPreviewHandlers, loadPreviewHandlers } from "../preview/lazy";
 
 // The page's only road to the native core. The bridge global is read here and nowhere else.
 

@@ -43,20 +43,20 @@ export const routes: RouteObject[] = [
       },
       {
         path: "chat",
-        lazy: screen(async () => (await import("../social/CommunityPage")).CommunityPage),
+        lazy: screen(async () => (await import("../screens/social/CommunityPage")).CommunityPage),
       },
-      { path: "clips", lazy: screen(async () => (await import("../clips/ClipsPage")).ClipsPage) },
+      { path: "clips", lazy: screen(async () => (await import("../screens/clips/ClipsPage")).ClipsPage) },
       {
         path: "news",
         lazy: screen(async () => (await import("../screens/news/NewsPage")).NewsPage),
       },
       {
         path: "character",
-        lazy: screen(async () => (await import("../character/CharacterPage")).CharacterPage),
+        lazy: screen(async () => (await import("../screens/character/CharacterPage")).CharacterPage),
       },
       {
         path: "character/editor/:id?",
-        lazy: screen(async () => (await import("../character/SkinEditorPage")).SkinEditorPage),
+        lazy: screen(async () => (await import("../screens/character/SkinEditorPage")).SkinEditorPage),
       },
       {
         path: "settings/:category?",

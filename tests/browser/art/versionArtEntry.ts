@@ -1,10 +1,10 @@
 // Browser entry for looking at the version art: every scene painted on a real canvas, and the mosaics.
 
-import { versionMosaicPaths } from "../../../ui/screens/shared/versionArt/mosaic";
-import { PixelRaster } from "../../../ui/screens/shared/versionArt/raster";
-import { scenePainters } from "../../../ui/screens/shared/versionArt/scenePainters";
-import { renderSceneDataUrl } from "../../../ui/screens/shared/versionArt/sceneRenderer";
-import { hashString, sceneIds, versionScenes } from "../../../ui/screens/shared/versionArt/scenes";
+import { versionMosaicPaths } from "../../../ui/screens/versionArt/mosaic";
+import { PixelRaster } from "../../../ui/screens/versionArt/raster";
+import { scenePainters } from "../../../ui/screens/versionArt/scenePainters";
+import { renderSceneDataUrl } from "../../../ui/screens/versionArt/sceneRenderer";
+import { hashString, sceneIds, versionScenes } from "../../../ui/screens/versionArt/scenes";
 import { seededRandom } from "../../../ui/theme/random";
 
 export interface SceneCheck {

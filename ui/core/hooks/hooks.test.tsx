@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CommandName } from "../../../contract/commands";
-import { ClipThumb } from "../../clips/clipThumbs";
+import { ClipThumb } from "../../screens/clips/clipThumbs";
 import { FriendClipThumb } from "../../screens/shared/friendClips/FriendClipThumb";
 import { type Answer, flush } from "../testing/fakeBridge";
 import { launcher, resetLauncher } from "../testing/launcherHarness";

@@ -2,7 +2,7 @@ import { type ComponentType, lazy, Suspense, useCallback, useState } from "react
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useWizardStore } from "../../core/stores/wizardStore";
 import { loadLaterTexts } from "../../i18n";
-import { ErrorDialog } from "../../screens/dialogs/ErrorDialog";
+import { ErrorDialog } from "../dialogs/ErrorDialog";
 import { NoticeToast } from "./NoticeToast";
 import { OverlayDialog } from "./OverlayDialog";
 
@@ -14,7 +14,7 @@ function later<P extends object>(load: () => Promise<ComponentType<P>>) {
   });
 }
 const WizardOverlay = later(async () => (await import("../../screens/wizard/WizardOverlay")).WizardOverlay);
-const UpdateDialog = later(async () => (await import("../../screens/dialogs/UpdateDialog")).UpdateDialog);
+const UpdateDialog = later(async () => (await import("../dialogs/UpdateDialog")).UpdateDialog);
 const CrashDialog = later(async () => (await import("../../screens/logs/CrashDialog")).CrashDialog);
 const PlayerNameDialog = later(
   async () => (await import("../../screens/accounts/PlayerNameDialog")).PlayerNameDialog,

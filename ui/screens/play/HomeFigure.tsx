@@ -1,5 +1,5 @@
 import { useActiveAccount, useSettings } from "../../core/stores/launcher";
-import { SkinPreview } from "../shared/skinPreview/SkinPreview";
+import { SkinPreview } from "../figureStage/SkinPreview";
 import { useHomeFigureLook } from "./useHomeFigureLook";
 
 /** The player's figure with its name tag; the setting can switch it off, while unloaded it shows. */

@@ -5,7 +5,7 @@ import { useI18n } from "../../i18n";
 import { Field } from "../../kit";
 import { LoaderBadge } from "../../kit/LoaderBadge";
 import { TexturePackSwitch } from "../shared/TexturePackSwitch";
-import { VersionArt } from "../shared/versionArt/VersionArt";
+import { VersionArt } from "../versionArt/VersionArt";
 import type { PackSummary } from "./modpacks";
 
 export interface DoneStepProps {

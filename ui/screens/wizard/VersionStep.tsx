@@ -3,7 +3,7 @@ import { snapshotsKey, versionGroupKey } from "../../core/versionGroups";
 import { useI18n } from "../../i18n";
 import { SearchField, SegmentedControl } from "../../kit";
 import { LoaderBar } from "../shared/LoaderBar";
-import { VersionTile } from "../shared/versionArt/VersionTile";
+import { VersionTile } from "../versionArt/VersionTile";
 import { type Channel, visibleGroups } from "./wizardSteps";
 
 export interface VersionStepProps {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { LooksCatalog, Outfit, SkinCollection } from "../../../../contract/records";
-import { draftOutfit } from "../../preview/testEnv";
+import { draftOutfit } from "../../../preview/testEnv";
 import { flush } from "../../testing/fakeBridge";
 import { makeAccount, makeSnapshot } from "../../testing/fixtures";
 import { signIn } from "../../testing/launcherHarness";

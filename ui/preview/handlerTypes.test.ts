@@ -1,0 +1,41 @@
+import { describe, expect, expectTypeOf, it } from "vitest";
+import type {
+  Args,
+  DesktopOnlyCommand,
+  PreviewCommand,
+  PreviewHandlers,
+  Result,
+} from "../../contract/commands";
+import { previewHandlers } from ".";
+
+describe("preview handler table", () => {
+  it("types the preview table against the catalogue minus the desktop-only commands", () => {
+    expectTypeOf(previewHandlers).toExtend<Partial<PreviewHandlers>>();
+    expectTypeOf<keyof typeof previewHandlers>().toEqualTypeOf<PreviewCommand>();
+    expectTypeOf<keyof PreviewHandlers>().toEqualTypeOf<PreviewCommand>();
+    expectTypeOf<Extract<keyof PreviewHandlers, DesktopOnlyCommand>>().toBeNever();
+    expectTypeOf<PreviewHandlers["get_state"]>().parameters.toEqualTypeOf<[Args<"get_state">]>();
+    expectTypeOf<PreviewHandlers["theme_image"]>().returns.toEqualTypeOf<
+      Result<"theme_image"> | Promise<Result<"theme_image">>
+    >();
+
+    const table: Partial<PreviewHandlers> = {
+      client_log: ({ level, message }) => {
+        expectTypeOf(level).toEqualTypeOf<"info" | "warn">();
+        expectTypeOf(message).toBeString();
+        return null;
+      },
+      // @ts-expect-error a desktop-only command has no preview handler
+      launch_game: () => null,
+    };
+    const wrongResult: Partial<PreviewHandlers> = {
+      // @ts-expect-error the handler must answer the command's result
+      add_to_steam: () => "one",
+    };
+    const wrongArgs: Partial<PreviewHandlers> = {
+      // @ts-expect-error camelCase keys are part of the wire contract
+      modpack_versions: ({ project_id }: { project_id: string }) => [{ id: project_id }],
+    };
+    expect(Object.keys({ ...table, ...wrongResult, ...wrongArgs })).toContain("client_log");
+  });
+});

@@ -1,0 +1,20 @@
+import type { AddonList, AddonUpdate, AppSnapshot } from "../../../contract/records";
+import { demoAppState } from "./app";
+import { buildInstances, type InstancesSlice } from "./instances";
+
+export interface HeldAddons {
+  list: AddonList;
+  updates: AddonUpdate[];
+}
+
+/** What the boot and the play page read; built with the backend, from the page address's switches. */
+export interface FirstState {
+  snapshot: AppSnapshot;
+  instances: InstancesSlice;
+  /** By instance id, filled as each instance is first asked for. */
+  addons: Map<string, HeldAddons>;
+}
+
+export function buildFirstState(search: string): FirstState {
+  return { snapshot: demoAppState(search), instances: buildInstances(), addons: new Map() };
+}

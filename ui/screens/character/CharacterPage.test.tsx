@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { LookItem, Outfit, SkinCollection } from "../../../contract/records";
+import { useLauncherStore, useLooksStore, useOutfitStore, useSkinStore } from "../../core/stores";
+import { flush } from "../../core/testing/fakeBridge";
+import { signIn } from "../../core/testing/launcherHarness";
+import { createMemoryRouter, RouterProvider } from "../../kit/router";
+import { CharacterPage } from "./CharacterPage";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
+  return installFakeBridge();
+});
+
+const collection: SkinCollection = {
+  skins: [
+    { id: "s1", name: "A", model: "classic", created: 0, last_used: 0 },
+    { id: "s2", name: "B", model: "classic", created: 0, last_used: 0 },
+  ],
+  active: "s1",
+  capes: [],
+  offline: false,
+  dressed: null,
+  clothing_reset: false,
+};
+const outfit = (id: string, skin: string): Outfit => ({
+  id,
+  name: id,
+  skin,
+  clothing: [],
+  mojang_cape: null,
+  tarnic_cape: null,
+  cosmetics: [],
+  created: 1,
+  last_used: 0,
+});
+
+beforeEach(() => {
+  bridge.reset();
+  signIn("a");
+  useSkinStore.setState({ data: null, uuid: null, images: {} });
+  useLooksStore.setState({ catalog: null, uuid: null });
+  useOutfitStore.setState({ list: null, uuid: null });
+  bridge.respond("skins_load", collection);
+  bridge.respond("skin_image", "data:skin");
+  bridge.respond("looks_catalog", { items: [], equipped: [], entitlements: ["welcome_gift"] });
+  bridge.respond("outfits_load", [outfit("gone", "deleted-skin"), outfit("ok", "s2")]);
+  bridge.respond("outfit_used", [outfit("gone", "deleted-skin"), outfit("ok", "s2")]);
+});
+afterEach(() => {
+  useLauncherStore.setState({ snap: null });
+});
+
+async function open(state: object) {
+  const router = createMemoryRouter([{ path: "/character", element: <CharacterPage /> }], {
+    initialEntries: [{ pathname: "/character", state }],
+  });
+  render(<RouterProvider router={router} />);
+  await act(() => flush());
+  return router;
+}
+
+describe("the character page's route state", () => {
+  it.each([
+    ["wears the game's outfit once everything is loaded", "ok", true],
+    ["drops an outfit whose skin is gone", "gone", false],
+  ])("%s", async (_name, id, staged) => {
+    const router = await open({ tab: "outfits", outfit: id });
+    expect(screen.queryByText("Noch nicht übernommen – nur du siehst das.") !== null).toBe(staged);
+    expect(bridge.callsOf("outfit_used").map((c) => c.args)).toEqual(staged ? [{ id }] : []);
+    // Taken out of the history entry: going back and forth does not stage it again.
+    expect(router.state.location.state).toBeNull();
+  });
+
+  it("opens the given tab with the given skin staged", async () => {
+    await open({ tab: "skins", preview: "s2" });
+    expect(screen.getByRole("radio", { name: "Skins" })).toBeChecked();
+    expect(screen.getByRole("button", { name: "Vorschau: B", pressed: true })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Übernehmen" })).toBeEnabled();
+  });
+});
+
+describe("the tabs' card grids", () => {
+  const many = 2000;
+  // Ordered as every tab shows them: the newest and most worn first.
+  const items = ["clothing", "cosmetic", "cloak"].flatMap((kind, k) =>
+    Array.from({ length: many }, (_, i): LookItem => {
+      const rank = 3 * many - (k * many + i);
+      return {
+        id: `${kind}-${i}`,
+        kind,
+        slot: kind === "cloak" ? "cloak" : "head",
+        name: { de: `${kind} ${i}`, en: `${kind} ${i}` },
+        tags: [],
+        unlock: null,
+        unlocked: true,
+        wearers: rank,
+        created_at: rank,
+        files: {},
+      };
+    }),
+  );
+
+  beforeEach(() => {
+    // A 800 × 600 box: jsdom lays nothing out.
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    bridge.respond("skins_load", {
+      ...collection,
+      skins: Array.from({ length: many }, (_, i) => ({
+        id: `s${i}`,
+        name: `skin ${i}`,
+        model: "classic" as const,
+        created: 0,
+        last_used: 0,
+      })),
+    });
+    bridge.respond("looks_catalog", { items, equipped: [], entitlements: [] });
+    bridge.respond(
+      "outfits_load",
+      Array.from({ length: many }, (_, i) => ({ ...outfit(`outfit ${i}`, "s1"), last_used: many - i })),
+    );
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["skins", "Skins", "Neuer Skin"],
+    ["clothing", "Kleidung", "Vorschau: clothing 1999"],
+    ["cosmetics", "Cosmetics", "Vorschau: cosmetic 1999"],
+    ["capes", "Tarnic-Capes", "Vorschau: cloak 1999"],
+    ["discover", "Entdecken", "Vorschau: cloak 1999"],
+    ["outfits", "Outfits", "outfit 1999"],
+  ])(
+    "%s: thousands of cards draw a screenful, and the last is reached by scrolling",
+    async (tab, label, last) => {
+      await open({ tab });
+      const grid = screen.getByRole("list", { name: label });
+      const cards = () => grid.querySelectorAll(".lookcard").length;
+      expect(cards()).toBeGreaterThan(0);
+      expect(cards()).toBeLessThan(80);
+      expect(screen.queryByText(last) ?? screen.queryByRole("button", { name: last })).toBeNull();
+      grid.scrollTop = 1e7;
+      fireEvent.scroll(grid);
+      await act(() => flush());
+      expect(screen.queryByText(last) ?? screen.queryByRole("button", { name: last })).not.toBeNull();
+      expect(cards()).toBeLessThan(80);
+    },
+  );
+});

@@ -1,0 +1,309 @@
+import { useEffect, useMemo, useState } from "react";
+import type { CharacterRouteState, LookItem, Outfit, PendingLook } from "../../../contract/records";
+import {
+  newOutfit,
+  useActiveAccount,
+  useCosmeticModels,
+  useLauncherStore,
+  useLooksStore,
+  useOutfitStore,
+  useSkinStore,
+} from "../../core/stores";
+import { useCoreQuery } from "../../core/useCoreQuery";
+import { useI18n } from "../../i18n";
+import { Button, cx, Icon, SegmentedControl, SkinHead, Toolbar } from "../../kit";
+import { useLocation, useNavigate } from "../../kit/router";
+import { SkinPreview } from "../figureStage/SkinPreview";
+import { ActiveLooksList } from "./ActiveLooksList";
+import { applyPendingLook } from "./applyLook";
+import { CapesTab } from "./CapesTab";
+import { ClothingTab } from "./ClothingTab";
+import { CosmeticsTab } from "./CosmeticsTab";
+import { type CharacterTabId, characterTabs } from "./character";
+import { DiscoverTab } from "./DiscoverTab";
+import { LookView } from "./LookGrid";
+import { OutfitsTab } from "./OutfitsTab";
+import { SkinsTab } from "./SkinsTab";
+import { SoonTab } from "./SoonTab";
+import {
+  currentLook,
+  deriveLook,
+  figureLooks,
+  type LookSources,
+  toggleClothing,
+  wornOutfitStage,
+} from "./staging";
+import { WelcomeGiftBanner } from "./WelcomeGiftBanner";
+import "./character.css";
+
+const tabOf = (tab: string | undefined): CharacterTabId =>
+  characterTabs.find((c) => c.id === tab)?.id ?? "cosmetics";
+
+function readRouteState(state: unknown): CharacterRouteState {
+  if (typeof state !== "object" || state === null) return {};
+  const s = state as Record<string, unknown>;
+  const text = (v: unknown) => (typeof v === "string" ? v : undefined);
+  return { tab: text(s.tab), preview: text(s.preview), outfit: text(s.outfit) };
+}
+
+export function CharacterPage() {
+  const { t } = useI18n();
+  const location = useLocation();
+  const navigate = useNavigate();
+  const account = useActiveAccount();
+  const uuid = account?.uuid ?? null;
+
+  // The route state is read once and then taken out of the history entry, so going back and forth
+  // never stages it again.
+  const [route] = useState(() => readRouteState(location.state));
+  const [tab, setTab] = useState<CharacterTabId>(() => tabOf(route.tab));
+  const [view, setView] = useState<"grid" | "list">("grid");
+  const [stage, setStage] = useState<PendingLook>(() => (route.preview ? { skin: route.preview } : {}));
+  const [routeOutfit, setRouteOutfit] = useState(route.outfit ?? null);
+  const [seenUuid, setSeenUuid] = useState(uuid);
+  useEffect(() => {
+    if (location.state !== null && location.state !== undefined) {
+      navigate(location.pathname, { replace: true, state: null });
+    }
+  }, [location.state, location.pathname, navigate]);
+
+  if (seenUuid !== uuid) {
+    setSeenUuid(uuid);
+    setStage({});
+  }
+
+  useEffect(() => {
+    if (!uuid) return;
+    useSkinStore
+      .getState()
+      .load()
+      .catch((e) => useLauncherStore.getState().setError(e));
+    void useLooksStore.getState().load();
+    useOutfitStore
+      .getState()
+      .load()
+      .catch(() => undefined);
+  }, [uuid]);
+
+  const collection = useSkinStore((s) => s.data);
+  const skinImages = useSkinStore((s) => s.images);
+  const skinBusy = useSkinStore((s) => s.busy);
+  const catalog = useLooksStore((s) => s.catalog);
+  const looksBusy = useLooksStore((s) => s.busy);
+  const isUnlocked = useLooksStore((s) => s.isUnlocked);
+  const outfits = useOutfitStore((s) => s.list);
+  const busy = skinBusy || looksBusy;
+
+  const sources: LookSources = useMemo(
+    () => ({ stage, collection, catalog, isUnlocked }),
+    [stage, collection, catalog, isUnlocked],
+  );
+  const look = useMemo(() => deriveLook(sources), [sources]);
+  const figure = useMemo(() => figureLooks(sources, look), [sources, look]);
+
+  const wear = (outfit: Outfit) => {
+    setStage(wornOutfitStage(outfit, catalog, collection?.skins ?? []));
+    useOutfitStore
+      .getState()
+      .markUsed(outfit.id)
+      .catch(() => undefined);
+  };
+
+  // The game's outfit is worn once everything it needs is there; one whose skin is gone is dropped.
+  useEffect(() => {
+    if (!routeOutfit || !outfits || !collection || !catalog) return;
+    setRouteOutfit(null);
+    const outfit = outfits.find((o) => o.id === routeOutfit);
+    if (outfit && collection.skins.some((s) => s.id === outfit.skin)) wear(outfit);
+  });
+
+  // Figure: skin picture (clothing preview first), arm model, cape, 3D looks.
+  const { shownSkin, selectedItems, shownSkinEntry, shownCloak, shownCape } = look;
+  const clothingKey =
+    shownSkin && selectedItems.length > 0 ? `${shownSkin}|${selectedItems.map((i) => i.id).join(",")}` : null;
+  const clothingPreview = useCoreQuery(clothingKey, () =>
+    useSkinStore
+      .getState()
+      .previewClothing(shownSkin ?? "", selectedItems)
+      .catch(() => null),
+  ).data;
+  useEffect(() => {
+    if (shownSkin)
+      useSkinStore
+        .getState()
+        .image(shownSkin)
+        .catch(() => undefined);
+  }, [shownSkin]);
+  const cloakItem = catalog?.items.find((i) => i.id === shownCloak && i.kind === "cloak") ?? null;
+  const cloakTexture = useCoreQuery(cloakItem ? ["cloak", cloakItem.id] : null, () =>
+    cloakItem
+      ? useLooksStore
+          .getState()
+          .image(cloakItem, "texture")
+          .catch(() => null)
+      : Promise.resolve(null),
+  ).data;
+  const skinImage =
+    (clothingKey ? clothingPreview : null) ||
+    (shownSkin && Object.hasOwn(skinImages, shownSkin) ? skinImages[shownSkin] : null) ||
+    account?.skin_url ||
+    null;
+  const cape =
+    cloakItem && cloakTexture
+      ? cloakTexture
+      : collection && !collection.offline
+        ? (collection.capes.find((c) => c.id === shownCape)?.url ?? null)
+        : undefined;
+  const slim = shownSkinEntry?.model === "slim";
+  const models = useCosmeticModels(
+    useMemo(() => figure.map((f) => ({ item: f.item, animate: f.animate })), [figure]),
+    slim,
+  );
+
+  const stageField = (part: PendingLook) => setStage((s) => ({ ...s, ...part }));
+  const toggle = (item: LookItem) =>
+    setStage((s) => ({
+      ...s,
+      clothing: toggleClothing(s.clothing ?? look.wornClothing, item, look.clothingItems),
+    }));
+  const pick = (item: LookItem) => {
+    if (item.kind === "cosmetic") stageField({ cosmetic: item.id });
+    else if (item.kind === "cloak") stageField({ tcape: item.id });
+    else if (item.kind === "clothing") toggle(item);
+  };
+  const isPreviewed = (item: LookItem) =>
+    item.kind === "cosmetic"
+      ? stage.cosmetic === item.id
+      : item.kind === "cloak"
+        ? stage.tcape === item.id
+        : stage.clothing !== undefined && look.selection.includes(item.id);
+  const undress = async () => {
+    try {
+      await useSkinStore.getState().removeClothing();
+      setStage(({ clothing: _dropped, ...rest }) => rest);
+      useLauncherStore.getState().setNotice(t("clothing.removed"));
+    } catch (error) {
+      useLauncherStore.getState().setError(error);
+    }
+  };
+  const saveCurrent = async (name: string) => {
+    if (!look.shownSkin) throw new Error(t("character.signIn"));
+    await useOutfitStore.getState().save(newOutfit(name, currentLook(look, figure)));
+  };
+  const apply = async () => {
+    if (await applyPendingLook(sources, t)) setStage({});
+  };
+
+  const tabBody = () => {
+    if (!uuid) return <SoonTab tab={tab} />;
+    switch (tab) {
+      case "cosmetics":
+        return <CosmeticsTab preview={stage.cosmetic} onPreview={(id) => stageField({ cosmetic: id })} />;
+      case "discover":
+        return <DiscoverTab onPick={pick} isPreviewed={isPreviewed} />;
+      case "outfits":
+        return <OutfitsTab onWear={wear} onSaveCurrent={saveCurrent} />;
+      case "clothing":
+        return (
+          <ClothingTab
+            selection={look.selection}
+            worn={look.wornClothing}
+            onToggle={toggle}
+            onUndress={() => void undress()}
+          />
+        );
+      case "skins":
+        return <SkinsTab preview={stage.skin} onPreview={(id) => stageField({ skin: id })} />;
+      case "capes":
+        return (
+          <CapesTab
+            preview={Object.hasOwn(stage, "cape") ? stage.cape : undefined}
+            onPreview={(id) => stageField({ cape: id })}
+            tpreview={Object.hasOwn(stage, "tcape") ? stage.tcape : undefined}
+            onTPreview={(id) => stageField({ tcape: id })}
+          />
+        );
+    }
+  };
+
+  return (
+    <section className="view looks">
+      <Toolbar>
+        <SegmentedControl<CharacterTabId>
+          label={t("nav.character")}
+          value={tab}
+          onChange={setTab}
+          options={characterTabs.map((c) => ({
+            id: c.id,
+            label: c.id === "discover" ? t("character.discover") : t(`character.${c.id}`),
+          }))}
+        />
+        <span className="toolbar__spacer" />
+        <SegmentedControl<"grid" | "list">
+          label={t("instances.view")}
+          value={view}
+          onChange={setView}
+          options={[
+            { id: "grid", label: t("instances.grid"), icon: "grid", iconOnly: true },
+            { id: "list", label: t("instances.list"), icon: "list", iconOnly: true },
+          ]}
+        />
+      </Toolbar>
+      <div className="looks__body">
+        <aside className="looks__me panel">
+          <h2 className="looks__caption">{t("character.myLook")}</h2>
+          {uuid ? (
+            <div className="looks__figure">
+              <SkinPreview
+                skin={skinImage}
+                zoom={0.85}
+                zoomable
+                model={shownSkinEntry?.model}
+                cape={cape}
+                cosmetics={models}
+              />
+            </div>
+          ) : (
+            <div className="looks__signin">
+              <SkinHead skin={null} size={72} />
+              <p>{t("character.signIn")}</p>
+              <Button variant="gold" onClick={() => void useLauncherStore.getState().login()}>
+                {t("account.signIn")}
+              </Button>
+            </div>
+          )}
+          {look.pending ? (
+            <div className="looks__active looks__pending">
+              <p className="looks__status">
+                <Icon name="star" size={14} /> {t("character.look.preview")}
+              </p>
+              <p className="looks__hint">
+                {look.locked ? t("looks.lockedApply") : t("character.look.previewHint")}
+              </p>
+              <div className="looks__actions">
+                <Button variant="gold" disabled={busy || look.locked} onClick={() => void apply()}>
+                  {t("character.look.apply")}
+                </Button>
+                <Button disabled={busy} onClick={() => setStage({})}>
+                  {t("character.look.discard")}
+                </Button>
+              </div>
+            </div>
+          ) : (
+            <div className="looks__active">
+              <p className="looks__status">
+                <Icon name="check" size={14} />{" "}
+                {t("character.activeCount", { count: catalog?.equipped.length ?? 0 })}
+              </p>
+              <ActiveLooksList />
+            </div>
+          )}
+        </aside>
+        <div className={cx("looks__cards", view === "list" && "looks__cards--list")}>
+          {uuid ? <WelcomeGiftBanner /> : null}
+          <LookView.Provider value={view}>{tabBody()}</LookView.Provider>
+        </div>
+      </div>
+    </section>
+  );
+}

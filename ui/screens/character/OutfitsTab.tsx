@@ -1,0 +1,173 @@
+import { useEffect, useState } from "react";
+import type { Outfit } from "../../../contract/records";
+import { useLauncherStore, useLooksStore, useOutfitStore, useSkinStore } from "../../core/stores";
+import { outfitPreview } from "../../core/stores/character";
+import { useI18n } from "../../i18n";
+import { Button, Icon, SkinHead } from "../../kit";
+import { LookGrid } from "./LookGrid";
+
+const NAME_MAX = 40;
+
+export interface OutfitsTabProps {
+  onWear(outfit: Outfit): void;
+  onSaveCurrent(name: string): Promise<void>;
+}
+
+const byUse = (a: Outfit, b: Outfit) => b.last_used - a.last_used || b.created - a.created;
+
+export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
+  const { t } = useI18n();
+  const list = useOutfitStore((s) => s.list);
+  const [name, setName] = useState("");
+  const save = async () => {
+    if (!name.trim()) return;
+    try {
+      await onSaveCurrent(name);
+      setName("");
+      useLauncherStore.getState().setNotice(t("outfits.saved"));
+    } catch (error) {
+      useLauncherStore.getState().setError(error);
+    }
+  };
+  return (
+    <>
+      <div className="looks__bar">
+        <input
+          className="field__input"
+          maxLength={NAME_MAX}
+          value={name}
+          placeholder={t("outfits.nameLabel")}
+          aria-label={t("outfits.nameLabel")}
+          onChange={(e) => setName(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === "Enter") void save();
+          }}
+        />
+        <Button size="sm" variant="gold" disabled={!name.trim()} onClick={() => void save()}>
+          {t("outfits.saveCurrent")}
+        </Button>
+      </div>
+      {list === null ? (
+        <p className="looks__note">{t("common.loading")}</p>
+      ) : list.length === 0 ? (
+        <p className="looks__note">{t("outfits.empty")}</p>
+      ) : (
+        <LookGrid
+          items={[...list].sort(byUse)}
+          keyOf={(outfit) => outfit.id}
+          kind="outfit"
+          label={t("character.outfits")}
+          render={(outfit) => <OutfitCard outfit={outfit} onWear={onWear} />}
+        />
+      )}
+    </>
+  );
+}
+
+type Mode = "view" | "rename" | "delete";
+
+export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: Outfit): void }) {
+  const { t, tn } = useI18n();
+  const catalog = useLooksStore((s) => s.catalog);
+  const skins = useSkinStore((s) => s.data?.skins);
+  const image = useSkinStore((s) =>
+    Object.hasOwn(s.images, outfit.skin) ? s.images[outfit.skin] : undefined,
+  );
+  const [mode, setMode] = useState<Mode>("view");
+  const [text, setText] = useState(outfit.name);
+  const { missing, skinMissing } = outfitPreview(outfit, catalog, skins ?? []);
+
+  useEffect(() => {
+    if (!skinMissing)
+      useSkinStore
+        .getState()
+        .image(outfit.skin)
+        .catch(() => undefined);
+  }, [skinMissing, outfit.skin]);
+
+  const fail = (error: unknown) => useLauncherStore.getState().setError(error);
+  const rename = async () => {
+    const name = text.trim();
+    if (!name) return;
+    try {
+      await useOutfitStore.getState().save({ ...outfit, name });
+      setMode("view");
+    } catch (error) {
+      fail(error);
+    }
+  };
+  const remove = () => useOutfitStore.getState().remove(outfit.id).catch(fail);
+  const withCape = outfit.mojang_cape !== null || outfit.tarnic_cape !== null;
+
+  return (
+    <article className="lookcard outfitcard">
+      <div className="outfitcard__head">
+        <SkinHead skin={image ?? null} size={44} />
+        <span className="lookcard__text">
+          <span className="lookcard__name">{outfit.name}</span>
+          <small>
+            {t("outfits.summary", { clothing: outfit.clothing.length, cosmetics: outfit.cosmetics.length })}
+            {withCape ? ` · ${t("outfits.withCape")}` : ""}
+          </small>
+        </span>
+      </div>
+      {skinMissing ? (
+        <p className="lookcard__hint">
+          <Icon name="warn" size={12} /> {t("outfits.skinMissing")}
+        </p>
+      ) : missing > 0 ? (
+        <p className="lookcard__hint">{tn("outfits.missing", missing, { count: missing })}</p>
+      ) : null}
+      {mode === "view" ? (
+        <div className="lookcard__tools">
+          <Button
+            size="sm"
+            variant="gold"
+            disabled={skinMissing}
+            title={t("outfits.wearAria", { name: outfit.name })}
+            onClick={() => onWear(outfit)}
+          >
+            {t("outfits.wear")}
+          </Button>
+          <button type="button" className="linkbtn" onClick={() => setMode("rename")}>
+            {t("outfits.rename")}
+          </button>
+          <button type="button" className="linkbtn linkbtn--danger" onClick={() => setMode("delete")}>
+            {t("outfits.delete")}
+          </button>
+        </div>
+      ) : mode === "rename" ? (
+        <div className="lookcard__tools">
+          <input
+            className="field__input"
+            maxLength={NAME_MAX}
+            value={text}
+            aria-label={t("outfits.newName")}
+            onChange={(e) => setText(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === "Enter") void rename();
+              if (e.key === "Escape") setMode("view");
+            }}
+          />
+          <Button size="sm" variant="gold" disabled={!text.trim()} onClick={() => void rename()}>
+            {t("outfits.save")}
+          </Button>
+          <Button size="sm" onClick={() => setMode("view")}>
+            {t("outfits.cancel")}
+          </Button>
+        </div>
+      ) : (
+        // biome-ignore lint/a11y/useSemanticElements: a labelled group of two buttons, not a form field set
+        <div className="lookcard__tools" role="group" aria-label={t("outfits.confirmDelete")}>
+          <span>{t("outfits.confirmDelete")}</span>
+          <Button size="sm" variant="gold" onClick={() => void remove()}>
+            {t("outfits.confirmYes")}
+          </Button>
+          <Button size="sm" onClick={() => setMode("view")}>
+            {t("outfits.cancel")}
+          </Button>
+        </div>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,25 @@
+import { useWelcomeGiftNames, welcomeGiftId } from "../../core/hooks/looksHooks";
+import { useLooksStore } from "../../core/stores";
+import { useI18n } from "../../i18n";
+import { Icon } from "../../kit";
+import { RedeemCodeForm } from "../shared/RedeemCodeForm";
+
+export function WelcomeGiftBanner() {
+  const { t } = useI18n();
+  const catalog = useLooksStore((s) => s.catalog);
+  const names = useWelcomeGiftNames();
+  if (!catalog || catalog.offline || catalog.entitlements.includes(welcomeGiftId)) return null;
+  return (
+    <section className="looks__gift" aria-label={t("looks.gift.title")}>
+      <Icon name="star" size={22} />
+      <div className="looks__giftbody">
+        <b>{t("looks.gift.title")}</b>
+        <p>
+          {t("looks.gift.lead")}
+          {names.length > 0 ? ` (${names.join(", ")})` : ""}
+        </p>
+        <RedeemCodeForm />
+      </div>
+    </section>
+  );
+}

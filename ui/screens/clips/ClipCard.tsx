@@ -1,0 +1,23 @@
+import { memo } from "react";
+import type { Clip } from "../../../contract/records";
+import { formatDateTime } from "../../core/format/dates";
+import { formatDuration } from "../../core/format/durations";
+import { useI18n } from "../../i18n";
+import { ClipThumb } from "./clipThumbs";
+import "../shared/friendClips/friendClips.css";
+
+export const ClipCard = memo(function ClipCard({ clip, onOpen }: { clip: Clip; onOpen(path: string): void }) {
+  const { t } = useI18n();
+  const parts = [clip.server ?? clip.instance, formatDateTime(clip.recordedAtMs)].filter(Boolean);
+  if (clip.markers.length) parts.push(t("clips.markers", { count: clip.markers.length }));
+  return (
+    <button type="button" className="clip" onClick={() => onOpen(clip.path)}>
+      <span className="clip__media">
+        <ClipThumb clip={clip} />
+        <span className="clip__len">{formatDuration(clip.durationMs ?? 0)}</span>
+      </span>
+      <span className="clip__name">{clip.name}</span>
+      <span className="clip__meta">{parts.join(" · ")}</span>
+    </button>
+  );
+});

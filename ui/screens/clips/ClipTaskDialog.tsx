@@ -1,0 +1,54 @@
+import type { ReactNode } from "react";
+import { useI18n } from "../../i18n";
+import { Button, type IconName, Modal } from "../../kit";
+
+export interface ClipTaskDialogProps {
+  title: string;
+  /** While the command runs the dialog cannot be closed. */
+  busy: boolean;
+  onClose(): void;
+  action: { icon: IconName; label: string; disabled: boolean; run(): Promise<void> };
+  error: string | null;
+  className: string;
+  children: ReactNode;
+}
+
+/** The frame the export, report and share dialogs share: close lock, action button and error line. */
+export function ClipTaskDialog({
+  title,
+  busy,
+  onClose,
+  action,
+  error,
+  className,
+  children,
+}: ClipTaskDialogProps) {
+  const { t } = useI18n();
+  return (
+    <Modal
+      title={title}
+      onClose={busy ? undefined : onClose}
+      footer={
+        <>
+          <Button label={t("common.close")} disabled={busy} onClick={onClose} />
+          <Button
+            variant="gold"
+            icon={action.icon}
+            label={action.label}
+            disabled={action.disabled}
+            onClick={() => void action.run()}
+          />
+        </>
+      }
+    >
+      <div className={className}>
+        {children}
+        {error && (
+          <p className="clips__msg clips__msg--error" role="alert">
+            {error}
+          </p>
+        )}
+      </div>
+    </Modal>
+  );
+}

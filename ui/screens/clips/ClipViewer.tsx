@@ -1,0 +1,287 @@
+import { useRef, useState } from "react";
+import type { Clip } from "../../../contract/records";
+import { invokeCore, isDesktop, toAssetUrl } from "../../core/client";
+import { formatDateTime } from "../../core/format/dates";
+import { formatDuration } from "../../core/format/durations";
+import { formatBytes } from "../../core/format/numbers";
+import { useI18n } from "../../i18n";
+import { Button, Icon } from "../../kit";
+import { ClipExportDialog } from "./ClipExportDialog";
+import { ClipReportDialog } from "./ClipReportDialog";
+import { ClipShareDialog } from "./ClipShareDialog";
+import { ClipTimeline } from "./ClipTimeline";
+import { type ClipRange, checkShareable, checkTrimRange } from "./clipChecks";
+import { fileStem } from "./fileStem";
+import { checkReportable } from "./reportable";
+
+export interface ClipViewerProps {
+  clip: Clip;
+  folders: readonly string[];
+  onBack(): void;
+  onChanged(path: string, text?: string): void;
+  onError(error: unknown): void;
+}
+
+const nameMax = 80;
+
+/** Lets go of the file, so the core can rename or move it while the viewer is open. */
+function releaseVideo(video: HTMLVideoElement | null) {
+  if (!video) return;
+  video.pause();
+  video.removeAttribute("src");
+  video.load();
+}
+
+export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipViewerProps) {
+  const { t } = useI18n();
+  const duration = clip.durationMs ?? 0;
+  const [start, setStart] = useState(0);
+  const [end, setEnd] = useState(duration);
+  const [name, setName] = useState(clip.name);
+  const [busy, setBusy] = useState(false);
+  const [armed, setArmed] = useState(false);
+  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  const [dialog, setDialog] = useState<"export" | "report" | "share" | null>(null);
+  const video = useRef<HTMLVideoElement>(null);
+
+  const trim = checkTrimRange(start, end, duration);
+  const range: ClipRange | null = trim.ok ? { startMs: start, endMs: end } : null;
+  const reportable = checkReportable(clip, range);
+  const shareable = checkShareable(clip, range);
+  const newName = name.trim();
+  const canRename = !busy && newName !== "" && newName !== clip.name;
+
+  const run = async (action: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await action();
+    } catch (failure) {
+      onError(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+  const doTrim = () =>
+    run(async () => {
+      const copy = await invokeCore("clips_trim", { path: clip.path, startMs: start, endMs: end });
+      onChanged(copy.path, t("clips.trimmed"));
+    });
+  const doRename = () =>
+    run(async () => {
+      releaseVideo(video.current);
+      const path = await invokeCore("clips_rename", { path: clip.path, name: newName });
+      // The core keeps names to what a file may be called; say so when it changed the name.
+      const stored = fileStem(path);
+      onChanged(path, stored !== newName ? t("clips.renamedAs", { name: stored }) : undefined);
+    });
+  const doFolder = (value: string) =>
+    run(async () => {
+      await invokeCore("clips_set_folder", { path: clip.path, folder: value || null });
+      onChanged(clip.path);
+    });
+  const doTrash = () => {
+    if (!armed) {
+      setArmed(true);
+      return;
+    }
+    void run(async () => {
+      releaseVideo(video.current);
+      await invokeCore("clips_trash", { path: clip.path });
+      onChanged("");
+    });
+  };
+  const doRetry = (id: string) =>
+    run(async () => {
+      await invokeCore("clips_report_retry", { id });
+      onChanged(clip.path);
+    });
+  const seek = (atMs: number) => {
+    if (video.current) video.current.currentTime = atMs / 1000;
+  };
+  const here = () => Math.min(duration, Math.round((video.current?.currentTime ?? 0) * 1000));
+
+  const meta = [
+    clip.server ?? clip.instance,
+    formatDateTime(clip.recordedAtMs),
+    formatDuration(duration),
+    formatBytes(clip.size),
+  ].filter(Boolean);
+  if (clip.trimmedFrom) meta.push(t("clips.fromTrim", { name: clip.trimmedFrom }));
+  const report = clip.report;
+
+  return (
+    <article className="clipview">
+      <header className="clipview__head">
+        <button type="button" className="linkbtn" onClick={onBack}>
+          <Icon name="prev" size={12} /> {t("clips.back")}
+        </button>
+        <h1 className="clipview__title">{clip.name}</h1>
+        <p className="clipview__meta">{meta.join(" · ")}</p>
+      </header>
+      {isDesktop() ? (
+        // biome-ignore lint/a11y/useMediaCaption: gameplay recordings have no captions
+        <video
+          ref={video}
+          className="clipview__video"
+          controls
+          preload="metadata"
+          src={toAssetUrl(clip.path)}
+          onLoadedMetadata={(e) => setSize({ w: e.currentTarget.videoWidth, h: e.currentTarget.videoHeight })}
+        />
+      ) : (
+        <p className="clipview__nopreview">{t("clips.noPreview")}</p>
+      )}
+      <ClipTimeline markers={clip.markers} durationMs={duration} startMs={start} endMs={end} onSeek={seek} />
+      <div className="clipview__trim">
+        <TrimSlider label={t("clips.start")} value={start} max={duration} onChange={setStart} />
+        <TrimSlider label={t("clips.end")} value={end} max={duration} onChange={setEnd} />
+        {isDesktop() && (
+          <span className="clipview__here">
+            <button type="button" className="linkbtn" onClick={() => setStart(here())}>
+              {t("clips.setStart")}
+            </button>
+            <button type="button" className="linkbtn" onClick={() => setEnd(here())}>
+              {t("clips.setEnd")}
+            </button>
+          </span>
+        )}
+        {!trim.ok && <p className="clipview__hint">{t(`clips.trimHint.${trim.reason}`)}</p>}
+        <Button
+          variant="gold"
+          size="sm"
+          label={t("clips.trim")}
+          disabled={!trim.ok || busy}
+          onClick={() => void doTrim()}
+        />
+      </div>
+      <div className="clipview__edit">
+        <form
+          className="clipview__rename"
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (canRename) void doRename();
+          }}
+        >
+          <label className="field">
+            <span className="field__label">{t("clips.name")}</span>
+            <input
+              className="clips__input"
+              maxLength={nameMax}
+              value={name}
+              onChange={(e) => setName(e.currentTarget.value)}
+            />
+          </label>
+          <button type="submit" className="wbtn wbtn--sm" disabled={!canRename}>
+            <span className="wbtn__face">
+              <span className="wbtn__label">{t("clips.rename")}</span>
+            </span>
+          </button>
+        </form>
+        <label className="field">
+          <span className="field__label">{t("clips.folderLabel")}</span>
+          <select
+            className="clips__select"
+            value={clip.folder ?? ""}
+            disabled={busy}
+            onChange={(e) => void doFolder(e.currentTarget.value)}
+          >
+            <option value="">{t("clips.noFolder")}</option>
+            {folders.map((f) => (
+              <option key={f} value={f}>
+                {f}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+      <div className="clipview__actions">
+        <Button variant="gold" icon="share" label={t("clips.export")} onClick={() => setDialog("export")} />
+        <Button
+          icon="folder"
+          label={t("clips.reveal")}
+          onClick={() => void invokeCore("clips_reveal", { path: clip.path }).catch(onError)}
+        />
+        <Button
+          icon="warn"
+          label={t("clips.report")}
+          disabled={!reportable.ok}
+          title={reportable.ok ? undefined : t(`clips.reportBlock.${reportable.reason}`)}
+          onClick={() => setDialog("report")}
+        />
+        <Button
+          icon="user"
+          label={t("clips.share")}
+          disabled={!shareable.ok}
+          title={shareable.ok ? undefined : t(`clips.shareBlock.${shareable.reason}`)}
+          onClick={() => setDialog("share")}
+        />
+        <Button
+          icon="trash"
+          label={armed ? t("clips.trashConfirm") : t("clips.trash")}
+          disabled={busy}
+          className={armed ? "is-armed" : undefined}
+          onClick={doTrash}
+        />
+      </div>
+      {report && (
+        <p
+          className={report.status === "failed" ? "clipview__report is-error" : "clipview__report"}
+          role="status"
+        >
+          {t(`clips.reportState.${report.status}`, {
+            ticket: report.ticketId ?? "",
+            error: report.error ?? "",
+          })}
+          {report.status === "failed" && (
+            <button type="button" className="linkbtn" disabled={busy} onClick={() => void doRetry(report.id)}>
+              {t("clips.reportState.retry")}
+            </button>
+          )}
+        </p>
+      )}
+      {dialog === "export" && (
+        <ClipExportDialog clip={clip} size={size} range={range} onClose={() => setDialog(null)} />
+      )}
+      {dialog === "report" && (
+        <ClipReportDialog
+          clip={clip}
+          range={range}
+          onClose={() => setDialog(null)}
+          onSent={() => {
+            setDialog(null);
+            onChanged(clip.path, t("clips.reportDlg.sent"));
+          }}
+        />
+      )}
+      {dialog === "share" && (
+        <ClipShareDialog
+          clip={clip}
+          range={range}
+          onClose={() => setDialog(null)}
+          onSent={(text) => {
+            setDialog(null);
+            onChanged(clip.path, text);
+          }}
+        />
+      )}
+    </article>
+  );
+}
+
+function TrimSlider(props: { label: string; value: number; max: number; onChange(v: number): void }) {
+  return (
+    <label className="clipview__slider">
+      <span>{props.label}</span>
+      <input
+        type="range"
+        aria-label={props.label}
+        min={0}
+        max={props.max}
+        step={100}
+        value={props.value}
+        onChange={(e) => props.onChange(Number(e.currentTarget.value))}
+      />
+      <span className="clipview__time">{formatDuration(props.value)}</span>
+    </label>
+  );
+}

@@ -1,0 +1,37 @@
+import { lazy, Suspense } from "react";
+import { useClipsStatus } from "../../core/hooks/clipHooks";
+import { useExtraSetting } from "../../core/hooks/settingsWrites";
+import { useClipNotes } from "../../core/hooks/useClipNotes";
+import { useI18n } from "../../i18n";
+import { cx, Icon, PopoverMenu } from "../../kit";
+import { recorderButtonKey } from "./recorderStatus";
+import "./clipsButton.css";
+
+// Loaded with the frame, so it stays small: the menu itself comes on the first opening.
+const ClipsMenu = lazy(() => import("./ClipsMenu").then((m) => ({ default: m.ClipsMenu })));
+
+export function ClipsMenuButton() {
+  const { t } = useI18n();
+  const status = useClipsStatus();
+  const [enabled] = useExtraSetting<boolean>("clips.enabled", false);
+  useClipNotes();
+  return (
+    <PopoverMenu
+      label={t("clipsMenu.title")}
+      width={360}
+      triggerClass={cx("iconbtn clipsbtn", status.state === "recording" && "is-on")}
+      trigger={
+        <>
+          <Icon name="clips" size={16} />
+          <span className="clipsbtn__label">{t(recorderButtonKey(status, enabled))}</span>
+        </>
+      }
+    >
+      {(close) => (
+        <Suspense fallback={<div className="cmenu cmenu--loading" />}>
+          <ClipsMenu open close={close} />
+        </Suspense>
+      )}
+    </PopoverMenu>
+  );
+}

@@ -1,0 +1,251 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import type { Clip, Settings } from "../../../contract/records";
+import { flush } from "../../core/testing/fakeBridge";
+import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
+import { freshLauncherEachTest, loadSnapshot } from "../../core/testing/launcherHarness";
+import { MemoryRouter } from "../../kit/router";
+import { ClipsPage } from "./ClipsPage";
+import { clipAt, makeClip, usage } from "./clipsTestKit";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
+  return installFakeBridge();
+});
+
+freshLauncherEachTest(bridge);
+
+const gib = 1024 ** 3;
+
+async function mount(extras: Settings["extras"] = {}) {
+  await loadSnapshot(bridge, makeSnapshot({ settings: makeSettings({ extras }) }));
+  bridge.respond("clips_shared", { clips: [], used: 0, quota: 0 });
+  bridge.respond("clips_received", { clips: [] });
+  const view = render(
+    <MemoryRouter>
+      <ClipsPage />
+    </MemoryRouter>,
+  );
+  await act(() => flush());
+  return view;
+}
+async function answerLibrary(clips: Clip[], bytes = 0, limitGb = 10) {
+  await act(async () => {
+    await bridge.answer("clips_list", clips);
+    await bridge.answer("clips_usage", usage(bytes, limitGb));
+  });
+}
+const cards = () =>
+  [...document.querySelectorAll(".clips__main .clip .clip__name")].map((n) => n.textContent);
+const sentExtras = () =>
+  (bridge.callsOf("save_settings").at(-1)?.args.settings as Settings | undefined)?.extras;
+
+describe("the clip library", () => {
+  it("shows nothing before the first answer, then the grid; a failed first load shows the empty state", async () => {
+    await mount();
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    expect(screen.getByText("0 Clips")).toBeInTheDocument();
+    expect(screen.queryByText("Noch keine Clips")).toBeNull();
+    await answerLibrary([
+      makeClip("Duell"),
+      makeClip("Abend", { markers: [{ atMs: 1, kind: "kill", label: "Steve" }] }),
+    ]);
+    expect(cards()).toEqual(["Duell", "Abend"]);
+    expect(document.querySelector(".clip__meta")?.textContent).toBe("Tarnic Dunel · 01.06., 12:00");
+    expect(screen.getByText(/Markierungen: 1/)).toBeInTheDocument();
+  });
+
+  it("drops an older list answer that comes after a newer one", async () => {
+    await mount();
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([makeClip("Alt")]);
+    bridge.respond("clips_import", 1);
+    fireEvent.click(screen.getByRole("button", { name: "Videos importieren" }));
+    await act(() => flush());
+    fireEvent.click(screen.getByRole("button", { name: "Videos importieren" }));
+    await act(() => flush());
+    const [older, newer] = bridge.pending("clips_list");
+    const [olderUse, newerUse] = bridge.pending("clips_usage");
+    await act(async () => {
+      await newer?.resolve([makeClip("Alt"), makeClip("Neu")]);
+      await newerUse?.resolve(usage(0));
+      await older?.resolve([makeClip("Alt")]);
+      await olderUse?.resolve(usage(0));
+    });
+    expect(cards()).toEqual(["Alt", "Neu"]);
+    expect(screen.getByRole("status")).toHaveTextContent("1 Video(s) importiert");
+  });
+
+  it("keeps the list on a failed reload and shows the error", async () => {
+    await mount();
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([makeClip("Duell")]);
+    bridge.respond("clips_import", 0);
+    fireEvent.click(screen.getByRole("button", { name: "Videos importieren" }));
+    await act(async () => {
+      await bridge.fail("clips_list", "Ordner fehlt");
+      await bridge.answer("clips_usage", usage(0));
+    });
+    expect(cards()).toEqual(["Duell"]);
+    expect(screen.getByRole("alert")).toHaveTextContent("Ordner fehlt");
+  });
+
+  it.each([
+    [10 * gib, false],
+    [10 * gib + 1, true],
+  ])("with %d bytes of a 10 GB limit the hint shows: %s", async (bytes, over) => {
+    await mount();
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([makeClip("Duell")], bytes);
+    expect(screen.queryByText(/Über deiner Grenze von 10 GB/) !== null).toBe(over);
+  });
+});
+
+describe("report polling", () => {
+  it("polls every 15 s while a report is sending, reloads on a change, then stops after one last poll", async () => {
+    await mount();
+    await answerLibrary([
+      makeClip("Duell", { report: { id: "r1", status: "sending", ticketId: null, error: null } }),
+    ]);
+    await act(() => flush());
+    // One poll on mount, one when sending began.
+    expect(bridge.callsOf("clips_reports")).toHaveLength(2);
+    await act(async () => {
+      for (const call of bridge.pending("clips_reports")) await call.resolve({ enabled: true, changed: 0 });
+    });
+    await act(() => vi.advanceTimersByTimeAsync(15_000));
+    expect(bridge.callsOf("clips_reports")).toHaveLength(3);
+    await act(() => bridge.answer("clips_reports", { enabled: true, changed: 1 }));
+    await answerLibrary([
+      makeClip("Duell", { report: { id: "r1", status: "arrived", ticketId: "T-1", error: null } }),
+    ]);
+    await act(() => flush());
+    expect(bridge.callsOf("clips_reports")).toHaveLength(4);
+    await act(() => bridge.answer("clips_reports", { enabled: true, changed: 0 }));
+    await act(() => vi.advanceTimersByTimeAsync(45_000));
+    expect(bridge.callsOf("clips_reports")).toHaveLength(4);
+  });
+
+  it("drops a poll's answer after the page went away", async () => {
+    const view = await mount();
+    await answerLibrary([
+      makeClip("Duell", { report: { id: "r1", status: "sending", ticketId: null, error: null } }),
+    ]);
+    view.unmount();
+    await act(async () => {
+      for (const call of bridge.pending("clips_reports")) await call.resolve({ enabled: true, changed: 3 });
+    });
+    expect(bridge.callsOf("clips_list")).toHaveLength(1);
+  });
+});
+
+describe("folders", () => {
+  const newFolder = async (name: string) => {
+    fireEvent.click(screen.getByRole("button", { name: /Neuer Ordner/ }));
+    const field = screen.getByRole("textbox", { name: "Name des Ordners" });
+    fireEvent.change(field, { target: { value: name } });
+    fireEvent.submit(field);
+    await act(() => flush());
+  };
+  const active = () => document.querySelector(".clips__folder.is-active .clips__folder-name")?.textContent;
+
+  it.each([
+    ["a new name is saved and chosen", "  Bauwerke ", ["Alt", "Bauwerke"], "Bauwerke"],
+    ["a folder a clip already carries is only chosen", "Highlights", undefined, "Highlights"],
+    ["a built-in id is not saved and chooses that folder", "all", undefined, "Alle Clips"],
+    ["a blank name only closes the form", "   ", undefined, "Alle Clips"],
+  ])("%s", async (_case, typed, saved, chosen) => {
+    await mount({ "clips.folders": ["Alt"] });
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([makeClip("Duell", { folder: "Highlights" })]);
+    bridge.respond("save_settings", null);
+    await newFolder(typed);
+    if (saved)
+      await act(() =>
+        bridge.answer("get_state", makeSnapshot({ settings: makeSettings({ extras: sentExtras() }) })),
+      );
+    expect(sentExtras()?.["clips.folders"]).toEqual(saved);
+    expect(active()).toBe(chosen);
+    expect(screen.queryByRole("textbox", { name: "Name des Ordners" })).toBeNull();
+  });
+
+  it("keeps both of two folders made before the settings came back, and shows each at once", async () => {
+    await mount({ "clips.folders": ["Alt"] });
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([]);
+    await newFolder("Eins");
+    expect(active()).toBe("Eins");
+    await newFolder("Zwei");
+    expect(active()).toBe("Zwei");
+    await act(() => bridge.answer("save_settings", null));
+    await act(() => bridge.answer("save_settings", null));
+    expect(sentExtras()?.["clips.folders"]).toEqual(["Alt", "Eins", "Zwei"]);
+  });
+
+  it("counts friends' clips once per clip and lists own folders from the clips", async () => {
+    await loadSnapshot(bridge, makeSnapshot());
+    const remote = { id: 4, name: "Clutch", owner_name: "Lina", duration_ms: 1000, state: "expired" };
+    bridge.respond("clips_shared", { clips: [], used: 0, quota: 0 });
+    bridge.respond("clips_received", {
+      clips: [
+        {
+          clip: remote,
+          message: 1,
+          conversation: 1,
+          conversation_name: "A",
+          conversation_kind: "dm",
+          shared_at: 0,
+        },
+        {
+          clip: remote,
+          message: 2,
+          conversation: 2,
+          conversation_name: "B",
+          conversation_kind: "group",
+          shared_at: 0,
+        },
+      ],
+    });
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    render(
+      <MemoryRouter>
+        <ClipsPage />
+      </MemoryRouter>,
+    );
+    await act(() => flush());
+    await answerLibrary([makeClip("a", { folder: "PvP" }), makeClip("b", { reported: true })]);
+    const folders = within(screen.getByRole("navigation", { name: "Ordner" }));
+    expect(folders.getAllByRole("button").map((b) => b.textContent)).toEqual([
+      "Alle Clips2",
+      "Ohne Ordner1",
+      "Gemeldet1",
+      "Geteilt0",
+      "Von Freunden1",
+      "PvP1",
+    ]);
+    fireEvent.click(folders.getByRole("button", { name: /Von Freunden/ }));
+    expect(document.querySelector(".clip__where")?.textContent).toBe("von Lina · in B");
+  });
+});
+
+describe("the viewer from the page", () => {
+  it("opens the trimmed copy under its new path with the message", async () => {
+    await mount();
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([makeClip("Duell")]);
+    fireEvent.click(screen.getByRole("button", { name: /Duell/ }));
+    fireEvent.change(screen.getByRole("slider", { name: "Anfang" }), { target: { value: "5000" } });
+    fireEvent.click(screen.getByRole("button", { name: "Gekürzt speichern" }));
+    const copy = makeClip("Duell_gekürzt", { source: "trim", trimmedFrom: "Duell", durationMs: 25_000 });
+    await act(() => bridge.answer("clips_trim", copy));
+    expect(bridge.callsOf("clips_trim")[0]?.args).toEqual({
+      path: clipAt("Duell"),
+      startMs: 5000,
+      endMs: 30_000,
+    });
+    await answerLibrary([makeClip("Duell"), copy]);
+    expect(screen.getByRole("heading", { name: "Duell_gekürzt" })).toBeInTheDocument();
+    expect(screen.getByRole("status")).toHaveTextContent("Gekürzter Clip gespeichert – das Original bleibt.");
+    expect(screen.getByText(/Gekürzt aus „Duell“/)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,158 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
+import type { Replay } from "../../../contract/records";
+import { invokeCore } from "../../core/client";
+import { formatDateTime } from "../../core/format/dates";
+import { formatDuration } from "../../core/format/durations";
+import { formatBytes } from "../../core/format/numbers";
+import { useCoreQuery } from "../../core/useCoreQuery";
+import { useI18n } from "../../i18n";
+import { Icon } from "../../kit";
+import { ClipListToolbar } from "./ClipListToolbar";
+import { MessageLine } from "./MessageLine";
+import { ReplayViewer } from "./ReplayViewer";
+import { filterAndSortReplays } from "./replayFilter";
+import { type ReplaySort, replayServerNames, replaySorts, replaySourceLabel } from "./replays";
+import type { PageMessage } from "./useClipLibrary";
+
+const rowHeight = 58;
+
+export function ReplayList() {
+  const { t } = useI18n();
+  const list = useCoreQuery<Replay[]>("replays", () => invokeCore("replays_list"));
+  const [message, setMessage] = useState<PageMessage | null>(null);
+  const [query, setQuery] = useState("");
+  const [server, setServer] = useState<string | null>(null);
+  const [sort, setSort] = useState<ReplaySort>("newest");
+  const [openPath, setOpenPath] = useState<string | null>(null);
+  useEffect(() => {
+    if (list.error) setMessage({ text: list.error.message, error: true });
+  }, [list.error]);
+
+  const replays = list.data ?? (!list.loading && list.error ? [] : null);
+  const shown = useMemo(
+    () => filterAndSortReplays(replays ?? [], { query, server, sort }),
+    [replays, query, server, sort],
+  );
+  const servers = useMemo(() => replayServerNames(replays ?? []), [replays]);
+  const open = openPath ? replays?.find((r) => r.path === openPath) : undefined;
+
+  return (
+    <>
+      <MessageLine message={message} />
+      {open ? (
+        <ReplayViewer
+          key={open.path}
+          replay={open}
+          onBack={() => setOpenPath(null)}
+          onMessage={(text, error) => setMessage({ text, error })}
+          onDeleted={() => {
+            setOpenPath(null);
+            setMessage(null);
+            void list.reload();
+          }}
+        />
+      ) : (
+        <>
+          <ClipListToolbar<ReplaySort>
+            query={query}
+            onQuery={setQuery}
+            placeholder={t("clips.replays.search")}
+            servers={servers}
+            server={server}
+            onServer={setServer}
+            sorts={replaySorts}
+            sort={sort}
+            onSort={setSort}
+          >
+            <button
+              type="button"
+              className="iconbtn"
+              title={t("clips.replays.openFolder")}
+              aria-label={t("clips.replays.openFolder")}
+              onClick={() => void invokeCore("replays_open_folder").catch(() => undefined)}
+            >
+              <Icon name="folder" size={16} />
+            </button>
+          </ClipListToolbar>
+          <p className="clips__count">{t("clips.replays.count", { count: replays ? shown.length : 0 })}</p>
+          {replays && replays.length === 0 ? (
+            <div className="clips__emptystate">
+              <Icon name="play" size={40} />
+              <h2 className="clips__emptytitle">{t("clips.replays.emptyTitle")}</h2>
+              <p>{t("clips.replays.emptyText")}</p>
+            </div>
+          ) : replays && shown.length === 0 ? (
+            <p className="clips__empty">{t("clips.noMatch")}</p>
+          ) : replays ? (
+            <ReplayRows replays={shown} onOpen={setOpenPath} label={t("clips.replays.tab.replays")} />
+          ) : null}
+        </>
+      )}
+    </>
+  );
+}
+
+const fallbackRows = 40;
+
+function ReplayRows({
+  replays,
+  onOpen,
+  label,
+}: {
+  replays: Replay[];
+  onOpen(path: string): void;
+  label: string;
+}) {
+  const box = useRef<HTMLElement>(null);
+  const virtual = useVirtualizer({
+    count: replays.length,
+    getScrollElement: () => box.current,
+    estimateSize: () => rowHeight,
+    overscan: 8,
+  });
+  const rows = virtual.getVirtualItems();
+  return (
+    <section className="replays__list" ref={box} aria-label={label}>
+      {rows.length === 0 ? (
+        replays.slice(0, fallbackRows).map((r) => <ReplayRow key={r.path} replay={r} onOpen={onOpen} />)
+      ) : (
+        <div className="replays__rows" style={{ height: virtual.getTotalSize() }}>
+          {rows.map((row) => {
+            const r = replays[row.index] as Replay;
+            return (
+              <div key={r.path} className="replays__slot" style={{ transform: `translateY(${row.start}px)` }}>
+                <ReplayRow replay={r} onOpen={onOpen} />
+              </div>
+            );
+          })}
+        </div>
+      )}
+    </section>
+  );
+}
+
+const ReplayRow = memo(function ReplayRow({
+  replay,
+  onOpen,
+}: {
+  replay: Replay;
+  onOpen(path: string): void;
+}) {
+  const { t } = useI18n();
+  const meta = [
+    formatDateTime(replay.startedAtMs),
+    replay.durationMs === null ? t("clips.replays.incomplete") : formatDuration(replay.durationMs),
+    formatBytes(replay.size),
+  ];
+  if (replay.markers.length) meta.push(t("clips.markers", { count: replay.markers.length }));
+  return (
+    <button type="button" className="replay" onClick={() => onOpen(replay.path)}>
+      <Icon name="play" size={18} />
+      <span className="replay__text">
+        <span className="replay__title">{replaySourceLabel(replay)}</span>
+        <span className="replay__meta">{meta.join(" · ")}</span>
+      </span>
+    </button>
+  );
+});

@@ -1,0 +1,182 @@
+import { memo, useState } from "react";
+import type { Message, MessageReply } from "../../../contract/records";
+import { invokeCore } from "../../core/client";
+import { formatChatTime } from "../../core/format/dates";
+import { reportError } from "../../core/reportError";
+import { useChatStore } from "../../core/stores/chat";
+import { useBusy } from "../../core/useBusy";
+import type { Translate } from "../../i18n";
+import { useI18n } from "../../i18n";
+import { cx, Icon, PopoverMenu } from "../../kit";
+import { ConfirmDialog } from "../shared/ConfirmDialog";
+import { Avatar } from "./Avatar";
+import { ChatClipCard } from "./ChatClipCard";
+import { ChatImage } from "./ChatImage";
+import { chatReactions } from "./chat";
+
+export interface ChatMessageProps {
+  m: Message;
+  mine: boolean;
+  onReply(): void;
+  onEdit(): void;
+  /** Position in the virtual list and its measuring ref. */
+  index?: number;
+  measure?: (el: HTMLElement | null) => void;
+  onShowReplied?: (id: number) => void;
+}
+
+function repliedText(reply: MessageReply, t: Translate): string {
+  if (reply.deleted) return t("chat.deleted");
+  if (reply.body) return reply.body;
+  if (reply.clip) return t("chat.clip");
+  if (reply.attachment) return t("chat.image");
+  return "";
+}
+
+/** One message: bubble, reply quote, attachments, reactions and actions. */
+export const ChatMessage = memo(function ChatMessage({
+  m,
+  mine,
+  onReply,
+  onEdit,
+  index,
+  measure,
+  onShowReplied,
+}: ChatMessageProps) {
+  const { t } = useI18n();
+  const { busy, run } = useBusy();
+  const [asking, setAsking] = useState(false);
+
+  const react = (emoji: string, on: boolean) =>
+    void run(async () => {
+      try {
+        useChatStore.getState().upsertMessage(await invokeCore("chat_react", { id: m.id, emoji, on }));
+      } catch (failure) {
+        reportError(failure);
+      }
+    });
+  const remove = () =>
+    void run(async () => {
+      try {
+        await invokeCore("chat_delete", { id: m.id });
+      } catch (failure) {
+        reportError(failure);
+      }
+    });
+
+  return (
+    <li
+      id={`msg-${m.id}`}
+      className={cx("msg", mine && "msg--mine", m.deleted && "msg--deleted")}
+      data-index={index}
+      ref={measure}
+    >
+      <Avatar name={m.sender_name} size={30} />
+      <div className="msg__main">
+        <p className="msg__meta">
+          <span className="msg__name">{m.sender_name}</span>{" "}
+          <span className="msg__time">{formatChatTime(m.created_at)}</span>
+          {m.edited_at && !m.deleted ? <span className="msg__edited"> {t("chat.edited")}</span> : null}
+        </p>
+        {m.reply && (
+          <button type="button" className="msg__quote" onClick={() => m.reply && onShowReplied?.(m.reply.id)}>
+            <Icon name="prev" size={10} />
+            <span className="msg__quotename">{m.reply.sender_name}</span>
+            <span className="msg__quotetext">{repliedText(m.reply, t)}</span>
+          </button>
+        )}
+        {m.deleted ? (
+          <p className="msg__body msg__body--deleted">{t("chat.deleted")}</p>
+        ) : (
+          <>
+            {m.body && <p className="msg__body">{m.body}</p>}
+            {m.attachment && <ChatImage id={m.attachment.id} name={m.attachment.name} />}
+            {m.clip && <ChatClipCard clip={m.clip} mine={mine} />}
+          </>
+        )}
+        {m.reactions.length > 0 && (
+          <div className="msg__reactions">
+            {m.reactions.map((r) => (
+              <button
+                key={r.emoji}
+                type="button"
+                className={cx("msg__reaction", r.mine && "is-mine")}
+                aria-pressed={r.mine}
+                aria-label={t("chat.reaction", { emoji: r.emoji, count: r.count })}
+                disabled={busy}
+                onClick={() => react(r.emoji, !r.mine)}
+              >
+                {r.emoji} {r.count}
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+      {!m.deleted && (
+        <div className="msg__actions">
+          <button
+            type="button"
+            className="iconbtn iconbtn--sm"
+            aria-label={t("chat.reply")}
+            title={t("chat.reply")}
+            onClick={onReply}
+          >
+            <Icon name="prev" size={14} />
+          </button>
+          <PopoverMenu label={t("chat.react")} trigger="☺" triggerClass="iconbtn iconbtn--sm" width={220}>
+            {(close) => (
+              <div className="msg__picker">
+                {chatReactions.map((emoji) => (
+                  <button
+                    key={emoji}
+                    type="button"
+                    className="msg__pick"
+                    disabled={busy}
+                    onClick={() => {
+                      close();
+                      react(emoji, !m.reactions.some((r) => r.emoji === emoji && r.mine));
+                    }}
+                  >
+                    {emoji}
+                  </button>
+                ))}
+              </div>
+            )}
+          </PopoverMenu>
+          {mine && m.body && (
+            <button
+              type="button"
+              className="iconbtn iconbtn--sm"
+              aria-label={t("common.edit")}
+              title={t("common.edit")}
+              onClick={onEdit}
+            >
+              <Icon name="gear" size={14} />
+            </button>
+          )}
+          {mine && (
+            <button
+              type="button"
+              className="iconbtn iconbtn--sm"
+              aria-label={t("common.delete")}
+              title={t("common.delete")}
+              disabled={busy}
+              onClick={() => setAsking(true)}
+            >
+              <Icon name="trash" size={14} />
+            </button>
+          )}
+        </div>
+      )}
+      {asking && (
+        <ConfirmDialog
+          title={t("chat.deleteAsk")}
+          text={t("chat.deleteText")}
+          action={t("common.delete")}
+          onClose={() => setAsking(false)}
+          onYes={remove}
+        />
+      )}
+    </li>
+  );
+});

@@ -1,0 +1,76 @@
+import type { CodesMe } from "../../../contract/records";
+import { invokeCore } from "../../core/client";
+import { copyToClipboard } from "../../core/clipboard";
+import { formatDate } from "../../core/format/dates";
+import { reportError } from "../../core/reportError";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useCoreQuery } from "../../core/useCoreQuery";
+import { useI18n } from "../../i18n";
+import { Button } from "../../kit";
+import { useRedeemCode } from "../shared/useRedeemCode";
+
+/** The player's invite code, redeeming invite and creator codes, and the gifts received. */
+export function CodesPanel() {
+  const { t } = useI18n();
+  const query = useCoreQuery("codes_me", () => invokeCore("codes_me", {}));
+  const me = query.data ?? null;
+  const failed = query.error?.message ?? null;
+
+  const copy = async () => {
+    if (!me) return;
+    if (await copyToClipboard(me.invite_code)) useLauncherStore.getState().setNotice(t("codes.copied"));
+    else reportError(new Error(t("codes.copyFailed")));
+  };
+
+  return (
+    <section className="codes" aria-label={t("codes.title")}>
+      {failed !== null ? (
+        <p className="codes__hint">{failed}</p>
+      ) : !me ? (
+        <p className="codes__hint">{t("common.loading")}</p>
+      ) : (
+        <>
+          <p className="codes__caption">{t("codes.yourCode")}</p>
+          <div className="codes__own">
+            <code className="codes__code">{me.invite_code}</code>
+            <Button size="sm" icon="copy" label={t("common.copy")} onClick={() => void copy()} />
+            <span className="codes__invited">{t("codes.invited", { count: me.invited })}</span>
+          </div>
+          <RedeemForm onRedeemed={query.set} />
+          <p className="codes__used">
+            {me.redeemed.invite ? t("codes.usedInvite", { code: me.redeemed.invite }) : t("codes.noInvite")}
+            {" · "}
+            {me.redeemed.creator
+              ? t("codes.supporting", { code: me.redeemed.creator })
+              : t("codes.noCreator")}
+          </p>
+          {me.entitlements.length > 0 && (
+            <ul className="codes__gifts" aria-label={t("codes.gifts")}>
+              {me.entitlements.map((e) => (
+                <li key={`${e.item}:${e.granted_at}`}>
+                  {`🎁 ${t(`codes.item.${e.item}`)} `}
+                  <span className="codes__date">{formatDate(e.granted_at)}</span>
+                </li>
+              ))}
+            </ul>
+          )}
+          <p className="codes__hint">{t("codes.hint")}</p>
+        </>
+      )}
+    </section>
+  );
+}
+
+function RedeemForm({ onRedeemed }: { onRedeemed(me: CodesMe): void }) {
+  const { t } = useI18n();
+  const { field, submit } = useRedeemCode({
+    onRedeemed: (result) => onRedeemed(result.me),
+    onFailure: reportError,
+  });
+  return (
+    <div className="codes__redeem">
+      <input className="input" {...field} />
+      <Button size="sm" variant="gold" label={t("codes.redeem")} {...submit} />
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useEffect, useRef } from "react";
+import type { Conversation } from "../../../contract/records";
+import { formatChatTime } from "../../core/format/dates";
+import { useChatStore } from "../../core/stores/chat";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { Button, cx, Icon } from "../../kit";
+import { Avatar } from "./Avatar";
+import { lastMessagePreview } from "./chat";
+
+const rowHeight = 58;
+
+/** The conversations of the chat store; a click opens one. */
+export function ConversationList({ onNewGroup }: { onNewGroup(): void }) {
+  const { t } = useI18n();
+  const conversations = useChatStore((s) => s.conversations);
+  const error = useChatStore((s) => s.error);
+  const active = useChatStore((s) => s.active);
+  const own = useLauncherStore((s) => s.snap?.active_account ?? null);
+  const box = useRef<HTMLDivElement>(null);
+  const list = conversations ?? [];
+  const virtual = useVirtualizer({
+    count: list.length,
+    getScrollElement: () => box.current,
+    estimateSize: () => rowHeight,
+    overscan: 8,
+  });
+
+  useEffect(() => {
+    void useChatStore.getState().load();
+  }, []);
+
+  const items = virtual.getVirtualItems();
+  // Until the box has a size (and in tests without layout) the first rows are drawn in flow.
+  const shown =
+    items.length > 0
+      ? items.map((v) => ({ index: v.index, start: v.start }))
+      : list.slice(0, 30).map((_, index) => ({ index, start: -1 }));
+
+  return (
+    <section className="convs" aria-labelledby="convs-title">
+      <header className="convs__head">
+        <h2 id="convs-title" className="convs__title">
+          {t("chat.title")}
+        </h2>
+        <Button size="sm" icon="plus" label={t("chat.newGroup")} onClick={onNewGroup} />
+      </header>
+      {error && (
+        <p className="convs__error" role="alert">
+          {error}
+        </p>
+      )}
+      {conversations && conversations.length === 0 && <p className="convs__hint">{t("chat.none")}</p>}
+      <div className="convs__box" ref={box}>
+        <ul
+          className="convs__list"
+          aria-label={t("chat.title")}
+          style={items.length > 0 ? { height: virtual.getTotalSize() } : undefined}
+        >
+          {shown.map(({ index, start }) => {
+            const c = list[index];
+            if (!c) return null;
+            return (
+              <li
+                key={c.id}
+                className="convs__item"
+                style={start >= 0 ? { transform: `translateY(${start}px)`, height: rowHeight } : undefined}
+              >
+                <ConversationRow c={c} own={own} selected={c.id === active} />
+              </li>
+            );
+          })}
+        </ul>
+      </div>
+    </section>
+  );
+}
+
+function ConversationRow({ c, own, selected }: { c: Conversation; own: string | null; selected: boolean }) {
+  const { t } = useI18n();
+  return (
+    <button
+      type="button"
+      className={cx("conv", selected && "is-selected")}
+      aria-current={selected ? "true" : undefined}
+      onClick={() => void useChatStore.getState().open(c.id)}
+    >
+      <Avatar name={c.name} />
+      <span className="conv__text">
+        <span className="conv__name">
+          {c.kind === "group" && <Icon name="user" size={10} />}
+          {c.name}
+        </span>
+        <span className="conv__preview">{lastMessagePreview(c, own, t)}</span>
+      </span>
+      <span className="conv__side">
+        {c.last_message && <span className="conv__time">{formatChatTime(c.last_message.created_at)}</span>}
+        {c.unread > 0 && (
+          <span className="rail__badge rail__badge--inline">
+            <span aria-hidden="true">{c.unread}</span>
+            <span className="sr-only">{t("chat.unreadLabel", { count: c.unread })}</span>
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Message } from "../../../contract/records";
+import { formatChatDay } from "../../core/format/dates";
+import { useChatStore } from "../../core/stores/chat";
+import { initialChatState } from "../../core/stores/chat/chatStore";
+import { flush } from "../../core/testing/fakeBridge";
+import { makeConversation } from "../../core/testing/fixtures";
+import { freshLauncherEachTest, launcher, signIn } from "../../core/testing/launcherHarness";
+import { ConversationView } from "./ConversationView";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
+  return installFakeBridge();
+});
+
+freshLauncherEachTest(bridge);
+
+const me = "me";
+const message = (id: number, fields: Partial<Message> = {}): Message => ({
+  id,
+  conversation: 1,
+  sender: "lina",
+  sender_name: "Lina",
+  body: `Nachricht ${id}`,
+  reply: null,
+  attachment: null,
+  reactions: [],
+  created_at: 1_780_000_000 + id,
+  edited_at: null,
+  deleted: false,
+  ...fields,
+});
+const dm = makeConversation(1, {
+  name: "Lina",
+  members: [
+    { uuid: me, name: "Ich" },
+    { uuid: "lina", name: "Lina" },
+  ],
+});
+const other = makeConversation(2, { name: "Tobi" });
+
+beforeEach(() => {
+  signIn(me);
+  useChatStore.setState({
+    ...initialChatState,
+    conversations: [dm, other],
+    active: 1,
+    messages: {
+      1: [message(1), message(2, { sender: me, sender_name: "Ich", body: "Hallo\nzweite Zeile" })],
+      2: [],
+    },
+    more: { 1: false, 2: false },
+  });
+  bridge.respond("chat_typing", null);
+  bridge.respond("chat_read", null);
+});
+
+const field = () => screen.getByRole("textbox") as HTMLTextAreaElement;
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const enter = (shiftKey = false) => fireEvent.keyDown(field(), { key: "Enter", shiftKey });
+
+describe("the conversation view", () => {
+  it("keeps line breaks of a body as text and marks own messages", () => {
+    render(<ConversationView conv={dm} />);
+    const own = document.getElementById("msg-2");
+    expect(own).toHaveClass("msg", "msg--mine");
+    expect(own?.querySelector(".msg__body")?.textContent).toBe("Hallo\nzweite Zeile");
+    expect(document.getElementById("msg-1")?.querySelector("button[aria-label='Bearbeiten']")).toBeNull();
+  });
+
+  it("puts a hidden day separator before the first message and before each message of another day", () => {
+    const day = 86_400;
+    useChatStore.setState({
+      messages: { 1: [message(1), message(2), message(3, { created_at: 1_780_000_000 + day })], 2: [] },
+    });
+    render(<ConversationView conv={dm} />);
+    const items = [...document.querySelectorAll(".chat__list > li")];
+    expect(items.map((li) => li.id || li.className)).toEqual([
+      "chat__day",
+      "msg-1",
+      "msg-2",
+      "chat__day",
+      "msg-3",
+    ]);
+    const days = items.filter((li) => li.className === "chat__day");
+    expect(days.map((li) => li.getAttribute("aria-hidden"))).toEqual(["true", "true"]);
+    expect(days.map((li) => li.textContent)).toEqual(
+      [message(1), message(3, { created_at: 1_780_000_000 + day })].map((m) => formatChatDay(m.created_at)),
+    );
+  });
+
+  it("sends once on Enter, not on Shift+Enter or a blank text, and empties the field after the answer", async () => {
+    render(<ConversationView conv={dm} />);
+    type("   ");
+    enter();
+    type("Hi");
+    enter(true);
+    expect(bridge.callsOf("chat_send")).toHaveLength(0);
+    enter();
+    enter();
+    expect(bridge.callsOf("chat_send")).toHaveLength(1);
+    expect(bridge.next("chat_send").args).toEqual({ id: 1, body: "Hi", replyTo: null, attachment: null });
+    await act(() => bridge.answer("chat_send", message(3, { sender: me, body: "Hi" })));
+    expect(field().value).toBe("");
+    expect(document.getElementById("msg-3")).not.toBeNull();
+  });
+
+  it("leaves the field and reply of a conversation switched to meanwhile alone", async () => {
+    const view = render(<ConversationView conv={dm} />);
+    type("an Lina");
+    enter();
+    view.rerender(<ConversationView conv={other} />);
+    type("Entwurf für Tobi");
+    await act(() => bridge.answer("chat_send", message(3, { sender: me, body: "an Lina" })));
+    expect(field().value).toBe("Entwurf für Tobi");
+  });
+
+  it("keeps the text, reply and edit when a send fails", async () => {
+    render(<ConversationView conv={dm} />);
+    fireEvent.click(
+      within(document.getElementById("msg-1") as HTMLElement).getByRole("button", { name: "Antworten" }),
+    );
+    type("Antwort");
+    enter();
+    expect(bridge.next("chat_send").args).toMatchObject({ replyTo: 1 });
+    await act(() => bridge.fail("chat_send", "Zu schnell"));
+    expect(field().value).toBe("Antwort");
+    expect(screen.getByText(/Antwort an Lina/)).toBeInTheDocument();
+    expect(launcher().error).toEqual({ message: "Zu schnell" });
+  });
+
+  it("edits an own message; Escape ends the edit and keeps the text, the cancel link empties it", async () => {
+    render(<ConversationView conv={dm} />);
+    const own = within(document.getElementById("msg-2") as HTMLElement);
+    fireEvent.click(own.getByRole("button", { name: "Bearbeiten" }));
+    expect(field().value).toBe("Hallo\nzweite Zeile");
+    fireEvent.keyDown(field(), { key: "Escape" });
+    expect(screen.queryByText(/^Bearbeiten:/)).toBeNull();
+    expect(field().value).toBe("Hallo\nzweite Zeile");
+    fireEvent.click(own.getByRole("button", { name: "Bearbeiten" }));
+    fireEvent.click(screen.getByRole("button", { name: "Abbrechen" }));
+    expect(field().value).toBe("");
+    fireEvent.click(own.getByRole("button", { name: "Bearbeiten" }));
+    type("neu");
+    enter();
+    expect(bridge.next("chat_edit").args).toEqual({ id: 2, body: "neu" });
+  });
+
+  it("asks before deleting an own message", async () => {
+    render(<ConversationView conv={dm} />);
+    fireEvent.click(
+      within(document.getElementById("msg-2") as HTMLElement).getByRole("button", { name: "Löschen" }),
+    );
+    expect(bridge.callsOf("chat_delete")).toHaveLength(0);
+    const ask = screen.getByRole("alertdialog");
+    fireEvent.click(within(ask).getByRole("button", { name: "Löschen" }));
+    expect(bridge.next("chat_delete").args).toEqual({ id: 2 });
+  });
+
+  it("signals typing at most once in three seconds", async () => {
+    render(<ConversationView conv={dm} />);
+    type("a");
+    type("ab");
+    type("");
+    expect(bridge.callsOf("chat_typing")).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(3001));
+    type("abc");
+    expect(bridge.callsOf("chat_typing")).toHaveLength(2);
+  });
+
+  it("withdraws the own reaction and adds one to a reaction of others", async () => {
+    useChatStore.setState((s) => ({
+      messages: {
+        ...s.messages,
+        1: [
+          message(1, {
+            reactions: [
+              { emoji: "👍", count: 1, mine: true },
+              { emoji: "🔥", count: 2, mine: false },
+            ],
+          }),
+        ],
+      },
+    }));
+    render(<ConversationView conv={dm} />);
+    fireEvent.click(screen.getByRole("button", { name: "👍 (1)" }));
+    expect(bridge.next("chat_react").args).toEqual({ id: 1, emoji: "👍", on: false });
+    await act(() => bridge.answer("chat_react", message(1)));
+    fireEvent.click(screen.getByRole("button", { name: "Reagieren" }));
+    fireEvent.click(screen.getByRole("button", { name: "🔥" }));
+    expect(bridge.next("chat_react").args).toEqual({ id: 1, emoji: "🔥", on: true });
+    await act(() => flush());
+  });
+});

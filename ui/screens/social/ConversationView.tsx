@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from "react";
+import type { Conversation, Message } from "../../../contract/records";
+import { invokeCore } from "../../core/client";
+import { reportError } from "../../core/reportError";
+import { typingNames, useChatStore } from "../../core/stores/chat";
+import { useCommunityStore } from "../../core/stores/community/communityStore";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { useI18n } from "../../i18n";
+import { Button } from "../../kit";
+import { Avatar } from "./Avatar";
+import { ComposeRow } from "./ComposeRow";
+import { GroupManageDialog } from "./GroupManageDialog";
+import { MessageList } from "./MessageList";
+import { seenByOthers } from "./messageRows";
+
+const typingEvery = 3000;
+const replyCut = 80;
+
+/** The chat pane of the active conversation. */
+export function ConversationView({ conv }: { conv: Conversation }) {
+  const { t } = useI18n();
+  const own = useLauncherStore((s) => s.snap?.active_account ?? null);
+  const messages = useChatStore((s) =>
+    Object.hasOwn(s.messages, conv.id) ? s.messages[conv.id] : undefined,
+  );
+  const typing = useChatStore((s) => (Object.hasOwn(s.typing, conv.id) ? s.typing[conv.id] : undefined));
+  const partnerUuid = conv.kind === "dm" ? conv.members.find((m) => m.uuid !== own)?.uuid : undefined;
+  const partner = useCommunityStore((s) => s.data?.friends.find((f) => f.uuid === partnerUuid));
+  const [text, setText] = useState("");
+  const [reply, setReply] = useState<Message | null>(null);
+  const [editing, setEditing] = useState<Message | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [manage, setManage] = useState(false);
+  const sticky = useRef(true);
+  const lastTyping = useRef(0);
+  const current = useRef(conv.id);
+  current.current = conv.id;
+
+  // Another conversation starts with an empty field and no reply or edit.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reset on a change of conversation only
+  useEffect(() => {
+    setText("");
+    setReply(null);
+    setEditing(null);
+    setManage(false);
+  }, [conv.id]);
+
+  const changeText = (value: string) => {
+    setText(value);
+    const now = Date.now();
+    if (value && now - lastTyping.current > typingEvery) {
+      lastTyping.current = now;
+      invokeCore("chat_typing", { id: conv.id }).catch(() => {});
+    }
+  };
+
+  const send = async (attachment: number | null = null) => {
+    const body = text.trim();
+    if ((!body && attachment === null) || busy) return;
+    const sentFrom = conv.id;
+    setBusy(true);
+    try {
+      const store = useChatStore.getState();
+      if (editing && attachment === null) {
+        store.upsertMessage(await invokeCore("chat_edit", { id: editing.id, body }));
+        if (current.current === sentFrom) setEditing(null);
+      } else {
+        sticky.current = true;
+        const sent = await invokeCore("chat_send", {
+          id: sentFrom,
+          body,
+          replyTo: reply?.id ?? null,
+          attachment,
+        });
+        store.upsertMessage(sent);
+        if (current.current === sentFrom) setReply(null);
+      }
+      // A switch of conversation meanwhile keeps the new one's field as it is.
+      if (current.current === sentFrom) setText("");
+    } catch (failure) {
+      reportError(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const attach = async () => {
+    setBusy(true);
+    let picked: { id: number } | null = null;
+    try {
+      picked = await invokeCore("chat_pick_image", {});
+    } catch (failure) {
+      reportError(failure);
+    } finally {
+      setBusy(false);
+    }
+    if (picked) await send(picked.id);
+  };
+
+  const endContext = (clearEdit: boolean) => {
+    if (clearEdit && editing) setText("");
+    setReply(null);
+    setEditing(null);
+  };
+
+  const names = typingNames(typing);
+  const context = editing ?? reply;
+  const subtitle =
+    conv.kind === "group"
+      ? conv.members.map((m) => m.name).join(", ")
+      : partner?.online
+        ? t("friends.inLauncher")
+        : t("friends.offline");
+
+  return (
+    <section className="chat" aria-labelledby="chat-title">
+      <header className="chat__head">
+        <Avatar name={conv.name} online={partner ? partner.online : undefined} />
+        <div className="chat__titles">
+          <h2 id="chat-title" className="chat__title">
+            {conv.name}
+          </h2>
+          <p className="chat__sub">{subtitle}</p>
+        </div>
+        {conv.kind === "group" && (
+          <Button size="sm" icon="gear" label={t("chat.manage")} onClick={() => setManage(true)} />
+        )}
+      </header>
+
+      {!messages ? (
+        <p className="chat__hint">{t("common.loading")}</p>
+      ) : messages.length === 0 ? (
+        <p className="chat__hint">{t("chat.first", { name: conv.name })}</p>
+      ) : (
+        <MessageList
+          convId={conv.id}
+          messages={messages}
+          own={own}
+          sticky={sticky}
+          onReply={(m) => {
+            setEditing(null);
+            setReply(m);
+          }}
+          onEdit={(m) => {
+            setReply(null);
+            setEditing(m);
+            setText(m.body);
+          }}
+        >
+          {conv.kind === "dm" && seenByOthers(messages, own, conv.others_read) && (
+            <p className="chat__seen">{t("chat.seen")}</p>
+          )}
+        </MessageList>
+      )}
+
+      <p className="chat__typing" aria-live="polite">
+        {names.length === 1
+          ? t("chat.typingOne", { name: names[0] ?? "" })
+          : names.length > 1
+            ? t("chat.typingMany", { name: names.join(", ") })
+            : ""}
+      </p>
+
+      {context && (
+        <p className="chat__context">
+          <span>
+            {editing ? t("chat.editing") : t("chat.replyTo", { name: context.sender_name })}
+            {`: ${[...context.body].slice(0, replyCut).join("")}`}
+          </span>
+          <button type="button" className="linkbtn" onClick={() => endContext(true)}>
+            {t("common.cancel")}
+          </button>
+        </p>
+      )}
+
+      <ComposeRow
+        name={conv.name}
+        text={text}
+        editing={editing !== null}
+        busy={busy}
+        onText={changeText}
+        onSend={() => void send()}
+        onAttach={() => void attach()}
+        onEscape={() => endContext(false)}
+      />
+
+      {manage && conv.kind === "group" && <GroupManageDialog conv={conv} onClose={() => setManage(false)} />}
+    </section>
+  );
+}

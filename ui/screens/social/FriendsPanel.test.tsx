@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { CodesMe, Friend, FriendsData } from "../../../contract/records";
+import { useCommunityStore } from "../../core/stores/community/communityStore";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { freshLauncherEachTest, launcher, signIn } from "../../core/testing/launcherHarness";
+import { FriendsPanel } from "./FriendsPanel";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
+  return installFakeBridge();
+});
+
+freshLauncherEachTest(bridge);
+
+const friend = (name: string, fields: Partial<Friend> = {}): Friend => ({
+  uuid: name.toLowerCase(),
+  name,
+  online: false,
+  activity: null,
+  last_seen: null,
+  ...fields,
+});
+const data = (fields: Partial<FriendsData> = {}): FriendsData => ({
+  friends: [],
+  incoming: [],
+  outgoing: [],
+  blocked: [],
+  invisible: false,
+  ...fields,
+});
+const codes: CodesMe = {
+  invite_code: "AB12CD",
+  invited: 2,
+  redeemed: { invite: null, creator: null },
+  entitlements: [],
+};
+
+beforeEach(() => {
+  useCommunityStore.setState({ data: null, error: null, connected: false, loading: false });
+});
+
+async function mount(list: FriendsData) {
+  signIn("me");
+  const onMessage = vi.fn();
+  render(<FriendsPanel onMessage={onMessage} />);
+  await act(() => bridge.answer("friends_list", list));
+  return onMessage;
+}
+
+const rows = () => [...document.querySelectorAll(".frow .frow__name")].map((n) => n.textContent);
+
+describe("the friends panel", () => {
+  it("without an account offers only the sign-in", () => {
+    signIn(null);
+    render(<FriendsPanel />);
+    expect(screen.getByText("Melde dich an, um Freunde hinzuzufügen und zu chatten.")).toBeInTheDocument();
+    expect(screen.queryByRole("textbox")).toBeNull();
+    expect(bridge.callsOf("friends_list")).toHaveLength(0);
+  });
+
+  it("lists playing, then online, then offline friends, by name within each", async () => {
+    await mount(
+      data({
+        friends: [
+          friend("Carl"),
+          friend("bob", { online: true }),
+          friend("Anna", { online: true, activity: { state: "playing" } }),
+          friend("Axel"),
+        ],
+      }),
+    );
+    expect(rows()).toEqual(["Anna", "bob", "Axel", "Carl"]);
+    expect(screen.getByText("2/4 online")).toBeInTheDocument();
+  });
+
+  it("adds by the trimmed name, shows who answered and reloads; a failure keeps the text", async () => {
+    await mount(data());
+    const input = screen.getByRole("textbox", { name: "Minecraft-Name …" }) as HTMLInputElement;
+    expect(input.maxLength).toBe(16);
+    fireEvent.change(input, { target: { value: "  Lina  " } });
+    fireEvent.keyDown(input, { key: "Enter" });
+    fireEvent.keyDown(input, { key: "Enter" });
+    expect(bridge.callsOf("friend_request")).toHaveLength(1);
+    expect(bridge.next("friend_request").args).toEqual({ name: "Lina" });
+    await act(() => bridge.answer("friend_request", { status: "accepted" }));
+    expect(launcher().notice).toBe("Du bist jetzt mit Lina befreundet.");
+    expect(input.value).toBe("");
+    await act(() => bridge.answer("friends_list", data()));
+
+    fireEvent.change(input, { target: { value: "Niemand" } });
+    fireEvent.click(screen.getByRole("button", { name: "Hinzufügen" }));
+    await act(() => bridge.fail("friend_request", "Unbekannter Spieler"));
+    expect(input.value).toBe("Niemand");
+    expect(launcher().error).toEqual({ message: "Unbekannter Spieler" });
+    expect(bridge.pending("friends_list")).toHaveLength(1);
+  });
+
+  it.each([
+    ["a host with port", "play.example.net:25565", true],
+    ["an address with options", "x.net --server evil", false],
+  ])("joins a friend on %s only through a checked address", async (_, address, launches) => {
+    const play = vi.fn(async () => {});
+    const original = launcher().play;
+    useLauncherStore.setState({ play });
+    try {
+      await mount(
+        data({ friends: [friend("Anna", { online: true, activity: { state: "playing", address } })] }),
+      );
+      fireEvent.click(screen.getByRole("button", { name: "Mehr zu Anna" }));
+      fireEvent.click(screen.getByRole("button", { name: "Beitreten" }));
+      if (launches) expect(play).toHaveBeenCalledWith(null, { address });
+      else {
+        expect(play).not.toHaveBeenCalled();
+        expect(launcher().error?.message).toContain("keine gültige Serveradresse");
+      }
+    } finally {
+      useLauncherStore.setState({ play: original });
+    }
+  });
+
+  it("offers no join without an address or to an offline friend", async () => {
+    await mount(
+      data({
+        friends: [
+          friend("Anna", { online: true, activity: { state: "playing" } }),
+          friend("Carl", { activity: { state: "playing", address: "a.net" } }),
+        ],
+      }),
+    );
+    for (const name of ["Anna", "Carl"]) {
+      fireEvent.click(screen.getByRole("button", { name: `Mehr zu ${name}` }));
+      expect(screen.queryByRole("button", { name: "Beitreten" })).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: `Mehr zu ${name}` }));
+    }
+  });
+
+  it("shows the codes panel loading, then the core's words when the codes cannot be read", async () => {
+    await mount(data());
+    fireEvent.click(screen.getByRole("button", { name: /Freunde einladen & Codes/ }));
+    const panel = within(screen.getByRole("region", { name: "Freunde einladen & Codes" }));
+    expect(panel.getByText("Wird geladen …")).toBeInTheDocument();
+    await act(() => bridge.fail("codes_me", "Codes sind gerade nicht erreichbar."));
+    expect(panel.getByText("Codes sind gerade nicht erreichbar.")).toBeInTheDocument();
+    expect(panel.queryByRole("textbox")).toBeNull();
+  });
+
+  it("redeems a code once at a time and shows the codes line of a fresh account", async () => {
+    await mount(data());
+    fireEvent.click(screen.getByRole("button", { name: /Freunde einladen & Codes/ }));
+    await act(() => bridge.answer("codes_me", codes));
+    const panel = within(screen.getByRole("region", { name: "Freunde einladen & Codes" }));
+    expect(panel.getByText("Noch keine Einladung eingelöst · Kein Creator-Code")).toBeInTheDocument();
+    const input = panel.getByRole("textbox", { name: "Code einlösen …" });
+    fireEvent.change(input, { target: { value: "LINA01" } });
+    fireEvent.keyDown(input, { key: "Enter" });
+    fireEvent.click(panel.getByRole("button", { name: "Einlösen" }));
+    expect(bridge.callsOf("codes_redeem")).toHaveLength(1);
+    await act(() =>
+      bridge.answer("codes_redeem", {
+        kind: "invite",
+        owner_name: "Lina",
+        gift: "welcome_gift",
+        me: {
+          ...codes,
+          redeemed: { invite: "LINA01", creator: null },
+          entitlements: [{ item: "welcome_gift", source: "invite:LINA01", granted_at: 1_780_000_000 }],
+        },
+      }),
+    );
+    expect(launcher().notice).toBe(
+      "Einladung von Lina eingelöst. Dein Willkommensgeschenk ist freigeschaltet!",
+    );
+    expect(panel.getByText("Einladung: LINA01 · Kein Creator-Code")).toBeInTheDocument();
+    expect(panel.getByRole("list", { name: "Geschenke" })).toHaveTextContent("Willkommensgeschenk");
+  });
+
+  it("takes a refused code to the error dialog and keeps it in the field", async () => {
+    await mount(data());
+    fireEvent.click(screen.getByRole("button", { name: /Freunde einladen & Codes/ }));
+    await act(() => bridge.answer("codes_me", codes));
+    const panel = within(screen.getByRole("region", { name: "Freunde einladen & Codes" }));
+    const input = panel.getByRole("textbox", { name: "Code einlösen …" });
+    fireEvent.change(input, { target: { value: "NOPE" } });
+    fireEvent.click(panel.getByRole("button", { name: "Einlösen" }));
+    await act(() => bridge.fail("codes_redeem", "Diesen Code gibt es nicht."));
+    expect(launcher().error?.message).toBe("Diesen Code gibt es nicht.");
+    expect(panel.queryByRole("alert")).toBeNull();
+    expect(input).toHaveValue("NOPE");
+    expect(panel.getByRole("button", { name: "Einlösen" })).toBeEnabled();
+  });
+});

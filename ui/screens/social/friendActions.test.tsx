@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { useCommunityStore } from "../../core/stores/community/communityStore";
+import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
+import { answerBackground, launcher, resetLauncher } from "../../core/testing/launcherHarness";
+import { runFriendAction } from "./friendActions";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
+  return installFakeBridge();
+});
+
+beforeEach(() => {
+  bridge.reset();
+  resetLauncher();
+  answerBackground(bridge);
+  useNotificationStore.setState({ notes: [] });
+});
+
+describe("runFriendAction", () => {
+  it("without a notice shows nothing on success and still reloads the friends", async () => {
+    const done = runFriendAction("friend_accept", { uuid: "u2" });
+    await bridge.answer("friend_accept", null);
+    await bridge.answer("friends_list", { friends: [], incoming: [], outgoing: [], blocked: [] });
+    await done;
+    expect(launcher().notice).toBeNull();
+    expect(launcher().error).toBeNull();
+  });
+
+  it("shows the notice on success and the error dialog on failure, reloading both times", async () => {
+    const ok = runFriendAction("set_invisible", { on: true }, "Unsichtbar");
+    await bridge.answer("set_invisible", null);
+    await bridge.answer("friends_list", { friends: [], incoming: [], outgoing: [], blocked: [] });
+    await ok;
+    expect(launcher().notice).toBe("Unsichtbar");
+
+    const failed = runFriendAction("friend_remove", { uuid: "u2" }, "Entfernt");
+    await bridge.fail("friend_remove", "Nicht erlaubt");
+    await bridge.fail("friends_list", "offline");
+    await failed;
+    expect(launcher().error).toEqual({ message: "Nicht erlaubt" });
+    expect(launcher().notice).toBe("Unsichtbar");
+    expect(useCommunityStore.getState().error).toBe("offline");
+  });
+});

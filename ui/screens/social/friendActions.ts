@@ -1,0 +1,25 @@
+import { type ArgsParam, invokeCore } from "../../core/client";
+import { reportError } from "../../core/reportError";
+import { useCommunityStore } from "../../core/stores/community/communityStore";
+import { useLauncherStore } from "../../core/stores/launcher";
+
+export type FriendCommand = "friend_accept" | "friend_remove" | "friend_block" | "set_invisible";
+
+/** Runs a friend action; a failure opens the error dialog, and the friends list reloads either way. */
+export async function runFriendAction<K extends FriendCommand>(
+  command: K,
+  args: ArgsParam<K>[0],
+  notice?: string,
+): Promise<void> {
+  try {
+    await invokeCore(command, ...([args] as ArgsParam<K>));
+    if (notice) useLauncherStore.getState().setNotice(notice);
+  } catch (failure) {
+    reportError(failure);
+  }
+  try {
+    await useCommunityStore.getState().load();
+  } catch {
+    // The community store reports its own failures.
+  }
+}

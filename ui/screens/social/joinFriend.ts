@@ -1,0 +1,15 @@
+import type { Friend } from "../../../contract/records";
+import { isServerAddress } from "../../core/format/serverAddress";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { translate } from "../../i18n";
+
+/** Joins a friend's server through the launcher; an address that is not host[:port] never reaches a launch. */
+export function joinFriend(friend: Friend): void {
+  const address = friend.activity?.address ?? "";
+  const store = useLauncherStore.getState();
+  if (!isServerAddress(address)) {
+    store.setError({ message: translate("iservers.badAddress", { address }) });
+    return;
+  }
+  void store.play(null, { address: address.trim() });
+}
