@@ -1,7 +1,7 @@
 import type { Core } from "./core";
-import type { Hull } from "./hull";
 import type { ProgramPaths } from "./lib/paths";
 import type { Shell, ShellWindow } from "./shellApi";
+import type { Hull } from "./systemIntegration";
 
 // The host's state for the whole process, owned by the start-up and handed to every part.
 

@@ -3,7 +3,6 @@ import path from "node:path";
 import { EVENT_CHANNEL } from "../contract/ipc";
 import { type HostContext, hostLog, readSwitches } from "./context";
 import type { Core } from "./core";
-import { createHull } from "./hull";
 import { installChannels } from "./ipc";
 import { devOrigin, permissionAllowed, START_URL } from "./lib/bridge";
 import { programPaths } from "./lib/paths";
@@ -15,6 +14,7 @@ import { makeOnEvent, makeOnRequest } from "./routing";
 import { installSchemeHandlers, registerSchemes } from "./schemes";
 import type { Shell } from "./shellApi";
 import { updateShortcutIcons } from "./shortcutIcons";
+import { createHull } from "./systemIntegration";
 import { applyWindow, createWindow, type Timers } from "./window";
 
 // The host's start-up, in a fixed order: nothing here waits for the shell to be ready.

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { COMMAND_NAMES, DESKTOP_ONLY, type PreviewCommand } from "../../contract/commands";
 import type { Instance } from "../../contract/records";
-import { firstHandlers } from "./areas/first";
-import { areaOf, type LateArea, lateAreas } from "./areas/late";
+import { areaOf, type OnDemandArea, onDemandAreas } from "./areas/onDemand";
+import { startupHandlers } from "./areas/startup";
 import { withDefaults } from "./env";
 import { buildPreviewState } from "./state";
 import { NOW, testBackend } from "./testEnv";
@@ -39,7 +39,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  for (const path of ["./areas/social", "./areas/looks", "./state/late"]) vi.doUnmock(path);
+  for (const path of ["./areas/social", "./areas/looks", "./state/onDemand"]) vi.doUnmock(path);
   vi.resetModules();
 });
 
@@ -49,14 +49,14 @@ describe("the page's preview by areas", () => {
     const state = buildPreviewState(env);
     const owners = new Map<string, string[]>();
     const own = (name: string, area: string) => owners.set(name, [...(owners.get(name) ?? []), area]);
-    for (const name of Object.keys(firstHandlers(state, env))) own(name, "first");
-    for (const area of Object.keys(lateAreas) as LateArea[]) {
-      const make = await lateAreas[area]();
+    for (const name of Object.keys(startupHandlers(state, env))) own(name, "startup");
+    for (const area of Object.keys(onDemandAreas) as OnDemandArea[]) {
+      const make = await onDemandAreas[area]();
       for (const name of Object.keys(make(state, env))) own(name, area);
     }
     const expected = COMMAND_NAMES.filter((name) => !DESKTOP_ONLY.has(name)).map((name) => [
       name,
-      [Object.hasOwn(areaOf, name) ? areaOf[name as keyof typeof areaOf] : "first"],
+      [Object.hasOwn(areaOf, name) ? areaOf[name as keyof typeof areaOf] : "startup"],
     ]);
     expect([...owners].sort()).toEqual(expected.sort());
   });
@@ -105,10 +105,10 @@ describe("the page's preview by areas", () => {
     expect((await addons).mods.map((a) => a.project_id)).toContain("gvQqBUqZ");
   });
 
-  it("loads an area and the late state once for concurrent first commands, then answers inside the call", async () => {
+  it("loads an area and the on-demand state once for concurrent first commands, then answers inside the call", async () => {
     const social = countCalls<typeof import("./areas/social")>("./areas/social", "socialArea");
     const looks = countCalls<typeof import("./areas/looks")>("./areas/looks", "looksArea");
-    const late = countCalls<typeof import("./state/late")>("./state/late", "buildLateState");
+    const late = countCalls<typeof import("./state/onDemand")>("./state/onDemand", "buildOnDemandState");
     const page = await coldPage();
 
     await Promise.all([page.friends_list({}), page.chat_conversations({}), page.looks_catalog({})]);

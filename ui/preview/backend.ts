@@ -8,9 +8,9 @@ import {
   type PreviewHandlers,
 } from "../../contract/commands";
 import { clipsArea } from "./areas/clips";
-import { firstHandlers } from "./areas/first";
 import { looksArea } from "./areas/looks";
 import { socialArea } from "./areas/social";
+import { startupHandlers } from "./areas/startup";
 import { type PreviewEnvInput, withDefaults } from "./env";
 import { type AnyHandler, guardAll } from "./guard";
 import { addonHandlers } from "./handlers/addons";
@@ -35,7 +35,7 @@ export function createPreviewBackend(input: PreviewEnvInput): PreviewBackend {
   const env = withDefaults(input);
   const state = buildPreviewState(env);
   const raw = {
-    ...firstHandlers(state, env),
+    ...startupHandlers(state, env),
     ...addonHandlers(state),
     ...serverHandlers(state),
     ...contentHandlers(state, env),

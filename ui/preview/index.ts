@@ -4,23 +4,23 @@ import {
   type PreviewCommand,
   type PreviewHandlers,
 } from "../../contract/commands";
-import { firstHandlers } from "./areas/first";
-import { areaOf, type LateArea, type LateCommand, lateAreas } from "./areas/late";
+import { areaOf, type OnDemandArea, type OnDemandCommand, onDemandAreas } from "./areas/onDemand";
+import { startupHandlers } from "./areas/startup";
 import { cryptoBytes, type PreviewEnv } from "./env";
 import { type AnyHandler, guardAll } from "./guard";
 import { registerPreviewHandlers } from "./lazy";
-import type { FirstState, LateState, PreviewState } from "./state";
-import { buildFirstState } from "./state/first";
+import type { OnDemandState, PreviewState, StartupState } from "./state";
+import { buildStartupState } from "./state/startup";
 
 // Browser-preview backend: answers core commands from demo state when the page runs without the host.
 // This module brings what the boot and the play page ask; the other screens' areas follow with their
 // first command (./areas/late), into the same state. The stand-in core and the tests use ./backend.
 
-type FirstCommand = keyof ReturnType<typeof firstHandlers>;
+type StartupCommand = keyof ReturnType<typeof startupHandlers>;
 // Every preview command is answered by the first part or by a late area, never by both.
 const covered: [
-  Exclude<PreviewCommand, FirstCommand | LateCommand>,
-  Extract<FirstCommand, LateCommand>,
+  Exclude<PreviewCommand, StartupCommand | OnDemandCommand>,
+  Extract<StartupCommand, OnDemandCommand>,
 ] extends [never, never]
   ? true
   : never = true;
@@ -29,7 +29,7 @@ void covered;
 interface PageBackend {
   env: PreviewEnv;
   startedMs: number;
-  state: FirstState & Partial<LateState>;
+  state: StartupState & Partial<OnDemandState>;
   table: Partial<Record<PreviewCommand, AnyHandler>>;
 }
 
@@ -48,14 +48,14 @@ function page(): PageBackend {
       random: Math.random,
       randomBytes: cryptoBytes,
     };
-    const state = buildFirstState(env.search());
-    pageBackend = { env, startedMs: env.now(), state, table: guardAll(firstHandlers(state, env)) };
+    const state = buildStartupState(env.search());
+    pageBackend = { env, startedMs: env.now(), state, table: guardAll(startupHandlers(state, env)) };
   }
   return pageBackend;
 }
 
-let lateState: Promise<void> | null = null;
-const areaLoads = new Map<LateArea, Promise<void>>();
+let onDemandState: Promise<void> | null = null;
+const areaLoads = new Map<OnDemandArea, Promise<void>>();
 
 /** A failed fetch is forgotten, so the next command tries again. */
 function forgetOnFailure(pending: Promise<void>, forget: () => void): Promise<void> {
@@ -63,25 +63,25 @@ function forgetOnFailure(pending: Promise<void>, forget: () => void): Promise<vo
   return pending;
 }
 
-function loadLateState(backend: PageBackend): Promise<void> {
-  lateState ??= forgetOnFailure(
-    import("./state/late").then(({ buildLateState }) => {
-      Object.assign(backend.state, buildLateState(backend.startedMs));
+function loadOnDemandState(backend: PageBackend): Promise<void> {
+  onDemandState ??= forgetOnFailure(
+    import("./state/onDemand").then(({ buildOnDemandState }) => {
+      Object.assign(backend.state, buildOnDemandState(backend.startedMs));
     }),
     () => {
-      lateState = null;
+      onDemandState = null;
     },
   );
-  return lateState;
+  return onDemandState;
 }
 
-function loadArea(area: LateArea): Promise<void> {
+function loadArea(area: OnDemandArea): Promise<void> {
   let pending = areaLoads.get(area);
   if (!pending) {
     const backend = page();
     pending = forgetOnFailure(
-      Promise.all([lateAreas[area](), loadLateState(backend)]).then(([make]) => {
-        // the late state is in place now: the area sees the whole of it
+      Promise.all([onDemandAreas[area](), loadOnDemandState(backend)]).then(([make]) => {
+        // the on-demand state is in place now: the area sees the whole of it
         Object.assign(backend.table, guardAll(make(backend.state as PreviewState, backend.env)));
       }),
       () => areaLoads.delete(area),
@@ -100,7 +100,7 @@ function answer(command: PreviewCommand, args: unknown): unknown {
   const backend = page();
   const ready = backend.table[command];
   if (ready && waiting === 0) return ready(args);
-  const area = Object.hasOwn(areaOf, command) ? areaOf[command as LateCommand] : null;
+  const area = Object.hasOwn(areaOf, command) ? areaOf[command as OnDemandCommand] : null;
   waiting += 1;
   const turn = Promise.all([line, area && loadArea(area)])
     .then(() => (backend.table[command] as AnyHandler)(args))

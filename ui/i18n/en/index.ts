@@ -22,14 +22,14 @@ import { texts as extrasTexts } from "./extras";
 import { texts as footerTexts } from "./footer";
 import { texts as friendsTexts } from "./friends";
 import { texts as hud2Texts } from "./hud2";
-import { texts as ilogsTexts } from "./ilogs";
 import { texts as importTexts } from "./import";
+import { texts as instanceLogsTexts } from "./instanceLogs";
+import { texts as instanceServersTexts } from "./instanceServers";
 import { texts as instancesTexts } from "./instances";
-import { texts as iserversTexts } from "./iservers";
-import { texts as katalogTexts } from "./katalog";
 import { texts as linuxSetupTexts } from "./linuxSetup";
 import { texts as loadersTexts } from "./loaders";
 import { texts as logsTexts } from "./logs";
+import { texts as lookCatalogTexts } from "./lookCatalog";
 import { texts as looksTexts } from "./looks";
 import { texts as modeEventTexts } from "./modeEvent";
 import { texts as multiTexts } from "./multi";
@@ -109,8 +109,8 @@ export const en: Mirror<typeof de> = {
   import: importTexts,
   worlds: worldsTexts,
   shots: shotsTexts,
-  iservers: iserversTexts,
-  ilogs: ilogsTexts,
+  iservers: instanceServersTexts,
+  ilogs: instanceLogsTexts,
   discover: discoverTexts,
   friends: friendsTexts,
   chat: chatTexts,
@@ -121,7 +121,7 @@ export const en: Mirror<typeof de> = {
   looks: looksTexts,
   clothing: clothingTexts,
   outfits: outfitsTexts,
-  katalog: katalogTexts,
+  katalog: lookCatalogTexts,
   multi: multiTexts,
   hud2: hud2Texts,
   linuxSetup: linuxSetupTexts,

@@ -1,7 +1,7 @@
 import type { Addon, AddonKind, AddonList, AddonSearchHit, AddonUpdate } from "../../../contract/records";
 import { fail } from "../failure";
 import { insideInstance } from "../instanceFiles";
-import type { FirstState, HeldAddons } from "../state";
+import type { HeldAddons, StartupState } from "../state";
 import { instanceStore } from "./instances";
 
 // The add-ons installed in the demo instances: listed and checked for updates from the play page on,
@@ -74,7 +74,7 @@ export function installed(e: CatalogEntry, dependency: boolean): Addon {
 }
 
 /** The add-ons of one instance, made the first time it is asked for. */
-export function heldAddons(state: FirstState): (instance: string) => HeldAddons {
+export function heldAddons(state: StartupState): (instance: string) => HeldAddons {
   const instances = instanceStore(state);
   const byInstance = state.addons;
   const held = (id: string): HeldAddons => {
@@ -117,7 +117,7 @@ export function heldAddons(state: FirstState): (instance: string) => HeldAddons 
   return held;
 }
 
-export function installedAddonHandlers(state: FirstState) {
+export function installedAddonHandlers(state: StartupState) {
   const held = heldAddons(state);
   const copy = (list: AddonList): AddonList => structuredClone(list);
   return {

@@ -1,6 +1,6 @@
 import type { Addon, AddonKind, AddonSearchHit } from "../../../contract/records";
 import { fail } from "../failure";
-import type { FirstState, HeldAddons } from "../state";
+import type { HeldAddons, StartupState } from "../state";
 import { type CatalogEntry, entry, heldAddons, installed, NOT_FOUND, SODIUM } from "./addonLists";
 
 const field = { mod: "mods", shader: "shaders", resourcepack: "resourcepacks" } as const;
@@ -75,7 +75,7 @@ const CATALOG: readonly CatalogEntry[] = [
 ];
 
 /** The add-on screens: a small repository to search, and installing, updating and removing. */
-export function addonHandlers(state: FirstState) {
+export function addonHandlers(state: StartupState) {
   const held = heldAddons(state);
   const listOf = (h: HeldAddons, kind: AddonKind): Addon[] => {
     if (!Object.hasOwn(field, kind)) fail("Unbekannte Art von Addon.");

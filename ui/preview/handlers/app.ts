@@ -9,7 +9,7 @@ import type {
 } from "../../../contract/records";
 import type { PreviewEnv } from "../env";
 import { fail } from "../failure";
-import type { FirstState } from "../state";
+import type { StartupState } from "../state";
 import { demoAccount } from "../state/app";
 import { hasSwitch } from "../switches";
 import { bedrockStatusFor } from "./bedrock";
@@ -55,7 +55,7 @@ const GAME_LOG = [
 
 const PROFILE_NAME = /^[A-Za-z0-9_]{3,16}$/;
 
-export function appHandlers(state: FirstState, env: PreviewEnv) {
+export function appHandlers(state: StartupState, env: PreviewEnv) {
   const snap = () => state.snapshot;
   const signInDemo = (account: Account) => {
     snap().accounts = [account];

@@ -2,7 +2,7 @@ import type { Instance, PlaySession } from "../../../contract/records";
 import { DAY, HOUR, nowSeconds, type PreviewEnv } from "../env";
 import { fail, must, UNKNOWN_INSTANCE } from "../failure";
 import { freshId } from "../ids";
-import type { FirstState } from "../state";
+import type { StartupState } from "../state";
 import { FEATURED_NAME } from "../state/constants";
 
 export interface NewInstance {
@@ -13,7 +13,7 @@ export interface NewInstance {
 }
 
 /** Instance lookups and creation shared by every family that adds instances. */
-export function instanceStore(state: FirstState) {
+export function instanceStore(state: StartupState) {
   const slice = state.instances;
   const find = (id: string) => slice.list.find((i) => i.id === id);
   return {
@@ -56,7 +56,7 @@ function demoSessions(nowSec: number): PlaySession[] {
   ];
 }
 
-export function instanceHandlers(state: FirstState, env: PreviewEnv) {
+export function instanceHandlers(state: StartupState, env: PreviewEnv) {
   const store = instanceStore(state);
   return {
     list_instances: () => state.instances.list,

@@ -1,13 +1,13 @@
 import type { PreviewEnv } from "../env";
-import { buildFirstState, type FirstState } from "./first";
-import { buildLateState, type LateState } from "./late";
+import { buildOnDemandState, type OnDemandState } from "./onDemand";
+import { buildStartupState, type StartupState } from "./startup";
 
-export type { FirstState, HeldAddons } from "./first";
-export type { LateState } from "./late";
+export type { OnDemandState } from "./onDemand";
+export type { HeldAddons, StartupState } from "./startup";
 
-/** Everything the preview changes: one state, whose late part the page builds when it is first needed. */
-export interface PreviewState extends FirstState, LateState {}
+/** Everything the preview changes: one state, whose on-demand part the page builds when it is first needed. */
+export interface PreviewState extends StartupState, OnDemandState {}
 
 export function buildPreviewState(env: PreviewEnv): PreviewState {
-  return { ...buildFirstState(env.search()), ...buildLateState(env.now()) };
+  return { ...buildStartupState(env.search()), ...buildOnDemandState(env.now()) };
 }

@@ -1,5 +1,5 @@
 import type { Mirror } from "../catalogTypes";
-import type { texts as de } from "../de/iservers";
+import type { texts as de } from "../de/instanceServers";
 
 export const texts: Mirror<typeof de> = {
   add: "Add server",

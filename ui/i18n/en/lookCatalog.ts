@@ -1,5 +1,5 @@
 import type { Mirror } from "../catalogTypes";
-import type { texts as de } from "../de/katalog";
+import type { texts as de } from "../de/lookCatalog";
 
 export const texts: Mirror<typeof de> = {
   view: "View",

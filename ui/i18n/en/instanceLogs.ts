@@ -1,5 +1,5 @@
 import type { Mirror } from "../catalogTypes";
-import type { texts as de } from "../de/ilogs";
+import type { texts as de } from "../de/instanceLogs";
 
 export const texts: Mirror<typeof de> = {
   files: "Log files",

@@ -1,7 +1,7 @@
-// The screens' areas of the preview: each is fetched with its first command, with the late part of
+// The screens' areas of the preview: each is fetched with its first command, with the on-demand part of
 // the demo state the first time any of them is.
 
-export const lateAreas = {
+export const onDemandAreas = {
   addons: () => import("../handlers/addons").then((m) => m.addonHandlers),
   servers: () => import("../handlers/servers").then((m) => m.serverHandlers),
   content: () => import("../handlers/content").then((m) => m.contentHandlers),
@@ -12,13 +12,15 @@ export const lateAreas = {
   hud2: () => import("../handlers/hud2").then((m) => m.hud2Handlers),
 };
 
-export type LateArea = keyof typeof lateAreas;
-type CommandsOf<A extends LateArea> = keyof ReturnType<Awaited<ReturnType<(typeof lateAreas)[A]>>>;
-export type LateCommand = { [A in LateArea]: CommandsOf<A> }[LateArea];
-type AreaOf<K extends LateCommand> = { [A in LateArea]: K extends CommandsOf<A> ? A : never }[LateArea];
+export type OnDemandArea = keyof typeof onDemandAreas;
+type CommandsOf<A extends OnDemandArea> = keyof ReturnType<Awaited<ReturnType<(typeof onDemandAreas)[A]>>>;
+export type OnDemandCommand = { [A in OnDemandArea]: CommandsOf<A> }[OnDemandArea];
+type AreaOf<K extends OnDemandCommand> = {
+  [A in OnDemandArea]: K extends CommandsOf<A> ? A : never;
+}[OnDemandArea];
 
 /** The area that answers each command; the mapped type makes a missing or misfiled name a type error. */
-export const areaOf: { readonly [K in LateCommand]: AreaOf<K> } = {
+export const areaOf: { readonly [K in OnDemandCommand]: AreaOf<K> } = {
   search_addons: "addons",
   install_addon: "addons",
   update_addon: "addons",

@@ -29,7 +29,7 @@ import {
 } from "./worldsAndServers";
 
 /** What the other screens read; on the page it arrives with the first of their commands. */
-export interface LateState {
+export interface OnDemandState {
   hud2: Hud2Slice;
   clips: ClipsSlice;
   replays: Replay[];
@@ -47,7 +47,7 @@ export interface LateState {
 }
 
 /** Built from the time the backend started, however much later it is asked for, so its data match. */
-export function buildLateState(startedMs: number): LateState {
+export function buildOnDemandState(startedMs: number): OnDemandState {
   const nowSec = Math.floor(startedMs / 1000);
   const clips = buildClips(startedMs);
   const received = clips.received[0];

@@ -1,3 +1,4 @@
+// The hull: the tray and its menu, the app icons, the global shortcuts and the autostart entry.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { toAccelerator } from "./lib/accelerator";

@@ -8,13 +8,13 @@ export interface HeldAddons {
 }
 
 /** What the boot and the play page read; built with the backend, from the page address's switches. */
-export interface FirstState {
+export interface StartupState {
   snapshot: AppSnapshot;
   instances: InstancesSlice;
   /** By instance id, filled as each instance is first asked for. */
   addons: Map<string, HeldAddons>;
 }
 
-export function buildFirstState(search: string): FirstState {
+export function buildStartupState(search: string): StartupState {
   return { snapshot: demoAppState(search), instances: buildInstances(), addons: new Map() };
 }

@@ -4,10 +4,10 @@ import { appHandlers } from "../handlers/app";
 import { homeHandlers } from "../handlers/home";
 import { instanceHandlers } from "../handlers/instances";
 import { recorderHandlers } from "../handlers/recorder";
-import type { FirstState } from "../state";
+import type { StartupState } from "../state";
 
 /** What the boot and the play page ask before their first frame; on the page it comes with the backend. */
-export function firstHandlers(state: FirstState, env: PreviewEnv) {
+export function startupHandlers(state: StartupState, env: PreviewEnv) {
   return {
     ...appHandlers(state, env),
     ...instanceHandlers(state, env),
