@@ -64,6 +64,36 @@ describe("the play page in the preview", () => {
     await page.close();
   });
 
+  it.each([
+    ["in 3D", true],
+    ["as its 2D head without WebGL", false],
+  ])("dresses the demo account's figure, which has no skin address, in its skin %s", async (_, webgl) => {
+    const page = await served.chrome.context.newPage();
+    if (!webgl)
+      await page.addInitScript(() => {
+        const plain = HTMLCanvasElement.prototype.getContext;
+        HTMLCanvasElement.prototype.getContext = function (
+          this: HTMLCanvasElement,
+          kind: string,
+          ...rest: never[]
+        ) {
+          return kind.startsWith("webgl") ? null : plain.call(this, kind, ...rest);
+        } as typeof plain;
+      });
+    await page.goto(`${served.server.url}?demo`);
+    await waitForFrame(page);
+    const figure = page.locator(".play__skin");
+    if (webgl) {
+      // the viewer stands with the skin on: before that, and for a figure without a skin, the flat head shows
+      await figure.locator(".skin:not(.skin--loading) canvas").waitFor();
+      expect(await figure.locator(".skin--fallback, .head__empty").count()).toBe(0);
+    } else {
+      await figure.locator(".skin--fallback .head__face").waitFor();
+      expect(await figure.locator(".head__empty").count()).toBe(0);
+    }
+    await page.close();
+  });
+
   it("shows no carousel without events", async () => {
     const page = await served.chrome.context.newPage();
     await page.goto(`${served.server.url}?demo&events=0`);

@@ -10,6 +10,8 @@ export interface HomeFigureLook {
   cosmetics: readonly CosmeticModel[];
   cape: string | null;
   model: string | undefined;
+  /** Image of the account's active skin from its collection, once it arrived. */
+  skin: string | null;
 }
 
 export function useHomeFigureLook(): HomeFigureLook {
@@ -41,5 +43,15 @@ export function useHomeFigureLook(): HomeFigureLook {
     () => (cloak ? useLooksStore.getState().image(cloak, "texture") : Promise.resolve(null)),
   );
 
-  return { cosmetics, cape: figureCape(cloakTexture ?? null, cloak !== null, skins), model };
+  const activeSkin = skins?.skins.some((entry) => entry.id === skins.active) ? skins.active : null;
+  const { data: skinImage } = useCoreQuery(activeSkin && uuid ? [uuid, activeSkin] : null, () =>
+    activeSkin ? useSkinStore.getState().image(activeSkin) : Promise.resolve(null),
+  );
+
+  return {
+    cosmetics,
+    cape: figureCape(cloakTexture ?? null, cloak !== null, skins),
+    model,
+    skin: activeSkin ? (skinImage ?? null) : null,
+  };
 }
