@@ -3,9 +3,9 @@ import type { LookItem } from "../../../contract/records";
 import { useLooksImage } from "../../core/hooks/looksHooks";
 import { useLauncherStore, useLooksStore } from "../../core/stores";
 import { useI18n } from "../../i18n";
-import { Icon, SearchField, Toggle } from "../../kit";
+import { SearchField, Toggle } from "../../kit";
 import { cosmeticSlots } from "./character";
-import { CatalogMissing, itemName, LookCard, StatusNote } from "./LookCard";
+import { CatalogMissing, itemName, LookCard, LookPicture, StatusNote } from "./LookCard";
 import { LookGrid } from "./LookGrid";
 import { type CosmeticsFilter, filterCosmetics, initialCosmeticsFilter, unlockHint } from "./lookFilters";
 
@@ -113,7 +113,7 @@ export function CosmeticCard({ item, worn, preview, offline, onPreview }: Cosmet
       locked={!unlocked}
       hint={unlockHint(t, item)}
       onPick={onPreview}
-      picture={picture ? <img src={picture} alt="" /> : <Icon name="star" size={34} />}
+      picture={<LookPicture src={picture ?? null} />}
     >
       <span className="lookcard__text">
         <span className="lookcard__name">{name}</span>

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { useI18n } from "../../i18n";
 import { cx, Icon } from "../../kit";
 
@@ -48,6 +48,25 @@ export function LookCard({
       <div className="lookcard__foot">{children}</div>
       {locked && hint ? <p className="lookcard__hint">{hint}</p> : null}
     </article>
+  );
+}
+
+/**
+ * An item's picture. A missing or broken one, and an empty one (a single pixel stands for "none"),
+ * shows the star instead of an empty box.
+ */
+export function LookPicture({ src }: { src: string | null }) {
+  const [blank, setBlank] = useState<string | null>(null);
+  if (!src || blank === src) return <Icon name="star" size={34} />;
+  return (
+    <img
+      src={src}
+      alt=""
+      onLoad={(e) => {
+        if (e.currentTarget.naturalWidth < 2 || e.currentTarget.naturalHeight < 2) setBlank(src);
+      }}
+      onError={() => setBlank(src)}
+    />
   );
 }
 
