@@ -193,72 +193,107 @@ async function tabTo(page: Page, selector: string): Promise<void> {
   throw new Error(`Tab never reached ${selector}`);
 }
 
-describe.each(screenSizes)("the wizard with the keyboard alone at $name", ({ width, height }) => {
-  it("takes the focus, keeps Tab inside on every step and keeps its size", async () => {
-    const own = await launchChromium();
-    const page = await own.context.newPage();
-    await page.setViewportSize({ width, height });
-    await page.goto(`${served.server.url}?demo#/instances`);
-    await waitForFrame(page);
-    await page.locator(".seg__opt", { hasText: "Experte" }).click();
-    await page.getByRole("button", { name: texts.de.open, exact: true }).focus();
-    await page.keyboard.press("Enter");
-    const dialog = page.getByRole("dialog");
-    await dialog.waitFor();
-    const card = dialog.locator(".modal__card");
-    const boxes: Record<string, { x: number; y: number; width: number; height: number } | null> = {};
-    const measure = async (step: string) => {
-      await page.waitForTimeout(300);
-      boxes[step] = await card.boundingBox();
-    };
+// Both roads at both sizes: the browser preview, and the desktop road through the stand-in core.
+const keyboardRuns = [
+  { road: "preview", ...screenSizes[0] },
+  { road: "desktop", ...screenSizes[1] },
+  { road: "preview", ...screenSizes[1] },
+  { road: "desktop", ...screenSizes[0] },
+] as const;
 
-    expect(await focusInDialog(page)).toBe(true);
-    await measure("kind");
-    expect(await tabsOutside(page, 25)).toEqual([]);
+describe.each(keyboardRuns)(
+  "the wizard with the keyboard alone, $road road at $name",
+  ({ road, width, height }) => {
+    it("takes the focus, keeps Tab inside on every step and keeps its size", async () => {
+      const own = await launchChromium();
+      let page: Page;
+      if (road === "preview") {
+        page = await own.context.newPage();
+        await page.setViewportSize({ width, height });
+        await page.goto(`${served.server.url}?demo#/instances`);
+      } else {
+        ({ page } = await openDesktopPage(own.context, served.server.url, {
+          ...(await preparedCore({ language: "de", signedIn: true })),
+        }));
+        await page.setViewportSize({ width, height });
+      }
+      await waitForFrame(page);
+      if (road === "desktop") {
+        await page.evaluate(() => {
+          window.location.hash = "#/instances";
+        });
+      }
+      await page.locator(".seg__opt", { hasText: "Experte" }).click();
+      await page.getByRole("button", { name: texts.de.open, exact: true }).focus();
+      await page.keyboard.press("Enter");
+      const dialog = page.getByRole("dialog");
+      await dialog.waitFor();
+      const card = dialog.locator(".modal__card");
+      const boxes: Record<string, { x: number; y: number; width: number; height: number } | null> = {};
+      const measure = async (step: string) => {
+        await page.waitForTimeout(300);
+        boxes[step] = await card.boundingBox();
+      };
 
-    // Choosing a kind with Enter hands the focus to the next step, not to the page body.
-    await tabTo(page, ".kindcard:first-child");
-    await page.keyboard.press("Enter");
-    await dialog.locator(".wizard--version .vtile").first().waitFor();
-    expect(await focusInDialog(page)).toBe(true);
-    expect(await page.evaluate(() => document.activeElement?.getAttribute("placeholder"))).toBe(
-      "Versionen suchen …",
-    );
-    await measure("version");
-    expect(await tabsOutside(page, 25)).toEqual([]);
+      expect(await focusInDialog(page)).toBe(true);
+      await measure("kind");
+      expect(await tabsOutside(page, 25)).toEqual([]);
 
-    await tabTo(page, ".vtile__main");
-    await page.keyboard.press("Enter");
-    await tabTo(page, ".modal__foot .wbtn--gold");
-    await page.keyboard.press("Enter");
-    await dialog.locator(".wizard--done").waitFor();
-    expect(await focusInDialog(page)).toBe(true);
-    await measure("done");
-    expect(await tabsOutside(page, 25)).toEqual([]);
+      // Choosing a kind with Enter hands the focus to the next step, not to the page body.
+      await tabTo(page, ".kindcard:first-child");
+      await page.keyboard.press("Enter");
+      await dialog.locator(".wizard--version .vtile").first().waitFor();
+      expect(await focusInDialog(page)).toBe(true);
+      expect(await page.evaluate(() => document.activeElement?.getAttribute("placeholder"))).toBe(
+        "Versionen suchen …",
+      );
+      await measure("version");
+      expect(await tabsOutside(page, 25)).toEqual([]);
 
-    // Back twice to the kind step, then into the modpack step.
-    await tabTo(page, ".modal__foot .wbtn:not(.wbtn--gold)");
-    await page.keyboard.press("Enter");
-    await dialog.locator(".wizard--version").waitFor();
-    await tabTo(page, ".modal__foot .wbtn:not(.wbtn--gold)");
-    await page.keyboard.press("Enter");
-    await dialog.locator(".wizard--kind").waitFor();
-    expect(await focusInDialog(page)).toBe(true);
-    await tabTo(page, ".kindcard:nth-child(2)");
-    await page.keyboard.press("Enter");
-    await dialog.locator(".packhit").first().waitFor();
-    expect(await focusInDialog(page)).toBe(true);
-    await measure("pack");
-    expect(await tabsOutside(page, 25)).toEqual([]);
+      await tabTo(page, ".vtile__main");
+      await page.keyboard.press("Enter");
+      await tabTo(page, ".modal__foot .wbtn--gold");
+      await page.keyboard.press("Enter");
+      await dialog.locator(".wizard--done").waitFor();
+      expect(await focusInDialog(page)).toBe(true);
+      await measure("done");
+      expect(await tabsOutside(page, 25)).toEqual([]);
 
-    const sizes = Object.values(boxes);
-    expect(sizes.every((b) => b && b.height <= height && b.width <= width)).toBe(true);
-    expect(new Set(sizes.map((b) => JSON.stringify(b))).size, JSON.stringify(boxes)).toBe(1);
+      // Back twice to the kind step, then into the modpack step.
+      await tabTo(page, ".modal__foot .wbtn:not(.wbtn--gold)");
+      await page.keyboard.press("Enter");
+      await dialog.locator(".wizard--version").waitFor();
+      await tabTo(page, ".modal__foot .wbtn:not(.wbtn--gold)");
+      await page.keyboard.press("Enter");
+      await dialog.locator(".wizard--kind").waitFor();
+      expect(await focusInDialog(page)).toBe(true);
+      await tabTo(page, ".kindcard:nth-child(2)");
+      await page.keyboard.press("Enter");
+      await dialog.locator(".packhit").first().waitFor();
+      expect(await focusInDialog(page)).toBe(true);
+      await measure("pack");
+      expect(await tabsOutside(page, 25)).toEqual([]);
 
-    // Escape closes the wizard and gives the focus back to the button that opened it.
-    await page.keyboard.press("Escape");
-    await dialog.waitFor({ state: "detached" });
-    expect(await page.evaluate(() => document.activeElement?.textContent)).toContain(texts.de.open);
-    await own.close();
-  });
-});
+      // Back once more, into the import step.
+      await tabTo(page, ".modal__foot .wbtn");
+      await page.keyboard.press("Enter");
+      await dialog.locator(".wizard--kind").waitFor();
+      await tabTo(page, ".kindcard:nth-child(3)");
+      await page.keyboard.press("Enter");
+      await dialog.locator(".importpanel").waitFor();
+      expect(await focusInDialog(page)).toBe(true);
+      await measure("import");
+      expect(await tabsOutside(page, 25)).toEqual([]);
+
+      const sizes = Object.values(boxes);
+      expect(sizes.every((b) => b && b.height <= height && b.width <= width)).toBe(true);
+      expect(new Set(sizes.map((b) => JSON.stringify(b))).size, JSON.stringify(boxes)).toBe(1);
+
+      // Escape closes the wizard and gives the focus back to the button that opened it.
+      await page.keyboard.press("Escape");
+      await dialog.waitFor({ state: "detached" });
+      expect(await page.evaluate(() => document.activeElement?.textContent)).toContain(texts.de.open);
+      await own.close();
+    });
+  },
+);
