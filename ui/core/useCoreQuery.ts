@@ -16,6 +16,12 @@ export interface CoreQuery<T> {
   reload(): Promise<void>;
   /** Puts in a value that came another way (the answer of a change that carries the whole record). */
   set(data: T): void;
+  /**
+   * Changes the shown value from what it is when a change's answer lands, not from a copy taken earlier,
+   * so two changes out at once both stay. A load that is out still lands (the core answers in order, so
+   * it knows the change); without a value for the current key nothing happens, as its load brings one.
+   */
+  update(change: (current: T) => T): void;
 }
 
 export interface CoreQueryOptions {
@@ -114,6 +120,14 @@ export function useCoreQuery<T>(
     setHeld({ key: currentKey.current, data, error: null, loading: false });
   }, []);
 
+  const update = useCallback((change: (current: T) => T) => {
+    const key = currentKey.current;
+    setHeld((prev) => {
+      if (prev.key !== key || prev.data === undefined) return prev;
+      return { ...prev, data: change(prev.data) };
+    });
+  }, []);
+
   const current = held.key === keyText;
   return {
     data: current || (keepPrevious && keyText !== null) ? held.data : undefined,
@@ -121,5 +135,6 @@ export function useCoreQuery<T>(
     loading: current ? held.loading : keyText !== null,
     reload,
     set,
+    update,
   };
 }
