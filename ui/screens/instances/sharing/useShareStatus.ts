@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback } from "react";
 import type { ShareStatus } from "../../../../contract/records";
 import { invokeCore } from "../../../core/client";
+import { useCoreQuery } from "../../../core/useCoreQuery";
 
 /** True when the instance came from a friend's share that has a newer version than it holds. */
 export function hasShareUpdate(status: ShareStatus | null): boolean {
@@ -10,28 +11,12 @@ export function hasShareUpdate(status: ShareStatus | null): boolean {
 
 /**
  * The share status of one instance while `active`; `refresh` asks again. Only the newest answer lands,
- * and a failure keeps what was shown before.
+ * and a failure keeps what was shown before (the dialog reports failures).
  */
 export function useShareBadge(instanceId: string, active: boolean) {
-  const [status, setStatus] = useState<ShareStatus | null>(null);
-  const latest = useRef(0);
-  const refresh = useCallback(() => {
-    const mine = ++latest.current;
-    if (!active) return;
-    invokeCore("share_status", { instance: instanceId }).then(
-      (next) => {
-        if (latest.current === mine) setStatus(next);
-      },
-      () => {
-        // The badge keeps its state; the dialog reports failures.
-      },
-    );
-  }, [instanceId, active]);
-  useEffect(() => {
-    refresh();
-    return () => {
-      latest.current += 1;
-    };
-  }, [refresh]);
-  return { update: active && hasShareUpdate(status), refresh };
+  const { data, reload } = useCoreQuery(active ? ["share_status", instanceId] : null, () =>
+    invokeCore("share_status", { instance: instanceId }),
+  );
+  const refresh = useCallback(() => void reload(), [reload]);
+  return { update: active && hasShareUpdate(data ?? null), refresh };
 }
