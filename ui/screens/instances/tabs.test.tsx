@@ -156,6 +156,27 @@ describe("logs tab", () => {
     );
     expect(bridge.callsOf("read_instance_log")).toHaveLength(0);
   });
+
+  it("says why a refused file is not shown, and the other files stay readable", async () => {
+    routed(<InstanceLogsTab inst={other} />);
+    const logFile = (file: string) => ({ file, kind: "log" as const, size: 1, modified: 0 });
+    await act(() =>
+      bridge.answer("list_instance_logs", [logFile("logs/sub/x.log"), logFile("logs/latest.log")]),
+    );
+    expect(
+      screen.getByText(
+        "„logs/sub/x.log“ liegt nicht direkt in „logs“ oder „crash-reports“ und wird nicht gelesen.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText("Wird geladen …")).toBeNull();
+    expect(button("Kopieren")).toHaveProperty("disabled", true);
+    expect(bridge.callsOf("read_instance_log")).toHaveLength(0);
+
+    fireEvent.click(screen.getByRole("button", { name: /^latest\.log/ }));
+    expect(bridge.next("read_instance_log").args).toEqual({ instance: "i2", file: "logs/latest.log" });
+    await act(() => bridge.answer("read_instance_log", ["[main/INFO]: gelesen"]));
+    expect(screen.getByText("[main/INFO]: gelesen")).toBeTruthy();
+  });
 });
 
 describe("screenshot viewer", () => {
