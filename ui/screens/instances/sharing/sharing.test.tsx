@@ -6,7 +6,7 @@ import { makeInstance, makeSnapshot } from "../../../core/testing/fixtures";
 import { resetLauncher } from "../../../core/testing/launcherHarness";
 import { FriendSharesDialog } from "./FriendSharesDialog";
 import { ShareDialog } from "./ShareDialog";
-import { hasShareUpdate } from "./useShareStatus";
+import { hasShareUpdate } from "./useShareBadge";
 
 const bridge = await vi.hoisted(async () => {
   const { installFakeBridge } = await import("../../../core/testing/fakeBridge");
