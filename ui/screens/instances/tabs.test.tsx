@@ -133,6 +133,19 @@ describe("servers tab", () => {
     expect(bridge.callsOf("launch_game")).toHaveLength(0);
     expect(useLauncherStore.getState().error?.message).toContain("keine gültige Serveradresse");
   });
+
+  it("drops the pings of a list that was reloaded meanwhile", async () => {
+    routed(<InstanceServersTab inst={other} />);
+    const one = [{ name: "Eins", ip: "play.example.net", icon: null }];
+    await act(() => bridge.answer("list_instance_servers", one));
+    fireEvent.click(button("Aktualisieren"));
+    await act(() => bridge.answer("list_instance_servers", one));
+    const [older, newer] = bridge.pending("ping_server");
+    await act(() => newer?.resolve({ online: false, players: { online: 0, max: 0 } }) ?? Promise.resolve());
+    await act(() => older?.resolve({ online: true, players: { online: 4, max: 20 } }) ?? Promise.resolve());
+    expect(screen.getByText("Nicht erreichbar")).toBeTruthy();
+    expect(screen.queryByText("Online · 4/20 Spieler")).toBeNull();
+  });
 });
 
 describe("logs tab", () => {
