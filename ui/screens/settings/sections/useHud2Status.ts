@@ -48,8 +48,8 @@ export function useHud2Status(): Hud2Control {
       setRunning((n) => n + 1);
       try {
         const result = await action();
-        // Its answer is the newest word on the status: reads still out are older. A failed action
-        // takes no turn, so a read already under way still lands.
+        // An answer supersedes the reads still out (one could bring back a device just removed); a
+        // failed action supersedes nothing, so a read already under way still lands.
         const current = latest.start();
         if (!current()) return;
         if (isStatus(result)) setStatus(result);
