@@ -239,7 +239,15 @@ export function walk(language: Language, sizeName: (typeof screenSizes)[number][
           cut[stop.name] = [missed];
           continue;
         }
-        const faults = await unreachableControls(page);
+        // a list that re-sorts as its answers arrive moves controls under each other for a moment:
+        // only what stays out of reach on a second look counts
+        const first = await unreachableControls(page);
+        const faults = first.length
+          ? await page.waitForTimeout(600).then(async () => {
+              const again = await unreachableControls(page);
+              return again.filter((fault) => first.includes(fault));
+            })
+          : first;
         if (faults.length) cut[stop.name] = faults;
       }
       await page.close();
