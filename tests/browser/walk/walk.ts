@@ -69,6 +69,19 @@ export const screens: Stop[] = [
   { name: "settings-storage", hash: "/settings/storage" },
   { name: "settings-danger", hash: "/settings/danger" },
   { name: "logs", hash: "/logs" },
+  // last of the screens, since the game then stays running: the launch line under the bar, on the sky
+  {
+    name: "launching",
+    hash: "/",
+    act: async (page, say) => {
+      await page
+        .locator(".launch")
+        .getByRole("button", { name: say({ de: /^Spielen/, en: /^Play/ }) })
+        .first()
+        .click();
+      await page.locator(".launch__label").waitFor({ timeout: 10_000 });
+    },
+  },
 ];
 
 export const dialogs: Stop[] = [
