@@ -195,6 +195,25 @@ export function unreachableControls(page: Page): Promise<string[]> {
       const first = el.getBoundingClientRect();
       // visually hidden helpers (a file input behind its button, a skip link) take no room
       if (first.width < 4 || first.height < 4) continue;
+      // A scroller that hides its scrollbar gives no sign that more lies beyond its edge: what it
+      // holds must be seen whole where it stands.
+      let hidden = false;
+      for (let up = el.parentElement; up && !hidden; up = up.parentElement) {
+        const s = getComputedStyle(up);
+        if (s.scrollbarWidth !== "none" || (s.overflowX === "visible" && s.overflowY === "visible")) continue;
+        const b = up.getBoundingClientRect();
+        hidden =
+          first.top < b.top - 1.5 ||
+          first.bottom > b.bottom + 1.5 ||
+          first.left < b.left - 1.5 ||
+          first.right > b.right + 1.5;
+      }
+      if (hidden) {
+        faults.push(
+          `${name(el)} cut by a scroller without a scrollbar at ${Math.round(first.left)},${Math.round(first.top)}`,
+        );
+        continue;
+      }
       el.scrollIntoView({ block: "nearest", inline: "nearest" });
       const r = el.getBoundingClientRect();
       let clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
