@@ -137,6 +137,25 @@ describe("game library in the browser preview", () => {
   });
 });
 
+describe("the expert grid", () => {
+  it.each(screenSizes)("stands the play buttons of a row on one line at $name", async ({ width, height }) => {
+    const page = await served.chrome.context.newPage();
+    await page.setViewportSize({ width, height });
+    await page.goto(`${served.server.url}?demo#/instances`);
+    await waitForFrame(page);
+    await page.getByRole("radio", { name: "Experte" }).click();
+    await page.locator(".insts--grid .inst").nth(2).waitFor();
+    // the demo's three instances have notes of one, two and three lines
+    const tops = await page
+      .locator(".insts--grid .inst__actions")
+      .evaluateAll((rows) => rows.map((row) => Math.round(row.getBoundingClientRect().top)));
+    const firstRow = tops.filter((top) => Math.abs(top - (tops[0] ?? 0)) < 60);
+    expect(firstRow.length).toBeGreaterThan(1);
+    expect(new Set(firstRow).size).toBe(1);
+    await page.close();
+  });
+});
+
 describe("cloud upload on the desktop road", () => {
   it("shows the transfer's progress bar while the upload runs", async () => {
     const made = await preparedCore({ language: "de", signedIn: true });

@@ -87,7 +87,7 @@ export function ExpertInstancesView({
         keyOf={(i) => i.id}
         className={`insts insts--${view}`}
         label={t("nav.instances")}
-        rowHeight={view === "grid" ? 168 : 76}
+        rowHeight={view === "grid" ? 180 : 76}
         minColumnWidth={view === "grid" ? 250 : undefined}
         empty={<p className="hint">{t("instances.none")}</p>}
         render={(inst) => (
