@@ -77,6 +77,21 @@ describe("desktop road", () => {
     await page.locator(".toast").getByText("1 GB mehr Arbeitsspeicher", { exact: false }).waitFor();
     await page.close();
   });
+  it("opens the log at its end when the lines are there before the page", async () => {
+    const prepared = await preparedCore({ signedIn: true });
+    const { page, control } = await openDesktopPage(served.chrome.context, served.server.url, prepared);
+    await waitForFrame(page);
+    // more lines than the list draws before it knows its size
+    control.writeLog(Array.from({ length: 300 }, (_, i) => `[Render thread/INFO]: Zeile ${i}`));
+    await page.evaluate(() => {
+      location.hash = "#/logs";
+    });
+    await page.locator(".logs__line").first().waitFor();
+    await page.waitForTimeout(300);
+    await expect.poll(() => atBottom(page)).toBe(true);
+    expect(await page.getByText("Zeile 299").isVisible()).toBe(true);
+    await page.close();
+  });
 });
 
 describe("preview road", () => {

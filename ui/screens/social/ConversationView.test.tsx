@@ -76,7 +76,7 @@ describe("the conversation view", () => {
       messages: { 1: [message(1), message(2), message(3, { created_at: 1_780_000_000 + day })], 2: [] },
     });
     render(<ConversationView conv={dm} />);
-    const items = [...document.querySelectorAll(".chat__list > li")];
+    const items = [...document.querySelectorAll(".chat__list .vlist__cell > *")];
     expect(items.map((li) => li.id || li.className)).toEqual([
       "chat__day",
       "msg-1",
