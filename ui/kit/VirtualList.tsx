@@ -242,7 +242,6 @@ export function VirtualList<T>({
       className={cx("vlist", fromEnd && "vlist--end", className)}
       aria-label={label}
       onScroll={onScroll}
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: a list that only scrolls is reached by keyboard too
       tabIndex={focusable ? 0 : undefined}
       style={fit ? { height: total + 4, minHeight: Math.min(rows, minRows) * rowHeight + 4 } : undefined}
     >
