@@ -10,10 +10,8 @@ import {
 } from "react";
 import { cx } from "./cx";
 
-/** Up to this many rows the list draws every row. */
+/** Up to this many rows the list draws every row; a longer one draws as many before it has a size. */
 const wholeRows = 40;
-/** Closer to the end than this counts as being at the end. */
-const endSlack = 40;
 /** Closer to the start than this asks for the rows before. */
 const startSlack = 30;
 
@@ -60,8 +58,11 @@ export interface VirtualListProps<T> {
   fromEnd?: boolean;
   /** The view came near the first row, or the rows do not fill the box: the moment to load older ones. */
   onStart?: () => void;
-  /** After every scroll: whether the view is at the end. */
+  /** After every scroll: whether the view is at the end, that is closer to it than `endSlack` pixels. */
   onAtEnd?: (atEnd: boolean) => void;
+  endSlack?: number;
+  /** Rows drawn before the box has a size. */
+  unmeasured?: number;
   /** Takes the keyboard's focus, so arrows and page keys scroll it. */
   focusable?: boolean;
   handle?: RefObject<VirtualListHandle | null>;
@@ -89,6 +90,8 @@ export function VirtualList<T>({
   fromEnd = false,
   onStart,
   onAtEnd,
+  endSlack = 40,
+  unmeasured = wholeRows,
   focusable,
   handle,
 }: VirtualListProps<T>) {
@@ -173,11 +176,11 @@ export function VirtualList<T>({
 
   const inView = small ? [] : virtualizer.getVirtualItems();
   const total = small ? rows * rowHeight : virtualizer.getTotalSize();
-  const firstDrawn = fromEnd ? Math.max(0, rows - wholeRows) : 0;
+  const firstDrawn = fromEnd ? Math.max(0, rows - unmeasured) : 0;
   const drawn =
     inView.length > 0
       ? inView
-      : Array.from({ length: Math.min(rows, wholeRows) }, (_, i) => {
+      : Array.from({ length: Math.min(rows, small ? wholeRows : unmeasured) }, (_, i) => {
           const index = firstDrawn + i;
           return { index, start: virtualizer.measurementsCache[index]?.start ?? index * rowHeight };
         });
@@ -282,7 +285,12 @@ export function VirtualList<T>({
           );
         }),
       )}
-      {after !== undefined && <li className="vlist__after">{after}</li>}
+      {after !== undefined && (
+        // follows the list rather than being one of its items
+        <li className="vlist__after" role="presentation">
+          {after}
+        </li>
+      )}
     </ul>
   );
 }

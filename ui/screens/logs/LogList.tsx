@@ -3,6 +3,8 @@ import { logLineLevel } from "../../core/format";
 import { VirtualList, type VirtualListHandle } from "../../kit/VirtualList";
 
 export const logRowHeight = 18;
+/** Closer to the bottom than two rows counts as following. */
+const followSlack = 2 * logRowHeight;
 
 export interface LogListProps {
   lines: readonly string[];
@@ -33,6 +35,8 @@ export function LogList({ lines, follow, onFollow, label }: LogListProps) {
       className="logs__box"
       label={label}
       overscan={30}
+      unmeasured={200}
+      endSlack={followSlack}
       fromEnd
       focusable
       onAtEnd={onFollow}
