@@ -285,12 +285,7 @@ export function VirtualList<T>({
           );
         }),
       )}
-      {after !== undefined && (
-        // follows the list rather than being one of its items
-        <li className="vlist__after" role="presentation">
-          {after}
-        </li>
-      )}
+      {after !== undefined && <li className="vlist__after">{after}</li>}
     </ul>
   );
 }
