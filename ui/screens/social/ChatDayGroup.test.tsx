@@ -5,23 +5,23 @@ import { ChatDayGroup } from "./ChatDayGroup";
 describe("ChatDayGroup", () => {
   it("ChatDayGroup puts a hidden day separator before the messages only when a day is given", () => {
     const { container, rerender } = render(
-      <ul>
+      <div>
         <ChatDayGroup day="Samstag, 06. März">
-          <li>hi</li>
+          <p>hi</p>
         </ChatDayGroup>
-      </ul>,
+      </div>,
     );
-    const items = container.querySelectorAll("li");
+    const items = container.firstElementChild?.children ?? [];
     expect(items[0]).toHaveClass("chat__day");
     expect(items[0]).toHaveAttribute("aria-hidden", "true");
     expect(items[1]).toHaveTextContent("hi");
     rerender(
-      <ul>
+      <div>
         <ChatDayGroup day={null}>
-          <li>hi</li>
+          <p>hi</p>
         </ChatDayGroup>
-      </ul>,
+      </div>,
     );
-    expect(container.querySelectorAll("li")).toHaveLength(1);
+    expect(container.firstElementChild?.children).toHaveLength(1);
   });
 });
