@@ -144,6 +144,8 @@ describe("the expert grid", () => {
     await page.goto(`${served.server.url}?demo#/instances`);
     await waitForFrame(page);
     await page.getByRole("radio", { name: "Experte" }).click();
+    // the view is remembered: an earlier test may have left the list chosen
+    await page.getByRole("radio", { name: "Kacheln" }).click();
     await page.locator(".insts--grid .inst").nth(2).waitFor();
     // the demo's three instances have notes of one, two and three lines
     const tops = await page
