@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from "react";
 import { loadSceneAssets, type SceneAssets } from "./backdrop/assets";
 import { drawScene, prepareStills, type SceneContext, type SceneStills } from "./backdrop/draw";
 import { browserFrameClock, createFrameLoop, type FrameClock, type FrameLoop } from "./backdrop/loop";
-import { createSceneMotion, isCentreOnly } from "./backdrop/motion";
+import { artPixelSize, createSceneMotion, isCentreOnly } from "./backdrop/motion";
 
 export interface LivingBackdropProps {
   reduced: boolean;
@@ -49,7 +49,11 @@ export function LivingBackdrop({ reduced, active = true, clock = browserFrameClo
     // the moment of the last whole picture; between two of them only the centre turns on
     let wholeAt: number | null = null;
     let gone = false;
-    const resize = (width: number, height: number) => {
+    // The scene is pixel art: where the display enlarges it, the canvas holds it at the art's own pixel
+    // scale and the browser enlarges it without smoothing, so each picture rasterises and hands over
+    // that many fewer pixels.
+    const resize = (deviceWidth: number, deviceHeight: number) => {
+      const [width, height] = artPixelSize(deviceWidth, deviceHeight);
       canvas.width = width;
       canvas.height = height;
       stills = null;
@@ -110,7 +114,8 @@ export function LivingBackdrop({ reduced, active = true, clock = browserFrameClo
             const device = entry.devicePixelContentBoxSize?.[0];
             const width = device ? device.inlineSize : Math.round(entry.contentRect.width * ratio);
             const height = device ? device.blockSize : Math.round(entry.contentRect.height * ratio);
-            if (sized && width === canvas.width && height === canvas.height) return;
+            const [artWidth, artHeight] = artPixelSize(width, height);
+            if (sized && artWidth === canvas.width && artHeight === canvas.height) return;
             sized = true;
             resize(width, height);
             loop.drawNow();
