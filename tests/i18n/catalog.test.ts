@@ -29,10 +29,10 @@ describe("catalogues", () => {
     expect(bad).toEqual([]);
   });
 
-  it("hold 61 namespaces and 1,507 keys", () => {
+  it("hold 61 namespaces and 1,508 keys", () => {
     expect(Object.keys(de)).toHaveLength(61);
-    expect(german.size).toBe(1507);
-    expect(english.size).toBe(1507);
+    expect(german.size).toBe(1508);
+    expect(english.size).toBe(1508);
   });
 
   it("hold each namespace with its number of keys, in catalogue order", () => {

@@ -58,7 +58,7 @@ export const namespaceCounts: ReadonlyArray<readonly [string, number]> = [
   ["worlds", 16],
   ["shots", 8],
   ["iservers", 14],
-  ["ilogs", 6],
+  ["ilogs", 7],
   ["discover", 61],
   ["friends", 37],
   ["chat", 48],
