@@ -3,7 +3,8 @@ import { loadSceneAssets } from "./backdrop/assets";
 import type { SceneContext } from "./backdrop/draw";
 import { browserFrameClock, type FrameClock } from "./backdrop/loop";
 import { runScene, type SceneRun } from "./backdrop/scene";
-import { canDrawOffPage, handedOver, linkCanvas } from "./themeWorker";
+import type { BackdropMessage, BackdropReply } from "./backdrop/worker";
+import { pageFramePacer } from "./framePacer";
 
 export interface LivingBackdropProps {
   reduced: boolean;
@@ -35,20 +36,71 @@ interface Driver {
   dispose(): void;
 }
 
-/** The scene drawn in the theme worker; null where the canvas cannot go there. */
+/**
+ * A canvas handed to a worker stays there: the worker outlives a re-run of the effect for the same
+ * canvas (a new reduce setting, the strict mode's second run) and ends shortly after the canvas goes.
+ */
+const workers = new WeakMap<
+  HTMLCanvasElement,
+  { worker: Worker; ending: ReturnType<typeof setTimeout> | null }
+>();
+
+/** Answers the worker's requests for pictures on the page's one frame source. */
+function beatWorker(worker: Worker): void {
+  const pacer = pageFramePacer();
+  let frame: number | null = null;
+  const beat: BackdropMessage = { type: "beat" };
+  worker.onmessage = ({ data }: MessageEvent<BackdropReply>) => {
+    if (frame !== null) pacer.cancel(frame);
+    frame = null;
+    if (data.type === "next")
+      frame = pacer.request(() => {
+        frame = null;
+        worker.postMessage(beat);
+      }, data.delayMs);
+  };
+}
+
 function workerDriver(canvas: HTMLCanvasElement, reduced: boolean, active: boolean): Driver | null {
-  const link = linkCanvas(canvas);
-  if (!link) return null;
-  link.send({ type: "scene", reduced, active });
+  let held = workers.get(canvas);
+  const send = (worker: Worker, message: BackdropMessage, transfer: Transferable[] = []) =>
+    worker.postMessage(message, transfer);
+  if (held) {
+    if (held.ending !== null) clearTimeout(held.ending);
+    held.ending = null;
+    send(held.worker, { type: "start", reduced, active });
+  } else {
+    let offscreen: OffscreenCanvas;
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL("./backdrop/worker.ts", import.meta.url), { type: "module" });
+      offscreen = canvas.transferControlToOffscreen();
+    } catch {
+      return null;
+    }
+    held = { worker, ending: null };
+    workers.set(canvas, held);
+    beatWorker(worker);
+    send(worker, { type: "start", canvas: offscreen, reduced, active }, [offscreen]);
+  }
+  const { worker } = held;
   let size: [number, number] | null = null;
   return {
     resize(width, height) {
       size = [width, height];
-      link.send({ type: "size", width, height });
+      send(worker, { type: "size", width, height });
     },
     sameSize: (width, height) => size !== null && size[0] === width && size[1] === height,
-    setActive: (now) => link.send({ type: "active", active: now }),
-    dispose: () => link.release(),
+    setActive: (now) => send(worker, { type: "active", active: now }),
+    dispose() {
+      send(worker, { type: "stop" });
+      const entry = held;
+      if (!entry) return;
+      entry.ending = setTimeout(() => {
+        entry.worker.terminate();
+        workers.delete(canvas);
+      }, 1000);
+    },
   };
 }
 
@@ -76,9 +128,12 @@ function pageDriver(
   return run;
 }
 
-/** A worker draws the scene where the browser can hand a canvas to one; tests with a fake clock draw in the page. */
+/** Workers draw the scene where the browser can hand a canvas to one; tests with a fake clock draw in the page. */
 const canUseWorker = (canvas: HTMLCanvasElement, clock: FrameClock) =>
-  clock === browserFrameClock && canDrawOffPage(canvas);
+  clock === browserFrameClock &&
+  typeof Worker === "function" &&
+  typeof OffscreenCanvas === "function" &&
+  typeof canvas.transferControlToOffscreen === "function";
 
 export function LivingBackdrop({ reduced, active = true, clock = browserFrameClock }: LivingBackdropProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -93,9 +148,9 @@ export function LivingBackdrop({ reduced, active = true, clock = browserFrameClo
     const canvas = canvasRef.current;
     if (!canvas) return;
     const driver =
-      (canUseWorker(canvas, clock) || handedOver(canvas)
+      (canUseWorker(canvas, clock) || workers.has(canvas)
         ? workerDriver(canvas, reduced, activeRef.current)
-        : null) ?? (handedOver(canvas) ? null : pageDriver(canvas, reduced, activeRef.current, clock));
+        : null) ?? (workers.has(canvas) ? null : pageDriver(canvas, reduced, activeRef.current, clock));
     if (!driver) return;
     driverRef.current = driver;
     // Reading the canvas's size right after mounting would force a layout of the whole page before its

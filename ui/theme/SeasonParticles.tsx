@@ -2,42 +2,20 @@ import { useEffect, useMemo, useRef } from "react";
 import { useAnimationsAllowed } from "../core/hooks";
 import { pageFramePacer } from "./framePacer";
 import { useLightLook, useReduceMotionSetting } from "./motionPrefs";
-import { type DrawnBoxes, drawParticles, particleFrameMs } from "./particleCanvas";
+import { type DrawnBoxes, drawParticles } from "./particleCanvas";
 import { makeParticles } from "./particles";
-import { canDrawOffPage, handedOver, linkCanvas, type ThemeLink } from "./themeWorker";
 
 export interface SeasonParticlesProps {
   kind: string | null;
   count?: number;
 }
 
-/** The layer drawn in the theme worker, beside the scene and in its frames; null where it cannot go. */
-function inWorker(
-  canvas: HTMLCanvasElement,
-  kind: string,
-  count: number,
-  allowed: boolean,
-  reduced: MediaQueryList | undefined,
-): (() => void) | null {
-  if (!canDrawOffPage(canvas) && !handedOver(canvas)) return null;
-  const link: ThemeLink | null = linkCanvas(canvas);
-  if (!link) return null;
-  const blank = Boolean(reduced?.matches);
-  link.send({ type: "particles", kind, count, moving: allowed && !blank, blank });
-  const fit = () =>
-    link.send({
-      type: "size",
-      width: canvas.clientWidth,
-      height: canvas.clientHeight,
-      ratio: window.devicePixelRatio || 1,
-    });
-  fit();
-  window.addEventListener("resize", fit);
-  return () => {
-    window.removeEventListener("resize", fit);
-    link.release();
-  };
-}
+/**
+ * Every picture costs the compositor a whole window (the squares are spread over all of it), so they
+ * move ten times a second, on the backdrop's beat: the fastest (the window's height in 12 s) steps by
+ * under 7 px, most by about 4.
+ */
+export const particleFrameMs = 100;
 
 export function SeasonParticles({ kind, count = 34 }: SeasonParticlesProps) {
   const particles = useMemo(() => makeParticles(kind, count), [kind, count]);
@@ -53,12 +31,9 @@ export function SeasonParticles({ kind, count = 34 }: SeasonParticlesProps) {
     // the canvas exists only while the layer shows
     void shows;
     const canvas = canvasRef.current;
-    if (!canvas || !kind) return;
+    const ctx = canvas?.getContext("2d");
+    if (!canvas || !ctx || !kind) return;
     const reduced = window.matchMedia?.("(prefers-reduced-motion: reduce)");
-    const offPage = inWorker(canvas, kind, count, allowed, reduced);
-    if (offPage) return offPage;
-    const ctx = handedOver(canvas) ? null : canvas.getContext("2d");
-    if (!ctx) return;
     let width = 0;
     let height = 0;
     let ratio = 1;
@@ -98,7 +73,7 @@ export function SeasonParticles({ kind, count = 34 }: SeasonParticlesProps) {
       window.removeEventListener("resize", onResize);
       if (frame !== null) pacer.cancel(frame);
     };
-  }, [particles, kind, count, allowed, shows]);
+  }, [particles, kind, allowed, shows]);
 
   // with reduced motion or the light look the layer is not created, which keeps every frame off
   if (!shows) return null;

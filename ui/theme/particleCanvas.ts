@@ -5,13 +5,6 @@ import type { Particle } from "./particles";
 // square, which under software compositing was most of an idle page's cost. Only the boxes the
 // squares stood in are cleared, so each picture changes (and hands on) just those few pixels.
 
-/**
- * Every picture costs the compositor a whole window (the squares are spread over all of it), so they
- * move ten times a second, on the backdrop's beat: the fastest (the window's height in 12 s) steps by
- * under 7 px, most by about 4.
- */
-export const particleFrameMs = 100;
-
 const SHADOW = "#0b080799";
 const GLOW = "#f2e2a0";
 
