@@ -37,53 +37,70 @@ interface Driver {
 }
 
 /**
- * A canvas handed to a worker stays there: the worker outlives a re-run of the effect for the same
- * canvas (a new reduce setting, the strict mode's second run) and ends shortly after the canvas goes.
+ * Shows the worker's pictures in the page's canvas on the page's one frame source: a picture waits
+ * for the beat the worker asked for, so it lands in the same frame as the rest of the page's motion.
+ */
+function showPictures(worker: Worker, canvas: HTMLCanvasElement, shown: ImageBitmapRenderingContext): void {
+  const pacer = pageFramePacer();
+  let frame: number | null = null;
+  let waiting: ImageBitmap | null = null;
+  const beat: BackdropMessage = { type: "beat" };
+  const show = (bitmap: ImageBitmap) => {
+    if (canvas.width !== bitmap.width) canvas.width = bitmap.width;
+    if (canvas.height !== bitmap.height) canvas.height = bitmap.height;
+    shown.transferFromImageBitmap(bitmap);
+  };
+  worker.onmessage = ({ data }: MessageEvent<BackdropReply>) => {
+    if (data.type === "picture") {
+      if (frame === null) show(data.bitmap);
+      else {
+        waiting?.close();
+        waiting = data.bitmap;
+      }
+      return;
+    }
+    if (frame !== null) pacer.cancel(frame);
+    frame = null;
+    if (data.type === "next")
+      frame = pacer.request(() => {
+        frame = null;
+        if (waiting) show(waiting);
+        waiting = null;
+        worker.postMessage(beat);
+      }, data.delayMs);
+  };
+}
+
+/**
+ * A canvas shown from a worker keeps its worker: a re-run of the effect for the same canvas (a new
+ * reduce setting, the strict mode's second run) goes on with it, and it ends shortly after the canvas.
  */
 const workers = new WeakMap<
   HTMLCanvasElement,
   { worker: Worker; ending: ReturnType<typeof setTimeout> | null }
 >();
 
-/** Answers the worker's requests for pictures on the page's one frame source. */
-function beatWorker(worker: Worker): void {
-  const pacer = pageFramePacer();
-  let frame: number | null = null;
-  const beat: BackdropMessage = { type: "beat" };
-  worker.onmessage = ({ data }: MessageEvent<BackdropReply>) => {
-    if (frame !== null) pacer.cancel(frame);
-    frame = null;
-    if (data.type === "next")
-      frame = pacer.request(() => {
-        frame = null;
-        worker.postMessage(beat);
-      }, data.delayMs);
-  };
-}
-
 function workerDriver(canvas: HTMLCanvasElement, reduced: boolean, active: boolean): Driver | null {
   let held = workers.get(canvas);
-  const send = (worker: Worker, message: BackdropMessage, transfer: Transferable[] = []) =>
-    worker.postMessage(message, transfer);
+  const send = (worker: Worker, message: BackdropMessage) => worker.postMessage(message);
   if (held) {
     if (held.ending !== null) clearTimeout(held.ending);
     held.ending = null;
-    send(held.worker, { type: "start", reduced, active });
   } else {
-    let offscreen: OffscreenCanvas;
+    const shown = canvas.getContext("bitmaprenderer");
+    if (!shown) return null;
     let worker: Worker;
     try {
       worker = new Worker(new URL("./backdrop/worker.ts", import.meta.url), { type: "module" });
-      offscreen = canvas.transferControlToOffscreen();
     } catch {
       return null;
     }
     held = { worker, ending: null };
     workers.set(canvas, held);
-    beatWorker(worker);
-    send(worker, { type: "start", canvas: offscreen, reduced, active }, [offscreen]);
+    showPictures(worker, canvas, shown);
   }
   const { worker } = held;
+  send(worker, { type: "start", reduced, active });
   let size: [number, number] | null = null;
   return {
     resize(width, height) {
@@ -128,12 +145,12 @@ function pageDriver(
   return run;
 }
 
-/** Workers draw the scene where the browser can hand a canvas to one; tests with a fake clock draw in the page. */
-const canUseWorker = (canvas: HTMLCanvasElement, clock: FrameClock) =>
+/** A worker draws the scene where the browser has offscreen canvases; tests with a fake clock draw in the page. */
+const canUseWorker = (clock: FrameClock) =>
   clock === browserFrameClock &&
   typeof Worker === "function" &&
   typeof OffscreenCanvas === "function" &&
-  typeof canvas.transferControlToOffscreen === "function";
+  typeof createImageBitmap === "function";
 
 export function LivingBackdrop({ reduced, active = true, clock = browserFrameClock }: LivingBackdropProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -148,7 +165,7 @@ export function LivingBackdrop({ reduced, active = true, clock = browserFrameClo
     const canvas = canvasRef.current;
     if (!canvas) return;
     const driver =
-      (canUseWorker(canvas, clock) || workers.has(canvas)
+      (canUseWorker(clock) || workers.has(canvas)
         ? workerDriver(canvas, reduced, activeRef.current)
         : null) ?? (workers.has(canvas) ? null : pageDriver(canvas, reduced, activeRef.current, clock));
     if (!driver) return;

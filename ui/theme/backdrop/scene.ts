@@ -21,6 +21,8 @@ export interface SceneHost {
   loadAssets(): Promise<SceneAssets>;
   whenIdle(run: () => void): number;
   cancelIdle(handle: number): void;
+  /** Told after each picture is drawn. */
+  drawn?(): void;
 }
 
 export interface SceneRun {
@@ -62,6 +64,7 @@ export function runScene(host: SceneHost, reduced: boolean, active: boolean): Sc
       const whole = wholeAt === null || !isCentreOnly(motion, t, wholeAt);
       drawScene(ctx, surface.width, surface.height, assets, motion, t, stills, whole ? null : wholeAt);
       if (whole) wholeAt = t;
+      host.drawn?.();
       return motion.frameMs(t);
     },
     // asked before every frame: the first frame at which it says no ends the loop

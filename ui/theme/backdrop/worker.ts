@@ -1,5 +1,7 @@
-// Draws the living scene into the page's canvas from a worker: the page hands over the canvas once and
-// then only tells the display's size, whether animations are allowed and when to start afresh.
+// Draws the living scene in a worker and hands each finished picture to the page, which shows it on
+// its own frame beat: the drawing and its rasterising happen here, and the page's pictures still land
+// in the same frames as everything else it moves. The page tells the display's size, whether
+// animations are allowed and when to start afresh.
 
 import { loadSceneAssets } from "./assets";
 import type { SceneContext } from "./draw";
@@ -7,18 +9,22 @@ import type { FrameClock } from "./loop";
 import { runScene, type SceneRun } from "./scene";
 
 export type BackdropMessage =
-  | { type: "start"; canvas?: OffscreenCanvas; reduced: boolean; active: boolean }
+  | { type: "start"; reduced: boolean; active: boolean }
   | { type: "size"; width: number; height: number }
   | { type: "active"; active: boolean }
   | { type: "stop" }
   | { type: "beat" };
 
 /** What the worker asks of the page: a beat in about `delayMs`, or none after all. */
-export type BackdropReply = { type: "next"; delayMs: number } | { type: "cancel" };
+export type BackdropReply =
+  | { type: "next"; delayMs: number }
+  | { type: "cancel" }
+  /** A finished picture; the page shows it at its next beat, or at once when none is coming. */
+  | { type: "picture"; bitmap: ImageBitmap };
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<BackdropMessage>) => void) | null;
-  postMessage(message: BackdropReply): void;
+  postMessage(message: BackdropReply, transfer?: Transferable[]): void;
 }
 const scope = globalThis as unknown as WorkerScope;
 
@@ -50,14 +56,23 @@ function pageBeatClock(): FrameClock & { beat(): void } {
   };
 }
 
-let canvas: OffscreenCanvas | null = null;
+const canvas = typeof OffscreenCanvas === "function" ? new OffscreenCanvas(1, 1) : null;
 let run: SceneRun | null = null;
 let size: [number, number] | null = null;
 const clock = pageBeatClock();
 
+/** The picture as drawn so far; the canvas keeps it, since the next may only turn the centre. */
+function handOver(drawnOn: OffscreenCanvas): void {
+  createImageBitmap(drawnOn).then(
+    (bitmap) => scope.postMessage({ type: "picture", bitmap }, [bitmap]),
+    () => {
+      // a lost picture is followed by the next
+    },
+  );
+}
+
 scope.onmessage = ({ data }) => {
   if (data.type === "start") {
-    if (data.canvas) canvas = data.canvas;
     run?.dispose();
     run = null;
     const ctx = canvas?.getContext("2d");
@@ -75,6 +90,7 @@ scope.onmessage = ({ data }) => {
         loadAssets: loadSceneAssets,
         whenIdle: (work) => setTimeout(work, 200) as unknown as number,
         cancelIdle: (handle) => clearTimeout(handle),
+        drawn: () => handOver(canvas),
       },
       data.reduced,
       data.active,
