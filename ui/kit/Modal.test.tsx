@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { type ReactNode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Button } from "./Button";
 import { openLayerCount } from "./layerStack";
@@ -116,47 +117,205 @@ describe("the dialog stack", () => {
   });
 });
 
-describe("Modal focus on opening", () => {
+/** A screen behind the dialogs: a button that opens one, and a control that must never get Tab. */
+function Screen({ dialog }: { dialog: (close: () => void) => ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <main>
+      <h1>Start</h1>
+      <button type="button" onClick={() => setOpen(true)}>
+        öffnen
+      </button>
+      <button type="button">dahinter</button>
+      {open && dialog(() => setOpen(false))}
+    </main>
+  );
+}
+
+/** A dialog whose confirm button opens a question over it. */
+function WithQuestion({ onClose }: { onClose: () => void }) {
+  const [asking, setAsking] = useState(false);
+  return (
+    <Modal
+      title="Formular"
+      onClose={onClose}
+      footer={<Button label="Löschen" onClick={() => setAsking(true)} />}
+    >
+      <input aria-label="Name" />
+      {asking && (
+        <Modal alert small title="Sicher?" onClose={() => setAsking(false)} footer={<Button label="Nein" />}>
+          <p>Wirklich?</p>
+        </Modal>
+      )}
+    </Modal>
+  );
+}
+
+/** A dialog with steps: the chosen step's button goes, the next step's field comes. */
+function Steps({ first }: { first: "choice" | "text" }) {
+  const [step, setStep] = useState(first);
+  return (
+    <Modal title="Schritte" onClose={() => {}}>
+      {step === "choice" ? (
+        <button type="button" onClick={() => setStep("text")}>
+          eigene
+        </button>
+      ) : (
+        <input aria-label="Version" />
+      )}
+    </Modal>
+  );
+}
+
+/** A screen whose opener goes away while its dialog is open. */
+function Gone() {
+  const [open, setOpen] = useState(false);
+  return (
+    <main>
+      <h1>Start</h1>
+      {!open && (
+        <button type="button" onClick={() => setOpen(true)}>
+          öffnen
+        </button>
+      )}
+      {open && <Modal title="T" onClose={() => setOpen(false)} footer={<Button label="OK" />} />}
+    </main>
+  );
+}
+
+const focused = () => document.activeElement;
+
+describe("Modal focus", () => {
   it.each([
     [
-      "an input of the body",
+      "the body's first input",
       <Modal key="a" title="T" footer={<Button label="OK" />}>
         <input aria-label="Name" />
       </Modal>,
+      "textbox",
       "Name",
     ],
-    ["the only enabled foot button", <Modal key="b" title="T" footer={<Button label="OK" />} />, "OK"],
-  ])("focuses %s", (_, ui, name) => {
+    [
+      "the only enabled foot button",
+      <Modal
+        key="b"
+        title="T"
+        footer={
+          <>
+            <Button label="Aus" disabled />
+            <Button label="OK" />
+          </>
+        }
+      />,
+      "button",
+      "OK",
+    ],
+    [
+      "the heading when there is no field and no enabled foot button",
+      <Modal key="c" title="Titel" footer={<Button label="OK" disabled />}>
+        <button type="button">Karte</button>
+      </Modal>,
+      "heading",
+      "Titel",
+    ],
+  ] as const)("takes the focus on opening: %s", (_, ui, role, name) => {
     render(ui);
-    expect(document.activeElement).toBe(screen.getByRole(name === "Name" ? "textbox" : "button", { name }));
+    expect(screen.getByRole(role, { name })).toHaveFocus();
   });
 
-  it("keeps Tab inside the card and gives the focus back when it closes", () => {
-    const opener = document.createElement("button");
-    document.body.append(opener);
-    opener.focus();
-    const { unmount } = render(
-      <Modal title="T" onClose={() => {}} footer={<Button label="OK" />}>
-        <input aria-label="Name" />
+  it("keeps Tab and Shift+Tab inside over many presses and gives the focus back to the opener", async () => {
+    const user = userEvent.setup();
+    render(
+      <Screen
+        dialog={(close) => (
+          <Modal title="T" onClose={close} footer={<Button label="OK" />}>
+            <input aria-label="Name" />
+            <button type="button" disabled>
+              aus
+            </button>
+          </Modal>
+        )}
+      />,
+    );
+    const opener = screen.getByRole("button", { name: "öffnen" });
+    await user.click(opener);
+    const dialog = screen.getByRole("dialog", { name: "T" });
+    for (let i = 0; i < 25; i++) {
+      await user.tab({ shift: i % 7 === 6 });
+      expect(dialog).toContainElement(focused() as HTMLElement);
+    }
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(opener).toHaveFocus();
+  });
+
+  it("walks from the heading into the card in both directions", async () => {
+    const user = userEvent.setup();
+    render(
+      <Modal title="Titel" onClose={() => {}}>
+        <button type="button">eins</button>
+        <button type="button">zwei</button>
       </Modal>,
     );
-    const ok = screen.getByRole("button", { name: "OK" });
-    ok.focus();
-    fireEvent.keyDown(ok, { key: "Tab" });
-    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Schließen" }));
-    fireEvent.keyDown(document.activeElement as HTMLElement, { key: "Tab", shiftKey: true });
-    expect(document.activeElement).toBe(ok);
-    unmount();
-    expect(document.activeElement).toBe(opener);
-    opener.remove();
+    // No field: the heading has the focus, and the next Tab goes to the close button after it.
+    expect(screen.getByRole("heading", { name: "Titel" })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole("button", { name: "Schließen" })).toHaveFocus();
+    screen.getByRole("heading", { name: "Titel" }).focus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole("button", { name: "zwei" })).toHaveFocus();
   });
 
-  it("leaves the focus alone when every foot button is disabled", () => {
-    const outside = document.createElement("button");
-    document.body.append(outside);
-    outside.focus();
-    render(<Modal title="T" footer={<Button label="OK" disabled />} />);
-    expect(document.activeElement).toBe(outside);
-    outside.remove();
+  it("keeps the focus in the topmost of two dialogs and hands it back to the lower one", async () => {
+    const user = userEvent.setup();
+    render(<Screen dialog={(close) => <WithQuestion onClose={close} />} />);
+    await user.click(screen.getByRole("button", { name: "öffnen" }));
+    expect(screen.getByRole("textbox", { name: "Name" })).toHaveFocus();
+    await user.click(screen.getByRole("button", { name: "Löschen" }));
+    const question = screen.getByRole("alertdialog", { name: "Sicher?" });
+    expect(screen.getByRole("button", { name: "Nein" })).toHaveFocus();
+    for (let i = 0; i < 25; i++) {
+      await user.tab();
+      expect(question).toContainElement(focused() as HTMLElement);
+    }
+    // Escape closes the question only; the focus goes back to the button that asked it.
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(screen.getByRole("button", { name: "Löschen" })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole("dialog", { name: "Formular" })).toContainElement(focused() as HTMLElement);
+  });
+
+  it("takes back a focus that strays behind it", async () => {
+    render(
+      <Screen
+        dialog={() => (
+          <Modal title="T" footer={<Button label="OK" />}>
+            <p>Text</p>
+          </Modal>
+        )}
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "öffnen" }));
+    screen.getByRole("button", { name: "dahinter" }).focus();
+    expect(screen.getByRole("button", { name: "OK" })).toHaveFocus();
+  });
+
+  it("gives the next step's field the focus when the chosen step's button goes away", async () => {
+    const user = userEvent.setup();
+    render(<Steps first="choice" />);
+    await user.tab();
+    await user.tab();
+    expect(screen.getByRole("button", { name: "eigene" })).toHaveFocus();
+    await user.keyboard("{Enter}");
+    await waitFor(() => expect(screen.getByRole("textbox", { name: "Version" })).toHaveFocus());
+  });
+
+  it("hands the focus to the screen's heading when its opener is gone", async () => {
+    const user = userEvent.setup();
+    render(<Gone />);
+    await user.click(screen.getByRole("button", { name: "öffnen" }));
+    await user.keyboard("{Escape}");
+    expect(screen.getByRole("heading", { name: "Start" })).toHaveFocus();
   });
 });

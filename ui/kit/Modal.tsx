@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useId, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useId, useRef } from "react";
 import { createPortal } from "react-dom";
 import { useI18n } from "../i18n";
 import { cx } from "./cx";
@@ -15,46 +15,21 @@ export interface ModalProps {
   children?: ReactNode;
 }
 
-const firstFocus = ".modal__body input, .modal__body select, .modal__foot button:not(:disabled)";
-const focusable =
-  "button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), a[href], [tabindex='0']";
-
 export function Modal({ title, tone = "default", small, alert, onClose, footer, children }: ModalProps) {
   const { t } = useI18n();
   const titleId = useId();
   const card = useRef<HTMLDivElement>(null);
-  const layer = useLayer(alert ? "alert" : "dialog", onClose ?? null);
-
-  useLayoutEffect(() => {
-    // Closing gives the focus back to where it was before the dialog opened.
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const target = card.current?.querySelector<HTMLElement>(firstFocus);
-    target?.focus();
-    return () => {
-      if (before?.isConnected) before.focus();
-    };
-  }, []);
-
-  // Tab and Shift+Tab stay inside the card while the dialog is open.
-  const keepFocus = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.key !== "Tab" || !card.current) return;
-    const stops = [...card.current.querySelectorAll<HTMLElement>(focusable)];
-    const first = stops[0];
-    const last = stops[stops.length - 1];
-    if (!first || !last) return;
-    if (e.shiftKey && document.activeElement === first) {
-      e.preventDefault();
-      last.focus();
-    } else if (!e.shiftKey && document.activeElement === last) {
-      e.preventDefault();
-      first.focus();
-    }
-  };
+  // The layer takes the focus into the card, keeps Tab there and gives the focus back on closing.
+  const layer = useLayer(alert ? "alert" : "dialog", onClose ?? null, true, card);
 
   const cardView = (
-    <div className={cx("modal__card", small && "modal__card--small")} ref={card}>
+    <div className={cx("modal__card", small && "modal__card--small")} ref={card} tabIndex={-1}>
       <div className="modal__head">
-        <h2 id={titleId} className={cx("modal__title", tone === "danger" && "modal__title--danger")}>
+        <h2
+          id={titleId}
+          tabIndex={-1}
+          className={cx("modal__title", tone === "danger" && "modal__title--danger")}
+        >
           {title}
         </h2>
         {onClose && (
@@ -78,7 +53,6 @@ export function Modal({ title, tone = "default", small, alert, onClose, footer, 
     "aria-modal": true,
     "aria-labelledby": titleId,
     style: { zIndex: layer.z },
-    onKeyDown: keepFocus,
   } as const;
   const view = alert ? (
     <div role="alertdialog" {...shared}>

@@ -1,5 +1,6 @@
 export { Button, type ButtonProps } from "./Button";
 export { cx } from "./cx";
+export { focusMain } from "./dialogFocus";
 export { Field, type FieldProps } from "./Field";
 export { Icon, type IconName } from "./icons";
 export { type LayerKind, useLayer } from "./layerStack";

@@ -1,9 +1,23 @@
-import { createContext, createElement, type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import {
+  createContext,
+  createElement,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { focusMain, focusStart, keepTabInside } from "./dialogFocus";
 
 // One stack of open layers (popover panels, dialogs, the quick switcher, alert dialogs) for the whole
 // page: Escape closes only the topmost layer, a layer opened later stacks above earlier ones of its
 // kind, and a layer opened from inside another always stacks above that one, even when both appear
 // in the same render.
+//
+// A layer with a focus box (a dialog, the quick switcher) also owns the keyboard while it is the topmost
+// of those: it takes the focus when it opens, keeps Tab inside its box, takes back a focus that strays
+// or is lost with a removed element, and hands the focus back to its opener when it closes.
 
 export type LayerKind = "popover" | "dialog" | "switcher" | "alert";
 
@@ -21,6 +35,10 @@ interface Layer {
   z: number;
   close: { current: (() => void) | null };
   onZ: (z: number) => void;
+  box: RefObject<HTMLElement | null> | null;
+  /** What had the focus when the layer was first rendered: its opener. */
+  opener: Element | null;
+  watch: MutationObserver | null;
 }
 
 const layers: Layer[] = [];
@@ -50,8 +68,21 @@ function topLayer(): Layer | undefined {
   return top;
 }
 
+/** The box of the topmost layer that has one: the dialog that owns the keyboard. */
+function topBox(): HTMLElement | null {
+  let top: Layer | undefined;
+  for (const layer of layers) if (layer.box?.current && (!top || layer.z >= top.z)) top = layer;
+  return top?.box?.current ?? null;
+}
+
 function onKey(event: KeyboardEvent): void {
-  if (event.key !== "Escape" || event.defaultPrevented) return;
+  if (event.defaultPrevented) return;
+  if (event.key === "Tab") {
+    const box = topBox();
+    if (box) keepTabInside(box, event);
+    return;
+  }
+  if (event.key !== "Escape") return;
   const top = topLayer();
   if (!top) return;
   // The topmost layer swallows Escape even when it cannot be dismissed: nothing below it may close.
@@ -59,15 +90,77 @@ function onKey(event: KeyboardEvent): void {
   top.close.current?.();
 }
 
+// Focus that lands outside the owning dialog (a click on the title bar, a script) goes back into it.
+function onFocusIn(event: FocusEvent): void {
+  const box = topBox();
+  if (!box || !(event.target instanceof Node) || box.contains(event.target)) return;
+  focusStart(box);
+}
+
+const lost = () => document.activeElement === null || document.activeElement === document.body;
+
+/** Once the focus has gone with a removed element (a dialog's step replaced), the owning box takes it. */
+function watchLoss(box: HTMLElement): MutationObserver | null {
+  if (typeof MutationObserver === "undefined") return null;
+  const watch = new MutationObserver(() => {
+    if (topBox() === box && lost()) focusStart(box);
+  });
+  watch.observe(box, { childList: true, subtree: true });
+  return watch;
+}
+
+function takeFocus(layer: Layer): void {
+  const box = layer.box?.current;
+  if (!box) return;
+  layer.watch = watchLoss(box);
+  if (topBox() === box && !box.contains(document.activeElement)) focusStart(box);
+}
+
+function giveFocusBack(layer: Layer): void {
+  layer.watch?.disconnect();
+  layer.watch = null;
+  const box = topBox();
+  const opener = layer.opener;
+  if (
+    opener instanceof HTMLElement &&
+    opener.isConnected &&
+    opener !== document.body &&
+    (!box || box.contains(opener))
+  )
+    opener.focus();
+  else if (box) focusStart(box);
+  else focusMain();
+  // The opener may leave in the same commit that closes the dialog; then the screen takes the focus.
+  queueMicrotask(() => {
+    if (!lost()) return;
+    const top = topBox();
+    if (top) focusStart(top);
+    else focusMain();
+  });
+}
+
+function listen(on: boolean): void {
+  if (typeof window === "undefined") return;
+  if (on) {
+    window.addEventListener("keydown", onKey);
+    document.addEventListener("focusin", onFocusIn);
+  } else {
+    window.removeEventListener("keydown", onKey);
+    document.removeEventListener("focusin", onFocusIn);
+  }
+}
+
 function register(layer: Layer): () => void {
-  if (layers.length === 0 && typeof window !== "undefined") window.addEventListener("keydown", onKey);
+  if (layers.length === 0) listen(true);
   layers.push(layer);
   restack();
+  takeFocus(layer);
   return () => {
     const at = layers.indexOf(layer);
     if (at >= 0) layers.splice(at, 1);
-    if (layers.length === 0 && typeof window !== "undefined") window.removeEventListener("keydown", onKey);
+    if (layers.length === 0) listen(false);
     restack();
+    if (layer.box) giveFocusBack(layer);
   };
 }
 
@@ -86,21 +179,35 @@ export interface LayerHandle {
 
 /**
  * Keeps a layer registered while the component is mounted and `open`. `onClose` null means Escape
- * does nothing while this layer is on top.
+ * does nothing while this layer is on top. With a `box`, the layer owns the focus as a dialog does.
  */
 export function useLayer(
   kind: LayerKind,
   onClose: (() => void) | null | undefined,
   open = true,
+  box: RefObject<HTMLElement | null> | null = null,
 ): LayerHandle {
   const parent = useContext(ParentLayer);
   const [z, setZ] = useState(layerBase[kind]);
   const self = useRef<Layer | null>(null);
-  self.current ??= { kind, parent, z: layerBase[kind], close: { current: null }, onZ: setZ };
+  // The opener is read while the layer first renders: by the time its effects run, a dialog opened
+  // in the same render may already hold the focus.
+  self.current ??= {
+    kind,
+    parent,
+    z: layerBase[kind],
+    close: { current: null },
+    onZ: setZ,
+    box,
+    opener: typeof document === "undefined" ? null : document.activeElement,
+    watch: null,
+  };
   const layer = self.current;
   layer.kind = kind;
   layer.close.current = onClose ?? null;
-  useEffect(() => {
+  // Registered before paint and children first, so a dialog opened inside another is on top by the
+  // time the outer one asks whether it should take the focus.
+  useLayoutEffect(() => {
     if (!open) return;
     return register(layer);
   }, [layer, open]);

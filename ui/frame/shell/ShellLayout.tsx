@@ -5,7 +5,7 @@ import { useLauncherStore, useSettings } from "../../core/stores/launcher";
 import { useSwitcherStore } from "../../core/stores/switcherStore";
 import { useCoreEvent } from "../../core/subscribe";
 import { loadLaterTexts } from "../../i18n";
-import { cx } from "../../kit";
+import { cx, focusMain } from "../../kit";
 import { Outlet, useLocation, useNavigate } from "../../kit/router";
 import { AppBackground, DecorLayer, describeTheme, SeasonParticles } from "../../theme";
 import { useNotificationFeeds } from "../notifications/feeds";
@@ -13,7 +13,6 @@ import { IngameOutfitToast } from "../overlay/IngameOutfitToast";
 import { LoginWall } from "../overlay/LoginWall";
 import { OverlayLayer } from "../overlay/OverlayLayer";
 import { useSwitcherShortcut } from "../switcher/useSwitcherShortcut";
-import { focusScreen } from "./focusScreen";
 import { IntroOverlay, useIntroOnce } from "./intro";
 import { NavRail } from "./NavRail";
 import { mainSegment } from "./navItems";
@@ -65,7 +64,7 @@ export function ShellLayout() {
   // Signing in from the wall removes the button that held the focus: it goes to the screen instead.
   const hadWall = useRef(wall);
   useEffect(() => {
-    if (hadWall.current && !wall) focusScreen();
+    if (hadWall.current && !wall) focusMain();
     hadWall.current = wall;
   }, [wall]);
 

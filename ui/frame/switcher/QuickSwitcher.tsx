@@ -6,7 +6,6 @@ import { useLauncherStore } from "../../core/stores/launcher";
 import { type SwitcherTab, useSwitcherStore } from "../../core/stores/switcherStore";
 import { translate, useI18n } from "../../i18n";
 import { Button, cx, Modal, useLayer } from "../../kit";
-import { restoreFocus } from "../shell/focusScreen";
 import { instanceRows, plainInstanceFor, versionRows } from "./rows";
 
 const otherTab: Record<SwitcherTab, SwitcherTab> = { instances: "versions", versions: "instances" };
@@ -83,13 +82,9 @@ function SwitcherDialog({ tab, onAsk }: { tab: SwitcherTab; onAsk: (version: str
   const [index, setIndex] = useState(0);
   const input = useRef<HTMLInputElement>(null);
   const listId = useId();
-  const layer = useLayer("switcher", close);
-
-  // Closing hands the focus back to where it was: the button that opened it, else the screen.
-  useEffect(() => {
-    const before = document.activeElement;
-    return () => restoreFocus(before);
-  }, []);
+  const card = useRef<HTMLDivElement>(null);
+  // Like a dialog, the switcher keeps Tab inside its card and hands the focus back when it closes.
+  const layer = useLayer("switcher", close, true, card);
 
   useEffect(() => {
     void tab;
@@ -158,7 +153,7 @@ function SwitcherDialog({ tab, onAsk }: { tab: SwitcherTab; onAsk: (version: str
       }}
     >
       {layer.provide(
-        <div className="switcher__card">
+        <div className="switcher__card" ref={card} tabIndex={-1}>
           <div className="switcher__head">
             <div className="tabs switcher__tabs" role="tablist" aria-label={t("switcher.title")}>
               {(["instances", "versions"] as const).map((id) => (

@@ -1,6 +1,6 @@
 import type { CommunityEvent, GameExit, ProgressEvent } from "../../../../contract/events";
 import type { Manifest } from "../../../../contract/records";
-import { translate } from "../../../i18n";
+import { translate, useLangStore } from "../../../i18n";
 import { invokeCore } from "../../client";
 import { createSubscriptionScope } from "../../subscribe";
 import { useCommunityStore } from "../community/communityStore";
@@ -85,6 +85,12 @@ export function eventActions({ set, get }: LauncherApi): Pick<LauncherActions, "
       scope.on("game-exited", onGameExited);
       scope.on("ingame-outfit", (outfit) => set({ ingameOutfit: outfit }));
       scope.add(useCommunityStore.getState().subscribe(onCommunity));
+      // The running tooltip is worded in the interface's language, so a switch during a game words it anew.
+      scope.add(
+        useLangStore.subscribe((now, before) => {
+          if (now.lang !== before.lang && get().running) trayStatus(translate("tray.running"));
+        }),
+      );
 
       const interval = setInterval(() => {
         void get().scanForUpdate(true);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setUiLanguage, uiLanguageSettled } from "../../../i18n";
 import { flush } from "../../testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../testing/fixtures";
 import {
@@ -149,6 +150,26 @@ describe("the order of events and answers", () => {
     bridge.emit("game-exited", exit);
     expect(launcher()).toMatchObject({ running: false, runningIds: [], crash: exit, progress: null });
     expect(trayTexts().at(-1)).toBe("Tarnic Dunel Launcher");
+  });
+
+  it("words the running tooltip anew when the language changes during a game, and only then", async () => {
+    setUiLanguage("en");
+    await uiLanguageSettled();
+    expect(trayTexts()).toEqual([]);
+    bridge.emit("game-started", "inst-a");
+    setUiLanguage("de");
+    await uiLanguageSettled();
+    expect(trayTexts()).toEqual(["Tarnic Dunel – Minecraft is running", "Tarnic Dunel – Minecraft läuft"]);
+    bridge.emit("game-exited", { instance: "inst-a", code: 0, tail: [] });
+    setUiLanguage("en");
+    await uiLanguageSettled();
+    setUiLanguage("de");
+    await uiLanguageSettled();
+    expect(trayTexts()).toEqual([
+      "Tarnic Dunel – Minecraft is running",
+      "Tarnic Dunel – Minecraft läuft",
+      "Tarnic Dunel Launcher",
+    ]);
   });
 
   it("a clean exit of the last game starts a forced update scan", async () => {
