@@ -72,6 +72,7 @@ describe("the pack update panel", () => {
     version_number: "1.0",
     title: "Abenteuer",
     icon_url: null,
+    sha1: "",
   };
   const packed = (pack: Partial<typeof repoPack>) => makeInstance("a", { pack: { ...repoPack, ...pack } });
 
@@ -144,7 +145,7 @@ describe("the built-in add-ons tab", () => {
     const toggle = screen.getByRole("checkbox", { name: "Texturpack" });
     expect(toggle).not.toBeChecked();
     fireEvent.click(toggle);
-    await settled(() => bridge.answer("save_instance", null));
+    await settled(() => bridge.answer("save_instance", []));
     expect(bridge.callsOf("save_instance")[0]?.args).toEqual({ instance: { ...inst, texturepack: true } });
     await settled(() => bridge.answer("list_instances", [{ ...inst, texturepack: true }]));
     fireEvent.click(toggle);
