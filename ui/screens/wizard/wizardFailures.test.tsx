@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ModpackHit } from "../../../contract/records";
 import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
 import { useLauncherStore } from "../../core/stores/launcher";
