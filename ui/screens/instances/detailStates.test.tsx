@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Instance } from "../../../contract/records";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { flush } from "../../core/testing/fakeBridge";
