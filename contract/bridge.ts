@@ -19,7 +19,7 @@ export interface LinuxInstallOptions {
 }
 
 export interface LinuxUninstallOptions {
-  /** Anything but false counts as true. */
+  /** Only an explicit true removes the profile too; anything else keeps it. */
   purge?: boolean;
 }
 

@@ -144,6 +144,27 @@ describe("second-HUD server", () => {
     expect(late.frames[1]).toEqual({ t: "hello", instance: "Survival" });
   });
 
+  it("after a map reset sends a device that joins the kept state and position, and the new view's tiles only", async () => {
+    const { base, token } = await enable();
+    server.setGame("Survival");
+    server.broadcast({ t: "hello", instance: "Survival" });
+    server.broadcast({ t: "state", server: "Tarnic" });
+    server.broadcast({ t: "pos", x: 3, z: 4 });
+    server.broadcast({ t: "tile", cx: 0, cz: 0, d: "AAAA", dim: "overworld" });
+    server.broadcast({ t: "map_reset", dim: "nether", cave: false });
+    server.broadcast({ t: "tile", cx: 1, cz: 1, d: "BBBB", dim: "nether" });
+    const late = connect(base, token);
+    await late.next("tile");
+    expect(late.frames).toEqual([
+      { t: "paired", key: expect.any(String) },
+      { t: "hello", instance: "Survival" },
+      { t: "state", server: "Tarnic" },
+      { t: "pos", x: 3, z: 4 },
+      { t: "map_reset", dim: "nether", cave: false },
+      { t: "tile", cx: 1, cz: 1, d: "BBBB", dim: "nether" },
+    ]);
+  });
+
   it("answers the page and its named assets only, with the content-security policy", async () => {
     const { base } = await enable();
     const page = await fetch(base);

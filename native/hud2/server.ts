@@ -268,10 +268,12 @@ export function createHudServer(options: HudServerOptions): HudServer {
       return status();
     },
     broadcast(frame) {
-      if (frame.t === "hello" || frame.t === "idle" || frame.t === "gone" || frame.t === "map_reset") {
+      if (frame.t === "hello" || frame.t === "idle" || frame.t === "gone") {
         tiles.clear();
         kept.clear();
       }
+      // A new map view (another dimension, the cave view) drops only the tiles: the game goes on.
+      if (frame.t === "map_reset") tiles.clear();
       if (frame.t === "tile") {
         const at = `${frame.cx},${frame.cz}`;
         tiles.delete(at);

@@ -173,6 +173,27 @@ describe("second HUD in the browser", () => {
     expect(problems).toEqual([]);
   });
 
+  it("a phone that reloads after a dimension change still shows the running game and the new map", async () => {
+    const chrome = await launchChromium({ width: 390, height: 844 }, "de-DE");
+    held.browsers.push(chrome);
+    const core = hudServer(0);
+    const { page, problems } = await openHud(chrome, await pairingUrl(core));
+    await page.waitForFunction(() => document.querySelector(".h2__status")?.textContent === "");
+    play(core, 120.4, -35.5, 135);
+    await page.getByText("X 120 Y 72 Z -35").waitFor();
+
+    core.broadcast({ t: "map_reset", dim: "the_nether", cave: false });
+    for (const tile of tilesAround(120.4, -35.5, 10)) core.broadcast({ ...tile, dim: "the_nether" });
+    await page.reload();
+    // The tiles come last, so once the map shows, everything kept before them has arrived.
+    await mapPainted(page);
+    expect(await page.getByText("Spiel läuft nicht").count()).toBe(0);
+    expect(await page.getByText("X 120 Y 72 Z -35").count()).toBe(1);
+    expect(await page.getByRole("heading").textContent()).toBe("Tarnic Dunel · Überleben");
+    await page.screenshot({ path: join(OUT, "phone-de-reloaded-nether.png") });
+    expect(problems).toEqual([]);
+  });
+
   it("without a pairing code asks for the QR code and opens no socket", async () => {
     const chrome = await launchChromium({ width: 390, height: 844 }, "en-GB");
     held.browsers.push(chrome);

@@ -11,6 +11,8 @@ export interface ButtonProps {
   external?: boolean;
   disabled?: boolean;
   title?: string;
+  /** A name that says more than the visible label; it should contain the label. */
+  ariaLabel?: string;
   className?: string;
   onClick?: () => void;
   children?: ReactNode;
@@ -27,6 +29,7 @@ export function Button({
   external,
   disabled,
   title,
+  ariaLabel,
   className,
   onClick,
   children,
@@ -37,6 +40,7 @@ export function Button({
       className={cx("wbtn", variant && `wbtn--${variant}`, size && `wbtn--${size}`, className)}
       disabled={disabled}
       title={title}
+      aria-label={ariaLabel}
       onClick={disabled ? undefined : onClick}
     >
       <span className="wbtn__face">

@@ -35,6 +35,11 @@ export function formatDate(atSeconds: UnixSeconds): string {
   return dateFormat("date", { day: "2-digit", month: "2-digit", year: "numeric" }).format(atSeconds * 1000);
 }
 
+/** The locale's own numeric date, with no padding asked for ("1.1.2027"). */
+export function formatNumericDate(atSeconds: UnixSeconds): string {
+  return dateFormat("numericDate", {}).format(atSeconds * 1000);
+}
+
 /** Hour and minute of a chat message. */
 export function formatChatTime(atSeconds: UnixSeconds): string {
   return dateFormat("chatTime", { hour: "2-digit", minute: "2-digit" }).format(atSeconds * 1000);

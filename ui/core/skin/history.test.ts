@@ -33,22 +33,30 @@ describe("PixelHistory", () => {
     expect(history.undo(buffer)).toBe(false);
   });
 
-  it("a stroke that changes nothing leaves no step, keeps the oldest step and the redo list", () => {
-    const history = new PixelHistory(2);
+  it("a stroke that changes nothing leaves no step, yet empties the redo list like any new step", () => {
+    const history = new PixelHistory();
     const buffer = new Uint8Array(4);
     stroke(history, buffer, null);
     expect(history.canUndo).toBe(false);
     stroke(history, buffer, 1);
     stroke(history, buffer, 2);
     history.undo(buffer);
-    stroke(history, buffer, 2);
     stroke(history, buffer, null);
-    expect(history.canRedo).toBe(false); // the kept stroke cleared it
-    history.undo(buffer);
-    stroke(history, buffer, null);
-    expect(history.canRedo).toBe(true);
+    expect(history.canRedo).toBe(false);
     expect(history.undo(buffer)).toBe(true);
     expect(buffer[0]).toBe(0);
+    expect(history.undo(buffer)).toBe(false);
+  });
+
+  it("at the limit, a stroke that changes nothing still drops the oldest step", () => {
+    const history = new PixelHistory(2);
+    const buffer = new Uint8Array(4);
+    stroke(history, buffer, 1);
+    stroke(history, buffer, 2);
+    stroke(history, buffer, null);
+    expect(history.undo(buffer)).toBe(true);
+    expect(buffer[0]).toBe(1);
+    expect(history.undo(buffer)).toBe(false);
   });
 
   it("a new stroke after an undo empties the redo list; a release without a stroke does nothing", () => {

@@ -21,27 +21,24 @@ export class PixelHistory {
     return this.redoStack.length > 0;
   }
 
-  /** A stroke starts: snapshot the buffer before its first pixel changes. */
+  /**
+   * A stroke starts: snapshot the buffer before its first pixel changes. Every press is a new step, so
+   * the redo list goes and the oldest step beyond the limit is dropped, even if nothing gets painted.
+   */
   begin(buffer: Uint8Array): void {
     if (this.pending) this.end(buffer);
     this.undoStack.push(buffer.slice());
+    while (this.undoStack.length > this.limit) this.undoStack.shift();
+    this.redoStack.length = 0;
     this.pending = true;
   }
 
-  /**
-   * A stroke ends (also called for releases that started no stroke). A stroke that changed nothing
-   * leaves no step and keeps the oldest step and the redo list; only a kept step trims and clears redo.
-   */
+  /** A stroke ends (also called for releases that started no stroke); one that changed nothing leaves no step. */
   end(buffer: Uint8Array): void {
     if (!this.pending) return;
     this.pending = false;
     const newest = this.undoStack[this.undoStack.length - 1];
-    if (newest && equalBytes(newest, buffer)) {
-      this.undoStack.pop();
-      return;
-    }
-    while (this.undoStack.length > this.limit) this.undoStack.shift();
-    this.redoStack.length = 0;
+    if (newest && equalBytes(newest, buffer)) this.undoStack.pop();
   }
 
   undo(buffer: Uint8Array): boolean {

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense, useCallback, useState } from "react";
+import type { GameExit } from "../../../contract/records";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useWizardStore } from "../../core/stores/wizardStore";
 import { loadLaterTexts } from "../../i18n";
@@ -20,6 +21,19 @@ const PlayerNameDialog = later(
   async () => (await import("../../screens/accounts/PlayerNameDialog")).PlayerNameDialog,
 );
 
+// Each crash record gets its own dialog: a second crash must not inherit the first one's fix state.
+const crashKeys = new WeakMap<GameExit, number>();
+let lastCrashKey = 0;
+function crashKey(crash: GameExit): number {
+  let key = crashKeys.get(crash);
+  if (key === undefined) {
+    lastCrashKey += 1;
+    key = lastCrashKey;
+    crashKeys.set(crash, key);
+  }
+  return key;
+}
+
 /** The app-wide dialogs and the notice toast, mounted once by the layout and once by the onboarding. */
 export function OverlayLayer() {
   const notice = useLauncherStore((s) => s.notice);
@@ -37,7 +51,7 @@ export function OverlayLayer() {
       {/* One boundary each: a dialog still loading never hides another that is open. */}
       <Suspense fallback={null}>{wizard && <WizardOverlay />}</Suspense>
       <Suspense fallback={null}>{update && <UpdateDialog />}</Suspense>
-      <Suspense fallback={null}>{crash && <CrashDialog crash={crash} />}</Suspense>
+      <Suspense fallback={null}>{crash && <CrashDialog key={crashKey(crash)} crash={crash} />}</Suspense>
       <ErrorDialog />
       <Suspense fallback={null}>{nameAsked && <PlayerNameDialog />}</Suspense>
       {notice && <NoticeToast text={notice} onClose={closeNotice} />}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { failureOf, testBackend } from "../testEnv";
+import { DEMO_PICTURE_NAME } from "./chat";
 
 describe("chat", () => {
   it("pages older messages with `before`, 50 at a time, so loading older ones ends", () => {
@@ -22,6 +23,31 @@ describe("chat", () => {
     expect(h.chat_conversations({}).find((c) => c.id === 1)?.last_message?.id).toBe(11);
     expect(failureOf(() => h.chat_send({ id: 1, body: "   ", replyTo: null, attachment: null }))).toEqual({
       message: "Die Nachricht ist leer.",
+    });
+  });
+
+  it("offers one demo picture that goes with one message, with or without text", () => {
+    const { h } = testBackend();
+    const first = h.chat_pick_image({});
+    const second = h.chat_pick_image({});
+    if (!first || !second) throw new Error("the picker was cancelled");
+    expect(second.id).not.toBe(first.id);
+
+    const alone = h.chat_send({ id: 1, body: "", replyTo: null, attachment: first.id });
+    expect(alone).toMatchObject({ body: "", attachment: { id: first.id, name: DEMO_PICTURE_NAME } });
+    expect(h.chat_conversations({}).find((c) => c.id === 1)?.last_message).toMatchObject({
+      body: "",
+      attachment: true,
+    });
+    expect(h.chat_attachment({ id: first.id })).toMatch(/^data:image\/png;base64,/);
+    expect(h.chat_send({ id: 2, body: " schau ", replyTo: null, attachment: second.id })).toMatchObject({
+      body: "schau",
+      attachment: { id: second.id },
+    });
+
+    const used = { id: 1, body: "", replyTo: null, attachment: first.id };
+    expect(failureOf(() => h.chat_send(used))).toEqual({
+      message: "Dieses Bild gibt es nicht mehr – bitte wähle es noch einmal.",
     });
   });
 

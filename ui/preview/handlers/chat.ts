@@ -9,6 +9,9 @@ import { previewOf } from "../state/social";
 const PAGE = 50;
 const UNKNOWN_CONVERSATION = "Diese Unterhaltung gibt es nicht mehr.";
 const UNKNOWN_MESSAGE = "Diese Nachricht gibt es nicht mehr.";
+const UNKNOWN_PICTURE = "Dieses Bild gibt es nicht mehr – bitte wähle es noch einmal.";
+/** The one picture the preview's picker offers. */
+export const DEMO_PICTURE_NAME = "Demo-Bild.png";
 
 function groupName(name: unknown): string {
   const text = String(name ?? "").trim();
@@ -121,8 +124,9 @@ export function chatHandlers(state: PreviewState, env: PreviewEnv) {
     }): Message => {
       const conv = conversation(args.id);
       const body = String(args.body ?? "").trim();
-      if (!body && (args.attachment === null || args.attachment === undefined))
-        fail("Die Nachricht ist leer.");
+      const picked = args.attachment === null || args.attachment === undefined ? null : args.attachment;
+      if (!body && picked === null) fail("Die Nachricht ist leer.");
+      const attachment = picked === null ? null : must(chat.uploads.get(picked), UNKNOWN_PICTURE);
       const list = messagesOf(conv.id);
       const quoted =
         args.replyTo === null || args.replyTo === undefined
@@ -146,12 +150,14 @@ export function chatHandlers(state: PreviewState, env: PreviewEnv) {
         sender_name: DEMO_NAME,
         body,
         reply,
-        attachment: null,
+        attachment,
         reactions: [],
         created_at: nowSeconds(env),
         edited_at: null,
         deleted: false,
       };
+      // An uploaded picture goes with one message.
+      if (picked !== null) chat.uploads.delete(picked);
       list.push(message);
       conv.last_message = previewOf(message);
       conv.last_message_at = message.created_at;
@@ -199,7 +205,12 @@ export function chatHandlers(state: PreviewState, env: PreviewEnv) {
       return null;
     },
     chat_typing: () => null,
-    chat_pick_image: () => null,
+    // As if the user chose the demo picture in the file dialog and it was uploaded.
+    chat_pick_image: () => {
+      const id = chat.uploadIds.next();
+      chat.uploads.set(id, { id, name: DEMO_PICTURE_NAME });
+      return { id };
+    },
     chat_attachment: () => attachmentPicture(),
   };
 }

@@ -4,6 +4,7 @@ import type { Clip } from "../../../contract/records";
 import { CLIPS_DIR } from "../state/constants";
 import { failureOf, testBackend } from "../testEnv";
 import { CLIP_GONE, FRIEND_CLIP_GONE, REPLAY_OUTSIDE } from "../texts";
+import { REPORT_ARRIVES_MS } from "./clips";
 
 const at = (name: string) => `${CLIPS_DIR}/${name}.mp4`;
 
@@ -135,8 +136,8 @@ describe("friends' clips", () => {
 });
 
 describe("reports, sharing and replays", () => {
-  it("a report stays sending, and the summary reports no change", () => {
-    const { h } = testBackend();
+  it("a report is sending at first, then arrives with a ticket a short while later, once", () => {
+    const { h, advance } = testBackend();
     const duel = at("Duell am Turm");
     const args = {
       path: duel,
@@ -146,10 +147,34 @@ describe("reports, sharing and replays", () => {
       reported: "X",
       description: "",
     };
+    const report = () => h.clips_list({}).find((c) => c.path === duel)?.report;
     expect(h.clips_report(args)).toEqual({ id: "rep_demo_1", status: "sending" });
     expect(h.clips_reports({})).toEqual({ enabled: true, changed: 0 });
-    expect(h.clips_list({}).find((c) => c.path === duel)?.report?.status).toBe("sending");
+    expect(report()?.status).toBe("sending");
     expect(failureOf(() => h.clips_report(args))).toEqual({ message: "Dieser Clip wurde schon gemeldet." });
+    advance(REPORT_ARRIVES_MS - 1);
+    expect(h.clips_reports({}).changed).toBe(0);
+    advance(1);
+    expect(h.clips_reports({})).toEqual({ enabled: true, changed: 1 });
+    expect(report()).toEqual({ id: "rep_demo_1", status: "arrived", ticketId: "S-1", error: null });
+    expect(h.clips_reports({}).changed).toBe(0);
+  });
+
+  it("a report sent again arrives a short while after the new try", () => {
+    const { h, advance } = withClip({
+      source: "launcher",
+      reported: true,
+      report: { id: "rep_9", status: "failed", ticketId: null, error: "Server nicht erreichbar." },
+    });
+    advance(60_000);
+    expect(h.clips_reports({}).changed).toBe(0);
+    expect(h.clips_report_retry({ id: "rep_9" })).toEqual({ status: "sending" });
+    advance(REPORT_ARRIVES_MS);
+    expect(h.clips_reports({}).changed).toBe(1);
+    expect(h.clips_list({}).find((c) => c.path === at("Test"))?.report).toMatchObject({
+      status: "arrived",
+      error: null,
+    });
   });
 
   it("clips_thumbnail fails although the clip exists; unknown paths fail as gone", () => {

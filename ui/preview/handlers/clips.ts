@@ -16,6 +16,8 @@ import { CLIPS_DIR, EXPORT_DIR, FRIEND_CLIP_CACHE, GIB } from "../state/constant
 import { CLIP_GONE, FRIEND_CLIP_GONE } from "../texts";
 
 const NAME_LIMIT = 80;
+/** How long a sent report takes to reach the server team: under one of the library's 15 s polls. */
+export const REPORT_ARRIVES_MS = 8000;
 
 function sizeOf(list: { size: number }[]): number {
   return list.reduce((sum, item) => sum + item.size, 0);
@@ -113,6 +115,7 @@ export function clipHandlers(state: PreviewState, env: PreviewEnv) {
       const id = `rep_demo_${slice.reportIds.next()}`;
       target.reported = true;
       target.report = { id, status: "sending", ticketId: null, error: null };
+      slice.reportsDue.set(id, env.now() + REPORT_ARRIVES_MS);
       return { id, status: "sending" };
     },
     clips_report_retry: ({ id }: { id: string }) => {
@@ -121,9 +124,22 @@ export function clipHandlers(state: PreviewState, env: PreviewEnv) {
         "Diese Meldung gibt es nicht mehr.",
       );
       if (target.report) Object.assign(target.report, { status: "sending", error: null });
+      slice.reportsDue.set(id, env.now() + REPORT_ARRIVES_MS);
       return { status: "sending" as const };
     },
-    clips_reports: () => ({ enabled: true, changed: 0 }),
+    // As the core does when asked: reports whose time has come arrive, with the team's ticket number.
+    clips_reports: () => {
+      let changed = 0;
+      for (const c of slice.own) {
+        const report = c.report;
+        const due = report ? slice.reportsDue.get(report.id) : undefined;
+        if (!report || due === undefined || report.status !== "sending" || env.now() < due) continue;
+        slice.reportsDue.delete(report.id);
+        Object.assign(report, { status: "arrived", ticketId: `S-${report.id.replace(/\D+/g, "")}` });
+        changed += 1;
+      }
+      return { enabled: true, changed };
+    },
 
     clips_share: ({ path, conversations }: { path: string; conversations: number[] }): ClipShareResult => {
       clip(path);

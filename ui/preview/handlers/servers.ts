@@ -13,6 +13,22 @@ const SORT_KEY: Record<string, (s: DiscoverServer) => number> = {
 
 export function serverHandlers(state: PreviewState) {
   const saved = state.servers;
+  // Everyone else's ratings, taken once before the user's own changes them: the average is worked out
+  // from these, so rating, changing and taking back never drift.
+  const others = new WeakMap<DiscoverServer, { sum: number; count: number }>();
+  const rate = (entry: DiscoverServer, stars: number | null) => {
+    let base = others.get(entry);
+    if (!base) {
+      const mine = entry.my_rating;
+      const sum = entry.rating_avg * entry.rating_count - (mine ?? 0);
+      base = { sum, count: Math.max(0, entry.rating_count - (mine === null ? 0 : 1)) };
+      others.set(entry, base);
+    }
+    const count = base.count + (stars === null ? 0 : 1);
+    entry.rating_count = count;
+    entry.rating_avg = count > 0 ? (base.sum + (stars ?? 0)) / count : 0;
+    entry.my_rating = stars;
+  };
   const discovered = (id: number) =>
     must(
       state.discover.find((s) => s.id === id),
@@ -73,7 +89,7 @@ export function serverHandlers(state: PreviewState) {
       if (stars !== null && !(Number.isInteger(stars) && stars >= 1 && stars <= 5)) {
         fail("Bitte vergib 1 bis 5 Sterne.");
       }
-      entry.my_rating = stars;
+      rate(entry, stars);
       return entry;
     },
     favorite_server: ({ id, on }: { id: number; on: boolean }) => {

@@ -72,6 +72,8 @@ export interface ClipsSlice {
   received: ReceivedClip[];
   /** Report ids handed out by `clips_report`. */
   reportIds: IdCounter;
+  /** When each report still being sent arrives at the server team (ms since 1970), by report id. */
+  reportsDue: Map<string, number>;
 }
 
 export function buildClips(nowMs: number): ClipsSlice {
@@ -128,6 +130,7 @@ export function buildClips(nowMs: number): ClipsSlice {
       },
     ],
     reportIds: counter(1),
+    reportsDue: new Map(),
   };
 }
 

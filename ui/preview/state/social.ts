@@ -1,4 +1,11 @@
-import type { CodesMe, Conversation, FriendsData, Message, RemoteClip } from "../../../contract/records";
+import type {
+  CodesMe,
+  Conversation,
+  FriendsData,
+  Message,
+  MessageAttachment,
+  RemoteClip,
+} from "../../../contract/records";
 import { HOUR } from "../env";
 import { counter, type IdCounter } from "../ids";
 import { DEMO_NAME, DEMO_UUID, FEATURED_ADDRESS, FEATURED_NAME } from "./constants";
@@ -34,6 +41,9 @@ export interface ChatSlice {
   /** Message lists by conversation id, oldest first. */
   messages: Map<number, Message[]>;
   ids: IdCounter;
+  /** Pictures picked and uploaded but not sent yet, by attachment id. */
+  uploads: Map<number, MessageAttachment>;
+  uploadIds: IdCounter;
 }
 
 function message(
@@ -134,6 +144,8 @@ export function buildChat(nowSec: number, receivedClip: RemoteClip, sharedAtSec:
       [2, group],
     ]),
     ids: counter(11),
+    uploads: new Map(),
+    uploadIds: counter(1),
   };
 }
 

@@ -4,6 +4,7 @@ import type { LookItem, Outfit, SkinCollection } from "../../../contract/records
 import { useLauncherStore, useLooksStore, useOutfitStore, useSkinStore } from "../../core/stores";
 import { flush } from "../../core/testing/fakeBridge";
 import { signIn } from "../../core/testing/launcherHarness";
+import { setUiLanguage } from "../../i18n";
 import { createMemoryRouter, RouterProvider } from "../../kit/router";
 import { CharacterPage } from "./CharacterPage";
 
@@ -77,6 +78,22 @@ describe("the character page's route state", () => {
     expect(screen.getByRole("radio", { name: "Skins" })).toBeChecked();
     expect(screen.getByRole("button", { name: "Vorschau: B", pressed: true })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Übernehmen" })).toBeEnabled();
+  });
+});
+
+describe("the outfits tab", () => {
+  afterEach(() => setUiLanguage("de"));
+
+  it.each([
+    ["de", "ok anziehen", "gone anziehen"],
+    ["en", "Wear ok", "Wear gone"],
+  ] as const)("%s: each wear button is named after its outfit", async (lang, wearOk, wearGone) => {
+    setUiLanguage(lang);
+    await open({ tab: "outfits" });
+    expect(screen.getByRole("button", { name: wearGone })).toBeDisabled();
+    fireEvent.click(screen.getByRole("button", { name: wearOk }));
+    await act(() => flush());
+    expect(bridge.callsOf("outfit_used").map((c) => c.args)).toEqual([{ id: "ok" }]);
   });
 });
 

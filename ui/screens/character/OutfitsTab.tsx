@@ -124,7 +124,7 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
             size="sm"
             variant="gold"
             disabled={skinMissing}
-            title={t("outfits.wearAria", { name: outfit.name })}
+            ariaLabel={t("outfits.wearAria", { name: outfit.name })}
             onClick={() => onWear(outfit)}
           >
             {t("outfits.wear")}

@@ -16,9 +16,7 @@ const bridge = await vi.hoisted(async () => {
 });
 
 // The 3D figure needs WebGL; the flat template is enough to paint on here.
-vi.mock("./editorViewer", () => ({
-  createEditorViewer: () => ({ setSize() {}, showSkin() {}, showParts() {}, dispose() {} }),
-}));
+vi.mock("./SkinEditor3DView", () => ({ SkinEditor3DView: () => null }));
 
 freshLauncherEachTest(bridge);
 
@@ -43,13 +41,17 @@ function mount(path = "/character/editor") {
   return { user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }), router };
 }
 
-/** One stroke on the head's front of the flat template. */
-function paint() {
-  const at = 9 * editorPixelSize + 1;
-  const flat = screen.getByRole("img", { name: "Flache Vorlage" });
-  fireEvent.mouseDown(flat, { button: 0, clientX: at, clientY: at });
+const flat = () => screen.getByRole("img", { name: "Flache Vorlage" });
+// Nothing is laid out here, so a skin pixel is a fixed number of client pixels from the canvas's corner.
+function click(x: number, y: number) {
+  const at = (n: number) => n * editorPixelSize + editorPixelSize / 2;
+  fireEvent.mouseDown(flat(), { button: 0, clientX: at(x), clientY: at(y) });
   fireEvent.mouseUp(window);
 }
+/** One stroke on the head's front of the flat template. */
+const paint = () => click(9, 9);
+const open = () => mount();
+const chosen = (name: string) => tool(name) === "true";
 
 describe("the editor's keys", () => {
   it("choose tools on the page but type into the name field", async () => {
@@ -141,5 +143,40 @@ describe("loading a skin", () => {
     expect(bridge.callsOf("skin_pixels").map((c) => c.args)).toEqual([{ id: "s1" }, { id: "s1" }]);
     expect(button("Speichern")).toBeEnabled();
     expect(screen.queryByRole("button", { name: "Erneut versuchen" })).toBeNull();
+  });
+});
+
+describe("the skin editor's history", () => {
+  it("a click that paints nothing leaves no undo step but empties the redo list", () => {
+    open();
+    click(8, 8);
+    fireEvent.click(button("Rückgängig"));
+    expect(button("Wiederholen")).toBeEnabled();
+    click(0, 0);
+    expect(button("Wiederholen")).toBeDisabled();
+    expect(button("Rückgängig")).toBeDisabled();
+  });
+});
+
+describe("the skin editor's keys behind a dialog", () => {
+  it.each([
+    ["Save as", () => fireEvent.click(screen.getByRole("button", { name: "Speichern als" })), "Abbrechen"],
+    ["Discard", () => fireEvent.click(screen.getByRole("button", { name: "Zurück" })), "Weiter bearbeiten"],
+  ])("%s: a focused dialog button takes no tool or undo key", (_dialog, openDialog, focused) => {
+    open();
+    click(8, 8);
+    expect(chosen("Pinsel")).toBe(true);
+    act(openDialog);
+    const inDialog = screen.getByRole("button", { name: focused });
+    inDialog.focus();
+    fireEvent.keyDown(inDialog, { key: "e" });
+    fireEvent.keyDown(inDialog, { key: "z", ctrlKey: true });
+    expect(chosen("Pinsel")).toBe(true);
+    expect(button("Rückgängig")).toBeEnabled();
+    expect(button("Wiederholen")).toBeDisabled();
+
+    fireEvent.click(inDialog);
+    fireEvent.keyDown(window, { key: "e" });
+    expect(chosen("Radierer")).toBe(true);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { useLauncherStore, useSkinStore } from "../../core/stores";
 import { useI18n } from "../../i18n";
 import { Button, Modal } from "../../kit";
+import { openLayerCount } from "../../kit/layerStack";
 import { useBlocker, useNavigate, useParams } from "../../kit/router";
 import { type PaintOutcome, PaintSession, type PaintSettings, withRecent } from "./paintSession";
 import { SkinEditor3DView } from "./SkinEditor3DView";
@@ -118,7 +119,8 @@ export function SkinEditorPage() {
 
   useEffect(() => {
     const key = (e: KeyboardEvent) => {
-      if (fromField(e.target)) return;
+      // While a dialog or menu is open, the keys belong to it, whichever of its buttons has the focus.
+      if (fromField(e.target) || openLayerCount() > 0) return;
       const k = e.key.toLowerCase();
       if (e.ctrlKey || e.metaKey) {
         if (k === "z") {

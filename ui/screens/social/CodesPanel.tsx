@@ -1,7 +1,7 @@
 import type { CodesMe } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
 import { copyToClipboard } from "../../core/clipboard";
-import { formatDate } from "../../core/format/dates";
+import { formatNumericDate } from "../../core/format/dates";
 import { reportError } from "../../core/reportError";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useCoreQuery } from "../../core/useCoreQuery";
@@ -49,7 +49,7 @@ export function CodesPanel() {
               {me.entitlements.map((e) => (
                 <li key={`${e.item}:${e.granted_at}`}>
                   {`🎁 ${t(`codes.item.${e.item}`)} `}
-                  <span className="codes__date">{formatDate(e.granted_at)}</span>
+                  <span className="codes__date">{formatNumericDate(e.granted_at)}</span>
                 </li>
               ))}
             </ul>

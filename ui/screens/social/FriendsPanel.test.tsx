@@ -4,6 +4,7 @@ import type { CodesMe, Friend, FriendsData } from "../../../contract/records";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { freshLauncherEachTest, launcher, signIn } from "../../core/testing/launcherHarness";
+import { setUiLanguage } from "../../i18n";
 import { FriendsPanel } from "./FriendsPanel";
 
 const bridge = await vi.hoisted(async () => {
@@ -37,6 +38,7 @@ const codes: CodesMe = {
 };
 
 beforeEach(() => {
+  setUiLanguage("de");
   useCommunityStore.setState({ data: null, error: null, connected: false, loading: false });
 });
 
@@ -174,6 +176,36 @@ describe("the friends panel", () => {
     expect(panel.getByText("Einladung: LINA01 · Kein Creator-Code")).toBeInTheDocument();
     expect(panel.getByRole("list", { name: "Geschenke" })).toHaveTextContent("Willkommensgeschenk");
   });
+
+  it.each([
+    [
+      "de",
+      "Freunde einladen & Codes",
+      "Geschenke",
+      "🎁 Willkommensgeschenk 1.1.2027",
+      "🎁 Einladungs-Abzeichen 2.3.2027",
+    ],
+    ["en", "Invite friends & codes", "Gifts", "🎁 Welcome gift 01/01/2027", "🎁 Inviter badge 02/03/2027"],
+  ] as const)(
+    "%s: dates each gift in the locale's own numeric form",
+    async (lang, title, gifts, first, second) => {
+      setUiLanguage(lang);
+      await mount(data());
+      fireEvent.click(screen.getByRole("button", { name: new RegExp(title) }));
+      const at = (month: number, day: number) => new Date(2027, month, day, 12).getTime() / 1000;
+      await act(() =>
+        bridge.answer("codes_me", {
+          ...codes,
+          entitlements: [
+            { item: "welcome_gift", source: "invite:LINA01", granted_at: at(0, 1) },
+            { item: "inviter_badge", source: "invited:MAX", granted_at: at(2, 2) },
+          ],
+        }),
+      );
+      const items = within(screen.getByRole("list", { name: gifts })).getAllByRole("listitem");
+      expect(items.map((i) => i.textContent)).toEqual([first, second]);
+    },
+  );
 
   it("takes a refused code to the error dialog and keeps it in the field", async () => {
     await mount(data());

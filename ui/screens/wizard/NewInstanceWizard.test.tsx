@@ -242,6 +242,32 @@ describe("NewInstanceWizard, modpack", () => {
     expect(onSaved).toHaveBeenCalledWith("fo-1");
   });
 
+  it.each([
+    ["keeping its own texture choice", false, { texturepack: false }],
+    ["back on the global texture default", true, { texturepack: null }],
+  ])("retries a failed texture save under the name typed since, %s", async (_case, reset, texture) => {
+    const { onSaved } = await choosePack([beta("7.1.0-beta.2")]);
+    fireEvent.click(button("Weiter"));
+    fireEvent.click(screen.getByRole("checkbox", { name: "Texturpack" }));
+    fireEvent.click(button("Erstellen"));
+    const created = makeInstance("fo-1", { name: "Fabulously Optimized" });
+    await act(() => bridge.answer("create_pack_instance", { instance: created, skipped: [] }));
+    await act(() => bridge.fail("save_instance", "Gesperrt."));
+    await act(() => flush());
+
+    fireEvent.change(nameField(), { target: { value: "Mein Pack" } });
+    if (reset) fireEvent.click(button("Auf Standard zurücksetzen"));
+    fireEvent.click(button("Erstellen"));
+    await act(() => bridge.answer("save_instance", []));
+    await act(() => flush());
+    expect(bridge.callsOf("create_pack_instance")).toHaveLength(1);
+    expect(bridge.callsOf("save_instance")[1]?.args).toEqual({
+      instance: { ...created, name: "Mein Pack", ...texture },
+    });
+    expect(useLauncherStore.getState().notice).toBe("Instanz „Mein Pack“ angelegt.");
+    expect(onSaved).toHaveBeenCalledWith("fo-1");
+  });
+
   it("clears the choice of a project without versions, so there is no next step", async () => {
     await choosePack([]);
     expect(screen.getByText("Wähle links ein Modpack oder eine .mrpack-Datei von deinem PC.")).toBeTruthy();

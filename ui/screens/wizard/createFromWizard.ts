@@ -21,10 +21,17 @@ export interface WizardCreation {
 export interface CreationMemory {
   signature: string | null;
   created: Instance | null;
+  /** The name as typed when `created` was made or last saved. */
+  typedName: string;
   skipped: string[];
 }
 
-export const freshMemory = (): CreationMemory => ({ signature: null, created: null, skipped: [] });
+export const freshMemory = (): CreationMemory => ({
+  signature: null,
+  created: null,
+  typedName: "",
+  skipped: [],
+});
 
 function signatureOf(input: WizardCreation): string {
   if (input.mode === "pack" && input.choice) return JSON.stringify(["pack", toPackSource(input.choice)]);
@@ -38,6 +45,8 @@ export async function createFromWizard(input: WizardCreation, memory: CreationMe
 
   if (input.mode === "pack" && input.choice) {
     let inst = memory.created;
+    // A retry reuses the instance made before; a name typed since is saved onto it.
+    const renamed = inst !== null && memory.typedName !== input.form.name;
     if (!inst) {
       const made = await invokeCore("create_pack_instance", {
         name: input.form.name,
@@ -45,10 +54,18 @@ export async function createFromWizard(input: WizardCreation, memory: CreationMe
       });
       inst = made.instance;
       memory.created = inst;
+      memory.typedName = input.form.name;
       memory.skipped = Array.isArray(made.skipped) ? made.skipped : [];
     }
     const texturepack = choiceToTexturepack(input.form.texturepackSel);
-    if (texturepack !== null) await invokeCore("save_instance", { instance: { ...inst, texturepack } });
+    if (texturepack !== null || renamed) {
+      const record: Instance = renamed ? { ...inst, name: input.form.name } : { ...inst };
+      if (texturepack !== null) record.texturepack = texturepack;
+      await invokeCore("save_instance", { instance: record });
+      inst = record;
+      memory.created = record;
+      memory.typedName = input.form.name;
+    }
     const notice =
       memory.skipped.length > 0
         ? translate("packs.createdSkipped", { name: inst.name, list: memory.skipped.join(", ") })

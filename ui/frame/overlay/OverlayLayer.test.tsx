@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import type { GameExit } from "../../../contract/records";
+import { useLauncherStore } from "../../core/stores/launcher";
+import { flush } from "../../core/testing/fakeBridge";
+import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
+import { loadLaterTexts } from "../../i18n";
+import { OverlayLayer } from "./OverlayLayer";
+
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
+  return installFakeBridge();
+});
+
+freshLauncherEachTest(bridge);
+
+// Loaded once ahead, so the lazy dialog shows within the test's fake clock.
+beforeAll(async () => {
+  await Promise.all([import("../../screens/logs/CrashDialog"), loadLaterTexts()]);
+});
+
+const crash = (instance: string, code: number): GameExit => ({
+  instance,
+  code,
+  diagnosis: { title: `Absturz von ${instance}`, text: "", actions: ["repair"] },
+  tail: [],
+});
+
+describe("the overlay's crash dialog", () => {
+  it("starts afresh when a second crash replaces the first: the first fix's error goes", async () => {
+    useLauncherStore.setState({
+      snap: makeSnapshot(),
+      instances: [makeInstance("a"), makeInstance("b")],
+      crash: crash("a", 1),
+    });
+    render(<OverlayLayer />);
+    await act(() => flush());
+    fireEvent.click(screen.getByRole("button", { name: "Spieldateien reparieren" }));
+    await act(() => bridge.fail("crash_fix", "Reparatur fehlgeschlagen."));
+    expect(screen.getByRole("alert")).toHaveTextContent("Reparatur fehlgeschlagen.");
+
+    act(() => useLauncherStore.getState().setCrash(crash("b", 2)));
+    expect(screen.getByRole("alertdialog")).toHaveTextContent("Absturz von b");
+    expect(screen.queryByText("Reparatur fehlgeschlagen.")).toBeNull();
+  });
+});
