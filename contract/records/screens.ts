@@ -35,17 +35,3 @@ export type InstanceTab =
   | "screenshots"
   | "logs"
   | "settings";
-
-export type SettingsCategory =
-  | "general"
-  | "accounts"
-  | "appearance"
-  | "game"
-  | "performance"
-  | "storage"
-  | "integrations"
-  | "hud2"
-  | "chat"
-  | "clips"
-  | "troubleshooting"
-  | "danger";

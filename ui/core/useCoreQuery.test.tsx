@@ -70,6 +70,24 @@ describe("useCoreQuery", () => {
     expect(result.current.data).toEqual([]);
   });
 
+  it("applies each update to the value it finds, and none while the current key has no value", async () => {
+    const played = (server: string, start = 1) => ({ server, start, end: start + 60, ok: true });
+    const { result, rerender } = renderHook(({ id }) => useCoreQuery(["sessions", id], () => sessions(id)), {
+      initialProps: { id: "a" },
+    });
+    await act(() => bridge.answer("instance_sessions", [played("x"), played("y")]));
+    // Two changes taken at the same moment and landing one after the other both stay.
+    const { update } = result.current;
+    act(() => update((list) => list.filter((s) => s.server !== "x")));
+    act(() => update((list) => list.map((s) => ({ ...s, ok: false }))));
+    expect(result.current.data).toEqual([{ ...played("y"), ok: false }]);
+
+    rerender({ id: "b" });
+    act(() => result.current.update(() => [played("patched")]));
+    await act(() => bridge.answer("instance_sessions", [played("from-b")]));
+    expect(result.current.data).toEqual([played("from-b")]);
+  });
+
   it("with keepPrevious shows the previous key's value until the new key answers, also after it fails", async () => {
     const { result, rerender } = renderHook(
       ({ id }) => useCoreQuery(["sessions", id], () => sessions(id), { keepPrevious: true }),

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { ErrorWire } from "../../contract/ipc";
 import { toErrorWire } from "./client";
+import { useLatestRequest } from "./useLatestRequest";
 
 /** What identifies one query; `null` means "don't load" (signed out, nothing chosen). */
 export type QueryKey = string | number | boolean | null | readonly QueryKey[];
@@ -16,6 +17,12 @@ export interface CoreQuery<T> {
   reload(): Promise<void>;
   /** Puts in a value that came another way (the answer of a change that carries the whole record). */
   set(data: T): void;
+  /**
+   * Changes the shown value from what it is when a change's answer lands, not from a copy taken earlier,
+   * so two changes out at once both stay. A load that is out still lands (the core answers in order, so
+   * it knows the change). Without a shown value nothing happens: the load that is out brings one.
+   */
+  update(change: (current: T) => T): void;
 }
 
 export interface CoreQueryOptions {
@@ -52,66 +59,70 @@ export function useCoreQuery<T>(
   latestLoad.current = load;
   const keep = useRef(keepPrevious);
   keep.current = keepPrevious;
-  // Every request and every teardown takes a new number; only the answer to the newest number lands.
-  const generation = useRef(0);
+  // Only the newest request's answer lands; a teardown or a value put in drops the ones still out.
+  const { start, forget } = useLatestRequest();
   const currentKey = useRef(keyText);
   currentKey.current = keyText;
-  const alive = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
-  const run = useCallback((forKey: string | null): Promise<void> => {
-    const mine = ++generation.current;
-    const landing = () => alive.current && generation.current === mine;
-    if (forKey === null) {
-      setHeld({ key: null, data: undefined, error: null, loading: false });
-      return Promise.resolve();
-    }
-    setHeld((prev) =>
-      prev.key === forKey
-        ? prev.loading
-          ? prev
-          : { ...prev, loading: true }
-        : { key: forKey, data: keep.current ? prev.data : undefined, error: null, loading: true },
-    );
-    let pending: Promise<T>;
-    try {
-      pending = latestLoad.current();
-    } catch (thrown) {
-      pending = Promise.reject(thrown);
-    }
-    return pending.then(
-      (data) => {
-        if (landing()) setHeld({ key: forKey, data, error: null, loading: false });
-      },
-      (thrown: unknown) => {
-        if (!landing()) return;
-        const error = toErrorWire(thrown);
-        setHeld((prev) => ({
-          key: forKey,
-          data: prev.key === forKey || keep.current ? prev.data : undefined,
-          error,
-          loading: false,
-        }));
-      },
-    );
-  }, []);
+  const run = useCallback(
+    (forKey: string | null): Promise<void> => {
+      const landing = start();
+      if (forKey === null) {
+        setHeld({ key: null, data: undefined, error: null, loading: false });
+        return Promise.resolve();
+      }
+      setHeld((prev) =>
+        prev.key === forKey
+          ? prev.loading
+            ? prev
+            : { ...prev, loading: true }
+          : { key: forKey, data: keep.current ? prev.data : undefined, error: null, loading: true },
+      );
+      let pending: Promise<T>;
+      try {
+        pending = latestLoad.current();
+      } catch (thrown) {
+        pending = Promise.reject(thrown);
+      }
+      return pending.then(
+        (data) => {
+          if (landing()) setHeld({ key: forKey, data, error: null, loading: false });
+        },
+        (thrown: unknown) => {
+          if (!landing()) return;
+          const error = toErrorWire(thrown);
+          setHeld((prev) => ({
+            key: forKey,
+            data: prev.key === forKey || keep.current ? prev.data : undefined,
+            error,
+            loading: false,
+          }));
+        },
+      );
+    },
+    [start],
+  );
 
   useEffect(() => {
     void run(keyText);
-    return () => {
-      generation.current++;
-    };
-  }, [keyText, run]);
+    return forget;
+  }, [keyText, run, forget]);
 
   const reload = useCallback(() => run(currentKey.current), [run]);
-  const set = useCallback((data: T) => {
-    generation.current++;
-    setHeld({ key: currentKey.current, data, error: null, loading: false });
+  const set = useCallback(
+    (data: T) => {
+      forget();
+      setHeld({ key: currentKey.current, data, error: null, loading: false });
+    },
+    [forget],
+  );
+
+  const update = useCallback((change: (current: T) => T) => {
+    const key = currentKey.current;
+    setHeld((prev) => {
+      if (prev.data === undefined || (prev.key !== key && !keep.current)) return prev;
+      return { ...prev, data: change(prev.data) };
+    });
   }, []);
 
   const current = held.key === keyText;
@@ -121,5 +132,6 @@ export function useCoreQuery<T>(
     loading: current ? held.loading : keyText !== null,
     reload,
     set,
+    update,
   };
 }

@@ -44,4 +44,22 @@ describe("the overlay's crash dialog", () => {
     expect(screen.getByRole("alertdialog")).toHaveTextContent("Absturz von b");
     expect(screen.queryByText("Reparatur fehlgeschlagen.")).toBeNull();
   });
+
+  it("a fix that answers after a second crash took its place leaves that crash's dialog and relaunches nothing", async () => {
+    useLauncherStore.setState({
+      snap: makeSnapshot(),
+      instances: [makeInstance("a"), makeInstance("b")],
+      crash: crash("a", 1),
+    });
+    render(<OverlayLayer />);
+    await act(() => flush());
+    fireEvent.click(screen.getByRole("button", { name: "Spieldateien reparieren" }));
+    act(() => useLauncherStore.getState().setCrash(crash("b", 2)));
+    await act(() => bridge.answer("crash_fix", "Wird beim nächsten Start repariert."));
+    await act(() => flush());
+
+    expect(useLauncherStore.getState().notice).toBe("Wird beim nächsten Start repariert.");
+    expect(screen.getByRole("alertdialog")).toHaveTextContent("Absturz von b");
+    expect(bridge.callsOf("launch_game")).toHaveLength(0);
+  });
 });

@@ -4,5 +4,6 @@ export const texts = {
   empty: "Die Datei ist leer.",
   copy: "Kopieren",
   copied: "Log in die Zwischenablage kopiert.",
+  refused: "„{file}“ liegt nicht direkt in „logs“ oder „crash-reports“ und wird nicht gelesen.",
   cut: "Es werden nur die letzten {count} Zeilen gezeigt.",
 };

@@ -7,5 +7,6 @@ export const texts: Mirror<typeof de> = {
   empty: "The file is empty.",
   copy: "Copy",
   copied: "Log copied to the clipboard.",
+  refused: "“{file}” is not directly inside “logs” or “crash-reports” and is not read.",
   cut: "Only the last {count} lines are shown.",
 };

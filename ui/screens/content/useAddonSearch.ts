@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { AddonKind, AddonSearchHit } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
 import { reportError } from "../../core/reportError";
+import { useCoreQuery } from "../../core/useCoreQuery";
 
 /** Pause in typing before the repository is asked. */
 export const addonSearchDelayMs = 350;
@@ -15,48 +16,40 @@ export interface AddonSearch {
   mark(projectId: string, installed: boolean): void;
 }
 
+const noHits: readonly AddonSearchHit[] = [];
+
 /**
  * The browse view's repository search. Only the answer to the newest search lands: an answer that
  * arrives after a later search was started would otherwise put stale results over the newer ones.
+ * The hits shown stay until the next search answers, and also when it fails.
  */
 export function useAddonSearch(instanceId: string, version: string, kind: AddonKind): AddonSearch {
   const [query, setQuery] = useState("");
-  const [hits, setHits] = useState<readonly AddonSearchHit[]>([]);
-  const [searching, setSearching] = useState(false);
-  const latest = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The browse view opens on the repository's default results; another instance, version or kind
+  // asks for them again.
+  const scope = JSON.stringify([instanceId, version, kind]);
+  const [asked, setAsked] = useState({ scope, text: "" });
+  if (asked.scope !== scope) setAsked({ scope, text: "" });
+  const askedNow = useRef(asked);
+  askedNow.current = asked;
 
-  const run = useCallback(
-    (text: string) => {
-      const mine = ++latest.current;
-      setSearching(true);
-      invokeCore("search_addons", { instance: instanceId, kind, query: text, offset: 0 }).then(
-        (found) => {
-          if (latest.current !== mine) return;
-          setHits(Array.isArray(found) ? found : []);
-          setSearching(false);
-        },
-        (error: unknown) => {
-          if (latest.current !== mine) return;
-          setSearching(false);
-          reportError(error);
-        },
-      );
-    },
-    [instanceId, kind],
+  const search = useCoreQuery(
+    ["search_addons", instanceId, version, kind, asked.text],
+    () =>
+      invokeCore("search_addons", { instance: instanceId, kind, query: asked.text, offset: 0 }).then(
+        (found) => (Array.isArray(found) ? found : []),
+      ),
+    { keepPrevious: true },
   );
-
-  // The browse view opens on the repository's default results; `version` changes what fits.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new version asks again
+  const { error, reload, update } = search;
   useEffect(() => {
-    run("");
-  }, [run, version]);
+    if (error) reportError(error);
+  }, [error]);
 
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
-      // Answers after unmount are dropped.
-      latest.current += 1;
     },
     [],
   );
@@ -66,13 +59,18 @@ export function useAddonSearch(instanceId: string, version: string, kind: AddonK
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      run(text);
+      // The text as typed; the same text once more asks again.
+      const now = askedNow.current;
+      if (now.text === text) void reload();
+      else setAsked({ scope: now.scope, text });
     }, addonSearchDelayMs);
   };
 
-  const mark = useCallback((projectId: string, installed: boolean) => {
-    setHits((prev) => prev.map((h) => (h.project_id === projectId ? { ...h, installed } : h)));
-  }, []);
+  const mark = useCallback(
+    (projectId: string, installed: boolean) =>
+      update((hits) => hits.map((h) => (h.project_id === projectId ? { ...h, installed } : h))),
+    [update],
+  );
 
-  return { query, hits, searching, type, mark };
+  return { query, hits: search.data ?? noHits, searching: search.loading, type, mark };
 }

@@ -133,6 +133,19 @@ describe("servers tab", () => {
     expect(bridge.callsOf("launch_game")).toHaveLength(0);
     expect(useLauncherStore.getState().error?.message).toContain("keine gültige Serveradresse");
   });
+
+  it("drops the pings of a list that was reloaded meanwhile", async () => {
+    routed(<InstanceServersTab inst={other} />);
+    const one = [{ name: "Eins", ip: "play.example.net", icon: null }];
+    await act(() => bridge.answer("list_instance_servers", one));
+    fireEvent.click(button("Aktualisieren"));
+    await act(() => bridge.answer("list_instance_servers", one));
+    const [older, newer] = bridge.pending("ping_server");
+    await act(() => newer?.resolve({ online: false, players: { online: 0, max: 0 } }) ?? Promise.resolve());
+    await act(() => older?.resolve({ online: true, players: { online: 4, max: 20 } }) ?? Promise.resolve());
+    expect(screen.getByText("Nicht erreichbar")).toBeTruthy();
+    expect(screen.queryByText("Online · 4/20 Spieler")).toBeNull();
+  });
 });
 
 describe("logs tab", () => {
@@ -155,6 +168,27 @@ describe("logs tab", () => {
       bridge.answer("list_instance_logs", [{ file: "../options.txt", kind: "log", size: 1, modified: 0 }]),
     );
     expect(bridge.callsOf("read_instance_log")).toHaveLength(0);
+  });
+
+  it("says why a refused file is not shown, and the other files stay readable", async () => {
+    routed(<InstanceLogsTab inst={other} />);
+    const logFile = (file: string) => ({ file, kind: "log" as const, size: 1, modified: 0 });
+    await act(() =>
+      bridge.answer("list_instance_logs", [logFile("logs/sub/x.log"), logFile("logs/latest.log")]),
+    );
+    expect(
+      screen.getByText(
+        "„logs/sub/x.log“ liegt nicht direkt in „logs“ oder „crash-reports“ und wird nicht gelesen.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText("Wird geladen …")).toBeNull();
+    expect(button("Kopieren")).toHaveProperty("disabled", true);
+    expect(bridge.callsOf("read_instance_log")).toHaveLength(0);
+
+    fireEvent.click(screen.getByRole("button", { name: /^latest\.log/ }));
+    expect(bridge.next("read_instance_log").args).toEqual({ instance: "i2", file: "logs/latest.log" });
+    await act(() => bridge.answer("read_instance_log", ["[main/INFO]: gelesen"]));
+    expect(screen.getByText("[main/INFO]: gelesen")).toBeTruthy();
   });
 });
 

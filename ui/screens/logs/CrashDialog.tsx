@@ -25,7 +25,8 @@ export function CrashDialog({ crash }: CrashDialogProps) {
     try {
       const notice = await invokeCore("crash_fix", { action, instance: crash.instance });
       store().setNotice(notice);
-      void store().relaunchAfterCrash();
+      // A later crash may have taken this one's place meanwhile: its dialog stays, nothing relaunches.
+      if (store().crash === crash) void store().relaunchAfterCrash();
     } catch (failure) {
       setMessage(toErrorWire(failure).message);
     } finally {

@@ -1,28 +1,16 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { invokeCore } from "../../core/client";
 import { useLauncherStore } from "../../core/stores/launcher";
+import { useCoreQuery } from "../../core/useCoreQuery";
 import { useI18n } from "../../i18n";
 import { Button, Modal } from "../../kit";
 
 /** The button to the last crash report, shown only when the core has one. */
 export function CrashReportButton() {
   const { t } = useI18n();
-  const [exists, setExists] = useState(false);
+  const exists = Boolean(useCoreQuery("last_crash_report", () => invokeCore("last_crash_report")).data);
   const [text, setText] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    invokeCore("last_crash_report").then(
-      (report) => {
-        if (live && report) setExists(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const show = async () => {
     try {

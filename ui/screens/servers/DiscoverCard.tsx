@@ -74,7 +74,8 @@ export const DiscoverCard = memo(function DiscoverCard({
         </div>
         <StarRating
           server={server}
-          disabled={!signedIn || pending}
+          disabled={!signedIn}
+          busy={pending}
           onRate={(stars) => onRate(server, stars)}
         />
       </div>

@@ -50,9 +50,9 @@ const meta = {
   ping_interval_secs: 600,
 };
 
-async function mount(signedIn = true) {
+async function mount(signedIn = true, metaAnswered = true) {
   useLauncherStore.setState({ snap: makeSnapshot(signedIn ? {} : { active_account: null }) });
-  bridge.respond("discover_meta", meta);
+  if (metaAnswered) bridge.respond("discover_meta", meta);
   render(<ServerDiscovery />);
   await act(() => flush());
 }
@@ -217,5 +217,104 @@ describe("server discovery", () => {
     await settle(bridge.answer("suggest_server", null));
     expect(useLauncherStore.getState().notice).toBe("Danke! „Ab“ wird geprüft.");
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("keeps every answer when changes of two cards are out at once", async () => {
+    await mount();
+    await settle(bridge.answer("discover_servers", result(listed(1, "Eins"), listed(2, "Zwei"))));
+    const group = (name: string) => within(screen.getByRole("group", { name: `${name} bewerten` }));
+    fireEvent.click(group("Eins").getByRole("button", { name: "5 Sterne" }));
+    fireEvent.click(group("Zwei").getByRole("button", { name: "2 Sterne" }));
+    const [first, second] = bridge.pending("rate_server");
+    await act(() => first?.resolve(listed(1, "Eins", { my_rating: 5, rating_avg: 5, rating_count: 1 })));
+    await act(() => second?.resolve(listed(2, "Zwei", { my_rating: 2, rating_avg: 2, rating_count: 1 })));
+    for (const [name, stars] of [
+      ["Eins", "5 Sterne"],
+      ["Zwei", "2 Sterne"],
+    ] as const) {
+      expect(group(name).getByRole("button", { name: stars })).toHaveAttribute("aria-pressed", "true");
+      expect(group(name).getByText(/\(1\)$/)).toBeInTheDocument();
+    }
+
+    fireEvent.click(screen.getByRole("radio", { name: "Favoriten" }));
+    await settle(
+      bridge.answer(
+        "discover_servers",
+        result(listed(1, "Eins", { favorite: true }), listed(2, "Zwei", { favorite: true })),
+      ),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Eins aus Favoriten entfernen" }));
+    fireEvent.click(screen.getByRole("button", { name: "Zwei aus Favoriten entfernen" }));
+    const [eins, zwei] = bridge.pending("favorite_server");
+    await act(() => eins?.resolve(listed(1, "Eins")));
+    await act(() => zwei?.resolve(listed(2, "Zwei")));
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByText("Noch keine Favoriten – tippe bei einem Server auf ♡.")).toBeInTheDocument();
+  });
+
+  it("holds a card's stars while its rating is out, titled as for a signed-in user", async () => {
+    await mount();
+    await settle(bridge.answer("discover_servers", result(listed(1, "Eins"))));
+    const stars = within(screen.getByRole("group", { name: "Eins bewerten" }));
+    fireEvent.click(stars.getByRole("button", { name: "3 Sterne" }));
+    fireEvent.click(stars.getByRole("button", { name: "4 Sterne" }));
+    expect(bridge.callsOf("rate_server")).toHaveLength(1);
+    const four = stars.getByRole("button", { name: "4 Sterne" });
+    expect(four).toBeDisabled();
+    expect(four).toHaveAttribute("title", "4 Sterne");
+    await settle(bridge.answer("rate_server", listed(1, "Eins", { my_rating: 3 })));
+    expect(four).toBeEnabled();
+    expect(stars.getByRole("button", { name: "3 Sterne" })).toHaveAttribute(
+      "title",
+      "Bewertung zurückziehen",
+    );
+  });
+
+  describe("when a step fails", () => {
+    it("without the filter lists keeps only the all options and suggesting off, and says nothing", async () => {
+      await mount(true, false);
+      await settle(bridge.fail("discover_meta", "Dienst weg"));
+      await settle(bridge.answer("discover_servers", result(listed(1, "Eins"))));
+      for (const [filter, all] of [
+        ["Spielmodus", "Alle Spielmodi"],
+        ["Sprache", "Alle Sprachen"],
+      ] as const) {
+        const options = within(screen.getByRole("combobox", { name: filter })).getAllByRole("option");
+        expect(options.map((o) => o.textContent)).toEqual([all]);
+      }
+      expect(screen.getByRole("button", { name: "Server vorschlagen" })).toBeDisabled();
+      expect(useLauncherStore.getState().error).toBeNull();
+      expect(cardNames()).toEqual(["Eins"]);
+    });
+
+    it("reports an address the clipboard refused", async () => {
+      await mount();
+      await settle(bridge.answer("discover_servers", result(listed(1, "Eins"))));
+      const write = vi.spyOn(navigator.clipboard, "writeText").mockRejectedValue(new Error("verweigert"));
+      fireEvent.click(screen.getByRole("button", { name: "IP kopieren" }));
+      await act(() => flush());
+      expect(write).toHaveBeenCalledWith("eins.example.net");
+      expect(useLauncherStore.getState().error?.message).toBe("Die Adresse ließ sich nicht kopieren.");
+      expect(useLauncherStore.getState().notice).toBeNull();
+      write.mockRestore();
+    });
+
+    it("keeps a card's stars and summary when its rating fails", async () => {
+      await mount();
+      await settle(
+        bridge.answer(
+          "discover_servers",
+          result(listed(1, "Eins", { my_rating: 2, rating_avg: 3.5, rating_count: 4 })),
+        ),
+      );
+      const stars = within(screen.getByRole("group", { name: "Eins bewerten" }));
+      fireEvent.click(stars.getByRole("button", { name: "5 Sterne" }));
+      await settle(bridge.fail("rate_server", "Bewertung abgelehnt"));
+      expect(useLauncherStore.getState().error?.message).toBe("Bewertung abgelehnt");
+      const pressed = stars.getAllByRole("button").map((b) => b.getAttribute("aria-pressed"));
+      expect(pressed).toEqual(["true", "true", "false", "false", "false"]);
+      expect(stars.getByText("3,5 (4)")).toBeInTheDocument();
+      expect(stars.getByRole("button", { name: "5 Sterne" })).toBeEnabled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 import type { DiscoverServer } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
 import { copyToClipboard } from "../../core/clipboard";
@@ -49,14 +49,17 @@ export function ServerDiscovery() {
     invokeCore("discover_servers", discoverArgs(filters)).then((r) => r.servers),
   );
   const servers = list.data;
-  const { set: setList } = list;
+  const { update: updateList } = list;
+  // The answer lands on the list as it is then, in the view shown then: two changes out at once both stay.
+  const shownView = useRef(view);
+  shownView.current = view;
 
   const change = useCallback(
     async (server: DiscoverServer, ask: () => Promise<DiscoverServer>) => {
       setPending((p) => new Set(p).add(server.id));
       try {
         const answer = await ask();
-        setList(withAnswer(servers ?? [], answer, view));
+        updateList((current) => withAnswer(current, answer, shownView.current));
       } catch (failure) {
         useLauncherStore.getState().setError(failure);
       } finally {
@@ -67,7 +70,7 @@ export function ServerDiscovery() {
         });
       }
     },
-    [servers, view, setList],
+    [updateList],
   );
   const onRate = useCallback(
     (server: DiscoverServer, stars: number | null) =>

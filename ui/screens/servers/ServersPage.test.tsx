@@ -30,6 +30,12 @@ const own: SavedServer = {
 };
 const settle = (answered: Promise<void>) => act(() => answered);
 
+/** Stands in for the app-wide error dialog, which reads the store's error while the page renders. */
+function ShownError() {
+  const error = useLauncherStore((s) => s.error);
+  return error ? <p role="status">{error.message}</p> : null;
+}
+
 async function mount(servers: SavedServer[], signedIn = true) {
   useLauncherStore.setState({
     instanceId: "inst-7",
@@ -40,7 +46,12 @@ async function mount(servers: SavedServer[], signedIn = true) {
   });
   bridge.respond("discover_meta", { modes: [], languages: [], ping_interval_secs: 0 });
   bridge.respond("discover_servers", { servers: [], signed_in: true });
-  render(<ServersPage />);
+  render(
+    <>
+      <ServersPage />
+      <ShownError />
+    </>,
+  );
   await act(() => flush());
   await settle(bridge.answer("list_servers", servers));
 }
@@ -111,5 +122,21 @@ describe("the servers page", () => {
     expect(useLauncherStore.getState().error?.message).toBe("Nicht erlaubt");
     await settle(bridge.answer("list_servers", [featured, own]));
     expect(screen.getByRole("heading", { name: "Bei Lina" })).toBeInTheDocument();
+  });
+
+  it("keeps the last list when reloading it fails, and reports the failure without a render warning", async () => {
+    const warned = vi.spyOn(console, "error");
+    await mount([featured, own]);
+    fireEvent.click(item("Bei Lina").getByRole("button", { name: "Entfernen" }));
+    fireEvent.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: "Entfernen" }));
+    await settle(bridge.answer("remove_server", null));
+    await settle(bridge.fail("list_servers", "Server-Liste nicht lesbar"));
+    expect(screen.getByRole("status")).toHaveTextContent("Server-Liste nicht lesbar");
+    expect(screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent)).toEqual([
+      "Tarnic Dunel",
+      "Bei Lina",
+    ]);
+    expect(warned).not.toHaveBeenCalled();
+    warned.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import "./servers.css";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import type { SavedServer } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
 import { useLauncherStore, useSettings } from "../../core/stores/launcher";
@@ -75,11 +75,10 @@ export function ServersPage() {
   const [edit, setEdit] = useState<ServerDraft | null>(null);
   const [doomed, setDoomed] = useState<SavedServer | null>(null);
   const { error, reload } = list;
-  const [shownError, setShownError] = useState<typeof error>(null);
-  if (error !== shownError) {
-    setShownError(error);
+  // Each failed load once to the error dialog; the list shown before stays.
+  useEffect(() => {
     if (error) useLauncherStore.getState().setError(error);
-  }
+  }, [error]);
 
   const remove = async (server: SavedServer) => {
     try {

@@ -5,13 +5,16 @@ import { starState } from "./discoverQuery";
 
 export interface StarRatingProps {
   server: DiscoverServer;
+  /** Nobody is signed in: the stars are off and say why. */
   disabled: boolean;
+  /** A change of this card is out: the stars wait for its answer, but keep the titles of a signed-in user. */
+  busy?: boolean;
   onRate(stars: number | null): void;
 }
 
 const stars = [1, 2, 3, 4, 5] as const;
 
-export function StarRating({ server, disabled, onRate }: StarRatingProps) {
+export function StarRating({ server, disabled, busy = false, onRate }: StarRatingProps) {
   const { t } = useI18n();
   const mine = server.my_rating ?? 0;
   const avg = new Intl.NumberFormat(intlLocale(), { maximumFractionDigits: 1 }).format(server.rating_avg);
@@ -24,7 +27,7 @@ export function StarRating({ server, disabled, onRate }: StarRatingProps) {
           className={cx("stars__star", starState(r, mine, server.rating_avg))}
           aria-label={t("discover.stars", { n: r })}
           aria-pressed={r <= mine}
-          disabled={disabled}
+          disabled={disabled || busy}
           title={
             disabled
               ? t("discover.signInToRate")

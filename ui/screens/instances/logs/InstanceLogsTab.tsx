@@ -104,6 +104,11 @@ export function InstanceLogsTab({ inst }: { inst: Instance }) {
         </Toolbar>
         {!chosen ? (
           <div className="logs__box ilogs__box" />
+        ) : file === null ? (
+          // Never sent to the core, so no answer will come: say why instead of waiting.
+          <div className="logs__box ilogs__box">
+            <p className="hint">{t("ilogs.refused", { file: chosen.file })}</p>
+          </div>
         ) : lines === null ? (
           <div className="logs__box ilogs__box">
             <p className="hint">{t("common.loading")}</p>

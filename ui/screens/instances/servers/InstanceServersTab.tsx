@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import type { Instance, InstanceServer } from "../../../../contract/records";
 import { invokeCore } from "../../../core/client";
 import { isServerAddress } from "../../../core/format/serverAddress";
 import { useInstanceList } from "../../../core/hooks/instanceHooks";
 import { playInstance } from "../../../core/instanceActions";
 import { useLauncherStore } from "../../../core/stores/launcher";
+import { useLatestRequest } from "../../../core/useLatestRequest";
 import { translate, useI18n } from "../../../i18n";
 import { Button, cx, Icon, ToolButton, Toolbar } from "../../../kit";
 import { ConfirmDialog } from "../../shared/ConfirmDialog";
@@ -26,23 +27,21 @@ export function InstanceServersTab({ inst }: { inst: Instance }) {
   const [editing, setEditing] = useState<EntryTarget | "new" | null>(null);
   const [doomed, setDoomed] = useState<EntryTarget | null>(null);
   const cantJoin = useLauncherStore((s) => s.busy || s.runningIds.includes(inst.id));
-  // Each arriving list gets a new round; answers of an older round are dropped.
-  const round = useRef(0);
-  useEffect(() => () => void round.current++, []);
+  // Each arriving list starts a new round of pings; answers of an older round are dropped.
+  const { start: startRound } = useLatestRequest();
 
   useEffect(() => {
     if (!list) return;
-    const mine = ++round.current;
+    const current = startRound();
     const addresses = distinctAddresses(list);
     setPings((prev) => markLoading(prev, addresses));
     for (const address of addresses) {
       invokeCore("ping_server", { address }).then(
-        (result) =>
-          mine === round.current && setPings((prev) => new Map(prev).set(address, pingAnswer(result))),
-        () => mine === round.current && setPings((prev) => new Map(prev).set(address, "offline")),
+        (result) => current() && setPings((prev) => new Map(prev).set(address, pingAnswer(result))),
+        () => current() && setPings((prev) => new Map(prev).set(address, "offline")),
       );
     }
-  }, [list]);
+  }, [list, startRound]);
 
   const refresh = useCallback(() => {
     setPings(new Map());

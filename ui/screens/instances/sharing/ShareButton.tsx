@@ -4,7 +4,7 @@ import { useLauncherStore } from "../../../core/stores/launcher";
 import { useI18n } from "../../../i18n";
 import { Button } from "../../../kit";
 import { ShareDialog } from "./ShareDialog";
-import { useShareBadge } from "./useShareStatus";
+import { useShareBadge } from "./useShareBadge";
 
 /** The header's share button; gold with "Update" when a friend's share has moved on. */
 export function ShareButton({ inst }: { inst: Instance }) {

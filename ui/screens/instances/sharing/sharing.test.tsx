@@ -5,8 +5,9 @@ import { useLauncherStore } from "../../../core/stores/launcher";
 import { makeInstance, makeSnapshot } from "../../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../../core/testing/launcherHarness";
 import { FriendSharesDialog } from "./FriendSharesDialog";
+import { ShareButton } from "./ShareButton";
 import { ShareDialog } from "./ShareDialog";
-import { hasShareUpdate } from "./useShareStatus";
+import { hasShareUpdate } from "./useShareBadge";
 
 const bridge = await vi.hoisted(async () => {
   const { installFakeBridge } = await import("../../../core/testing/fakeBridge");
@@ -49,6 +50,29 @@ describe("share update badge", () => {
     ["link without detail", { link: link(1), detail: null }, false],
   ])("%s → %s", (_case, status, on) => {
     expect(hasShareUpdate(status)).toBe(on);
+  });
+});
+
+describe("share button", () => {
+  const behind: ShareStatus = { link: { share_id: 7, version: 1, mine: false }, detail: share() };
+  const badge = () => screen.getAllByRole("button", { name: /^(Teilen|Update)$/ })[0]?.textContent;
+
+  it("shows Update only from the newest answer, and keeps it when asking again fails", async () => {
+    render(<ShareButton inst={inst} />);
+    const [first] = bridge.pending("share_status");
+    expect(badge()).toBe("Teilen");
+    // Opening the dialog asks again (and the dialog asks for itself).
+    fireEvent.click(screen.getByRole("button", { name: "Teilen" }));
+    const [, again] = bridge.pending("share_status");
+    await act(() => again?.resolve(behind) ?? Promise.resolve());
+    await act(() => first?.resolve({ link: null, detail: null }) ?? Promise.resolve());
+    expect(badge()).toBe("Update");
+
+    // Closing asks once more; that failing keeps the badge.
+    for (const call of bridge.pending("share_status")) await act(() => call.resolve(behind));
+    fireEvent.click(screen.getAllByRole("button", { name: "Schließen" })[0] as HTMLElement);
+    await act(() => bridge.fail("share_status", "Dienst weg"));
+    expect(badge()).toBe("Update");
   });
 });
 

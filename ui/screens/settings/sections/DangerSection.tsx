@@ -4,11 +4,11 @@ import { useOs } from "../../../core/hooks/settingsWrites";
 import { invokeOrReport } from "../../../core/invokeOrReport";
 import { reportError } from "../../../core/reportError";
 import { useLauncherStore } from "../../../core/stores/launcher";
+import { useBusy } from "../../../core/useBusy";
 import { useI18n } from "../../../i18n";
 import { Button } from "../../../kit";
 import { ConfirmDialog } from "../../shared/ConfirmDialog";
 import { SettingRow } from "../rows/SettingRow";
-import { useBusy } from "../rows/useBusy";
 import { resetRecord } from "./resetRecord";
 import { UninstallDialog } from "./UninstallDialog";
 
@@ -25,7 +25,7 @@ export function DangerSection() {
   const [uninstalling, setUninstalling] = useState(false);
   // The purge switch keeps its state while the section stays shown.
   const [purge, setPurge] = useState(false);
-  const [busy, run] = useBusy();
+  const { busy, run } = useBusy();
   const linux = os === "linux" ? linuxSetup() : null;
 
   const rescan = async () => {
@@ -73,7 +73,7 @@ export function DangerSection() {
           icon="refresh"
           label={t("settings.recoverButton")}
           disabled={busy}
-          onClick={run(rescan)}
+          onClick={() => void run(rescan)}
         />
       </SettingRow>
       <SettingRow id="repair" title={t("settings.repair")} hint={t("settings.repairHint")}>
@@ -82,7 +82,7 @@ export function DangerSection() {
           icon="refresh"
           label={t("settings.repairButton")}
           disabled={busy}
-          onClick={run(repair)}
+          onClick={() => void run(repair)}
         />
       </SettingRow>
       <SettingRow id="reset" title={t("settings.reset")} hint={t("settings.resetHint")}>
@@ -115,7 +115,7 @@ export function DangerSection() {
           text={question.kind === "reset" ? t("settings.resetHint") : t("settings.signOutHint")}
           action={t("settings.confirm")}
           onClose={() => setQuestion(null)}
-          onYes={run(() => (question.kind === "reset" ? reset() : signOutAll(question.uuids)))}
+          onYes={() => void run(() => (question.kind === "reset" ? reset() : signOutAll(question.uuids)))}
         />
       )}
       {linux && uninstalling && (

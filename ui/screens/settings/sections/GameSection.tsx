@@ -2,13 +2,13 @@ import { invokeCore } from "../../../core/client";
 import { useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
 import { applyOutside } from "../../../core/invokeOrReport";
 import { useManifest, useSettings } from "../../../core/stores/launcher";
+import { useBusy } from "../../../core/useBusy";
 import { useI18n } from "../../../i18n";
 import { Button } from "../../../kit";
 import { SelectSetting } from "../rows/SelectSetting";
 import { SettingRow } from "../rows/SettingRow";
 import { TextSetting } from "../rows/TextSetting";
 import { ToggleSetting } from "../rows/ToggleSetting";
-import { useBusy } from "../rows/useBusy";
 import { parseSize, shownSize, sizeValue, windowSizes } from "./windowSizes";
 
 const fpsLimits = [0, 60, 120, 144, 165, 240];
@@ -18,7 +18,7 @@ export function GameSection() {
   const settings = useSettings();
   const manifest = useManifest();
   const save = useSaveSettingsPatch();
-  const [picking, run] = useBusy();
+  const { busy: picking, run } = useBusy();
   if (!settings) return null;
 
   const pickJava = async () => {
@@ -109,7 +109,12 @@ export function GameSection() {
             {t("settings.javaReset")}
           </button>
         )}
-        <Button size="sm" label={t("settings.javaPick")} disabled={picking} onClick={run(pickJava)} />
+        <Button
+          size="sm"
+          label={t("settings.javaPick")}
+          disabled={picking}
+          onClick={() => void run(pickJava)}
+        />
       </SettingRow>
       <TextSetting
         id="wrapper"

@@ -3,6 +3,7 @@ import { useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
 import { applyOutside } from "../../../core/invokeOrReport";
 import { reportError } from "../../../core/reportError";
 import { useLauncherStore, useSettings } from "../../../core/stores/launcher";
+import { useBusy } from "../../../core/useBusy";
 import { resolveLang, setUiLanguage, systemLocale, useI18n } from "../../../i18n";
 import { Button, SegmentedControl } from "../../../kit";
 import { useNavigate } from "../../../kit/router";
@@ -10,7 +11,6 @@ import { NumberSetting } from "../rows/NumberSetting";
 import { SelectSetting } from "../rows/SelectSetting";
 import { SettingRow } from "../rows/SettingRow";
 import { ToggleSetting } from "../rows/ToggleSetting";
-import { useBusy } from "../rows/useBusy";
 import { GameDirSetting } from "./GameDirSetting";
 
 const postLaunchValues = ["keep-open", "minimize", "hide", "close"] as const;
@@ -21,7 +21,7 @@ export function GeneralSection() {
   const save = useSaveSettingsPatch();
   const setNotice = useLauncherStore((s) => s.setNotice);
   const navigate = useNavigate();
-  const [busy, run] = useBusy();
+  const { busy, run } = useBusy();
   if (!settings) return null;
 
   const addToSteam = async () => {
@@ -61,7 +61,12 @@ export function GeneralSection() {
         }}
       />
       <SettingRow id="steam" title={t("settings.steam")} hint={t("settings.steamHint")}>
-        <Button size="sm" label={t("settings.steamAdd")} disabled={busy} onClick={run(addToSteam)} />
+        <Button
+          size="sm"
+          label={t("settings.steamAdd")}
+          disabled={busy}
+          onClick={() => void run(addToSteam)}
+        />
       </SettingRow>
       <ToggleSetting
         id="tray"

@@ -108,6 +108,17 @@ describe("SecondHudSection", () => {
     expect(screen.getByText("iPad")).toBeInTheDocument();
   });
 
+  it("lets a read under way land when an action fails meanwhile", async () => {
+    await shown(status());
+    act(() => bridge.emit("hud2-changed", null));
+    fireEvent.click(screen.getByRole("button", { name: "iPhone trennen" }));
+    await act(() => bridge.fail("hud2_kick", "Gerät antwortet nicht"));
+    await act(() => bridge.answer("hud2_status", status({ devices: [tablet] })));
+    expect(useLauncherStore.getState().error).toMatchObject({ message: "Gerät antwortet nicht" });
+    expect(screen.queryByText("iPhone")).toBeNull();
+    expect(screen.getByText("iPad")).toBeInTheDocument();
+  });
+
   it("stays busy until every running action has answered; disconnect buttons stay usable", async () => {
     await shown(status());
     fireEvent.click(screen.getByRole("button", { name: "iPhone trennen" }));

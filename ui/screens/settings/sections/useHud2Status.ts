@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import type { Hud2Status } from "../../../../contract/records";
 import { invokeCore } from "../../../core/client";
 import { reportError } from "../../../core/reportError";
 import { useCoreEvent } from "../../../core/subscribe";
+import { useLatestRequest } from "../../../core/useLatestRequest";
 
 function isStatus(value: unknown): value is Hud2Status {
   return typeof value === "object" && value !== null && "enabled" in value;
@@ -17,52 +18,49 @@ export interface Hud2Control {
 }
 
 /**
- * The second HUD's status, read when shown and on every change the core announces. Every request
- * takes a number and only the newest one's answer is shown, so a late answer cannot bring back a
- * device that was already removed. Busy while any action runs.
+ * The second HUD's status, read when shown and on every change the core announces. Only the newest
+ * status counts, so a late read cannot bring back a device that was already removed; an action counts
+ * only once it brings a status, so a failed one leaves a read that is under way to land. Busy while
+ * any action runs.
  */
 export function useHud2Status(): Hud2Control {
   const [status, setStatus] = useState<Hud2Status | null>(null);
   const [running, setRunning] = useState(0);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const latest = useLatestRequest();
 
   const read = useCallback(async () => {
-    const ticket = ++latest.current;
+    const current = latest.start();
     try {
       const next = await invokeCore("hud2_status");
-      if (mounted.current && ticket === latest.current) setStatus(next);
+      if (current()) setStatus(next);
     } catch {
-      if (mounted.current && ticket === latest.current) setStatus(null);
+      if (current()) setStatus(null);
     }
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
-    mounted.current = true;
     void read();
-    return () => {
-      mounted.current = false;
-    };
   }, [read]);
   useCoreEvent("hud2-changed", () => void read());
 
   const run = useCallback(
     async (action: () => Promise<unknown>) => {
       setRunning((n) => n + 1);
-      const ticket = ++latest.current;
       try {
         const result = await action();
-        if (!mounted.current) return;
-        if (isStatus(result)) {
-          if (ticket === latest.current) setStatus(result);
-        } else await read();
+        // An answer supersedes the reads still out (one could bring back a device just removed); a
+        // failed action supersedes nothing, so a read already under way still lands.
+        const current = latest.start();
+        if (!current()) return;
+        if (isStatus(result)) setStatus(result);
+        else await read();
       } catch (error) {
         reportError(error);
       } finally {
-        if (mounted.current) setRunning((n) => n - 1);
+        setRunning((n) => n - 1);
       }
     },
-    [read],
+    [latest, read],
   );
 
   return { status, busy: running > 0, run };

@@ -1,8 +1,9 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { RemoteClip } from "../../../../contract/records";
 import { invokeCore, isDesktop, toAssetUrl } from "../../../core/client";
 import { errorText } from "../../../core/format/errors";
 import { useCoreEvent } from "../../../core/subscribe";
+import { useCoreQuery } from "../../../core/useCoreQuery";
 import { useI18n } from "../../../i18n";
 import { Modal } from "../../../kit";
 
@@ -14,25 +15,19 @@ type Fetch =
 /** Downloads a friend's shared clip and plays it; closing drops whatever arrives afterwards. */
 export function FriendClipPlayer({ clip, onClose }: { clip: RemoteClip; onClose(): void }) {
   const { t } = useI18n();
-  const [fetch, setFetch] = useState<Fetch>({ state: "loading", percent: 0 });
+  const [percent, setPercent] = useState(0);
   useCoreEvent("clips-friend-progress", (p) => {
-    if (p?.id === clip.id)
-      setFetch((cur) => (cur.state === "loading" ? { state: "loading", percent: p.percent } : cur));
+    if (p?.id === clip.id) setPercent(p.percent);
   });
-  useEffect(() => {
-    let open = true;
-    invokeCore("clips_friend_fetch", { id: clip.id }).then(
-      (path) => {
-        if (open) setFetch({ state: "ready", path });
-      },
-      (failure: unknown) => {
-        if (open) setFetch({ state: "failed", text: errorText(failure) });
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [clip.id]);
+  const download = useCoreQuery(["clips_friend_fetch", clip.id], () =>
+    invokeCore("clips_friend_fetch", { id: clip.id }),
+  );
+  const fetch: Fetch =
+    download.data !== undefined
+      ? { state: "ready", path: download.data }
+      : download.error
+        ? { state: "failed", text: errorText(download.error) }
+        : { state: "loading", percent };
 
   return (
     <Modal title={clip.name} onClose={onClose}>
