@@ -18,13 +18,16 @@ export const keptUnread: ReadonlyMap<string, string> = new Map([
   ],
   [
     "character.current",
-    "one of the figure page's delivered texts; the look badge marks the current look today",
+    "a delivered caption of the figure page; its cards mark the current look with the active badge instead",
   ],
   [
     "character.currentSkin",
-    "one of the figure page's delivered texts; the skin cards mark the current skin today",
+    "a delivered caption of the figure page; the skin cards mark the current skin with the active badge instead",
   ],
-  ["character.look.save", "one of the figure page's delivered texts; no look bar offers a save today"],
+  [
+    "character.look.save",
+    "a delivered action of the figure page; its preview bar offers apply and discard, no save",
+  ],
   [
     "character.skinsTab.deleteActive",
     "the refusal for the active skin; its delete button is disabled instead",
