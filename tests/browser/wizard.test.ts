@@ -162,3 +162,138 @@ describe("the wizard in the browser preview", () => {
     await own.close();
   });
 });
+
+/** Whether the focus is inside the open dialog (its card holds the active element). */
+function focusInDialog(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const dialog = document.querySelector('[aria-modal="true"]');
+    const active = document.activeElement;
+    return !!dialog && !!active && active !== document.body && dialog.contains(active);
+  });
+}
+
+/** Presses Tab `times` times (Shift+Tab every fifth) and names every stop that left the dialog. */
+async function tabsOutside(page: Page, times: number): Promise<string[]> {
+  const outside: string[] = [];
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press(i % 5 === 4 ? "Shift+Tab" : "Tab");
+    if (!(await focusInDialog(page))) {
+      outside.push(await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? "none"));
+    }
+  }
+  return outside;
+}
+
+/** Tabs forward until the focused element matches `selector`, at most 40 times. */
+async function tabTo(page: Page, selector: string): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    if (await page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) return;
+    await page.keyboard.press("Tab");
+  }
+  throw new Error(`Tab never reached ${selector}`);
+}
+
+// Both roads at both sizes: the browser preview, and the desktop road through the stand-in core.
+const keyboardRuns = [
+  { road: "preview", ...screenSizes[0] },
+  { road: "desktop", ...screenSizes[1] },
+  { road: "preview", ...screenSizes[1] },
+  { road: "desktop", ...screenSizes[0] },
+] as const;
+
+describe.each(keyboardRuns)(
+  "the wizard with the keyboard alone, $road road at $name",
+  ({ road, width, height }) => {
+    it("takes the focus, keeps Tab inside on every step and keeps its size", async () => {
+      const own = await launchChromium();
+      let page: Page;
+      if (road === "preview") {
+        page = await own.context.newPage();
+        await page.setViewportSize({ width, height });
+        await page.goto(`${served.server.url}?demo#/instances`);
+      } else {
+        ({ page } = await openDesktopPage(own.context, served.server.url, {
+          ...(await preparedCore({ language: "de", signedIn: true })),
+        }));
+        await page.setViewportSize({ width, height });
+      }
+      await waitForFrame(page);
+      if (road === "desktop") {
+        await page.evaluate(() => {
+          window.location.hash = "#/instances";
+        });
+      }
+      await page.locator(".seg__opt", { hasText: "Experte" }).click();
+      await page.getByRole("button", { name: texts.de.open, exact: true }).focus();
+      await page.keyboard.press("Enter");
+      const dialog = page.getByRole("dialog");
+      await dialog.waitFor();
+      const card = dialog.locator(".modal__card");
+      const boxes: Record<string, { x: number; y: number; width: number; height: number } | null> = {};
+      const measure = async (step: string) => {
+        await page.waitForTimeout(300);
+        boxes[step] = await card.boundingBox();
+      };
+
+      expect(await focusInDialog(page)).toBe(true);
+      await measure("kind");
+      expect(await tabsOutside(page, 25)).toEqual([]);
+
+      // Choosing a kind with Enter hands the focus to the next step, not to the page body.
+      await tabTo(page, ".kindcard:first-child");
+      await page.keyboard.press("Enter");
+      await dialog.locator(".wizard--version .vtile").first().waitFor();
+      expect(await focusInDialog(page)).toBe(true);
+      expect(await page.evaluate(() => document.activeElement?.getAttribute("placeholder"))).toBe(
+        "Versionen suchen …",
+      );
+      await measure("version");
+      expect(await tabsOutside(page, 25)).toEqual([]);
+
+      await tabTo(page, ".vtile__main");
+      await page.keyboard.press("Enter");
+      await tabTo(page, ".modal__foot .wbtn--gold");
+      await page.keyboard.press("Enter");
+      await dialog.locator(".wizard--done").waitFor();
+      expect(await focusInDialog(page)).toBe(true);
+      await measure("done");
+      expect(await tabsOutside(page, 25)).toEqual([]);
+
+      // Back twice to the kind step, then into the modpack step.
+      await tabTo(page, ".modal__foot .wbtn:not(.wbtn--gold)");
+      await page.keyboard.press("Enter");
+      await dialog.locator(".wizard--version").waitFor();
+      await tabTo(page, ".modal__foot .wbtn:not(.wbtn--gold)");
+      await page.keyboard.press("Enter");
+      await dialog.locator(".wizard--kind").waitFor();
+      expect(await focusInDialog(page)).toBe(true);
+      await tabTo(page, ".kindcard:nth-child(2)");
+      await page.keyboard.press("Enter");
+      await dialog.locator(".packhit").first().waitFor();
+      expect(await focusInDialog(page)).toBe(true);
+      await measure("pack");
+      expect(await tabsOutside(page, 25)).toEqual([]);
+
+      // Back once more, into the import step.
+      await tabTo(page, ".modal__foot .wbtn");
+      await page.keyboard.press("Enter");
+      await dialog.locator(".wizard--kind").waitFor();
+      await tabTo(page, ".kindcard:nth-child(3)");
+      await page.keyboard.press("Enter");
+      await dialog.locator(".importpanel").waitFor();
+      expect(await focusInDialog(page)).toBe(true);
+      await measure("import");
+      expect(await tabsOutside(page, 25)).toEqual([]);
+
+      const sizes = Object.values(boxes);
+      expect(sizes.every((b) => b && b.height <= height && b.width <= width)).toBe(true);
+      expect(new Set(sizes.map((b) => JSON.stringify(b))).size, JSON.stringify(boxes)).toBe(1);
+
+      // Escape closes the wizard and gives the focus back to the button that opened it.
+      await page.keyboard.press("Escape");
+      await dialog.waitFor({ state: "detached" });
+      expect(await page.evaluate(() => document.activeElement?.textContent)).toContain(texts.de.open);
+      await own.close();
+    });
+  },
+);

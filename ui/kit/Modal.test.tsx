@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Button } from "./Button";
 import { openLayerCount } from "./layerStack";
 import { Modal } from "./Modal";
+import { PopoverMenu } from "./PopoverMenu";
 
 const pressEscape = () => fireEvent.keyDown(window, { key: "Escape" });
 
@@ -183,6 +184,29 @@ function Gone() {
   );
 }
 
+/** A menu whose entry opens a dialog; the entry goes with the panel. */
+function MenuOpener() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <PopoverMenu label="Mehr" trigger="…">
+        {(close) => (
+          <button
+            type="button"
+            onClick={() => {
+              close();
+              setOpen(true);
+            }}
+          >
+            Bearbeiten
+          </button>
+        )}
+      </PopoverMenu>
+      {open && <Modal title="T" onClose={() => setOpen(false)} footer={<Button label="OK" />} />}
+    </>
+  );
+}
+
 const focused = () => document.activeElement;
 
 describe("Modal focus", () => {
@@ -309,6 +333,16 @@ describe("Modal focus", () => {
     expect(screen.getByRole("button", { name: "eigene" })).toHaveFocus();
     await user.keyboard("{Enter}");
     await waitFor(() => expect(screen.getByRole("textbox", { name: "Version" })).toHaveFocus());
+  });
+
+  it("gives the focus back to a menu's trigger when one of its entries opened the dialog", async () => {
+    const user = userEvent.setup();
+    render(<MenuOpener />);
+    await user.click(screen.getByRole("button", { name: "Mehr" }));
+    await user.click(screen.getByRole("button", { name: "Bearbeiten" }));
+    expect(screen.getByRole("button", { name: "OK" })).toHaveFocus();
+    await user.keyboard("{Escape}");
+    expect(screen.getByRole("button", { name: "Mehr" })).toHaveFocus();
   });
 
   it("hands the focus to the screen's heading when its opener is gone", async () => {

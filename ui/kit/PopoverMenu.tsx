@@ -3,7 +3,10 @@ import { cx } from "./cx";
 import { useLayer } from "./layerStack";
 
 export interface PopoverMenuProps {
+  /** What the menu is for; the trigger's tooltip. */
   label: string;
+  /** The text the trigger shows beside its icon (a state, a count, a name), when there is one. */
+  shows?: string;
   trigger: ReactNode;
   triggerClass?: string;
   className?: string;
@@ -11,12 +14,34 @@ export interface PopoverMenuProps {
   children: (close: () => void) => ReactNode;
 }
 
-export function PopoverMenu({ label, trigger, triggerClass, className, width, children }: PopoverMenuProps) {
+/**
+ * The trigger's accessible name: its purpose and what it shows, so that the words a user sees on it
+ * are also the words that name it for a screen reader or voice control.
+ */
+export function menuButtonName(label: string, shows?: string): string {
+  const seen = shows?.trim() ?? "";
+  if (seen === "") return label;
+  return seen.toLocaleLowerCase().includes(label.toLocaleLowerCase()) ? seen : `${label}: ${seen}`;
+}
+
+export function PopoverMenu({
+  label,
+  shows,
+  trigger,
+  triggerClass,
+  className,
+  width,
+  children,
+}: PopoverMenuProps) {
   const [open, setOpen] = useState(false);
   const wrap = useRef<HTMLDivElement>(null);
   const panelId = useId();
   const button = useRef<HTMLButtonElement>(null);
-  const close = useCallback(() => setOpen(false), []);
+  // An entry that closes the panel hands the focus to the trigger, so a dialog it opens returns there.
+  const close = useCallback(() => {
+    if (wrap.current?.contains(document.activeElement)) button.current?.focus();
+    setOpen(false);
+  }, []);
   // Escape hands the focus back to the trigger, so the keyboard user stays where they were.
   const closeByKey = useCallback(() => {
     setOpen(false);
@@ -39,7 +64,7 @@ export function PopoverMenu({ label, trigger, triggerClass, className, width, ch
         ref={button}
         type="button"
         className={triggerClass ?? "iconbtn"}
-        aria-label={label}
+        aria-label={menuButtonName(label, shows)}
         title={label}
         aria-expanded={open}
         aria-controls={open ? panelId : undefined}

@@ -39,6 +39,8 @@ interface Layer {
   /** What had the focus when the layer was first rendered: its opener. */
   opener: Element | null;
   watch: MutationObserver | null;
+  /** The box element while the layer is registered, kept for the closing, when refs may be gone. */
+  held: HTMLElement | null;
 }
 
 const layers: Layer[] = [];
@@ -112,19 +114,26 @@ function watchLoss(box: HTMLElement): MutationObserver | null {
 function takeFocus(layer: Layer): void {
   const box = layer.box?.current;
   if (!box) return;
+  layer.held = box;
   layer.watch = watchLoss(box);
   if (topBox() === box && !box.contains(document.activeElement)) focusStart(box);
 }
 
+/** Runs while the closing box is still in the page, before its elements are taken out. */
 function giveFocusBack(layer: Layer): void {
   layer.watch?.disconnect();
   layer.watch = null;
+  const closing = layer.held;
+  layer.held = null;
+  // A dialog closing below another one leaves the focus where the upper one holds it.
+  if (!lost() && !closing?.contains(document.activeElement)) return;
   const box = topBox();
   const opener = layer.opener;
   if (
     opener instanceof HTMLElement &&
     opener.isConnected &&
     opener !== document.body &&
+    !closing?.contains(opener) &&
     (!box || box.contains(opener))
   )
     opener.focus();
@@ -201,6 +210,7 @@ export function useLayer(
     box,
     opener: typeof document === "undefined" ? null : document.activeElement,
     watch: null,
+    held: null,
   };
   const layer = self.current;
   layer.kind = kind;

@@ -40,7 +40,8 @@ describe("the account menu", () => {
     const accounts = [makeAccount("a", "Ada"), makeAccount("b", "Bo")];
     useLauncherStore.setState({ snap: makeSnapshot({ accounts, active_account: "a" }) });
     mount();
-    fireEvent.click(screen.getByRole("button", { name: "Konto" }));
+    // The trigger is named for its purpose and for the player it shows.
+    fireEvent.click(screen.getByRole("button", { name: "Konto: Ada" }));
     const items = screen.getAllByRole("menuitem");
     expect(items.map((m) => m.textContent)).toEqual(["Bo", "＋ Konto hinzufügen", "Konten verwalten"]);
     expect(screen.getByRole("separator")).toBeInTheDocument();

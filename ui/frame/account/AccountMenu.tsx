@@ -48,6 +48,7 @@ export function AccountMenu() {
       className="am"
       triggerClass="acct"
       label={t("account.menu")}
+      shows={active.username}
       trigger={
         <>
           <SkinHead skin={active.skin_url} size={28} />

@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => uninstallFakeBridge());
 
-const open = () => fireEvent.click(screen.getByRole("button", { name: "Benachrichtigungen" }));
+const open = () => fireEvent.click(screen.getByRole("button", { name: /^Benachrichtigungen/ }));
 
 describe("the notifications menu", () => {
   it("draws each kind's icon, an empty one for a kind it does not know", () => {
@@ -58,13 +58,15 @@ describe("the notifications menu", () => {
 
   it("marks all read only on request, then drops the badge and the link", () => {
     mount();
-    const trigger = screen.getByRole("button", { name: "Benachrichtigungen" });
+    // The unread count it shows is part of its name.
+    const trigger = screen.getByRole("button", { name: "Benachrichtigungen: 1" });
     expect(trigger).toHaveTextContent("1");
     open();
     expect(useNotificationStore.getState().notes[0]?.read).toBe(false);
     fireEvent.click(screen.getByRole("button", { name: "Alle als gelesen markieren" }));
     expect(useNotificationStore.getState().notes.every((n) => n.read)).toBe(true);
     expect(trigger).not.toHaveTextContent("1");
+    expect(trigger).toHaveAccessibleName("Benachrichtigungen");
     expect(screen.queryByRole("button", { name: "Alle als gelesen markieren" })).toBeNull();
   });
 

@@ -26,6 +26,7 @@ export function NotificationsMenu() {
   return (
     <PopoverMenu
       label={t("notifications.title")}
+      shows={unread > 0 ? String(unread) : undefined}
       width={360}
       trigger={
         <>

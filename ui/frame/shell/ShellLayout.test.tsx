@@ -78,7 +78,7 @@ describe("the shell layout", () => {
     // The wall's button is gone; the focus is on the screen, not on the page body.
     expect(document.activeElement).not.toBe(document.body);
     expect(document.querySelector(".shell__main")?.contains(document.activeElement)).toBe(true);
-    expect(screen.getByRole("button", { name: "Konto" })).toHaveTextContent("Spieler-acc-1");
+    expect(screen.getByRole("button", { name: "Konto: Spieler-acc-1" })).toHaveTextContent("Spieler-acc-1");
   });
 
   it("drops the wall for good after the Bedrock-only choice and switches the edition", () => {

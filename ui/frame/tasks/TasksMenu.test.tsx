@@ -70,7 +70,7 @@ describe("the tasks menu", () => {
 
   it("counts active tasks only, and a refused pause changes nothing", async () => {
     render(<TasksMenu />);
-    const trigger = screen.getByRole("button", { name: "Aufgaben" });
+    const trigger = screen.getByRole("button", { name: "Aufgaben: 1" });
     expect(trigger).toHaveTextContent("1");
     fireEvent.click(trigger);
     fireEvent.click(screen.getByRole("button", { name: "Pausieren" }));
@@ -85,7 +85,7 @@ describe("the tasks menu", () => {
 
   it("clears finished tasks and keeps the active ones", () => {
     render(<TasksMenu />);
-    fireEvent.click(screen.getByRole("button", { name: "Aufgaben" }));
+    fireEvent.click(screen.getByRole("button", { name: /^Aufgaben/ }));
     fireEvent.click(screen.getByRole("button", { name: "Erledigte entfernen" }));
     expect(Object.keys(useTaskStore.getState().tasks)).toEqual(["launch"]);
   });

@@ -43,6 +43,7 @@ export function TasksMenu() {
   return (
     <PopoverMenu
       label={t("tasks.title")}
+      shows={active.length > 0 ? String(active.length) : undefined}
       width={360}
       trigger={
         <>

@@ -5,7 +5,7 @@ import { fireEvent, screen, within } from "@testing-library/react";
 
 /** Opens the title bar's account menu and gives its entries' texts. */
 export function openAccountMenu(): string[] {
-  fireEvent.click(screen.getByRole("button", { name: "Konto" }));
+  fireEvent.click(screen.getByRole("button", { name: /^Konto: / }));
   return screen.getAllByRole("menuitem").map((item) => item.textContent ?? "");
 }
 

@@ -14,7 +14,7 @@ const bridge = await vi.hoisted(async () => {
 
 freshLauncherEachTest(bridge);
 
-const trigger = () => screen.getByRole("button", { name: "Clips" });
+const trigger = () => screen.getByRole("button", { name: /^Clips/ });
 const saves = () => bridge.callsOf("save_settings").map((c) => (c.args.settings as Settings).extras);
 
 async function mount(extras: Settings["extras"] = {}) {
@@ -43,11 +43,14 @@ describe("the recorder button", () => {
   it("follows the status answer and every event, which replaces the whole record", async () => {
     await mount({ "clips.enabled": true });
     expect(trigger()).toHaveTextContent("Clips an");
+    // Its name carries the state it shows, not the bare purpose.
+    expect(trigger()).toHaveAccessibleName("Clips an");
     expect(trigger()).not.toHaveClass("is-on");
     await act(() => bridge.answer("clips_status", { state: "recording", width: 1920, height: 1080 }));
     expect(trigger()).toHaveClass("clipsbtn", "is-on");
     act(() => bridge.emit("clips-state", { state: "paused" }));
     expect(trigger()).toHaveTextContent("Pausiert");
+    expect(trigger()).toHaveAccessibleName("Clips: Pausiert");
     expect(trigger()).not.toHaveClass("is-on");
   });
 

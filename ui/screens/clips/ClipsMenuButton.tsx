@@ -15,15 +15,17 @@ export function ClipsMenuButton() {
   const status = useClipsStatus();
   const [enabled] = useExtraSetting<boolean>("clips.enabled", false);
   useClipNotes();
+  const state = t(recorderButtonKey(status, enabled));
   return (
     <PopoverMenu
       label={t("clipsMenu.title")}
+      shows={state}
       width={360}
       triggerClass={cx("iconbtn clipsbtn", status.state === "recording" && "is-on")}
       trigger={
         <>
           <Icon name="clips" size={16} />
-          <span className="clipsbtn__label">{t(recorderButtonKey(status, enabled))}</span>
+          <span className="clipsbtn__label">{state}</span>
         </>
       }
     >

@@ -72,8 +72,8 @@ export function EventsCarousel() {
           </fieldset>
         )}
       </header>
+      {/* One body button for every event: keying it by the event would drop the focus on each move. */}
       <button
-        key={event.id}
         type="button"
         className="events__body"
         title={t("events.openForum")}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { EventItem, FeaturedServerStatus } from "../../../contract/records";
 import { useCommunityStore } from "../../core/stores/community";
@@ -150,6 +151,25 @@ describe("EventsCarousel", () => {
 
     act(() => useNewsStore.setState({ events: [] }));
     expect(document.querySelector(".events")).toBeNull();
+  });
+
+  it("keeps the focus on the body through arrow keys, so each further key moves on", async () => {
+    setUiLanguage("de");
+    useNewsStore.setState({ events: events(3) });
+    render(<EventsCarousel />);
+    // user-event waits on real timers between keys.
+    vi.useRealTimers();
+    const user = userEvent.setup();
+    screen.getByRole("button", { name: /Event 1/ }).focus();
+    for (const [key, shown] of [
+      ["{ArrowRight}", "Event 2"],
+      ["{ArrowRight}", "Event 3"],
+      ["{ArrowLeft}", "Event 2"],
+    ] as const) {
+      await user.keyboard(key);
+      expect(title()).toBe(shown);
+      expect(screen.getByRole("button", { name: new RegExp(shown) })).toHaveFocus();
+    }
   });
 
   it("renews its clock every minute, so a starting event turns live", () => {
