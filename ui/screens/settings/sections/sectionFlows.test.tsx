@@ -78,6 +78,18 @@ describe("the accounts section", () => {
     expect(bridge.callsOf("remove_account").map((c) => c.args)).toEqual([{ uuid: "b" }]);
   });
 
+  it("lists an account added through the sign-in once the core has it", async () => {
+    bridge.respond("get_state", () =>
+      makeSnapshot({
+        accounts: [makeAccount("a", "Anna"), makeAccount("b", "Bert"), makeAccount("c", "Cleo")],
+        active_account: "a",
+      }),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Konto hinzufügen" }));
+    await settled(bridge.answer("login_flow", { status: "done", account: makeAccount("c", "Cleo") }));
+    expect(within(row("Cleo")).getByRole("button", { name: "Aktiv setzen" })).toBeInTheDocument();
+  });
+
   it("starts the sign-in and shows its failure in the interface's words", async () => {
     fireEvent.click(screen.getByRole("button", { name: "Konto hinzufügen" }));
     await settled(bridge.fail("login_flow", "Anmeldung abgebrochen."));
