@@ -89,7 +89,7 @@ describe("ImportPanel", () => {
       "title",
       "Minecraft-Version unbekannt – kann nicht übernommen werden",
     );
-    expect(broken.closest("li")).toHaveClass("is-off");
+    expect(broken.closest(".importrow")).toHaveClass("is-off");
     fireEvent.click(switchOf("A (Prism Launcher)"));
     expect(button("1 Instanz importieren")).toHaveProperty("disabled", false);
   });
