@@ -59,7 +59,7 @@ async function main(): Promise<void> {
     });
     await page.addInitScript(installLongTaskProbe);
     await page.reload();
-    await page.waitForSelector(".dcards__rows .dcard");
+    await page.waitForSelector(".dcards .vlist__cell .dcard");
     await page.waitForTimeout(500);
     const { long, mostNodes: maxNodes } = await scrollThrough(page, ".dcards");
     console.log(

@@ -77,6 +77,28 @@ describe("desktop road", () => {
     await page.locator(".toast").getByText("1 GB mehr Arbeitsspeicher", { exact: false }).waitFor();
     await page.close();
   });
+  it("opens the log at its end when the lines are there before the page, and leaves and finds it by keyboard", async () => {
+    const prepared = await preparedCore({ signedIn: true });
+    const { page, control } = await openDesktopPage(served.chrome.context, served.server.url, prepared);
+    await waitForFrame(page);
+    // more lines than the list draws before it knows its size
+    control.writeLog(Array.from({ length: 300 }, (_, i) => `[Render thread/INFO]: Zeile ${i}`));
+    await page.evaluate(() => {
+      location.hash = "#/logs";
+    });
+    await page.locator(".logs__line").first().waitFor();
+    await page.waitForTimeout(300);
+    await expect.poll(() => atBottom(page)).toBe(true);
+    expect(await page.getByText("Zeile 299").isVisible()).toBe(true);
+    // by keyboard alone: away from the end and back
+    await logBox(page).focus();
+    await page.keyboard.press("PageUp");
+    await page.getByRole("button", { name: "↓ Nach unten" }).waitFor();
+    await page.keyboard.press("End");
+    await page.getByRole("button", { name: "↓ Nach unten" }).waitFor({ state: "detached" });
+    expect(await atBottom(page)).toBe(true);
+    await page.close();
+  });
 });
 
 describe("preview road", () => {

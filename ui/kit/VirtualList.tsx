@@ -1,16 +1,40 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { cx } from "./cx";
 
-/** Up to this many rows the list draws every row. */
+/** Up to this many rows the list draws every row; a longer one draws as many before it has a size. */
 const wholeRows = 40;
+/** Closer to the start than this asks for the rows before. */
+const startSlack = 30;
+
+/** What a screen can ask of a list from outside. */
+export interface VirtualListHandle {
+  /** Shows the last row and, for a list read from its end, follows new rows again. */
+  toEnd(): void;
+  /** Shows the item at this index. */
+  toItem(index: number, align?: "start" | "center" | "end"): void;
+}
 
 export interface VirtualListProps<T> {
   items: readonly T[];
-  keyOf: (item: T) => string;
+  /** The item's identity; the index serves where items repeat (lines of text). */
+  keyOf: (item: T, index: number) => string;
   render: (item: T, index: number) => ReactNode;
   /** Height of one row in pixels, gaps included; or worked out from a cell's width, for cards whose picture keeps its shape. */
   rowHeight: number | ((cellWidth: number) => number);
+  /**
+   * Rows as tall as their content, measured once drawn; this guesses an item's height until then
+   * (one column only).
+   */
+  estimate?: (item: T) => number;
   /** Narrowest column; the width decides how many fit side by side. Absent: one column. */
   minColumnWidth?: number;
   /** Space between cells in pixels, part of `rowHeight`; the cells then lose their own padding. */
@@ -19,12 +43,29 @@ export interface VirtualListProps<T> {
   label?: string;
   /** Shown as the only item when the list is empty. */
   empty?: ReactNode;
+  /** Shown below the last row. */
+  after?: ReactNode;
   /** As tall as its rows, up to the style sheet's maximum height. */
   fit?: boolean;
   /** With `fit`: the rows kept in view when a flex column squeezes the list. */
   minRows?: number;
   /** Rows drawn beyond each edge of the view. */
   overscan?: number;
+  /**
+   * Read from the end, like a chat or a log: the list opens at its last row and stays there as rows
+   * come and grow, until the user scrolls away; rows put in front keep the view where it is.
+   */
+  fromEnd?: boolean;
+  /** The view came near the first row, or the rows do not fill the box: the moment to load older ones. */
+  onStart?: () => void;
+  /** After every scroll: whether the view is at the end, that is closer to it than `endSlack` pixels. */
+  onAtEnd?: (atEnd: boolean) => void;
+  endSlack?: number;
+  /** Rows drawn before the box has a size. */
+  unmeasured?: number;
+  /** Takes the keyboard's focus, so arrows and page keys scroll it. */
+  focusable?: boolean;
+  handle?: RefObject<VirtualListHandle | null>;
 }
 
 /**
@@ -36,59 +77,175 @@ export function VirtualList<T>({
   keyOf,
   render,
   rowHeight: rowHeightOf,
+  estimate,
   minColumnWidth,
   gap = 0,
   className,
   label,
   empty,
+  after,
   fit,
   minRows = 0,
   overscan = 3,
+  fromEnd = false,
+  onStart,
+  onAtEnd,
+  endSlack = 40,
+  unmeasured = wholeRows,
+  focusable,
+  handle,
 }: VirtualListProps<T>) {
   const box = useRef<HTMLUListElement>(null);
   const [width, setWidth] = useState(0);
+  // Whether a list read from its end is following it; the user's scrolling decides.
+  const atEnd = useRef(true);
+  // While the list puts itself at its end, its scroll events are not the user's: they load nothing.
+  const settling = useRef(0);
+  const settle = useCallback(() => {
+    const round = ++settling.current;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (settling.current === round) settling.current = 0;
+      }),
+    );
+  }, []);
+  const stayAtEnd = useCallback(() => {
+    const el = box.current;
+    if (!el) return;
+    settle();
+    el.scrollTop = el.scrollHeight;
+  }, [settle]);
+
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setWidth(el.clientWidth || el.offsetWidth);
+    const measure = () => {
+      setWidth(el.clientWidth || el.offsetWidth);
+      // a smaller window keeps a following list at its end
+      if (fromEnd && atEnd.current) el.scrollTop = el.scrollHeight;
+    };
     measure();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
-  const columns = minColumnWidth ? Math.max(1, Math.floor((width + gap) / (minColumnWidth + gap))) : 1;
+  }, [fromEnd]);
+
+  const measured = estimate !== undefined;
+  const columns =
+    minColumnWidth && !measured ? Math.max(1, Math.floor((width + gap) / (minColumnWidth + gap))) : 1;
   const rows = Math.ceil(items.length / columns);
   const cellWidth = (width + gap) / columns - gap;
   const rowHeight = typeof rowHeightOf === "number" ? rowHeightOf : Math.ceil(rowHeightOf(cellWidth));
-  // A short list is drawn whole: nothing to save, and no wait for the first measurement. A long one
-  // shows its first rows until the box has a size (and in tests without layout).
-  const small = rows <= wholeRows;
+  // A short list of fixed rows read from the top is drawn whole: nothing to save, and no wait for the
+  // first measurement. Any other shows its first (or last) rows until the box has a size, and in
+  // tests without layout.
+  const small = rows <= wholeRows && !measured && !fromEnd;
+
+  // Rows keep their measured size and their place by their item, not their index, so a page put in
+  // front finds them again.
+  const latest = useRef({ keyOf, estimate });
+  latest.current = { keyOf, estimate };
+  const itemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : latest.current.keyOf(item, index);
+    },
+    [items],
+  );
+  const guess = useCallback(
+    (index: number) => {
+      const item = items[index];
+      const of = latest.current.estimate;
+      return of && item !== undefined ? of(item) : rowHeight;
+    },
+    [items, rowHeight],
+  );
   const virtualizer = useVirtualizer({
     count: small ? 0 : rows,
     getScrollElement: () => box.current,
-    estimateSize: () => rowHeight,
+    estimateSize: guess,
+    getItemKey: columns === 1 ? itemKey : undefined,
     overscan,
   });
   // rows measured at another width stand at the wrong place until measured again
   useLayoutEffect(() => {
     void rowHeight;
-    virtualizer.measure();
-  }, [virtualizer, rowHeight]);
+    if (!measured) virtualizer.measure();
+  }, [virtualizer, rowHeight, measured]);
+
   const inView = small ? [] : virtualizer.getVirtualItems();
+  const total = small ? rows * rowHeight : virtualizer.getTotalSize();
+  const firstDrawn = fromEnd ? Math.max(0, rows - unmeasured) : 0;
   const drawn =
     inView.length > 0
       ? inView
-      : Array.from({ length: Math.min(rows, wholeRows) }, (_, index) => ({
-          index,
-          start: index * rowHeight,
-        }));
-  const total = small ? rows * rowHeight : virtualizer.getTotalSize();
+      : Array.from({ length: Math.min(rows, small ? wholeRows : unmeasured) }, (_, i) => {
+          const index = firstDrawn + i;
+          return { index, start: virtualizer.measurementsCache[index]?.start ?? index * rowHeight };
+        });
+
+  // Rows put in front of a list read from its end (an older page) leave the row that was first where
+  // it stood on screen: the view moves down by what came in above it.
+  const firstKey = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    const before = firstKey.current;
+    const first = items[0];
+    firstKey.current = first === undefined ? null : latest.current.keyOf(first, 0);
+    const el = box.current;
+    if (!fromEnd || !el || atEnd.current || before === null || before === firstKey.current) return;
+    const at = items.findIndex((item, index) => latest.current.keyOf(item, index) === before);
+    const moved = at > 0 ? virtualizer.measurementsCache[at]?.start : undefined;
+    if (moved) el.scrollTop += moved;
+  }, [items, fromEnd, virtualizer]);
+
+  // A list read from its end follows it while rows come in and get their sizes.
+  useLayoutEffect(() => {
+    void total;
+    void rows;
+    if (fromEnd && atEnd.current) stayAtEnd();
+  }, [fromEnd, total, rows, stayAtEnd]);
+
+  // Rows that do not fill the box give no scroll event; ask for older ones straight away.
+  useLayoutEffect(() => {
+    void rows;
+    const el = box.current;
+    if (onStart && el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + startSlack) onStart();
+  }, [rows, onStart]);
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      toEnd() {
+        atEnd.current = true;
+        stayAtEnd();
+      },
+      toItem(index, align = "center") {
+        virtualizer.scrollToIndex(Math.floor(index / columns), { align });
+      },
+    }),
+    [virtualizer, columns, stayAtEnd],
+  );
+
+  const onScroll =
+    fromEnd || onStart || onAtEnd
+      ? () => {
+          const el = box.current;
+          if (!el) return;
+          const end = el.scrollHeight - el.scrollTop - el.clientHeight < endSlack;
+          if (fromEnd) atEnd.current = end;
+          if (onStart && el.scrollTop < startSlack && settling.current === 0) onStart();
+          onAtEnd?.(end);
+        }
+      : undefined;
+
   return (
     <ul
       ref={box}
-      className={cx("vlist", className)}
+      className={cx("vlist", fromEnd && "vlist--end", className)}
       aria-label={label}
+      onScroll={onScroll}
+      tabIndex={focusable ? 0 : undefined}
       style={fit ? { height: total + 4, minHeight: Math.min(rows, minRows) * rowHeight + 4 } : undefined}
     >
       {items.length === 0 ? (
@@ -105,18 +262,22 @@ export function VirtualList<T>({
           if (item === undefined) return null;
           return (
             <li
-              key={keyOf(item)}
+              key={keyOf(item, index)}
               className="vlist__cell"
+              data-index={measured ? row.index : undefined}
+              ref={measured ? virtualizer.measureElement : undefined}
               style={{
                 transform: `translateY(${row.start}px)`,
-                ...(gap
-                  ? {
-                      left: `calc((100% + ${gap}px) * ${col} / ${columns})`,
-                      width: `calc((100% + ${gap}px) / ${columns} - ${gap}px)`,
-                      height: rowHeight - gap,
-                      padding: 0,
-                    }
-                  : { left: `${(col * 100) / columns}%`, width: `${100 / columns}%`, height: rowHeight }),
+                ...(measured
+                  ? { left: 0, width: "100%" }
+                  : gap
+                    ? {
+                        left: `calc((100% + ${gap}px) * ${col} / ${columns})`,
+                        width: `calc((100% + ${gap}px) / ${columns} - ${gap}px)`,
+                        height: rowHeight - gap,
+                        padding: 0,
+                      }
+                    : { left: `${(col * 100) / columns}%`, width: `${100 / columns}%`, height: rowHeight }),
               }}
             >
               {render(item, index)}
@@ -124,6 +285,7 @@ export function VirtualList<T>({
           );
         }),
       )}
+      {after !== undefined && <li className="vlist__after">{after}</li>}
     </ul>
   );
 }

@@ -9,7 +9,7 @@ import {
   uninstallFakeBridge,
 } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
-import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
+import { answerBackground, freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { setUiLanguage, uiLanguageSettled } from "../../i18n";
 import { appRouter } from "../routes";
 import { AppRoot } from "./AppRoot";
@@ -21,6 +21,8 @@ beforeAll(async () => {
 });
 
 let bridge: FakeBridge;
+
+freshLauncherEachTest(null, { timers: "real" });
 
 beforeEach(async () => {
   bridge = installFakeBridge();
@@ -42,12 +44,10 @@ beforeEach(async () => {
     quarantined: 0,
     other_instances: [],
   });
-  resetLauncher();
   await appRouter.navigate("/");
 });
 afterEach(() => {
   uninstallFakeBridge();
-  vi.useRealTimers();
 });
 
 const step = () => screen.getByRole("progressbar");

@@ -27,16 +27,21 @@ const crash = (instance: string, code: number): GameExit => ({
   tail: [],
 });
 
+// Crash "a" is shown and its repair is sent; the test answers it.
+async function fixFirstCrash() {
+  useLauncherStore.setState({
+    snap: makeSnapshot(),
+    instances: [makeInstance("a"), makeInstance("b")],
+    crash: crash("a", 1),
+  });
+  render(<OverlayLayer />);
+  await act(() => flush());
+  fireEvent.click(screen.getByRole("button", { name: "Spieldateien reparieren" }));
+}
+
 describe("the overlay's crash dialog", () => {
   it("starts afresh when a second crash replaces the first: the first fix's error goes", async () => {
-    useLauncherStore.setState({
-      snap: makeSnapshot(),
-      instances: [makeInstance("a"), makeInstance("b")],
-      crash: crash("a", 1),
-    });
-    render(<OverlayLayer />);
-    await act(() => flush());
-    fireEvent.click(screen.getByRole("button", { name: "Spieldateien reparieren" }));
+    await fixFirstCrash();
     await act(() => bridge.fail("crash_fix", "Reparatur fehlgeschlagen."));
     expect(screen.getByRole("alert")).toHaveTextContent("Reparatur fehlgeschlagen.");
 
@@ -46,14 +51,7 @@ describe("the overlay's crash dialog", () => {
   });
 
   it("a fix that answers after a second crash took its place leaves that crash's dialog and relaunches nothing", async () => {
-    useLauncherStore.setState({
-      snap: makeSnapshot(),
-      instances: [makeInstance("a"), makeInstance("b")],
-      crash: crash("a", 1),
-    });
-    render(<OverlayLayer />);
-    await act(() => flush());
-    fireEvent.click(screen.getByRole("button", { name: "Spieldateien reparieren" }));
+    await fixFirstCrash();
     act(() => useLauncherStore.getState().setCrash(crash("b", 2)));
     await act(() => bridge.answer("crash_fix", "Wird beim nächsten Start repariert."));
     await act(() => flush());

@@ -1,5 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import type { Replay } from "../../../contract/records";
 import { invokeCore } from "../../core/client";
 import { formatDateTime } from "../../core/format/dates";
@@ -8,6 +7,7 @@ import { formatBytes } from "../../core/format/numbers";
 import { useCoreQuery } from "../../core/useCoreQuery";
 import { useI18n } from "../../i18n";
 import { Icon } from "../../kit";
+import { VirtualList } from "../../kit/VirtualList";
 import { ClipListToolbar } from "./ClipListToolbar";
 import { MessageLine } from "./MessageLine";
 import { ReplayViewer } from "./ReplayViewer";
@@ -93,8 +93,6 @@ export function ReplayList() {
   );
 }
 
-const fallbackRows = 40;
-
 function ReplayRows({
   replays,
   onOpen,
@@ -104,31 +102,16 @@ function ReplayRows({
   onOpen(path: string): void;
   label: string;
 }) {
-  const box = useRef<HTMLElement>(null);
-  const virtual = useVirtualizer({
-    count: replays.length,
-    getScrollElement: () => box.current,
-    estimateSize: () => rowHeight,
-    overscan: 8,
-  });
-  const rows = virtual.getVirtualItems();
   return (
-    <section className="replays__list" ref={box} aria-label={label}>
-      {rows.length === 0 ? (
-        replays.slice(0, fallbackRows).map((r) => <ReplayRow key={r.path} replay={r} onOpen={onOpen} />)
-      ) : (
-        <div className="replays__rows" style={{ height: virtual.getTotalSize() }}>
-          {rows.map((row) => {
-            const r = replays[row.index] as Replay;
-            return (
-              <div key={r.path} className="replays__slot" style={{ transform: `translateY(${row.start}px)` }}>
-                <ReplayRow replay={r} onOpen={onOpen} />
-              </div>
-            );
-          })}
-        </div>
-      )}
-    </section>
+    <VirtualList
+      items={replays}
+      keyOf={(r) => r.path}
+      rowHeight={rowHeight}
+      className="replays__list"
+      label={label}
+      overscan={8}
+      render={(r) => <ReplayRow replay={r} onOpen={onOpen} />}
+    />
   );
 }
 

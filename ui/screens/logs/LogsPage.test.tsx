@@ -72,7 +72,7 @@ describe("the live log page", () => {
   it("follows the end until the user scrolls up more than two rows", async () => {
     await mount();
     await act(() => bridge.answer("read_game_log", chunk(["a", "b"], 2)));
-    const box = screen.getByRole("region", { name: "Logs" });
+    const box = screen.getByRole("list", { name: "Logs" });
     Object.defineProperties(box, {
       scrollHeight: { configurable: true, value: 1000 },
       clientHeight: { configurable: true, value: 200 },

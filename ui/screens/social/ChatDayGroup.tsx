@@ -5,9 +5,9 @@ export function ChatDayGroup({ day, children }: { day: string | null | undefined
   return (
     <>
       {day ? (
-        <li className="chat__day" aria-hidden="true">
+        <div className="chat__day" aria-hidden="true">
           {day}
-        </li>
+        </div>
       ) : null}
       {children}
     </>

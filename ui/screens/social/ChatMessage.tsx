@@ -19,9 +19,6 @@ export interface ChatMessageProps {
   mine: boolean;
   onReply(): void;
   onEdit(): void;
-  /** Position in the virtual list and its measuring ref. */
-  index?: number;
-  measure?: (el: HTMLElement | null) => void;
   onShowReplied?: (id: number) => void;
 }
 
@@ -39,8 +36,6 @@ export const ChatMessage = memo(function ChatMessage({
   mine,
   onReply,
   onEdit,
-  index,
-  measure,
   onShowReplied,
 }: ChatMessageProps) {
   const { t } = useI18n();
@@ -65,12 +60,7 @@ export const ChatMessage = memo(function ChatMessage({
     });
 
   return (
-    <li
-      id={`msg-${m.id}`}
-      className={cx("msg", mine && "msg--mine", m.deleted && "msg--deleted")}
-      data-index={index}
-      ref={measure}
-    >
+    <div id={`msg-${m.id}`} className={cx("msg", mine && "msg--mine", m.deleted && "msg--deleted")}>
       <Avatar name={m.sender_name} size={30} />
       <div className="msg__main">
         <p className="msg__meta">
@@ -177,6 +167,6 @@ export const ChatMessage = memo(function ChatMessage({
           onYes={remove}
         />
       )}
-    </li>
+    </div>
   );
 });

@@ -47,6 +47,8 @@ export function ComposeRow({
         aria-label={t("chat.placeholder", { name })}
         onChange={(e) => onText(e.target.value)}
         onKeyDown={(e) => {
+          // While an input method composes, Enter and Escape belong to it (picking or dropping a candidate).
+          if (e.nativeEvent.isComposing) return;
           if (e.key === "Enter" && !e.shiftKey) {
             e.preventDefault();
             if (!blocked) onSend();

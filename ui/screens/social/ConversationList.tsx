@@ -1,11 +1,11 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import type { Conversation } from "../../../contract/records";
 import { formatChatTime } from "../../core/format/dates";
 import { useChatStore } from "../../core/stores/chat";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { Button, cx, Icon } from "../../kit";
+import { VirtualList } from "../../kit/VirtualList";
 import { Avatar } from "./Avatar";
 import { lastMessagePreview } from "./chat";
 
@@ -18,25 +18,11 @@ export function ConversationList({ onNewGroup }: { onNewGroup(): void }) {
   const error = useChatStore((s) => s.error);
   const active = useChatStore((s) => s.active);
   const own = useLauncherStore((s) => s.snap?.active_account ?? null);
-  const box = useRef<HTMLDivElement>(null);
   const list = conversations ?? [];
-  const virtual = useVirtualizer({
-    count: list.length,
-    getScrollElement: () => box.current,
-    estimateSize: () => rowHeight,
-    overscan: 8,
-  });
 
   useEffect(() => {
     void useChatStore.getState().load();
   }, []);
-
-  const items = virtual.getVirtualItems();
-  // Until the box has a size (and in tests without layout) the first rows are drawn in flow.
-  const shown =
-    items.length > 0
-      ? items.map((v) => ({ index: v.index, start: v.start }))
-      : list.slice(0, 30).map((_, index) => ({ index, start: -1 }));
 
   return (
     <section className="convs" aria-labelledby="convs-title">
@@ -52,27 +38,15 @@ export function ConversationList({ onNewGroup }: { onNewGroup(): void }) {
         </p>
       )}
       {conversations && conversations.length === 0 && <p className="convs__hint">{t("chat.none")}</p>}
-      <div className="convs__box" ref={box}>
-        <ul
-          className="convs__list"
-          aria-label={t("chat.title")}
-          style={items.length > 0 ? { height: virtual.getTotalSize() } : undefined}
-        >
-          {shown.map(({ index, start }) => {
-            const c = list[index];
-            if (!c) return null;
-            return (
-              <li
-                key={c.id}
-                className="convs__item"
-                style={start >= 0 ? { transform: `translateY(${start}px)`, height: rowHeight } : undefined}
-              >
-                <ConversationRow c={c} own={own} selected={c.id === active} />
-              </li>
-            );
-          })}
-        </ul>
-      </div>
+      <VirtualList
+        items={list}
+        keyOf={(c) => String(c.id)}
+        rowHeight={rowHeight}
+        className="convs__list"
+        label={t("chat.title")}
+        overscan={8}
+        render={(c) => <ConversationRow c={c} own={own} selected={c.id === active} />}
+      />
     </section>
   );
 }

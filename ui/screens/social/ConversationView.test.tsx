@@ -58,7 +58,8 @@ beforeEach(() => {
 
 const field = () => screen.getByRole("textbox") as HTMLTextAreaElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
-const enter = (shiftKey = false) => fireEvent.keyDown(field(), { key: "Enter", shiftKey });
+const enter = (shiftKey = false, isComposing = false) =>
+  fireEvent.keyDown(field(), { key: "Enter", shiftKey, isComposing });
 
 describe("the conversation view", () => {
   it("keeps line breaks of a body as text and marks own messages", () => {
@@ -75,7 +76,7 @@ describe("the conversation view", () => {
       messages: { 1: [message(1), message(2), message(3, { created_at: 1_780_000_000 + day })], 2: [] },
     });
     render(<ConversationView conv={dm} />);
-    const items = [...document.querySelectorAll(".chat__list > li")];
+    const items = [...document.querySelectorAll(".chat__list .vlist__cell > *")];
     expect(items.map((li) => li.id || li.className)).toEqual([
       "chat__day",
       "msg-1",
@@ -90,12 +91,14 @@ describe("the conversation view", () => {
     );
   });
 
-  it("sends once on Enter, not on Shift+Enter or a blank text, and empties the field after the answer", async () => {
+  it("sends once on Enter, not on Shift+Enter, a blank text or an Enter that ends a composition, and empties the field after the answer", async () => {
     render(<ConversationView conv={dm} />);
     type("   ");
     enter();
     type("Hi");
     enter(true);
+    // an input method's Enter picks its candidate; the text is not finished yet
+    enter(false, true);
     expect(bridge.callsOf("chat_send")).toHaveLength(0);
     enter();
     enter();

@@ -7,6 +7,7 @@ import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useI18n } from "../../i18n";
 import { Button } from "../../kit";
+import type { VirtualListHandle } from "../../kit/VirtualList";
 import { Avatar } from "./Avatar";
 import { ComposeRow } from "./ComposeRow";
 import { GroupManageDialog } from "./GroupManageDialog";
@@ -31,7 +32,7 @@ export function ConversationView({ conv }: { conv: Conversation }) {
   const [editing, setEditing] = useState<Message | null>(null);
   const [busy, setBusy] = useState(false);
   const [manage, setManage] = useState(false);
-  const sticky = useRef(true);
+  const list = useRef<VirtualListHandle>(null);
   const lastTyping = useRef(0);
   const current = useRef(conv.id);
   current.current = conv.id;
@@ -65,7 +66,6 @@ export function ConversationView({ conv }: { conv: Conversation }) {
         store.upsertMessage(await invokeCore("chat_edit", { id: editing.id, body }));
         if (current.current === sentFrom) setEditing(null);
       } else {
-        sticky.current = true;
         const sent = await invokeCore("chat_send", {
           id: sentFrom,
           body,
@@ -73,7 +73,11 @@ export function ConversationView({ conv }: { conv: Conversation }) {
           attachment,
         });
         store.upsertMessage(sent);
-        if (current.current === sentFrom) setReply(null);
+        // what one sends is shown, wherever the list was
+        if (current.current === sentFrom) {
+          list.current?.toEnd();
+          setReply(null);
+        }
       }
       // A switch of conversation meanwhile keeps the new one's field as it is.
       if (current.current === sentFrom) setText("");
@@ -133,10 +137,12 @@ export function ConversationView({ conv }: { conv: Conversation }) {
         <p className="chat__hint">{t("chat.first", { name: conv.name })}</p>
       ) : (
         <MessageList
+          // another conversation opens at its newest message
+          key={conv.id}
           convId={conv.id}
           messages={messages}
           own={own}
-          sticky={sticky}
+          list={list}
           onReply={(m) => {
             setEditing(null);
             setReply(m);

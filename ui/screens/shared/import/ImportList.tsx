@@ -1,14 +1,11 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef } from "react";
 import type { ImportFound } from "../../../../contract/records";
 import { loaderLabel } from "../../../core/loaders";
 import { useI18n } from "../../../i18n";
 import { cx, Toggle } from "../../../kit";
+import { VirtualList } from "../../../kit/VirtualList";
 import { canImport, importContentsSummary, importKey, importSourceLabel } from "./importTables";
 
 const rowHeight = 62;
-/** Rows shown in normal flow until the box is measured (and where nothing is measured, as in tests). */
-const unmeasuredRows = 40;
 
 export interface ImportListProps {
   entries: readonly ImportFound[];
@@ -55,49 +52,28 @@ function ImportRow({
 /** The installations found, one switch each; long lists scroll virtually. */
 export function ImportList({ entries, selected, disabled, onToggle }: ImportListProps) {
   const { t } = useI18n();
-  const box = useRef<HTMLDivElement>(null);
-  const virtual = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => box.current,
-    estimateSize: () => rowHeight,
-    overscan: 6,
-  });
-  const measured = virtual.getVirtualItems();
-  const rows =
-    measured.length > 0
-      ? measured.map((row) => ({ index: row.index, start: row.start as number | null }))
-      : entries.slice(0, unmeasuredRows).map((_, index) => ({ index, start: null }));
   return (
-    <div className="importlist" ref={box}>
-      <ul
-        aria-label={t("import.listLabel")}
-        className="importlist__rows"
-        style={measured.length > 0 ? { height: virtual.getTotalSize() } : undefined}
-      >
-        {rows.map(({ index, start }) => {
-          const found = entries[index];
-          if (!found) return null;
-          const key = importKey(found);
-          return (
-            <li
-              key={key}
-              className={cx("item importrow", !canImport(found) && "is-off")}
-              style={
-                start === null
-                  ? undefined
-                  : { position: "absolute", top: 0, transform: `translateY(${start}px)` }
-              }
-            >
-              <ImportRow
-                found={found}
-                on={selected.has(key)}
-                disabled={disabled}
-                onToggle={(on) => onToggle(key, on)}
-              />
-            </li>
-          );
-        })}
-      </ul>
-    </div>
+    <VirtualList
+      items={entries}
+      keyOf={importKey}
+      rowHeight={rowHeight}
+      className="importlist"
+      label={t("import.listLabel")}
+      overscan={6}
+      fit
+      render={(found) => {
+        const key = importKey(found);
+        return (
+          <div className={cx("item importrow", !canImport(found) && "is-off")}>
+            <ImportRow
+              found={found}
+              on={selected.has(key)}
+              disabled={disabled}
+              onToggle={(on) => onToggle(key, on)}
+            />
+          </div>
+        );
+      }}
+    />
   );
 }

@@ -4,7 +4,7 @@ import type { ImportFound } from "../../../../contract/records";
 import { useLauncherStore } from "../../../core/stores/launcher";
 import { flush } from "../../../core/testing/fakeBridge";
 import { makeInstance } from "../../../core/testing/fixtures";
-import { resetLauncher } from "../../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../../core/testing/launcherHarness";
 import { ImportPanel } from "./ImportPanel";
 import { importContentsSummary, importKey, mergeImportEntries } from "./importTables";
 
@@ -47,9 +47,9 @@ const importDone = (id: string, blocked: string[] = []) => ({
   blocked,
 });
 
+freshLauncherEachTest(bridge, { timers: "real" });
+
 beforeEach(() => {
-  bridge.reset();
-  resetLauncher();
   bridge.respond("list_instances", []);
 });
 
@@ -89,7 +89,7 @@ describe("ImportPanel", () => {
       "title",
       "Minecraft-Version unbekannt – kann nicht übernommen werden",
     );
-    expect(broken.closest("li")).toHaveClass("is-off");
+    expect(broken.closest(".importrow")).toHaveClass("is-off");
     fireEvent.click(switchOf("A (Prism Launcher)"));
     expect(button("1 Instanz importieren")).toHaveProperty("disabled", false);
   });
