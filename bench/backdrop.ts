@@ -3,11 +3,13 @@ import { build } from "vite";
 import { serveDist } from "../tests/harness/static-server";
 import { cpuPerSecond, median } from "./measure";
 import { launchMeasured, processCpu } from "./processes";
+import { framesSoFar, installFrameCounter, serveSpreadFloor, spreadFloorCpu } from "./spreadFloor";
 
 // CPU of the renderer and GPU processes (from the browser's process list) and main-thread time per
 // second of the boot screen's living background alone, animating full-window
 // at 1280 × 780 in headless Chromium (software rendering), plus one still frame at a fixed moment
-// (bench/results/backdrop.png) to compare the look before and after a change.
+// (bench/results/backdrop.png) to compare the look before and after a change. Each run is followed by
+// the spread-motion floor (bench/spreadFloor.ts) at the picture rate the backdrop just showed.
 
 const ROOT = process.cwd();
 const SRC = resolve(ROOT, "bench/backdrop");
@@ -29,33 +31,23 @@ async function main(): Promise<void> {
       build: { outDir: DIST, emptyOutDir: true, modulePreload: { polyfill: false }, assetsInlineLimit: 0 },
     });
   const server = await serveDist(DIST);
+  const spread = await serveSpreadFloor();
   const chrome = await launchMeasured();
   const context = await chrome.newContext();
   try {
     const figures: number[] = [];
     const processes: number[] = [];
     const frames: number[] = [];
+    const floors: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send("Performance.enable");
-      // counts the frames the page asks for; a counting loop of its own would ask for every frame
-      await page.addInitScript(() => {
-        const w = window as unknown as { __frames: number };
-        w.__frames = 0;
-        const ask = window.requestAnimationFrame.bind(window);
-        let counted = -1;
-        window.requestAnimationFrame = (step) =>
-          ask((now) => {
-            if (now !== counted) w.__frames++;
-            counted = now;
-            step(now);
-          });
-      });
+      await page.addInitScript(installFrameCounter);
       await page.goto(server.url);
       await page.waitForSelector("canvas.bg__living");
       await page.waitForTimeout(1500);
-      const before = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
+      const before = await framesSoFar(page);
       const start = Date.now();
       const [main, all] = await Promise.all([
         cpuPerSecond(page, cdp, SECONDS),
@@ -63,9 +55,10 @@ async function main(): Promise<void> {
       ]);
       figures.push(main);
       processes.push(all.total);
-      const after = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
-      frames.push(((after - before) * 1000) / (Date.now() - start));
+      const rate = ((await framesSoFar(page)) - before) / ((Date.now() - start) / 1000);
+      frames.push(rate);
       await page.close();
+      floors.push(await spreadFloorCpu(chrome, context, spread, rate, SECONDS));
     }
 
     // The still frame: the page's clock stands at STILL_AT seconds after the backdrop's start.
@@ -90,6 +83,11 @@ async function main(): Promise<void> {
     console.log(`\nliving backdrop, 1280 × 780, ${RUNS} runs of ${SECONDS} s, headless Chromium\n`);
     console.log(`renderer + GPU process, % of one core (median): ${median(processes).toFixed(1)} %`);
     console.log(`runs: ${processes.map((v) => v.toFixed(1)).join(", ")} %`);
+    const ratios = processes.map((v, i) => v / (floors[i] || 1));
+    console.log(
+      `spread-motion floor at the same rate (median): ${median(floors).toFixed(1)} %, ratio ${median(ratios).toFixed(2)}×`,
+    );
+    console.log(`runs: ${floors.map((v) => v.toFixed(1)).join(", ")} %`);
     console.log(`main-thread time per second (median): ${median(figures).toFixed(1)} ms`);
     console.log(`runs: ${figures.map((v) => v.toFixed(0)).join(", ")} ms`);
     console.log(`animation frames per second (median): ${median(frames).toFixed(1)}`);
@@ -100,6 +98,7 @@ async function main(): Promise<void> {
   } finally {
     await chrome.close();
     await server.close();
+    await spread.close();
   }
 }
 

@@ -6,6 +6,7 @@ import { createStandInCore } from "../native";
 import { launchChromium } from "../tests/harness/chromium";
 import { openDesktopPage } from "../tests/harness/desktop";
 import { serveDist } from "../tests/harness/static-server";
+import { makeClip } from "../ui/screens/clips/clipsTestKit";
 import {
   domNodes,
   installLongTaskProbe,
@@ -24,23 +25,18 @@ const COUNT = Number(process.env.BENCH_CLIPS ?? 5000);
 
 function manyClips(n: number): Clip[] {
   const servers = ["Tarnic Dunel", "Alpha", "Beta", null];
-  return Array.from({ length: n }, (_, i) => ({
-    path: `C:/Clips/Clip ${i}.mp4`,
-    name: `Clip ${i}`,
-    size: 20_000_000 + i,
-    durationMs: 10_000 + (i % 50) * 1000,
-    recordedAtMs: Date.UTC(2026, 0, 1) + i * 60_000,
-    server: servers[i % servers.length] ?? null,
-    mode: i % 3 === 0 ? "Bedwars" : null,
-    instance: "Tarnic Dunel",
-    markers: i % 4 === 0 ? [{ atMs: 1000, kind: "kill", label: `Spieler${i % 97}` }] : [],
-    folder: i % 5 === 0 ? `Ordner ${i % 7}` : null,
-    reported: false,
-    source: "launcher",
-    trimmedFrom: null,
-    players: [],
-    report: null,
-  }));
+  return Array.from({ length: n }, (_, i) =>
+    makeClip(`Clip ${i}`, {
+      size: 20_000_000 + i,
+      durationMs: 10_000 + (i % 50) * 1000,
+      recordedAtMs: Date.UTC(2026, 0, 1) + i * 60_000,
+      server: servers[i % servers.length] ?? null,
+      mode: i % 3 === 0 ? "Bedwars" : null,
+      instance: "Tarnic Dunel",
+      markers: i % 4 === 0 ? [{ atMs: 1000, kind: "kill", label: `Spieler${i % 97}` }] : [],
+      folder: i % 5 === 0 ? `Ordner ${i % 7}` : null,
+    }),
+  );
 }
 
 async function main(): Promise<void> {

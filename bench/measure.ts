@@ -62,18 +62,23 @@ export async function armBootMark(context: BrowserContext, selector: string): Pr
   }, selector);
 }
 
-/** Waits for the mark set up by `armBootMark` and closes the page. */
-export async function readBootMark(page: Page): Promise<BootFigure> {
-  await page.waitForFunction(
-    () => (window as unknown as { __boot?: unknown }).__boot !== undefined,
-    undefined,
-    {
-      timeout: 30_000,
-    },
-  );
-  const figure = await page.evaluate(() => (window as unknown as { __boot: BootFigure }).__boot);
-  await page.close();
-  return figure;
+/**
+ * Reads the mark set up by `armBootMark` and closes the page. Nothing is sent into the page until it
+ * has loaded and stood a while: a probe polling from inside would run its own script during the boot
+ * it measures, and longer the longer that boot takes.
+ */
+export async function readBootMark(page: Page, settleMs = 1000): Promise<BootFigure> {
+  await page.waitForLoadState("load");
+  const until = Date.now() + 30_000;
+  for (;;) {
+    await new Promise((done) => setTimeout(done, settleMs));
+    const figure = await page.evaluate(() => (window as unknown as { __boot?: BootFigure }).__boot ?? null);
+    if (figure) {
+      await page.close();
+      return figure;
+    }
+    if (Date.now() > until) throw new Error("no boot mark within 30 s");
+  }
 }
 
 async function metric(cdp: CDPSession, name: string): Promise<number> {

@@ -16,20 +16,23 @@ import {
   readBootMark,
 } from "./measure";
 import { launchMeasured, type ProcessCpu, processCpu } from "./processes";
+import { framesSoFar, installFrameCounter, serveSpreadFloor, spreadFloorCpu } from "./spreadFloor";
 
 // Builds the launcher page, a blank page and a framework floor (React with the same router and one
 // route) the same way, then measures them side by side in one headless Chromium (software rendering):
 // boot to the first frame of the first usable screen (?demo: the play page), every script and style
 // sheet fetched before that frame (gzipped), on the preview road in German and on the desktop road in
 // English, and the CPU of the renderer and GPU processes while the play page, a covered page and a
-// hidden window are shown.
+// hidden window are shown, each animated one beside the floor of motion spread over the window
+// (bench/spreadFloor.ts) at its own picture rate, measured right after it.
 
 // Run from the package folder (npm run bench); the script itself is bundled elsewhere first.
 const ROOT = process.cwd();
 const DIST = resolve(ROOT, "dist");
 const REFS = { blank: "bench/blank", floor: "bench/floor" } as const;
 const refDist = (name: keyof typeof REFS) => resolve(ROOT, "bench/results", name);
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// a boot's figure scatters by tens of milliseconds on a busy machine: eleven loads each, turn about
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 5);
 const PLAY = ".shell__main--play";
 const READY = "[data-ready]";
@@ -64,21 +67,27 @@ async function englishCore() {
 interface Idle {
   main: number;
   processes: ProcessCpu;
+  /** Animation frames the page asked for, per second. */
+  rate: number;
 }
 
-/** Main thread and processes over the same window. */
+/** Main thread, processes and picture rate over the same window. */
 async function idle(page: Page, pageCdp: CDPSession, browserCdp: CDPSession): Promise<Idle> {
+  const before = await framesSoFar(page);
+  const start = Date.now();
   const [main, processes] = await Promise.all([
     cpuPerSecond(page, pageCdp, IDLE_SECONDS),
     processCpu(browserCdp, IDLE_SECONDS),
   ]);
-  return { main, processes };
+  const rate = ((await framesSoFar(page)) - before) / ((Date.now() - start) / 1000);
+  return { main, processes, rate };
 }
 
 async function measuredPage(context: BrowserContext, url: string, selector: string) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Performance.enable");
+  await page.addInitScript(installFrameCounter);
   await page.goto(url);
   await page.waitForSelector(selector);
   return { page, cdp };
@@ -88,6 +97,16 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const pct = (value: number) => `${value.toFixed(1)} %`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : "–");
+/** The spread-motion floor at the figure's own picture rate, and the figure's ratio to it. */
+const beside = (f: Idle, floor: number | null): [string, string][] =>
+  floor === null
+    ? [["  pictures a second", `${f.rate.toFixed(1)} (still: no floor)`]]
+    : [
+        [
+          `  spread-motion floor at ${f.rate.toFixed(1)} pictures a second`,
+          `${pct(floor)}, ratio ${ratio(f.processes.total, floor)}`,
+        ],
+      ];
 const cpu = (f: Idle) =>
   `${pct(f.processes.total)} (renderer ${pct(f.processes.renderer)}, GPU ${pct(f.processes.gpu)}, main thread ${pct(f.main / 10)})`;
 
@@ -96,6 +115,7 @@ async function main(): Promise<void> {
   const launcher = await serveDist(DIST);
   const blank = await serveDist(refDist("blank"));
   const floor = await serveDist(refDist("floor"));
+  const spread = await serveSpreadFloor();
   const chrome = await launchMeasured();
   try {
     // Boots, turn about, each in a fresh page.
@@ -125,23 +145,32 @@ async function main(): Promise<void> {
     const desktopBoot = await readBootMark(desktop.page);
     await Promise.all([launcherBoots.close(), refBoots.close(), desktopBoots.close()]);
 
-    // Idle figures, one page open at a time: the renderers are not told apart.
+    // Idle figures, one page open at a time: the renderers are not told apart. Each animated figure
+    // is followed by the spread-motion floor at the picture rate the page just showed.
     const context = await chrome.newContext();
+    const floorAt = async (f: Idle) =>
+      f.rate >= 1 ? spreadFloorCpu(chrome, context, spread, f.rate, IDLE_SECONDS) : null;
     const play = await measuredPage(context, `${launcher.url}?demo`, PLAY);
     await play.page.waitForTimeout(2500);
     const heapL = await heapBytes(play.cdp);
     const shown = await idle(play.page, play.cdp, chrome.cdp);
+    const shownFloor = await floorAt(shown);
     // Under a page with the birch background the scene is covered, so nothing should animate there.
-    await play.page.evaluate(() => {
-      window.location.hash = "#/news";
-    });
-    await play.page.waitForSelector(".shell__main--news");
-    await play.page.waitForTimeout(1000);
+    const go = async (hash: string, selector: string) => {
+      await play.page.evaluate((h) => {
+        window.location.hash = h;
+      }, hash);
+      await play.page.waitForSelector(selector);
+      await play.page.waitForTimeout(1000);
+    };
+    await go("#/news", ".shell__main--news");
     const covered = await idle(play.page, play.cdp, chrome.cdp);
-    await play.page.evaluate(() => {
-      window.location.hash = "#/";
-    });
-    await play.page.waitForSelector(PLAY);
+    const coveredFloor = await floorAt(covered);
+    // The living backdrop where it shows longest: the whole window behind the onboarding page.
+    await go("#/onboarding", ".bg__living");
+    const onboarding = await idle(play.page, play.cdp, chrome.cdp);
+    const onboardingFloor = await floorAt(onboarding);
+    await go("#/", PLAY);
     const how = await hidePage(context, play.page);
     await play.page.waitForTimeout(1500);
     const hidden = await idle(play.page, play.cdp, chrome.cdp);
@@ -184,7 +213,11 @@ async function main(): Promise<void> {
         `${kb(floorBytes.js + floorBytes.css)} / ${kb(blankBytes.js + blankBytes.css)}`,
       ],
       ["CPU of one core, play page shown", cpu(shown)],
+      ...beside(shown, shownFloor),
       ["CPU of one core, news page shown", cpu(covered)],
+      ...beside(covered, coveredFloor),
+      ["CPU of one core, onboarding page shown", cpu(onboarding)],
+      ...beside(onboarding, onboardingFloor),
       [`CPU of one core, hidden (${how})`, cpu(hidden)],
       ["CPU of one core, framework floor shown", cpu(shownF)],
       ["JS heap after boot, launcher / floor", `${kb(heapL)} / ${kb(heapF)}`],
@@ -203,6 +236,7 @@ async function main(): Promise<void> {
     await launcher.close();
     await blank.close();
     await floor.close();
+    await spread.close();
   }
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
+import { DESKTOP_ONLY } from "../contract/commands";
 import { createStandInCore } from "./standIn";
 
 function started(options: Parameters<typeof createStandInCore>[0] = {}) {
@@ -50,6 +51,20 @@ describe("stand-in core", () => {
     expect(await failure("skin_apply", { id: "ratelimit" })).toEqual({
       message: "Mojang lässt gerade keinen Wechsel zu. Bitte warte etwa eine Minute und versuche es erneut.",
     });
+  });
+
+  it("answers every desktop-only command itself, so the desktop road has no gap the preview would fill", async () => {
+    const missing: string[] = [];
+    for (const command of DESKTOP_ONLY) {
+      const { core } = started();
+      // Empty arguments may be refused; what must not come back is the answer for a command it lacks.
+      const refused = await core.invoke(command, "{}").then(
+        () => "",
+        (e: Error) => e.message,
+      );
+      if (refused.includes(`„${command}“`)) missing.push(command);
+    }
+    expect(missing).toEqual([]);
   });
 
   it("shows the window on app_ready", async () => {

@@ -3,8 +3,16 @@ import { de } from "../../ui/i18n/de";
 import { en } from "../../ui/i18n/en";
 import { placeholderNames } from "../../ui/i18n/interpolate";
 import { lookupKey } from "../../ui/i18n/lookup";
-import { keyTemplates, namespaceCounts, pluralNodes } from "./catalogIndex";
+import { keptUnread, keyTemplates } from "./catalogIndex";
 import { flatten, pluralGroups } from "./flatten";
+import { readKeys } from "./readKeys";
+
+// Production code only: tests ask for unknown keys on purpose.
+const sources = import.meta.glob<string>(["/ui/**/*.{ts,tsx}", "!/ui/**/*.test.{ts,tsx}", "!/ui/i18n/**"], {
+  query: "?raw",
+  import: "default",
+  eager: true,
+});
 
 const german = flatten(de);
 const english = flatten(en);
@@ -29,24 +37,28 @@ describe("catalogues", () => {
     expect(bad).toEqual([]);
   });
 
-  it("hold 61 namespaces and 1,508 keys", () => {
-    expect(Object.keys(de)).toHaveLength(61);
-    expect(german.size).toBe(1508);
-    expect(english.size).toBe(1508);
+  it("have the same plural nodes in both languages, each with one and other", () => {
+    expect(sorted(pluralGroups(en))).toEqual(sorted(pluralGroups(de)));
   });
 
-  it("hold each namespace with its number of keys, in catalogue order", () => {
-    const counts = Object.keys(de).map((ns) => [
-      ns,
-      [...german.keys()].filter((key) => key.startsWith(`${ns}.`)).length,
-    ]);
-    expect(counts).toEqual(namespaceCounts);
+  it("hold only keys the page reads, or that are listed with the reason they are kept", () => {
+    const read = readKeys(Object.values(sources), [...german.keys()], new Map(keyTemplates));
+    expect([...german.keys()].filter((key) => !read.has(key) && !keptUnread.has(key))).toEqual([]);
+    // The list stays true: a key read again or gone from the catalogue leaves it.
+    expect([...keptUnread.keys()].filter((key) => read.has(key) || !german.has(key))).toEqual([]);
   });
 
-  it("have exactly the 15 plural nodes, each with one and other", () => {
-    expect(pluralNodes).toHaveLength(15);
-    expect(sorted(pluralGroups(de))).toEqual(sorted(pluralNodes));
-    expect(sorted(pluralGroups(en))).toEqual(sorted(pluralNodes));
+  it.each<[string, string[]]>([
+    ['t("a.x")', ["a.x"]],
+    ['tn("a.n", 2)', ["a.n.one", "a.n.other"]],
+    [`t(\`a.k.\${id}\`)`, ["a.k.v"]],
+    [`const key = \`b.\${id}\`;`, ["b.x", "b.y"]],
+    ['const table = { label: "a.y" };', ["a.y"]],
+    ['t("a")', []],
+  ])("counts %s as reading %o", (source, keys) => {
+    const catalogue = ["a.x", "a.y", "a.n.one", "a.n.other", "a.k.v", "a.k.w", "b.x", "b.y"];
+    const read = readKeys([source], catalogue, new Map([["a.k.<>", ["v"]]]));
+    expect([...read].sort()).toEqual(keys);
   });
 
   it("resolve every value of the key templates in both languages", () => {

@@ -13,17 +13,16 @@ import { reportError } from "./reportError";
 import { useNotificationStore } from "./stores/notifications/notificationStore";
 import { flush } from "./testing/fakeBridge";
 import { makeAccount, makeInstance, makeSnapshot } from "./testing/fixtures";
-import { answerBackground, launcher, loadSnapshot, resetLauncher } from "./testing/launcherHarness";
+import { freshLauncherEachTest, launcher, loadSnapshot } from "./testing/launcherHarness";
 
 const bridge = await vi.hoisted(async () => {
   const { installFakeBridge } = await import("./testing/fakeBridge");
   return installFakeBridge();
 });
 
+freshLauncherEachTest(bridge, { timers: "real" });
+
 beforeEach(() => {
-  bridge.reset();
-  resetLauncher();
-  answerBackground(bridge);
   useNotificationStore.setState({ notes: [] });
 });
 

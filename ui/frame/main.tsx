@@ -5,7 +5,9 @@ import { createRoot } from "react-dom/client";
 import { installTextures } from "../theme";
 import { AppRoot } from "./boot/AppRoot";
 import { announceReady, logCspViolations, markDesktopShell } from "./boot/desktop";
+import { prefetchFirstScreen } from "./routes";
 
+prefetchFirstScreen();
 installTextures();
 markDesktopShell();
 logCspViolations();

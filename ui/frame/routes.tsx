@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import { useLauncherStore } from "../core/stores/launcher";
 import { loadLaterTexts } from "../i18n";
 import { createHashRouter, Navigate, type RouteObject } from "../kit/router";
-import { PlayPage } from "../screens/play/PlayPage";
+import { PlayPage, prefetchHomeFigure } from "../screens/play/PlayPage";
 import { OnboardingLayout } from "./shell/OnboardingLayout";
 import { ShellLayout } from "./shell/ShellLayout";
 
@@ -13,6 +13,11 @@ function screen(load: () => Promise<ComponentType>): RouteObject["lazy"] {
     const [Component] = await Promise.all([load(), loadLaterTexts()]);
     return { Component };
   };
+}
+
+/** What the play page loads on demand is fetched while the page boots. */
+export function prefetchFirstScreen(): void {
+  prefetchHomeFigure();
 }
 
 export const routes: RouteObject[] = [

@@ -8,11 +8,22 @@ export interface ToolButtonProps {
   title?: string;
   disabled?: boolean;
   variant?: "gold";
+  /** For a button that stays chosen (a tool): says so to assistive technology. */
+  pressed?: boolean;
   onClick?: () => void;
   children?: ReactNode;
 }
 
-export function ToolButton({ icon, label, title, disabled, variant, onClick, children }: ToolButtonProps) {
+export function ToolButton({
+  icon,
+  label,
+  title,
+  disabled,
+  variant,
+  pressed,
+  onClick,
+  children,
+}: ToolButtonProps) {
   return (
     <button
       type="button"
@@ -20,6 +31,7 @@ export function ToolButton({ icon, label, title, disabled, variant, onClick, chi
       disabled={disabled}
       title={title}
       aria-label={label ? undefined : title}
+      aria-pressed={pressed}
       onClick={disabled ? undefined : onClick}
     >
       {icon && <Icon name={icon} size={14} />}

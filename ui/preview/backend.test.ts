@@ -5,14 +5,11 @@ import { previewHandlers } from ".";
 import { failureOf, testBackend } from "./testEnv";
 
 describe("handler table", () => {
-  it("answers 167 commands, none of the 16 desktop-only ones, together the whole catalogue", () => {
+  it("answers every command of the catalogue but the desktop-only ones", () => {
     const { h } = testBackend();
     const names = Object.keys(h);
-    expect(names).toHaveLength(167);
-    expect(DESKTOP_ONLY.size).toBe(16);
     expect(names.filter((n) => DESKTOP_ONLY.has(n as CommandName))).toEqual([]);
     expect(new Set([...names, ...DESKTOP_ONLY])).toEqual(new Set(COMMAND_NAMES));
-    expect(COMMAND_NAMES).toHaveLength(183);
     expect(Object.keys(previewHandlers).sort()).toEqual(names.sort());
   });
 

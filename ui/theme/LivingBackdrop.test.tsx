@@ -143,8 +143,9 @@ describe("LivingBackdrop", () => {
         ({ devicePixelContentBoxSize: [{ inlineSize, blockSize }] }) as unknown as ResizeObserverEntry;
       act(() => report([entry(1600, 900)], {} as ResizeObserver));
       const canvas = container.querySelector("canvas") as HTMLCanvasElement;
-      expect([canvas.width, canvas.height]).toEqual([1600, 900]);
-      expect(drawScene.mock.calls.map((c) => [c[1], c[2], c[7]])).toEqual([[1600, 900, null]]);
+      // 1600 × 900 enlarges the art 1.26 times: the canvas holds it at the art's own pixels
+      expect([canvas.width, canvas.height]).toEqual([1269, 714]);
+      expect(drawScene.mock.calls.map((c) => [c[1], c[2], c[7]])).toEqual([[1269, 714, null]]);
       // the same size again (a layout that moved nothing) neither clears the canvas nor draws
       act(() => report([entry(1600, 900)], {} as ResizeObserver));
       expect(drawScene).toHaveBeenCalledTimes(1);

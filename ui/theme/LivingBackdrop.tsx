@@ -1,8 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
-import { loadSceneAssets, type SceneAssets } from "./backdrop/assets";
-import { drawScene, prepareStills, type SceneContext, type SceneStills } from "./backdrop/draw";
-import { browserFrameClock, createFrameLoop, type FrameClock, type FrameLoop } from "./backdrop/loop";
-import { createSceneMotion, isCentreOnly } from "./backdrop/motion";
+import { loadSceneAssets } from "./backdrop/assets";
+import type { SceneContext } from "./backdrop/draw";
+import { browserFrameClock, type FrameClock } from "./backdrop/loop";
+import { runScene, type SceneRun } from "./backdrop/scene";
+import type { BackdropMessage, BackdropReply } from "./backdrop/worker";
+import { pageFramePacer } from "./framePacer";
 
 export interface LivingBackdropProps {
   reduced: boolean;
@@ -26,10 +28,134 @@ const whenIdle = (run: () => void): number =>
 const cancelIdle = (handle: number) =>
   typeof cancelIdleCallback === "function" ? cancelIdleCallback(handle) : clearTimeout(handle);
 
+/** What the component drives: the scene in the page, or the scene in a worker. */
+interface Driver {
+  resize(width: number, height: number): void;
+  sameSize(width: number, height: number): boolean;
+  setActive(active: boolean): void;
+  dispose(): void;
+}
+
+/**
+ * Shows the worker's pictures in the page's canvas on the page's one frame source: a picture waits
+ * for the beat the worker asked for, so it lands in the same frame as the rest of the page's motion.
+ */
+function showPictures(worker: Worker, canvas: HTMLCanvasElement, shown: ImageBitmapRenderingContext): void {
+  const pacer = pageFramePacer();
+  let frame: number | null = null;
+  let waiting: ImageBitmap | null = null;
+  const beat: BackdropMessage = { type: "beat" };
+  const show = (bitmap: ImageBitmap) => {
+    if (canvas.width !== bitmap.width) canvas.width = bitmap.width;
+    if (canvas.height !== bitmap.height) canvas.height = bitmap.height;
+    shown.transferFromImageBitmap(bitmap);
+  };
+  worker.onmessage = ({ data }: MessageEvent<BackdropReply>) => {
+    if (data.type === "picture") {
+      if (frame === null) show(data.bitmap);
+      else {
+        waiting?.close();
+        waiting = data.bitmap;
+      }
+      return;
+    }
+    if (frame !== null) pacer.cancel(frame);
+    frame = null;
+    if (data.type === "next")
+      frame = pacer.request(() => {
+        frame = null;
+        if (waiting) show(waiting);
+        waiting = null;
+        worker.postMessage(beat);
+      }, data.delayMs);
+  };
+}
+
+/**
+ * A canvas shown from a worker keeps its worker: a re-run of the effect for the same canvas (a new
+ * reduce setting, the strict mode's second run) goes on with it, and it ends shortly after the canvas.
+ */
+const workers = new WeakMap<
+  HTMLCanvasElement,
+  { worker: Worker; ending: ReturnType<typeof setTimeout> | null }
+>();
+
+function workerDriver(canvas: HTMLCanvasElement, reduced: boolean, active: boolean): Driver | null {
+  let held = workers.get(canvas);
+  const send = (worker: Worker, message: BackdropMessage) => worker.postMessage(message);
+  if (held) {
+    if (held.ending !== null) clearTimeout(held.ending);
+    held.ending = null;
+  } else {
+    const shown = canvas.getContext("bitmaprenderer");
+    if (!shown) return null;
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL("./backdrop/worker.ts", import.meta.url), { type: "module" });
+    } catch {
+      return null;
+    }
+    held = { worker, ending: null };
+    workers.set(canvas, held);
+    showPictures(worker, canvas, shown);
+  }
+  const { worker } = held;
+  send(worker, { type: "start", reduced, active });
+  let size: [number, number] | null = null;
+  return {
+    resize(width, height) {
+      size = [width, height];
+      send(worker, { type: "size", width, height });
+    },
+    sameSize: (width, height) => size !== null && size[0] === width && size[1] === height,
+    setActive: (now) => send(worker, { type: "active", active: now }),
+    dispose() {
+      send(worker, { type: "stop" });
+      const entry = held;
+      if (!entry) return;
+      entry.ending = setTimeout(() => {
+        entry.worker.terminate();
+        workers.delete(canvas);
+      }, 1000);
+    },
+  };
+}
+
+function pageDriver(
+  canvas: HTMLCanvasElement,
+  reduced: boolean,
+  active: boolean,
+  clock: FrameClock,
+): Driver | null {
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return null;
+  const run: SceneRun = runScene(
+    {
+      surface: canvas,
+      ctx,
+      clock,
+      makeCanvas: stillCanvas,
+      loadAssets: loadSceneAssets,
+      whenIdle,
+      cancelIdle,
+    },
+    reduced,
+    active,
+  );
+  return run;
+}
+
+/** A worker draws the scene where the browser has offscreen canvases; tests with a fake clock draw in the page. */
+const canUseWorker = (clock: FrameClock) =>
+  clock === browserFrameClock &&
+  typeof Worker === "function" &&
+  typeof OffscreenCanvas === "function" &&
+  typeof createImageBitmap === "function";
+
 export function LivingBackdrop({ reduced, active = true, clock = browserFrameClock }: LivingBackdropProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const activeRef = useRef(active);
-  const loopRef = useRef<FrameLoop | null>(null);
+  const driverRef = useRef<Driver | null>(null);
 
   useLayoutEffect(() => {
     activeRef.current = active;
@@ -37,70 +163,18 @@ export function LivingBackdrop({ reduced, active = true, clock = browserFrameClo
 
   useEffect(() => {
     const canvas = canvasRef.current;
-    const ctx = canvas?.getContext("2d");
-    if (!canvas || !ctx) return;
-    const motion = createSceneMotion(reduced);
-    let assets: SceneAssets | null = null;
-    // Copying freshly drawn stills makes the page rasterise them on the spot, tens of milliseconds,
-    // so the first pictures of each size are drawn without them and the stills are made when idle.
-    let stills: SceneStills | null = null;
-    let stillsSoon: number | null = null;
-    let stillsFailed = false;
-    // the moment of the last whole picture; between two of them only the centre turns on
-    let wholeAt: number | null = null;
-    let gone = false;
-    const resize = (width: number, height: number) => {
-      canvas.width = width;
-      canvas.height = height;
-      stills = null;
-      stillsFailed = false;
-      wholeAt = null;
-    };
+    if (!canvas) return;
+    const driver =
+      (canUseWorker(clock) || workers.has(canvas)
+        ? workerDriver(canvas, reduced, activeRef.current)
+        : null) ?? (workers.has(canvas) ? null : pageDriver(canvas, reduced, activeRef.current, clock));
+    if (!driver) return;
+    driverRef.current = driver;
     // Reading the canvas's size right after mounting would force a layout of the whole page before its
     // first frame; the observer reports it once layout has run anyway. Until then nothing is drawn.
-    let sized = typeof ResizeObserver !== "function";
     const sizeToDisplay = () => {
       const ratio = window.devicePixelRatio || 1;
-      resize(Math.round(canvas.clientWidth * ratio), Math.round(canvas.clientHeight * ratio));
-    };
-    const makeStillsSoon = () => {
-      if (stillsSoon !== null) return;
-      stillsSoon = whenIdle(() => {
-        stillsSoon = null;
-        if (gone || !assets) return;
-        stills = prepareStills(assets, motion, canvas.width, canvas.height, stillCanvas);
-        stillsFailed = stills === null;
-      });
-    };
-    if (sized) sizeToDisplay();
-    const loop = createFrameLoop(
-      (t) => {
-        if (!assets || !sized) return motion.frameMs(t);
-        if (!stills && !stillsFailed) makeStillsSoon();
-        const whole = wholeAt === null || !isCentreOnly(motion, t, wholeAt);
-        drawScene(ctx, canvas.width, canvas.height, assets, motion, t, stills, whole ? null : wholeAt);
-        if (whole) wholeAt = t;
-        return motion.frameMs(t);
-      },
-      // asked before every frame: the first frame at which it says no ends the loop
-      () => !reduced && assets !== null && activeRef.current,
-      clock,
-    );
-    loopRef.current = loop;
-    loadSceneAssets().then(
-      (loaded) => {
-        if (gone) return;
-        assets = loaded;
-        loop.drawNow();
-        loop.start();
-      },
-      () => {
-        // no scene: the container's plain colour shows
-      },
-    );
-    const onResize = () => {
-      sizeToDisplay();
-      loop.drawNow();
+      driver.resize(Math.round(canvas.clientWidth * ratio), Math.round(canvas.clientHeight * ratio));
     };
     const observer =
       typeof ResizeObserver === "function"
@@ -110,26 +184,25 @@ export function LivingBackdrop({ reduced, active = true, clock = browserFrameClo
             const device = entry.devicePixelContentBoxSize?.[0];
             const width = device ? device.inlineSize : Math.round(entry.contentRect.width * ratio);
             const height = device ? device.blockSize : Math.round(entry.contentRect.height * ratio);
-            if (sized && width === canvas.width && height === canvas.height) return;
-            sized = true;
-            resize(width, height);
-            loop.drawNow();
+            if (driver.sameSize(width, height)) return;
+            driver.resize(width, height);
           })
         : null;
     if (observer) observer.observe(canvas);
-    else window.addEventListener("resize", onResize);
+    else {
+      sizeToDisplay();
+      window.addEventListener("resize", sizeToDisplay);
+    }
     return () => {
-      gone = true;
-      if (stillsSoon !== null) cancelIdle(stillsSoon);
-      loop.dispose();
-      loopRef.current = null;
+      driver.dispose();
+      driverRef.current = null;
       observer?.disconnect();
-      window.removeEventListener("resize", onResize);
+      window.removeEventListener("resize", sizeToDisplay);
     };
   }, [reduced, clock]);
 
   useEffect(() => {
-    if (active) loopRef.current?.start();
+    driverRef.current?.setActive(active);
   }, [active]);
 
   return <canvas ref={canvasRef} className="bg__living" />;

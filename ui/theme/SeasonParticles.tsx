@@ -41,8 +41,10 @@ export function SeasonParticles({ kind, count = 34 }: SeasonParticlesProps) {
     const fitCanvas = () => {
       drawn = null;
       ratio = window.devicePixelRatio || 1;
-      width = canvas.clientWidth;
-      height = canvas.clientHeight;
+      // the layer covers the window: its size is the window's, and reading the canvas's own would force
+      // a layout of the whole page before its first frame
+      width = window.innerWidth;
+      height = window.innerHeight;
       canvas.width = Math.round(width * ratio);
       canvas.height = Math.round(height * ratio);
     };

@@ -95,6 +95,15 @@ describe("SeasonParticles", () => {
     expect(pictures.at(-1)?.fills).not.toContain("#0b080799");
   });
 
+  it("sizes its canvas from the window without reading the page's layout", () => {
+    recordCanvas();
+    const read = vi.spyOn(HTMLElement.prototype, "clientWidth", "get");
+    const view = render(<SeasonParticles kind="snow" count={3} />);
+    const canvas = view.container.querySelector("canvas") as HTMLCanvasElement;
+    expect([canvas.width, canvas.height]).toEqual([window.innerWidth, window.innerHeight]);
+    expect(read).not.toHaveBeenCalled();
+  });
+
   it("draws about ten pictures a second, none while animations are not allowed", () => {
     vi.useFakeTimers();
     const pictures = recordCanvas();

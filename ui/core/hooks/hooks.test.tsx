@@ -4,7 +4,7 @@ import type { CommandName } from "../../../contract/commands";
 import { ClipThumb } from "../../screens/clips/clipThumbs";
 import { FriendClipThumb } from "../../screens/shared/friendClips/FriendClipThumb";
 import { type Answer, flush } from "../testing/fakeBridge";
-import { launcher, resetLauncher } from "../testing/launcherHarness";
+import { freshLauncherEachTest, launcher } from "../testing/launcherHarness";
 import {
   friendPosterCache,
   useAudioDevices,
@@ -19,9 +19,9 @@ const bridge = await vi.hoisted(async () => {
   return installFakeBridge();
 });
 
+freshLauncherEachTest(bridge, { timers: "real" });
+
 beforeEach(() => {
-  bridge.reset();
-  resetLauncher();
   friendPosterCache.clear();
 });
 

@@ -1,9 +1,9 @@
 import { act, renderHook } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { WindowState } from "../../../contract/ipc";
 import { useLauncherStore } from "../stores/launcher";
 import { flush } from "../testing/fakeBridge";
-import { resetLauncher } from "../testing/launcherHarness";
+import { freshLauncherEachTest } from "../testing/launcherHarness";
 import { useAnimationsAllowed } from "./useAnimationsAllowed";
 
 const bridge = await vi.hoisted(async () => {
@@ -13,14 +13,12 @@ const bridge = await vi.hoisted(async () => {
 
 let windowState: WindowState = { visible: true, minimized: false, focused: true };
 
+freshLauncherEachTest(bridge, { now: null });
+
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetLauncher();
   windowState = { visible: true, minimized: false, focused: true };
   bridge.window.state = async () => windowState;
 });
-
-afterEach(() => vi.useRealTimers());
 
 const tick = async (ms: number) => {
   await act(async () => {

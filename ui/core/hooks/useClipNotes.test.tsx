@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useNotificationStore } from "../stores/notifications/notificationStore";
 import { flush } from "../testing/fakeBridge";
-import { answerBackground, resetLauncher } from "../testing/launcherHarness";
+import { freshLauncherEachTest } from "../testing/launcherHarness";
 import { useClipNotes } from "./useClipNotes";
 
 const bridge = await vi.hoisted(async () => {
@@ -10,10 +10,9 @@ const bridge = await vi.hoisted(async () => {
   return installFakeBridge();
 });
 
+freshLauncherEachTest(bridge, { timers: "real" });
+
 beforeEach(() => {
-  bridge.reset();
-  resetLauncher();
-  answerBackground(bridge);
   useNotificationStore.setState({ notes: [] });
 });
 

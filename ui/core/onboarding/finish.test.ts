@@ -4,16 +4,17 @@ import { resetBedrockOnlyMemory, setBedrockOnly } from "../bedrockOnly";
 import { useLauncherStore } from "../stores/launcher";
 import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../testing/fixtures";
-import { answerBackground, resetLauncher } from "../testing/launcherHarness";
+import { answerBackground, freshLauncherEachTest } from "../testing/launcherHarness";
 import { finishOnboarding } from "./finish";
 import { tosVersion } from "./rules";
 
 let bridge: FakeBridge;
 
+freshLauncherEachTest(null, { timers: "real" });
+
 beforeEach(() => {
   bridge = installFakeBridge();
   answerBackground(bridge);
-  resetLauncher();
   resetBedrockOnlyMemory();
   bridge.respond("save_settings", null);
   bridge.respond("get_state", () => useLauncherStore.getState().snap as AppSnapshot);

@@ -1,3 +1,4 @@
+import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
 import type { AppSnapshot, Settings } from "../../../contract/records";
 import { useLauncherStore } from "../stores/launcher/launcherStore";
@@ -33,22 +34,36 @@ export function answerBackground(bridge: FakeBridge): void {
   bridge.respond("refresh_manifest", {});
 }
 
+export interface FreshOptions {
+  /** Where the fake clock starts; null leaves it at the real time. */
+  now?: Date | null;
+  /** "real" for tests whose screens wait on real timers; fake by default. */
+  timers?: "fake" | "real";
+}
+
 /**
- * Before each test of the file: a fake clock at a fixed moment, fresh launcher and task stores, a
- * bridge without calls that answers the background commands; after it, the stores reset again.
+ * Before each test of the file: fresh launcher and task stores, a fake clock at a fixed moment (unless
+ * told otherwise) and, given a bridge, one without calls that answers the background commands. After
+ * it the screens are unmounted first, so none re-renders over the emptied stores, then the stores
+ * reset again. Files that install a new bridge for each test pass null and answer it themselves.
  */
 export function freshLauncherEachTest(
-  bridge: FakeBridge,
-  now: Date | null = new Date("2026-06-15T12:00:00Z"),
+  bridge: FakeBridge | null,
+  options: Date | null | FreshOptions = {},
 ): void {
+  const { now = new Date("2026-06-15T12:00:00Z"), timers = "fake" } =
+    options === null || options instanceof Date ? { now: options } : options;
   beforeEach(() => {
-    vi.useFakeTimers();
-    if (now) vi.setSystemTime(now);
-    bridge.reset();
+    if (timers === "fake") {
+      vi.useFakeTimers();
+      if (now) vi.setSystemTime(now);
+    }
+    bridge?.reset();
     resetLauncher();
-    answerBackground(bridge);
+    if (bridge) answerBackground(bridge);
   });
   afterEach(() => {
+    cleanup();
     resetLauncher();
     vi.useRealTimers();
   });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../../core/testing/fakeBridge";
 import { makeAccount, makeSnapshot } from "../../core/testing/fixtures";
-import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
+import { answerBackground, freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { createMemoryRouter, RouterProvider } from "../../kit/router";
 import { chooseMenuEntry, openAccountMenu } from "../testing/userSteps";
 import { AccountMenu } from "./AccountMenu";
@@ -19,10 +19,11 @@ function mount() {
   return router;
 }
 
+freshLauncherEachTest(null, { timers: "real" });
+
 beforeEach(() => {
   bridge = installFakeBridge();
   answerBackground(bridge);
-  resetLauncher();
 });
 afterEach(() => uninstallFakeBridge());
 

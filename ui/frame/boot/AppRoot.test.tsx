@@ -9,7 +9,7 @@ import {
   uninstallFakeBridge,
 } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
-import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
+import { answerBackground, freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { setUiLanguage, uiLanguageSettled } from "../../i18n";
 import { appRouter } from "../routes";
 import { AppRoot } from "./AppRoot";
@@ -21,6 +21,8 @@ beforeAll(async () => {
 });
 
 let bridge: FakeBridge;
+
+freshLauncherEachTest(null, { timers: "real" });
 
 beforeEach(async () => {
   bridge = installFakeBridge();
@@ -42,21 +44,17 @@ beforeEach(async () => {
     quarantined: 0,
     other_instances: [],
   });
-  resetLauncher();
   await appRouter.navigate("/");
 });
 afterEach(() => {
   uninstallFakeBridge();
-  vi.useRealTimers();
 });
 
 const step = () => screen.getByRole("progressbar");
 
 describe("the boot", () => {
-  it("stops at the first step with the core's message when get_state fails", async () => {
+  it("stops at the first step with the core's message when get_state fails, at once", async () => {
     render(<AppRoot />);
-    expect(step()).toHaveAttribute("aria-valuenow", "1");
-    expect(screen.getByText("Schritt 1 von 5")).toBeInTheDocument();
     await act(() => bridge.fail("get_state", "Der Launcher-Ordner ist schreibgeschützt."));
     expect(screen.getByRole("alert")).toHaveTextContent("Der Launcher konnte nicht starten");
     expect(screen.getByRole("alert")).toHaveTextContent("Der Launcher-Ordner ist schreibgeschützt.");
@@ -68,10 +66,18 @@ describe("the boot", () => {
     expect(bridge.callsOf("list_instances")).toHaveLength(0);
   });
 
-  it("walks the steps and shows the slow hint only after 8 s on one step", async () => {
+  it("shows the boot screen only after a moment, and the slow hint 8 s after its step began", async () => {
     vi.useFakeTimers();
-    render(<AppRoot />);
+    const view = render(<AppRoot />);
     await act(() => bridge.answer("get_state", makeSnapshot()));
+    expect(view.container).toBeEmptyDOMElement();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(249);
+    });
+    expect(view.container).toBeEmptyDOMElement();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
     expect(step()).toHaveAttribute("aria-valuenow", "4");
     await act(() => bridge.answer("list_instances", []));
     expect(step()).toHaveAttribute("aria-valuenow", "5");
@@ -79,6 +85,23 @@ describe("the boot", () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(7999);
     });
+    expect(screen.queryByText(/Verbindung ist langsam/)).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByText(/Verbindung ist langsam/)).toBeInTheDocument();
+  });
+
+  it("counts the slow hint from the step's start, not from when the boot screen appeared", async () => {
+    vi.useFakeTimers();
+    render(<AppRoot />);
+    await act(() => bridge.answer("get_state", makeSnapshot()));
+    await act(() => bridge.answer("list_instances", []));
+    // "online" began at 0; the screen appears at 250 ms
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(7999);
+    });
+    expect(step()).toHaveAttribute("aria-valuenow", "5");
     expect(screen.queryByText(/Verbindung ist langsam/)).toBeNull();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1);

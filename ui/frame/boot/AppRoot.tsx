@@ -6,7 +6,7 @@ import { loadLaterTexts, uiLanguageSettled, useLangStore } from "../../i18n";
 import { RouterProvider } from "../../kit/router";
 import { appRouter } from "../routes";
 import { BootScreen } from "./BootScreen";
-import type { BootStep } from "./bootSteps";
+import { type BootStep, bootScreenDelayMs } from "./bootSteps";
 import { startRoute } from "./startRoute";
 
 // Only the host on Linux offers its setup; elsewhere the dialog is never fetched.
@@ -53,14 +53,26 @@ function useLaterTexts(ready: boolean): void {
 export function AppRoot() {
   useDocumentLanguage();
   useHostLanguage();
-  const [step, setStep] = useState<BootStep>("folder");
+  const [progress, setProgress] = useState<{ step: BootStep; since: number }>(() => ({
+    step: "folder",
+    since: Date.now(),
+  }));
   const [error, setError] = useState<string | null>(null);
   const [ready, setReady] = useState(false);
+  const [bootShown, setBootShown] = useState(false);
   useLaterTexts(ready);
+
+  useEffect(() => {
+    if (ready) return;
+    const timer = setTimeout(() => setBootShown(true), bootScreenDelayMs);
+    return () => clearTimeout(timer);
+  }, [ready]);
 
   useEffect(() => {
     let mounted = true;
     const store = useLauncherStore.getState();
+    const setStep = (step: BootStep) =>
+      setProgress((now) => (now.step === step ? now : { step, since: Date.now() }));
     const boot = async () => {
       try {
         setStep("folder");
@@ -101,7 +113,10 @@ export function AppRoot() {
     };
   }, []);
 
-  if (!ready) return <BootScreen step={step} error={error} />;
+  if (!ready)
+    return error !== null || bootShown ? (
+      <BootScreen step={progress.step} since={progress.since} error={error} />
+    ) : null;
   return (
     <>
       <RouterProvider router={appRouter} />

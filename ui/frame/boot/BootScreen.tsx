@@ -7,6 +7,8 @@ import { type BootStep, bootSlowMs, bootSteps } from "./bootSteps";
 
 export interface BootScreenProps {
   step: BootStep;
+  /** When the step began (Date.now()); the screen may appear a moment after that. */
+  since?: number;
   error: string | null;
 }
 
@@ -22,7 +24,7 @@ async function quit(): Promise<void> {
   }
 }
 
-export function BootScreen({ step, error }: BootScreenProps) {
+export function BootScreen({ step, since, error }: BootScreenProps) {
   const { t } = useI18n();
   const [slow, setSlow] = useState(false);
   const index = bootSteps.indexOf(step);
@@ -31,9 +33,10 @@ export function BootScreen({ step, error }: BootScreenProps) {
   useEffect(() => {
     void step;
     setSlow(false);
-    const timer = setTimeout(() => setSlow(true), bootSlowMs);
+    const waited = since === undefined ? 0 : Math.max(0, Date.now() - since);
+    const timer = setTimeout(() => setSlow(true), Math.max(0, bootSlowMs - waited));
     return () => clearTimeout(timer);
-  }, [step]);
+  }, [step, since]);
 
   return (
     <div className="boot">

@@ -8,7 +8,7 @@ import {
   uninstallFakeBridge,
 } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
-import { resetLauncher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { resolveLang, setUiLanguage } from "../../i18n";
 import { LinuxSetupDialog } from "./LinuxSetupDialog";
 
@@ -16,9 +16,10 @@ let bridge: FakeBridge;
 let installs: unknown[];
 let skips: number;
 
+freshLauncherEachTest(null, { timers: "real" });
+
 beforeEach(() => {
   bridge = installFakeBridge();
-  resetLauncher();
   installs = [];
   skips = 0;
   bridge.linux.state = async () => ({

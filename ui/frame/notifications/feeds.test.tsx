@@ -10,7 +10,7 @@ import {
   uninstallFakeBridge,
 } from "../../core/testing/fakeBridge";
 import { makeInstance } from "../../core/testing/fixtures";
-import { resetLauncher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { addonCheckIntervalMs, notifyAddonUpdates, useNotificationFeeds } from "./feeds";
 
 let bridge: FakeBridge;
@@ -40,9 +40,10 @@ const packsOnly = makeInstance("packs", { name: "Nur Packs" });
 const modded = makeInstance("mods", { name: "Mit Mods" });
 const broken = makeInstance("broken", { name: "Kaputt" });
 
+freshLauncherEachTest(null, { timers: "real" });
+
 beforeEach(() => {
   bridge = installFakeBridge();
-  resetLauncher();
   useNotificationStore.setState({ notes: [] });
   bridge.respond("notes_save", null);
   bridge.respond("list_addons", ({ instance }: Record<string, unknown>) => {
@@ -55,7 +56,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   uninstallFakeBridge();
-  vi.useRealTimers();
 });
 
 describe("the add-on update check", () => {

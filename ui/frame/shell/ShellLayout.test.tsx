@@ -11,7 +11,7 @@ import {
   uninstallFakeBridge,
 } from "../../core/testing/fakeBridge";
 import { makeConversation, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
-import { answerBackground, resetLauncher } from "../../core/testing/launcherHarness";
+import { answerBackground, freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { createMemoryRouter, RouterProvider, useLocation } from "../../kit/router";
 import { goToScreen } from "../testing/userSteps";
 import { resetIntroForTests } from "./intro";
@@ -45,12 +45,13 @@ function mount(path = "/") {
   return router;
 }
 
+freshLauncherEachTest(null, { timers: "real" });
+
 beforeEach(() => {
   bridge = installFakeBridge();
   answerBackground(bridge);
   for (const idle of ["notes_load", "notes_save", "friends_list", "chat_conversations"] as CommandName[])
     bridge.respond(idle, null);
-  resetLauncher();
   resetIntroForTests();
   useChatStore.setState({ conversations: null });
 });

@@ -9,7 +9,7 @@ import {
   uninstallFakeBridge,
 } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
-import { launcher, resetLauncher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
 import { QuickSwitcher } from "./QuickSwitcher";
 import { useSwitcherShortcut } from "./useSwitcherShortcut";
 
@@ -22,9 +22,10 @@ function Harness() {
 
 const following = makeInstance("td", { name: "Tarnic Dunel", version: "1.20.1", follow_recommended: true });
 
+freshLauncherEachTest(null, { timers: "real" });
+
 beforeEach(() => {
   bridge = installFakeBridge();
-  resetLauncher();
   useSwitcherStore.setState({ isOpen: false, tab: "instances" });
   useLauncherStore.setState({
     snap: makeSnapshot({ manifest: { ...makeSnapshot().manifest, recommended_version: "1.20.1" } }),

@@ -1,44 +1,160 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { useLauncherStore } from "../../core/stores";
+import { blankSkinPixels, bytesToBase64 } from "../../core/skin";
+import { useSkinStore } from "../../core/stores";
+import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
 import { createMemoryRouter, RouterProvider } from "../../kit/router";
 import { SkinEditorPage } from "./SkinEditorPage";
+import { editorPixelSize } from "./skinEditor";
 
-vi.mock("./SkinEditor3DView", () => ({ SkinEditor3DView: () => null }));
+// The skin editor from the keyboard and through its saves, exports and loads.
 
-beforeEach(() => {
-  useLauncherStore.setState({ snap: null, error: null });
+const bridge = await vi.hoisted(async () => {
+  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
+  return installFakeBridge();
 });
 
-function open() {
+// The 3D figure needs WebGL; the flat template is enough to paint on here.
+vi.mock("./SkinEditor3DView", () => ({ SkinEditor3DView: () => null }));
+
+freshLauncherEachTest(bridge);
+
+beforeEach(() => {
+  // The testing library waits on a timer between user steps: the fake clock must move on its own.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  useSkinStore.setState(useSkinStore.getInitialState(), true);
+});
+
+const button = (name: string) => screen.getByRole("button", { name });
+const tool = (name: string) => button(name).getAttribute("aria-pressed");
+
+function mount(path = "/character/editor") {
   const router = createMemoryRouter(
     [
       { path: "/character/editor/:id?", element: <SkinEditorPage /> },
       { path: "/character", element: <p>Figur</p> },
     ],
-    { initialEntries: ["/character/editor"] },
+    { initialEntries: [path] },
   );
   render(<RouterProvider router={router} />);
+  return { user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }), router };
 }
 
 const flat = () => screen.getByRole("img", { name: "Flache Vorlage" });
-// Nothing is laid out here, so a skin pixel is 8 client pixels from the canvas's corner.
+// Nothing is laid out here, so a skin pixel is a fixed number of client pixels from the canvas's corner.
 function click(x: number, y: number) {
-  fireEvent.mouseDown(flat(), { button: 0, clientX: x * 8 + 4, clientY: y * 8 + 4 });
+  const at = (n: number) => n * editorPixelSize + editorPixelSize / 2;
+  fireEvent.mouseDown(flat(), { button: 0, clientX: at(x), clientY: at(y) });
   fireEvent.mouseUp(window);
 }
-const tool = (name: string) => screen.getByRole("button", { name });
-const chosen = (name: string) => tool(name).classList.contains("toolbtn--gold");
+/** One stroke on the head's front of the flat template. */
+const paint = () => click(9, 9);
+const open = () => mount();
+const chosen = (name: string) => tool(name) === "true";
+
+describe("the editor's keys", () => {
+  it("choose tools on the page but type into the name field", async () => {
+    const { user } = mount();
+    expect(tool("Pinsel")).toBe("true");
+    await user.keyboard("e");
+    expect(tool("Radierer")).toBe("true");
+    const name = screen.getByRole("textbox", { name: "Name des Skins" });
+    await user.clear(name);
+    await user.type(name, "bige");
+    expect(name).toHaveValue("bige");
+    expect(tool("Radierer")).toBe("true");
+  });
+
+  it("undo with Ctrl+Z and redo with Ctrl+Shift+Z or Ctrl+Y, but not from inside the name field", async () => {
+    const { user } = mount();
+    paint();
+    expect(button("Rückgängig")).toBeEnabled();
+    await user.click(screen.getByRole("textbox", { name: "Name des Skins" }));
+    await user.keyboard("{Control>}z{/Control}");
+    expect(button("Rückgängig")).toBeEnabled();
+    await user.click(document.body);
+    await user.keyboard("{Control>}z{/Control}");
+    expect(button("Rückgängig")).toBeDisabled();
+    expect(button("Wiederholen")).toBeEnabled();
+    await user.keyboard("{Control>}{Shift>}z{/Shift}{/Control}");
+    expect(button("Wiederholen")).toBeDisabled();
+    expect(button("Rückgängig")).toBeEnabled();
+    await user.keyboard("{Control>}z{/Control}{Control>}y{/Control}");
+    expect(button("Wiederholen")).toBeDisabled();
+  });
+});
+
+describe("saving and exporting", () => {
+  const savedAnswer = (name: string) => ({
+    entry: { id: "s9", name, model: "classic" },
+    collection: { skins: [] },
+  });
+
+  it("saves under a new name from Save as, tells so and returns to the figure page", async () => {
+    const { user, router } = mount();
+    paint();
+    await user.click(button("Speichern als"));
+    const dialog = screen.getByRole("dialog", { name: "Speichern als" });
+    const field = within(dialog).getByRole("textbox", { name: "Name des Skins" });
+    expect(field).toHaveValue("Neuer Skin");
+    await user.clear(field);
+    await user.type(field, "Ritter");
+    await user.click(within(dialog).getByRole("button", { name: "Speichern" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await act(() => bridge.answer("skin_save", savedAnswer("Ritter")));
+    expect(bridge.callsOf("skin_save")[0]?.args).toMatchObject({ name: "Ritter", model: "classic" });
+    expect(launcher().notice).toBe("„Ritter“ gespeichert");
+    expect(router.state.location.pathname).toBe("/character");
+  });
+
+  it("keeps the work and the page when the save fails", async () => {
+    const { user, router } = mount();
+    paint();
+    await user.click(button("Speichern"));
+    await act(() => bridge.fail("skin_save", "Kein Platz mehr."));
+    expect(launcher().error?.message).toBe("Kein Platz mehr.");
+    expect(router.state.location.pathname).toBe("/character/editor");
+    expect(button("Rückgängig")).toBeEnabled();
+  });
+
+  it.each([
+    ["a written file is announced", true, "Skin als PNG gespeichert"],
+    ["a cancelled export says nothing", false, null],
+  ])("export: %s", async (_name, written, notice) => {
+    const { user } = mount();
+    await user.click(button("Exportieren"));
+    await act(() => bridge.answer("skin_export", written));
+    expect(bridge.callsOf("skin_export")[0]?.args).toMatchObject({ name: "Neuer Skin" });
+    expect(launcher().notice).toBe(notice);
+  });
+});
+
+describe("loading a skin", () => {
+  it("blocks painting and saving after a failed load, until a retry brings the skin", async () => {
+    const { user } = mount("/character/editor/s1");
+    await act(() => bridge.fail("skin_pixels", "Skin nicht gefunden."));
+    expect(launcher().error?.message).toBe("Skin nicht gefunden.");
+    for (const name of ["Speichern", "Speichern als", "Exportieren"]) expect(button(name)).toBeDisabled();
+    paint();
+    expect(button("Rückgängig")).toBeDisabled();
+    await user.click(button("Erneut versuchen"));
+    await act(() => bridge.answer("skin_pixels", bytesToBase64(blankSkinPixels())));
+    expect(bridge.callsOf("skin_pixels").map((c) => c.args)).toEqual([{ id: "s1" }, { id: "s1" }]);
+    expect(button("Speichern")).toBeEnabled();
+    expect(screen.queryByRole("button", { name: "Erneut versuchen" })).toBeNull();
+  });
+});
 
 describe("the skin editor's history", () => {
   it("a click that paints nothing leaves no undo step but empties the redo list", () => {
     open();
     click(8, 8);
-    fireEvent.click(tool("Rückgängig"));
-    expect(tool("Wiederholen")).toBeEnabled();
+    fireEvent.click(button("Rückgängig"));
+    expect(button("Wiederholen")).toBeEnabled();
     click(0, 0);
-    expect(tool("Wiederholen")).toBeDisabled();
-    expect(tool("Rückgängig")).toBeDisabled();
+    expect(button("Wiederholen")).toBeDisabled();
+    expect(button("Rückgängig")).toBeDisabled();
   });
 });
 
@@ -51,15 +167,15 @@ describe("the skin editor's keys behind a dialog", () => {
     click(8, 8);
     expect(chosen("Pinsel")).toBe(true);
     act(openDialog);
-    const button = screen.getByRole("button", { name: focused });
-    button.focus();
-    fireEvent.keyDown(button, { key: "e" });
-    fireEvent.keyDown(button, { key: "z", ctrlKey: true });
+    const inDialog = screen.getByRole("button", { name: focused });
+    inDialog.focus();
+    fireEvent.keyDown(inDialog, { key: "e" });
+    fireEvent.keyDown(inDialog, { key: "z", ctrlKey: true });
     expect(chosen("Pinsel")).toBe(true);
-    expect(tool("Rückgängig")).toBeEnabled();
-    expect(tool("Wiederholen")).toBeDisabled();
+    expect(button("Rückgängig")).toBeEnabled();
+    expect(button("Wiederholen")).toBeDisabled();
 
-    fireEvent.click(button);
+    fireEvent.click(inDialog);
     fireEvent.keyDown(window, { key: "e" });
     expect(chosen("Radierer")).toBe(true);
   });

@@ -35,6 +35,7 @@ export function SkinEditorTools(props: SkinEditorToolsProps) {
             icon={entry.icon}
             title={t(`editor.tool.${entry.id}`)}
             variant={entry.id === tool ? "gold" : undefined}
+            pressed={entry.id === tool}
             onClick={() => props.onTool(entry.id)}
           />
         ))}

@@ -2,31 +2,13 @@ import { describe, expect, it } from "vitest";
 import type { Clip, Friend, Replay } from "../../../contract/records";
 import { makeConversation } from "../../core/testing/fixtures";
 import { filterAndSortClips, folderCounts, ownFolderList } from "./clipFilter";
+import { makeClip as clip } from "./clipsTestKit";
 import { fileStem } from "./fileStem";
 import { recorderButtonKey, recorderStatusText } from "./recorderStatus";
 import { filterAndSortReplays } from "./replayFilter";
 import { checkReportable, suggestReportNames } from "./reportable";
 import { shareTargets } from "./shareTargets";
 import { overLimit } from "./usage";
-
-const clip = (name: string, fields: Partial<Clip> = {}): Clip => ({
-  path: `/c/${name}.mp4`,
-  name,
-  size: 1,
-  durationMs: 30_000,
-  recordedAtMs: 1000,
-  server: null,
-  mode: null,
-  instance: null,
-  markers: [],
-  folder: null,
-  reported: false,
-  source: "launcher",
-  trimmedFrom: null,
-  players: [],
-  report: null,
-  ...fields,
-});
 
 describe("filterAndSortClips", () => {
   const clips = [

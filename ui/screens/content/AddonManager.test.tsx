@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Addon, AddonList, AddonSearchHit, AddonUpdate } from "../../../contract/records";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { useTaskStore } from "../../core/stores/taskStore";
 import { makeInstance } from "../../core/testing/fixtures";
-import { resetLauncher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { AddonManager } from "./AddonManager";
 import { ShaderModGate } from "./ShaderModGate";
 import { shaderGateKey } from "./shaderGate";
@@ -53,16 +53,11 @@ const upd = (id: string, name: string, kind: AddonUpdate["kind"] = "mod"): Addon
   to: "2.0",
 });
 
+freshLauncherEachTest(bridge, { now: null });
+
 beforeEach(() => {
-  vi.useFakeTimers();
-  bridge.reset();
-  resetLauncher();
   localStorage.clear();
 });
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 async function mounted(kind: "mod" | "shader", l: AddonList, updates: AddonUpdate[] = []) {
   render(<AddonManager instance={inst} kind={kind} />);
   await act(() => bridge.answer("list_addons", l));

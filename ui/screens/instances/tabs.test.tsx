@@ -5,7 +5,7 @@ import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
-import { resetLauncher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { MemoryRouter } from "../../kit/router";
 import { InstanceLogsTab } from "./logs/InstanceLogsTab";
 import { SimpleInstancesView } from "./SimpleInstancesView";
@@ -22,9 +22,9 @@ const bridge = await vi.hoisted(async () => {
 const inst = makeInstance("i1", { name: "Survival", version: "1.20.1", loader: "forge" });
 const other = makeInstance("i2", { name: "Andere" });
 
+freshLauncherEachTest(bridge, { timers: "real" });
+
 beforeEach(() => {
-  bridge.reset();
-  resetLauncher();
   useLoaderSupportStore.setState({ support: null, status: "idle" });
   useLauncherStore.setState({
     snap: makeSnapshot(),

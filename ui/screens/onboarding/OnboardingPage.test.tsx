@@ -5,7 +5,7 @@ import { resetBedrockOnlyMemory } from "../../core/bedrockOnly";
 import { useLauncherStore, useLooksStore } from "../../core/stores";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeAccount, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
-import { answerBackground, launcher, resetLauncher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
 import { setUiLanguage, uiLanguageSettled } from "../../i18n";
 import { createMemoryRouter, RouterProvider } from "../../kit/router";
 import { OnboardingPage } from "./OnboardingPage";
@@ -53,10 +53,9 @@ async function answerSaves() {
   }
 }
 
+freshLauncherEachTest(bridge, { timers: "real" });
+
 beforeEach(() => {
-  bridge.reset();
-  answerBackground(bridge);
-  resetLauncher();
   resetBedrockOnlyMemory();
   useLooksStore.setState({ catalog: null, uuid: null, error: null });
   setUiLanguage("de");
@@ -64,7 +63,6 @@ beforeEach(() => {
 // The store's save queue outlives a test: nothing may stay waiting in it.
 afterEach(async () => {
   await answerSaves();
-  resetLauncher();
 });
 
 describe("the onboarding page", () => {

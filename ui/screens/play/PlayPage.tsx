@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { useAnimationsAllowed } from "../../core/hooks/useAnimationsAllowed";
 import { useSettings } from "../../core/stores/launcher";
 import { useNewsStore } from "../../core/stores/newsStore";
@@ -14,12 +14,30 @@ import { ReleaseBanner } from "./ReleaseBanner";
 import "./play.css";
 
 // The figure and its look come with the first render of the page, not in the page's first script.
-const HomeFigure = lazy(async () => ({ default: (await import("./HomeFigure")).HomeFigure }));
+let figureModule: typeof import("./HomeFigure") | null = null;
+const loadFigure = () =>
+  import("./HomeFigure").then((loaded) => {
+    figureModule = loaded;
+    return loaded;
+  });
+const LazyFigure = lazy(async () => ({ default: (await loadFigure()).HomeFigure }));
+
+/**
+ * Starts fetching the figure's chunks while the page boots. When they are in by the page's first
+ * render, the figure is drawn in that pass instead of a placeholder and a second pass after it.
+ */
+export function prefetchHomeFigure(): void {
+  loadFigure().catch(() => {
+    // the page's own render tries again and shows the failure
+  });
+}
 
 export function PlayPage() {
   const light = useLightLook();
   const reduceSetting = useSettings()?.reduce_motion ?? false;
   const active = useAnimationsAllowed();
+  // chosen once per mount: switching from the lazy stand-in to the loaded figure would remount it
+  const [HomeFigure] = useState(() => figureModule?.HomeFigure ?? LazyFigure);
 
   useEffect(() => useNewsStore.getState().watch(), []);
 

@@ -51,30 +51,22 @@ describe("LiveServerStatus", () => {
       "online with players",
       status({ players: { online: 3, max: 9 } }),
       "Tarnic Dunel ist online – 3 Spieler spielen gerade",
-      "",
     ],
     [
       "one player",
       status({ players: { online: 1, max: 9 } }),
       "Tarnic Dunel ist online – 1 Spieler spielt gerade",
-      "",
     ],
-    ["online, nobody", status({}), "Tarnic Dunel ist online", ""],
-    [
-      "maintenance wins over online",
-      status({ maintenance: true }),
-      "Tarnic Dunel ist in Wartung",
-      "status is-maint",
-    ],
-    ["offline", status({ online: false }), "Tarnic Dunel ist gerade nicht erreichbar", "status is-off"],
-  ])("%s", async (_name, answer, text, className) => {
+    ["online, nobody", status({}), "Tarnic Dunel ist online"],
+    ["maintenance wins over online", status({ maintenance: true }), "Tarnic Dunel ist in Wartung"],
+    ["offline", status({ online: false }), "Tarnic Dunel ist gerade nicht erreichbar"],
+  ])("%s", async (_name, answer, text) => {
     setUiLanguage("de");
     render(<LiveServerStatus serverName="Tarnic Dunel" />);
     expect(screen.getByText("Status wird geladen …")).toBeTruthy();
     await act(() => bridge.answer("server_status", answer));
-    const line = document.querySelector(".status");
-    expect(line?.textContent).toBe(text);
-    if (className) expect(line?.className).toBe(className);
+    // The line reads as one sentence, the server's name in bold.
+    expect(screen.getByText((_, el) => el?.tagName === "P" && el.textContent === text)).toBeInTheDocument();
     expect(useLauncherStore.getState().liveStatus).toEqual(answer);
   });
 

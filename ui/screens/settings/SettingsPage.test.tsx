@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { makeSnapshot } from "../../core/testing/fixtures";
-import { resetLauncher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { createMemoryRouter, RouterProvider } from "../../kit/router";
 import { SettingsPage } from "./SettingsPage";
 import { settingsUiKey, useSettingsUiStore } from "./settingsUiStore";
@@ -20,9 +20,9 @@ const categories = () => [...document.querySelectorAll(".settings__cat")].map((b
 const search = (text: string) => fireEvent.change(screen.getByRole("searchbox"), { target: { value: text } });
 let scrolls: ScrollToOptions[];
 
+freshLauncherEachTest(null, { now: null });
+
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetLauncher();
   useLauncherStore.setState({ snap: makeSnapshot({ os: "linux" }) });
   useSettingsUiStore.setState({ expert: false });
   scrolls = [];
@@ -32,7 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 describe("the settings page", () => {

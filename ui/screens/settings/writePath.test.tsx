@@ -1,10 +1,10 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { CommandName } from "../../../contract/commands";
 import type { AppSnapshot, Settings } from "../../../contract/records";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
-import { answerBackground, launcher, resetLauncher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
 import { createMemoryRouter, RouterProvider } from "../../kit/router";
 import { SettingsPage } from "./SettingsPage";
 import { useSettingsUiStore } from "./settingsUiStore";
@@ -70,11 +70,9 @@ function shownState(): Map<string, string> {
   return state;
 }
 
+freshLauncherEachTest(bridge, { now: null });
+
 beforeEach(async () => {
-  vi.useFakeTimers();
-  resetLauncher();
-  bridge.reset();
-  answerBackground(bridge);
   for (const quiet of [
     "set_autostart",
     "set_high_perf_gpu",
@@ -94,10 +92,6 @@ beforeEach(async () => {
   await bridge.answer("get_state", snapshot());
   await done;
 });
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 describe("many quick changes across the sections", () => {
   it("all end up in the core's record, whatever order the answers take", async () => {
     const view = mount();

@@ -4,7 +4,7 @@ import { copyDraft } from "../../core/instanceDraft";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
-import { resetLauncher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { ConfirmDialog } from "./ConfirmDialog";
 import { DeleteInstanceDialog } from "./DeleteInstanceDialog";
 import { InstanceDialog } from "./InstanceDialog";
@@ -18,9 +18,9 @@ const bridge = await vi.hoisted(async () => {
 
 const source = makeInstance("src", { name: "Survival", loader: "fabric" });
 
+freshLauncherEachTest(bridge, { timers: "real" });
+
 beforeEach(() => {
-  bridge.reset();
-  resetLauncher();
   useLauncherStore.setState({
     snap: makeSnapshot({ settings: makeSettings({ standard_texturepack: true }) }),
     versions: [{ id: "1.21.4", kind: "release" }],

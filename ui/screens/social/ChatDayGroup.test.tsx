@@ -1,20 +1,22 @@
-import { render } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ChatDayGroup } from "./ChatDayGroup";
 
 describe("ChatDayGroup", () => {
-  it("ChatDayGroup puts a hidden day separator before the messages only when a day is given", () => {
-    const { container, rerender } = render(
+  it("shows the day above its messages, kept from screen readers, and no line without a day", () => {
+    const { rerender } = render(
       <div>
         <ChatDayGroup day="Samstag, 06. März">
           <p>hi</p>
         </ChatDayGroup>
       </div>,
     );
-    const items = container.firstElementChild?.children ?? [];
-    expect(items[0]).toHaveClass("chat__day");
-    expect(items[0]).toHaveAttribute("aria-hidden", "true");
-    expect(items[1]).toHaveTextContent("hi");
+    const day = screen.getByText("Samstag, 06. März");
+    expect(
+      day.compareDocumentPosition(screen.getByText("hi")) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    // The messages name their own time; the separator would only repeat it.
+    expect(day.closest("[aria-hidden=true]")).not.toBeNull();
     rerender(
       <div>
         <ChatDayGroup day={null}>
@@ -22,6 +24,7 @@ describe("ChatDayGroup", () => {
         </ChatDayGroup>
       </div>,
     );
-    expect(container.firstElementChild?.children).toHaveLength(1);
+    expect(screen.queryByText("Samstag, 06. März")).toBeNull();
+    expect(screen.getByText("hi")).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
-import { answerBackground, launcher, resetLauncher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
 import { runFriendAction } from "./friendActions";
 
 const bridge = await vi.hoisted(async () => {
@@ -9,10 +9,9 @@ const bridge = await vi.hoisted(async () => {
   return installFakeBridge();
 });
 
+freshLauncherEachTest(bridge, { timers: "real" });
+
 beforeEach(() => {
-  bridge.reset();
-  resetLauncher();
-  answerBackground(bridge);
   useNotificationStore.setState({ notes: [] });
 });
 

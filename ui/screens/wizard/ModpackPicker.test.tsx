@@ -3,7 +3,7 @@ import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ModpackHit, ModpackVersion, PackChoice } from "../../../contract/records";
 import { useLauncherStore } from "../../core/stores/launcher";
-import { resetLauncher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { ModpackPicker } from "./ModpackPicker";
 
 const bridge = await vi.hoisted(async () => {
@@ -47,14 +47,12 @@ function Harness({ start = null }: { start?: PackChoice | null }) {
   );
 }
 
+freshLauncherEachTest(bridge, { now: null });
+
 beforeEach(() => {
-  vi.useFakeTimers();
-  bridge.reset();
-  resetLauncher();
   seen = [];
 });
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

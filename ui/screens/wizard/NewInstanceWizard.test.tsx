@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { LoaderSupport, ModpackHit, ModpackVersion } from "../../../contract/records";
 import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
 import { useLauncherStore } from "../../core/stores/launcher";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
-import { resetLauncher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { NewInstanceWizard } from "./NewInstanceWizard";
 import { previousStep, visibleGroups } from "./wizardSteps";
 
@@ -52,10 +52,9 @@ const beta = (id: string): ModpackVersion => ({
   date_published: "",
 });
 
+freshLauncherEachTest(bridge, { now: null });
+
 beforeEach(() => {
-  vi.useFakeTimers();
-  bridge.reset();
-  resetLauncher();
   useLoaderSupportStore.setState({ support, status: "loaded" });
   useLauncherStore.setState({
     snap: makeSnapshot({ settings: makeSettings({ show_snapshots: false, standard_texturepack: true }) }),
@@ -63,10 +62,6 @@ beforeEach(() => {
   });
   bridge.respond("list_instances", []);
 });
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
 const nameField = () => screen.getByRole("textbox", { name: "Name" }) as HTMLInputElement;
 const stepper = () =>

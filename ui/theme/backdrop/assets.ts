@@ -122,8 +122,16 @@ export function checkLayout(raw: unknown): BackdropLayout {
   return layout;
 }
 
+type LoadedPicture = HTMLImageElement | ImageBitmap;
+
 /** Loaded and decoded away from the page's thread, so the first picture drawn does not decode it. */
-async function loadImage(src: string): Promise<HTMLImageElement> {
+async function loadImage(src: string): Promise<LoadedPicture> {
+  // a worker has no image elements: it decodes the file itself
+  if (typeof Image === "undefined") {
+    const res = await fetch(src);
+    if (!res.ok) throw new Error(src);
+    return createImageBitmap(await res.blob());
+  }
   const img = new Image();
   img.src = src;
   try {
@@ -149,10 +157,15 @@ export function trimOf(
 }
 
 /** The trims that fit the loaded pictures. */
-function trimsFor(img: Record<BackdropLayer, HTMLImageElement>, layout: BackdropLayout) {
+function trimsFor(img: Record<BackdropLayer, LoadedPicture>, layout: BackdropLayout) {
   const trims: Partial<Record<BackdropLayer, Trim>> = {};
   for (const layer of backdropLayers) {
-    const trim = trimOf(layout, layer, img[layer].naturalWidth, img[layer].naturalHeight);
+    const picture = img[layer];
+    const [width, height] =
+      "naturalWidth" in picture
+        ? [picture.naturalWidth, picture.naturalHeight]
+        : [picture.width, picture.height];
+    const trim = trimOf(layout, layer, width, height);
     if (trim) trims[layer] = trim;
   }
   return trims;
@@ -167,7 +180,7 @@ async function loadOnce(): Promise<SceneAssets> {
   const pictures = await Promise.all(backdropLayers.map((name) => loadImage(`${sceneFolder}${name}.png`)));
   const img = Object.fromEntries(backdropLayers.map((name, i) => [name, pictures[i]])) as Record<
     BackdropLayer,
-    HTMLImageElement
+    LoadedPicture
   >;
   const scene: SceneAssets = { img, data, ...twinkles(data), trims: trimsFor(img, data) };
   if (data.cover !== undefined) scene.cover = data.cover;

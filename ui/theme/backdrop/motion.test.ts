@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  artPixelSize,
   createSceneMotion,
   hashNoise,
   isCentreOnly,
@@ -37,6 +38,26 @@ describe("panPhase", () => {
   });
   it("mirrors negative times", () => {
     expect(panPhase(-20)).toBeCloseTo(panPhase(100), 12);
+  });
+});
+
+describe("artPixelSize", () => {
+  it.each([
+    // display, canvas: enlarged displays keep their shape at one canvas pixel per art pixel
+    [1280, 780, 1172, 714],
+    [2560, 1560, 1172, 714],
+    [1600, 900, 1269, 714],
+    [1920, 714, 1280, 476],
+    // at or below the art's size the display's own pixels
+    [1280, 714, 1280, 714],
+    [900, 600, 900, 600],
+  ])("holds a %i × %i display in %i × %i", (w, h, cw, ch) => {
+    const [width, height] = artPixelSize(w, h);
+    expect([width, height]).toEqual([cw, ch]);
+    expect(live.view(width, height, 0).scale).toBeCloseTo(
+      w > 1280 || h > 714 ? 1 : Math.max(w / 1280, h / 714),
+      2,
+    );
   });
 });
 

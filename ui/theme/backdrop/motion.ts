@@ -62,6 +62,19 @@ export interface SceneMotion {
   frameMs(t: number): number;
 }
 
+/**
+ * The canvas size for a display of `width` × `height` device pixels: where the scene is enlarged, the
+ * same view at one canvas pixel per art pixel (the view's scale is then 1); otherwise the display's own.
+ */
+export function artPixelSize(width: number, height: number): [number, number] {
+  const enlarged = Math.max(width / backdropWidth, height / backdropHeight);
+  if (enlarged <= 1) return [width, height];
+  return [
+    Math.min(backdropWidth, Math.max(1, Math.round(width / enlarged))),
+    Math.min(backdropHeight, Math.max(1, Math.round(height / enlarged))),
+  ];
+}
+
 const clamp = (x: number, lo: number, hi: number) => Math.min(Math.max(x, lo), Math.max(lo, hi));
 
 export function createSceneMotion(reduced: boolean): SceneMotion {

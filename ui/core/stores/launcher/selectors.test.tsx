@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { makeAccount, makeInstance, makeSettings, makeSnapshot } from "../../testing/fixtures";
-import { resetLauncher } from "../../testing/launcherHarness";
+import { freshLauncherEachTest } from "../../testing/launcherHarness";
 import { useLauncherStore } from "./launcherStore";
 import {
   launchThemeId,
@@ -12,11 +12,7 @@ import {
   useSettings,
 } from "./selectors";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetLauncher();
-});
-afterEach(() => vi.useRealTimers());
+freshLauncherEachTest(null, { now: null });
 
 describe("selectors", () => {
   it("give null and the base theme before the first snapshot", () => {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Share, ShareStatus } from "../../../../contract/records";
 import { useLauncherStore } from "../../../core/stores/launcher";
 import { makeInstance, makeSnapshot } from "../../../core/testing/fixtures";
-import { resetLauncher } from "../../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../../core/testing/launcherHarness";
 import { FriendSharesDialog } from "./FriendSharesDialog";
 import { ShareButton } from "./ShareButton";
 import { ShareDialog } from "./ShareDialog";
@@ -33,9 +33,9 @@ const share = (fields: Partial<Share> = {}): Share => ({
   ...fields,
 });
 
+freshLauncherEachTest(bridge, { timers: "real" });
+
 beforeEach(() => {
-  bridge.reset();
-  resetLauncher();
   useLauncherStore.setState({ snap: makeSnapshot(), instances: [inst] });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useLauncherStore } from "../../../core/stores/launcher";
 import { makeSnapshot } from "../../../core/testing/fixtures";
-import { resetLauncher } from "../../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../../core/testing/launcherHarness";
 import { useSettingsUiStore } from "../settingsUiStore";
 import { KeySetting } from "./KeySetting";
 import { readKeyPress } from "./keyName";
@@ -13,8 +13,9 @@ import { SettingRow } from "./SettingRow";
 import { shownOptions } from "./selectOptions";
 import { TextSetting } from "./TextSetting";
 
+freshLauncherEachTest(null, { timers: "real" });
+
 beforeEach(() => {
-  resetLauncher();
   useSettingsUiStore.setState({ expert: false });
 });
 

@@ -1,12 +1,16 @@
 import { useState } from "react";
+import type { Account } from "../../../../contract/records";
 import { useLauncherStore } from "../../../core/stores/launcher";
 import { useI18n } from "../../../i18n";
 import { Button, cx, SkinHead } from "../../../kit";
 import { SettingRow } from "../rows/SettingRow";
 
+// One empty list for every render: a fresh one each time would make the store's subscription loop.
+const noAccounts: readonly Account[] = [];
+
 export function AccountsSection() {
   const { t } = useI18n();
-  const accounts = useLauncherStore((s) => s.snap?.accounts ?? []);
+  const accounts = useLauncherStore((s) => s.snap?.accounts ?? noAccounts);
   const active = useLauncherStore((s) => s.snap?.active_account ?? null);
   const selectAccount = useLauncherStore((s) => s.selectAccount);
   const removeAccount = useLauncherStore((s) => s.removeAccount);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Hud2Status } from "../../../../contract/records";
 import { useLauncherStore } from "../../../core/stores/launcher";
 import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../../../core/testing/fakeBridge";
-import { resetLauncher } from "../../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../../core/testing/launcherHarness";
 import { SecondHudSection } from "./SecondHudSection";
 
 const URL_TEXT = `http://192.168.178.24:8795/#t=${"a".repeat(32)}`;
@@ -25,8 +25,9 @@ function status(fields: Partial<Hud2Status> = {}): Hud2Status {
 }
 
 let bridge: FakeBridge;
+freshLauncherEachTest(null, { timers: "real" });
+
 beforeEach(() => {
-  resetLauncher();
   bridge = installFakeBridge();
 });
 afterEach(() => uninstallFakeBridge());

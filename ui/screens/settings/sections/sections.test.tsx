@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppSnapshot, Settings } from "../../../../contract/records";
 import { flush } from "../../../core/testing/fakeBridge";
 import { makeAccount, makeInstance, makeSettings, makeSnapshot } from "../../../core/testing/fixtures";
-import { answerBackground, launcher, resetLauncher } from "../../../core/testing/launcherHarness";
+import { answerBackground, freshLauncherEachTest, launcher } from "../../../core/testing/launcherHarness";
 import { createMemoryRouter, RouterProvider } from "../../../kit/router";
 import { AppIconPicker } from "../../shared/AppIconPicker";
 import { useSettingsUiStore } from "../settingsUiStore";
@@ -37,10 +37,9 @@ function mount(Section: ComponentType) {
   render(<RouterProvider router={router} />);
 }
 
+freshLauncherEachTest(bridge, { timers: "real" });
+
 beforeEach(() => {
-  resetLauncher();
-  bridge.reset();
-  answerBackground(bridge);
   useSettingsUiStore.setState({ expert: true });
 });
 

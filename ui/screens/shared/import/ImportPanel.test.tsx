@@ -4,7 +4,7 @@ import type { ImportFound } from "../../../../contract/records";
 import { useLauncherStore } from "../../../core/stores/launcher";
 import { flush } from "../../../core/testing/fakeBridge";
 import { makeInstance } from "../../../core/testing/fixtures";
-import { resetLauncher } from "../../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../../core/testing/launcherHarness";
 import { ImportPanel } from "./ImportPanel";
 import { importContentsSummary, importKey, mergeImportEntries } from "./importTables";
 
@@ -47,9 +47,9 @@ const importDone = (id: string, blocked: string[] = []) => ({
   blocked,
 });
 
+freshLauncherEachTest(bridge, { timers: "real" });
+
 beforeEach(() => {
-  bridge.reset();
-  resetLauncher();
   bridge.respond("list_instances", []);
 });
 
