@@ -131,17 +131,22 @@ export function boxContrast(png: PNG, box: TextBox): number {
   return ratios[Math.floor(ratios.length * 0.2)] ?? 21;
 }
 
-/** Pixels of a box that differ between the picture with decor and the one without. */
-export function decorPixels(withDecor: PNG, without: PNG, box: TextBox): number {
+const far = (a: PNG, b: PNG, i: number) =>
+  Math.abs((a.data[i] ?? 0) - (b.data[i] ?? 0)) +
+    Math.abs((a.data[i + 1] ?? 0) - (b.data[i + 1] ?? 0)) +
+    Math.abs((a.data[i + 2] ?? 0) - (b.data[i + 2] ?? 0)) >
+  30;
+
+/**
+ * Pixels of a box that differ between the picture with decor and the one without, among those that
+ * stay the same in a second picture with decor (what moves by itself, a scene still arriving, is not decor).
+ */
+export function decorPixels(withDecor: PNG, without: PNG, box: TextBox, again: PNG = withDecor): number {
   let count = 0;
   for (let y = box.y; y < box.y + box.h; y++) {
     for (let x = box.x; x < box.x + box.w; x++) {
       const i = (y * withDecor.width + x) * 4;
-      const d =
-        Math.abs((withDecor.data[i] ?? 0) - (without.data[i] ?? 0)) +
-        Math.abs((withDecor.data[i + 1] ?? 0) - (without.data[i + 1] ?? 0)) +
-        Math.abs((withDecor.data[i + 2] ?? 0) - (without.data[i + 2] ?? 0));
-      if (d > 30) count++;
+      if (far(withDecor, without, i) && !far(withDecor, again, i)) count++;
     }
   }
   return count;
@@ -154,6 +159,7 @@ export async function textFaults(page: Page): Promise<{ contrast: string[]; deco
   let boxes = await visibleTextBoxes(page);
   let shown = await picture(page, hideText);
   let bare = await picture(page, `${hideText} ${hideDecor}`);
+  let shownAgain = await picture(page, hideText);
   for (let tries = 0; tries < 4; tries++) {
     const again = await visibleTextBoxes(page);
     if (JSON.stringify(again) === JSON.stringify(boxes)) break;
@@ -161,6 +167,7 @@ export async function textFaults(page: Page): Promise<{ contrast: string[]; deco
     boxes = await visibleTextBoxes(page);
     shown = await picture(page, hideText);
     bare = await picture(page, `${hideText} ${hideDecor}`);
+    shownAgain = await picture(page, hideText);
   }
   const contrast: string[] = [];
   const decor: string[] = [];
@@ -169,7 +176,7 @@ export async function textFaults(page: Page): Promise<{ contrast: string[]; deco
     const got = boxContrast(shown, box);
     if (got < need) contrast.push(`"${box.text}" ${got.toFixed(2)} : 1 at ${box.x},${box.y}`);
     // a few pixels are the edge of a hover or focus shade redrawn between the pictures, not decor
-    const drawn = decorPixels(shown, bare, box);
+    const drawn = decorPixels(shown, bare, box, shownAgain);
     if (drawn > 8) decor.push(`"${box.text}" ${drawn} px at ${box.x},${box.y}`);
   }
   return { contrast, decor };

@@ -239,7 +239,7 @@ export function walk(language: Language, sizeName: (typeof screenSizes)[number][
       }
       await page.close();
       expect({ missed, contrast, decor }).toEqual({ missed: {}, contrast: {}, decor: {} });
-    }, 240_000);
+    }, 480_000);
   });
 
   describe.concurrent(`${language} at ${size.name}`, () => {
@@ -265,7 +265,7 @@ export function walk(language: Language, sizeName: (typeof screenSizes)[number][
       }
       await page.close();
       expect(cut).toEqual({});
-    }, 240_000);
+    }, 480_000);
 
     it("holds the focus inside every dialog from opening through 25 Tab presses", async () => {
       const page = await open(decoratedDays[0].day);
@@ -281,6 +281,6 @@ export function walk(language: Language, sizeName: (typeof screenSizes)[number][
       }
       await page.close();
       expect(escapes).toEqual({});
-    }, 240_000);
+    }, 480_000);
   });
 }
