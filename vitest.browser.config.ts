@@ -14,9 +14,6 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    // the screen walk runs its seasons side by side; three at a time per file leaves the other
-    // files' browsers room on a small machine
-    maxConcurrency: 3,
     globalSetup: ["tests/harness/global-setup.ts"],
   },
 });

@@ -160,8 +160,11 @@ async function settle(page: Page): Promise<void> {
   });
 }
 
-/** The walk of one language at one window size, as a test file's body. */
-export function walk(language: Language, sizeName: (typeof screenSizes)[number]["name"]): void {
+/**
+ * The walk of one language at one window size, as a test file's body: `half` 0 takes every other
+ * season from the first on and the controls and focus checks, `half` 1 the seasons between.
+ */
+export function walk(language: Language, sizeName: (typeof screenSizes)[number]["name"], half: 0 | 1): void {
   const size = screenSizes.find((s) => s.name === sizeName) ?? screenSizes[0];
   const say = (s: Say) => s[language];
   const pictures = resolve(import.meta.dirname, "../../../test-results/walk");
@@ -177,7 +180,7 @@ export function walk(language: Language, sizeName: (typeof screenSizes)[number][
     await server?.close();
   });
 
-  // One browser per season, so that the seasons run side by side, each on its own clock.
+  // One browser per season, each on its own clock.
   async function open(day: string): Promise<Page> {
     const chrome = await launchChromium({ width: size.width, height: size.height });
     browsers.push(chrome);
@@ -217,7 +220,8 @@ export function walk(language: Language, sizeName: (typeof screenSizes)[number][
     }
   }
 
-  describe.concurrent.each(decoratedDays)(`${language} at ${size.name} on $theme`, ({ theme, day }) => {
+  const days = decoratedDays.filter((_, i) => i % 2 === half);
+  describe.each(days)(`${language} at ${size.name} on $theme`, ({ theme, day }) => {
     it("keeps every text readable and free of decor on every screen and dialog", async () => {
       const page = await open(day);
       const contrast: Record<string, string[]> = {};
@@ -242,7 +246,7 @@ export function walk(language: Language, sizeName: (typeof screenSizes)[number][
     }, 480_000);
   });
 
-  describe.concurrent(`${language} at ${size.name}`, () => {
+  describe.runIf(half === 0)(`${language} at ${size.name}`, () => {
     it("lets every control of every screen and dialog be seen whole", async () => {
       const page = await open(decoratedDays[0].day);
       const cut: Record<string, string[]> = {};

@@ -1,3 +1,3 @@
 import { walk } from "./walk";
 
-walk("en", "1280x780");
+walk("en", "960x620", 0);

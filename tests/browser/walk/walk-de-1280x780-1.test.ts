@@ -1,3 +1,3 @@
 import { walk } from "./walk";
 
-walk("de", "1280x780");
+walk("de", "1280x780", 1);

@@ -1,3 +1,3 @@
 import { walk } from "./walk";
 
-walk("de", "960x620");
+walk("de", "960x620", 1);

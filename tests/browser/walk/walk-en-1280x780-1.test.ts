@@ -1,3 +1,3 @@
 import { walk } from "./walk";
 
-walk("en", "960x620");
+walk("en", "1280x780", 1);

@@ -1,0 +1,3 @@
+import { walk } from "./walk";
+
+walk("de", "960x620", 0);

@@ -1,0 +1,3 @@
+import { walk } from "./walk";
+
+walk("en", "1280x780", 0);

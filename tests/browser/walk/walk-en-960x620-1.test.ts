@@ -1,0 +1,3 @@
+import { walk } from "./walk";
+
+walk("en", "960x620", 1);
