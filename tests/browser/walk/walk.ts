@@ -246,7 +246,9 @@ export function walk(language: Language, sizeName: (typeof screenSizes)[number][
     }, 480_000);
   });
 
-  describe.runIf(half === 0)(`${language} at ${size.name}`, () => {
+  // The reach and focus checks once per language and size, in the first half's file.
+  if (half !== 0) return;
+  describe(`${language} at ${size.name}`, () => {
     it("lets every control of every screen and dialog be seen whole", async () => {
       const page = await open(decoratedDays[0].day);
       const cut: Record<string, string[]> = {};
