@@ -2,6 +2,7 @@ import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { NativeCore } from "../../contract/native";
+import { detailTabIds } from "../../ui/screens/instances/detailTabs";
 import { launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
 import {
@@ -17,18 +18,6 @@ import {
 // create → edit → copy → delete, and a cloud upload with its progress. Pictures go to test-results.
 
 const OUT = resolve(import.meta.dirname, "../../test-results/instances");
-const tabs = [
-  "overview",
-  "mods",
-  "addons",
-  "resourcepacks",
-  "shaders",
-  "servers",
-  "worlds",
-  "screenshots",
-  "logs",
-  "settings",
-] as const;
 const sizes = screenSizes;
 
 const served = serveAndLaunch(OUT);
@@ -69,7 +58,7 @@ describe.each(["de", "en"] as const)("game library in %s on the desktop road", (
       await page.locator(".seg__opt", { hasText: language === "de" ? "Liste" : "List" }).click();
       await page.locator(".insts--list .inst").first().waitFor();
       await shot("expert-list");
-      for (const tab of tabs) {
+      for (const tab of detailTabIds) {
         await route(page, `#/instances/tarnic-dunel/${tab}`);
         await page.locator(".itabs__tab[aria-selected='true']").waitFor();
         await page

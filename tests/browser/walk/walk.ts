@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { detailTabIds } from "../../../ui/screens/instances/detailTabs";
 import { type LaunchedBrowser, launchChromium } from "../../harness/chromium";
 import { openDesktopPage } from "../../harness/desktop";
 import { type StaticServer, serveDist } from "../../harness/static-server";
@@ -45,18 +46,7 @@ export const screens: Stop[] = [
   { name: "play", hash: "/" },
   { name: "instances", hash: "/instances" },
   { name: "instances-expert", hash: "/instances", act: press("radio", { de: "Experte", en: "Expert" }) },
-  ...[
-    "overview",
-    "mods",
-    "addons",
-    "resourcepacks",
-    "shaders",
-    "servers",
-    "worlds",
-    "screenshots",
-    "logs",
-    "settings",
-  ].map((tab) => ({ name: `instance-${tab}`, hash: `/instances/tarnic-dunel/${tab}` })),
+  ...detailTabIds.map((tab) => ({ name: `instance-${tab}`, hash: `/instances/tarnic-dunel/${tab}` })),
   { name: "instance-plain", hash: "/instances/pvp-189/overview" },
   { name: "servers", hash: "/servers" },
   { name: "chat", hash: "/chat" },
