@@ -194,6 +194,36 @@ describe("second HUD in the browser", () => {
     expect(problems).toEqual([]);
   });
 
+  it("on a phone, long names and unbroken widget texts stay inside the screen's width", async () => {
+    const chrome = await launchChromium({ width: 390, height: 844 }, "de-DE");
+    held.browsers.push(chrome);
+    const core = hudServer(0);
+    const { page, problems } = await openHud(chrome, await pairingUrl(core));
+    await page.waitForFunction(() => document.querySelector(".h2__status")?.textContent === "");
+    play(core, 120.4, -35.5, 135);
+    const long = {
+      ...demoState(`Tarnic Dunel 1.21 ${"Abenteuerwelt".repeat(4)}`),
+      server: "Servername".repeat(6),
+      widgets: { fps: "144 FPS", custom: "W".repeat(90) },
+      armor: [{ name: "Diamantbrustpanzer".repeat(4), max: 528, dmg: 12 }],
+    };
+    core.broadcast(long);
+    await page.getByText("W".repeat(90)).waitFor();
+    await mapPainted(page);
+    await page.screenshot({ path: join(OUT, "phone-de-long-names.png"), fullPage: true });
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    for (const part of [
+      page.getByRole("heading"),
+      page.locator("canvas.h2__map"),
+      page.locator(".h2__gear"),
+    ]) {
+      const box = await part.boundingBox();
+      expect(box?.x ?? -1).toBeGreaterThanOrEqual(0);
+      expect((box?.x ?? 0) + (box?.width ?? 999)).toBeLessThanOrEqual(390);
+    }
+    expect(problems).toEqual([]);
+  });
+
   it("without a pairing code asks for the QR code and opens no socket", async () => {
     const chrome = await launchChromium({ width: 390, height: 844 }, "en-GB");
     held.browsers.push(chrome);
