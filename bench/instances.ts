@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import { build } from "vite";
 import type { NativeCore } from "../contract/native";
-import type { Instance } from "../contract/records";
+import type { Instance } from "../contract/records/app";
 import { createStandInCore } from "../native";
 import { launchChromium } from "../tests/harness/chromium";
 import { openDesktopPage } from "../tests/harness/desktop";

@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import { build } from "vite";
 import type { NativeCore } from "../contract/native";
-import type { DiscoverServer } from "../contract/records";
+import type { DiscoverServer } from "../contract/records/launcher";
 import { createStandInCore } from "../native";
 import { launchChromium } from "../tests/harness/chromium";
 import { openDesktopPage } from "../tests/harness/desktop";

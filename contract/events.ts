@@ -1,18 +1,20 @@
+import type { Manifest } from "./records/app";
+import type {
+  ClipExportProgress,
+  ClipShareProgress,
+  FriendClipProgress,
+  RecorderStatus,
+} from "./records/clips";
 import type {
   ClipErrorEvent,
-  ClipExportProgress,
   ClipSavedEvent,
-  ClipShareProgress,
   CommunityEvent,
-  FriendClipProgress,
   GameExit,
   IngameOutfit,
-  Manifest,
   ProgressEvent,
-  RecorderStatus,
   TransferProgressEvent,
   UpdateProgress,
-} from "./records";
+} from "./records/events";
 
 export type * from "./records/events";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { imageFile } from "./testing/fakeShell";
+import { imageFile } from "./testing/fakeParts";
 import { boot } from "./testing/program";
 
 describe("core events", () => {

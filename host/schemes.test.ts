@@ -1,7 +1,8 @@
 import { mkdirSync, renameSync, symlinkSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { assetUrl, resolveAppFile } from "./lib/assets";
+import { resolveAppFile } from "./lib/assets";
+import { assetUrl } from "./lib/assetUrl";
 import { CSP } from "./lib/csp";
 import { boot } from "./testing/program";
 

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { imageFile } from "./testing/fakeShell";
+import { imageFile } from "./testing/fakeParts";
 import { boot } from "./testing/program";
 
 const expectOrder = (calls: string[], a: string, b: string) => {

@@ -1,4 +1,4 @@
-import type { GameLogChunk } from "../contract/records";
+import type { GameLogChunk } from "../contract/records/launcher";
 
 // The running or last game's log as the core serves it: read on from an offset; a new game starts a
 // new log, which a reader still holding an offset of the old one gets as a reset.

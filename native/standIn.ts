@@ -9,7 +9,8 @@ import type {
   NativeCore,
   PurgeReport,
 } from "../contract/native";
-import type { AppSnapshot, CrashDiagnosis, GameExit, UpdateInfo } from "../contract/records";
+import type { AppSnapshot, UpdateInfo } from "../contract/records/app";
+import type { CrashDiagnosis, GameExit } from "../contract/records/events";
 import { createPreviewBackend, type PreviewBackend } from "../ui/preview/backend";
 import { clipTransfers } from "./clipTransfers";
 import { DesktopFailure as CoreFailure, desktopCommands } from "./desktop";

@@ -2,17 +2,14 @@ import type {
   Account,
   AppIconId,
   AppSnapshot,
-  BedrockStatus,
-  GameLogChunk,
-  LoaderSupport,
   LoginResult,
   Manifest,
-  ProfileNameCheck,
-  QuickFixId,
   Settings,
   UpdateInfo,
   VersionEntry,
-} from "../records";
+} from "../records/app";
+import type { QuickFixId } from "../records/events";
+import type { BedrockStatus, GameLogChunk, LoaderSupport, ProfileNameCheck } from "../records/launcher";
 import type { Cmd, LaunchRequest, NoArgs, On, ThemeBundleWire } from "./wire";
 
 // Application, accounts, versions, the launch, Bedrock Edition and launcher updates.

@@ -1,4 +1,5 @@
-import type { Conversation, JsonRecord, Message } from "../records";
+import type { Conversation, Message } from "../records/community";
+import type { JsonRecord } from "../records/json";
 import type { Cmd, IdArg, NoArgs } from "./wire";
 
 // Conversations and messages.

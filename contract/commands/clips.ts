@@ -9,7 +9,7 @@ import type {
   ReceivedClips,
   RecorderStatus,
   SharedClips,
-} from "../records";
+} from "../records/clips";
 import type { Cmd, IdArg, NoArgs, PathArg, Range } from "./wire";
 
 // Recorder, clips and clip sharing.

@@ -12,7 +12,7 @@ import type {
   Screenshot,
   StorageReport,
   World,
-} from "../records";
+} from "../records/launcher";
 import type { AddonArg, Cmd, InstanceArg, NoArgs, OpenFolderName } from "./wire";
 
 // The game folder, storage, instance contents and add-ons.

@@ -1,4 +1,4 @@
-import type { Hud2Status } from "../records";
+import type { Hud2Status } from "../records/launcher";
 import type { Cmd, IdArg, NoArgs, On } from "./wire";
 
 // The second HUD.

@@ -1,4 +1,5 @@
-import type { Instance, PlaySession } from "../records";
+import type { Instance } from "../records/app";
+import type { PlaySession } from "../records/launcher";
 import type { Cmd, IdArg, InstanceArg, NoArgs } from "./wire";
 
 // Instances.

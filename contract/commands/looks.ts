@@ -1,4 +1,5 @@
-import type { EquippedLook, JsonRecord, LooksCatalog } from "../records";
+import type { JsonRecord } from "../records/json";
+import type { EquippedLook, LooksCatalog } from "../records/looks";
 import type { Cmd, NoArgs } from "./wire";
 
 // Server cosmetics.

@@ -13,7 +13,7 @@ import type {
   ShareInstallResult,
   ShareList,
   ShareStatus,
-} from "../records";
+} from "../records/launcher";
 import type { Cmd, IdArg, InstanceArg, NoArgs } from "./wire";
 
 // Modpacks, imports, shared instances and cloud worlds.

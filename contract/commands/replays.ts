@@ -1,4 +1,4 @@
-import type { MediaUsage, Replay } from "../records";
+import type { MediaUsage, Replay } from "../records/clips";
 import type { Cmd, NoArgs, PathArg } from "./wire";
 
 // Replays.

@@ -7,7 +7,7 @@ import type {
   FeaturedServerStatus,
   NewsItem,
   SavedServer,
-} from "../records";
+} from "../records/launcher";
 import type { Cmd, IdArg, NoArgs } from "./wire";
 
 // Saved servers, discovery and news.

@@ -1,12 +1,5 @@
-import type {
-  ClothingPart,
-  Outfit,
-  SkinCollection,
-  SkinEntry,
-  SkinListAnswer,
-  SkinModel,
-  SkinPixels,
-} from "../records";
+import type { ClothingPart, SkinCollection, SkinEntry, SkinListAnswer, SkinModel } from "../records/looks";
+import type { Outfit, SkinPixels } from "../records/social";
 import type { Cmd, IdArg, NoArgs, SkinListWithFailures } from "./wire";
 
 // Skins, capes, clothing and outfits.

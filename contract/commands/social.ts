@@ -1,4 +1,5 @@
-import type { CodesMe, FriendRequestResult, FriendsData, RedeemResult } from "../records";
+import type { FriendsData } from "../records/community";
+import type { CodesMe, FriendRequestResult, RedeemResult } from "../records/social";
 import type { Cmd, NoArgs, On } from "./wire";
 
 // Friends and codes.

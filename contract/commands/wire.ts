@@ -1,4 +1,5 @@
-import type { AddonKind, SkinListAnswer } from "../records";
+import type { AddonKind } from "../records/launcher";
+import type { SkinListAnswer } from "../records/looks";
 
 // Argument records shared by several command areas.
 /** A command without arguments; it is sent the empty record. */

@@ -3,8 +3,6 @@ import path from "node:path";
 import { ASSET_PREFIX } from "./assetUrl";
 import { isInside } from "./paths";
 
-export { ASSET_PREFIX, assetUrl } from "./assetUrl";
-
 // Address forms of the two private schemes and the file each may reach.
 
 const APP_ADDRESS = /^app:\/\/launcher(\/[^?#]*)?(?:[?#].*)?$/is;

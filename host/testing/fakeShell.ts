@@ -14,9 +14,6 @@ import type {
 import { FakeImage, FakeTray, FakeWindow } from "./fakeParts";
 import { serveFile } from "./serveFile";
 
-export { FakeImage, FakeTray, FakeWindow, imageFile } from "./fakeParts";
-export { serveFile } from "./serveFile";
-
 // A recording stand-in for the desktop shell: every call lands in `calls`, in order.
 
 type Handler = (sender: IpcSender, ...args: unknown[]) => unknown;

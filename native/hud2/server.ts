@@ -4,7 +4,7 @@ import type { Duplex } from "node:stream";
 import QRCode from "qrcode";
 import { WebSocket, WebSocketServer } from "ws";
 import { HUD_REVOKED_CLOSE, type HudMessage } from "../../contract/hud";
-import type { Hud2Status } from "../../contract/records";
+import type { Hud2Status } from "../../contract/records/launcher";
 import { deviceName } from "./deviceName";
 import { loadPageFiles, type PageFile } from "./pageFiles";
 import { newToken, sameToken } from "./tokens";

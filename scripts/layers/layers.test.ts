@@ -48,7 +48,7 @@ describe("layer lint", () => {
     ["ui/core/format/names.ts", "../stores/chat/chatStore", "pure helpers use no store"],
     ["ui/core/format/assets.ts", "../client", "pure helpers use no store"],
     ["ui/core/hooks/useThing.ts", "../../kit/Button", "the core has no components"],
-    ["ui/core/stores/launcher/themeSource.ts", "../../../theme/look", "the core has no components"],
+    ["ui/core/stores/launcher/themeActions.ts", "../../../theme/look", "the core has no components"],
     ["ui/core/tables/Chip.tsx", "../client", "hold no components"],
     ["ui/i18n/check/index.ts", "../../core/client", "the text runtime imports nothing of the page"],
     ["ui/kit/Chip.tsx", "../core/stores/chat/chatStore", "the kit's controls use no store"],

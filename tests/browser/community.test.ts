@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { Message } from "../../contract/records";
+import type { Message } from "../../contract/records/community";
 import { openDesktopPage } from "../harness/desktop";
 import { preparedCore, scanAndPicture, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
 

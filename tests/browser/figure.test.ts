@@ -1,7 +1,7 @@
 import { rmSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { CosmeticModel } from "../../contract/records";
+import type { CosmeticModel } from "../../contract/records/looks";
 import { MODEL_TEXTS } from "../../ui/preview/state/lookModels";
 import type { FigureWindow } from "../figure/api";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";

@@ -1,7 +1,7 @@
 import { StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
-import type { CosmeticModel } from "../../contract/records";
-import { useLauncherStore } from "../../ui/core/stores/launcher";
+import type { CosmeticModel } from "../../contract/records/looks";
+import { useLauncherStore } from "../../ui/core/stores/launcher/launcherStore";
 import { capePicture, skinPicture } from "../../ui/preview/state/pictures";
 import { SkinPreview, type SkinPreviewProps } from "../../ui/screens/figureStage/SkinPreview";
 import type { FigurePageApi, FigureWindow } from "./api";

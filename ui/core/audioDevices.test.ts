@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AudioDevice } from "../../contract/records";
+import type { AudioDevice } from "../../contract/records/clips";
 import { audioDeviceOptions, encoderLabel } from "./audioDevices";
 
 const device = (id: string, name: string, output: boolean, isDefault = false): AudioDevice => ({

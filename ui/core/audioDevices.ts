@@ -1,4 +1,4 @@
-import type { AudioDevice } from "../../contract/records";
+import type { AudioDevice } from "../../contract/records/clips";
 
 // The choice of a recording device and the encoder the recorder will use; the clips settings and
 // the recorder menu show the same lists and names.

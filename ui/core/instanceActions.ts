@@ -1,7 +1,8 @@
-import type { Instance, Screenshot, World } from "../../contract/records";
+import type { Instance } from "../../contract/records/app";
+import type { Screenshot, World } from "../../contract/records/launcher";
 import { invokeCore } from "./client";
 import { reportError } from "./reportError";
-import { useLauncherStore } from "./stores/launcher";
+import { useLauncherStore } from "./stores/launcher/launcherStore";
 
 declare const listed: unique symbol;
 

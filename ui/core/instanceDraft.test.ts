@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Instance } from "../../contract/records";
+import type { Instance } from "../../contract/records/app";
 import {
   choiceToTexturepack,
   copyDraft,

@@ -1,4 +1,4 @@
-import type { Instance, InstancePack } from "../../contract/records";
+import type { Instance, InstancePack } from "../../contract/records/app";
 import { instanceLoader } from "./loaders";
 
 export type TexturepackChoice = "default" | "on" | "off";

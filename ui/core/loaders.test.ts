@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { LoaderSupport } from "../../contract/records";
+import type { LoaderSupport } from "../../contract/records/launcher";
 import { automaticLoaderSwitch, defaultInstanceName, loaderLabel, loaderSupportsVersion } from "./loaders";
 
 const support = (online: boolean): LoaderSupport => ({

@@ -1,4 +1,5 @@
-import type { LoaderId, LoaderSupport } from "../../contract/records";
+import type { LoaderId } from "../../contract/records/app";
+import type { LoaderSupport } from "../../contract/records/launcher";
 
 export const loaderIds = [
   "tarnic",

@@ -1,5 +1,5 @@
 import { toErrorWire } from "./client";
-import { useLauncherStore } from "./stores/launcher";
+import { useLauncherStore } from "./stores/launcher/launcherStore";
 
 /** Shows a failure in the app-wide error dialog; the one road every screen takes there. */
 export function reportError(value: unknown): void {

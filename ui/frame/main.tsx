@@ -2,7 +2,7 @@ import "./boot/early";
 import "./page.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { installTextures } from "../theme";
+import { installTextures } from "../theme/textures";
 import { AppRoot } from "./boot/AppRoot";
 import { announceReady, logCspViolations, markDesktopShell } from "./boot/desktop";
 import { prefetchFirstScreen } from "./routes";

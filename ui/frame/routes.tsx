@@ -1,7 +1,9 @@
 import type { ComponentType } from "react";
-import { useLauncherStore } from "../core/stores/launcher";
-import { loadLaterTexts } from "../i18n";
-import { createHashRouter, Navigate, type RouteObject } from "../kit/router";
+import { useLauncherStore } from "../core/stores/launcher/launcherStore";
+import { loadLaterTexts } from "../i18n/catalogs";
+import type { RouteObject } from "../kit/router/match";
+import { Navigate } from "../kit/router/react";
+import { createHashRouter } from "../kit/router/router";
 import { PlayPage, prefetchHomeFigure } from "../screens/play/PlayPage";
 import { OnboardingLayout } from "./shell/OnboardingLayout";
 import { ShellLayout } from "./shell/ShellLayout";

@@ -1,5 +1,6 @@
 import { cx } from "./cx";
-import { Icon, type IconName } from "./icons";
+import type { IconName } from "./icons/bitmaps";
+import { Icon } from "./icons/Icon";
 
 export interface IconButtonProps {
   icon: IconName;

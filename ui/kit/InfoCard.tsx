@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { Icon, type IconName } from "./icons";
+import type { IconName } from "./icons/bitmaps";
+import { Icon } from "./icons/Icon";
 
 /** A titled card of facts; the title is a heading with an optional icon. */
 export function InfoCard({

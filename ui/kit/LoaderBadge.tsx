@@ -1,6 +1,7 @@
-import type { LoaderId } from "../../contract/records";
+import type { LoaderId } from "../../contract/records/app";
 import { isLoaderId, loaderLabel } from "../core/loaders";
-import { Icon, type IconName } from "./icons";
+import type { IconName } from "./icons/bitmaps";
+import { Icon } from "./icons/Icon";
 
 export const loaderIcons = {
   tarnic: "tarnic",

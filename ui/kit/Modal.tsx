@@ -1,6 +1,6 @@
 import { type ReactNode, useId, useRef } from "react";
 import { createPortal } from "react-dom";
-import { useI18n } from "../i18n";
+import { useI18n } from "../i18n/useI18n";
 import { cx } from "./cx";
 import { useLayer } from "./layerStack";
 

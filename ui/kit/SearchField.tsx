@@ -1,5 +1,5 @@
 import { cx } from "./cx";
-import { Icon } from "./icons";
+import { Icon } from "./icons/Icon";
 
 export interface SearchFieldProps {
   value: string;

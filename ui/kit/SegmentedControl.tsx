@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from "react";
 import { cx } from "./cx";
-import { Icon, type IconName } from "./icons";
+import type { IconName } from "./icons/bitmaps";
+import { Icon } from "./icons/Icon";
 
 export interface SegmentOption<Id extends string = string> {
   id: Id;

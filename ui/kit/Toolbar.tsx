@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { cx } from "./cx";
-import { Icon, type IconName } from "./icons";
+import type { IconName } from "./icons/bitmaps";
+import { Icon } from "./icons/Icon";
 
 export interface ToolButtonProps {
   icon?: IconName;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { COMMAND_NAMES, DESKTOP_ONLY, type PreviewCommand } from "../../contract/commands";
-import type { Instance } from "../../contract/records";
+import type { Instance } from "../../contract/records/app";
 import { areaOf, type OnDemandArea, onDemandAreas } from "./areas/onDemand";
 import { startupHandlers } from "./areas/startup";
 import { withDefaults } from "./env";

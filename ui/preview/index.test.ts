@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AppSnapshot, BedrockStatus } from "../../contract/records";
+import type { AppSnapshot } from "../../contract/records/app";
+import type { BedrockStatus } from "../../contract/records/launcher";
 import { previewHandlers } from ".";
 
 describe("the page's preview table", () => {

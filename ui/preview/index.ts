@@ -9,7 +9,9 @@ import { startupHandlers } from "./areas/startup";
 import { cryptoBytes, type PreviewEnv } from "./env";
 import { type AnyHandler, guardAll } from "./guard";
 import { registerPreviewHandlers } from "./lazy";
-import type { OnDemandState, PreviewState, StartupState } from "./state";
+import type { PreviewState } from "./state";
+import type { OnDemandState } from "./state/onDemand";
+import type { StartupState } from "./state/startup";
 import { buildStartupState } from "./state/startup";
 
 // Browser-preview backend: answers core commands from demo state when the page runs without the host.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { base64ToBytes } from "../core/skin";
+import { base64ToBytes } from "../core/skin/base64";
 import { pngDataUrl } from "./png";
 
 async function inflate(bytes: Uint8Array): Promise<Uint8Array> {

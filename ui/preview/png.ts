@@ -1,6 +1,6 @@
 // Tiny PNG writer for the preview's placeholder pictures: RGBA, stored (uncompressed) deflate blocks.
 
-import { bytesToBase64 } from "../core/skin";
+import { bytesToBase64 } from "../core/skin/base64";
 
 let crcTable: Uint32Array | null = null;
 

@@ -1,5 +1,5 @@
 import type { Args, PreviewCommand, Result } from "../../contract/commands";
-import type { Outfit } from "../../contract/records";
+import type { Outfit } from "../../contract/records/social";
 import { createPreviewBackend, type PreviewBackend } from "./backend";
 
 /** The preview's handlers answer synchronously. */

@@ -1,4 +1,4 @@
-import { useAnimationsAllowed } from "../core/hooks";
+import { useAnimationsAllowed } from "../core/hooks/useAnimationsAllowed";
 import { LivingBackdrop } from "./LivingBackdrop";
 import { prefersReducedMotion, useLightLook, useReduceMotionSetting } from "./motionPrefs";
 

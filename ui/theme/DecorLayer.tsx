@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
-import { useAnimationsAllowed } from "../core/hooks";
+import { useAnimationsAllowed } from "../core/hooks/useAnimationsAllowed";
 import {
   decorAnimates,
   decorCssVars,

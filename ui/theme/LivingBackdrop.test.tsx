@@ -12,8 +12,8 @@ vi.mock("./backdrop/assets", () => ({
 }));
 
 const env = vi.hoisted(() => ({ allowed: true, settings: null as Record<string, unknown> | null }));
-vi.mock("../core/hooks", () => ({ useAnimationsAllowed: () => env.allowed }));
-vi.mock("../core/stores", () => ({ useSettings: () => env.settings }));
+vi.mock("../core/hooks/useAnimationsAllowed", () => ({ useAnimationsAllowed: () => env.allowed }));
+vi.mock("../core/stores/launcher/selectors", () => ({ useSettings: () => env.settings }));
 
 const fakeClock = () => fakeFrameClock(0, (run) => act(run));
 

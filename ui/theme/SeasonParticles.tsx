@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from "react";
-import { useAnimationsAllowed } from "../core/hooks";
+import { useAnimationsAllowed } from "../core/hooks/useAnimationsAllowed";
 import { pageFramePacer } from "./framePacer";
 import { useLightLook, useReduceMotionSetting } from "./motionPrefs";
 import { type DrawnBoxes, drawParticles } from "./particleCanvas";

@@ -7,8 +7,8 @@ import { resetDecorIndex } from "./decorImages";
 import { SeasonParticles } from "./SeasonParticles";
 
 const env = vi.hoisted(() => ({ allowed: true, settings: null as Record<string, unknown> | null }));
-vi.mock("../core/hooks", () => ({ useAnimationsAllowed: () => env.allowed }));
-vi.mock("../core/stores", () => ({ useSettings: () => env.settings }));
+vi.mock("../core/hooks/useAnimationsAllowed", () => ({ useAnimationsAllowed: () => env.allowed }));
+vi.mock("../core/stores/launcher/selectors", () => ({ useSettings: () => env.settings }));
 vi.mock("./backdrop/assets", () => ({ loadSceneAssets: () => new Promise(() => {}) }));
 
 const index = {

@@ -1,5 +1,5 @@
 import { isLightLook } from "../core/appearance";
-import { useSettings } from "../core/stores";
+import { useSettings } from "../core/stores/launcher/selectors";
 
 /** The system's wish for less motion, read when asked; a failing query counts as no wish. */
 export function prefersReducedMotion(): boolean {

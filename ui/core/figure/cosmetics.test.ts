@@ -10,9 +10,10 @@ import {
   Vector3,
 } from "three";
 import { describe, expect, it, vi } from "vitest";
-import type { CosmeticModel } from "../../../contract/records";
+import type { CosmeticModel } from "../../../contract/records/looks";
 import { buildBones } from "./bones";
-import { extentOf, fitZoom, mountCosmetics, type TextureLoad } from "./cosmetics";
+import { mountCosmetics, type TextureLoad } from "./cosmetics";
+import { extentOf, fitZoom } from "./extent";
 import haloAnimation from "./fixtures/halo.animation.json?raw";
 import halo from "./fixtures/halo.geo.json?raw";
 import { parseGeometry } from "./geometry";

@@ -8,18 +8,19 @@ import {
   type Texture,
   TextureLoader,
 } from "three";
-import type { CosmeticModel } from "../../../contract/records";
+import type { CosmeticModel } from "../../../contract/records/looks";
 import { type ParsedAnimation, parseAnimation } from "./animation";
 import { buildBones } from "./bones";
+import { extentOf, fitZoom } from "./extent";
 import { parseGeometry } from "./geometry";
 import { alphaTest, maxTextureSize } from "./limits";
 import { applyAnimation, type RestPose, restPose } from "./pose";
 import type { FigurePart } from "./space";
 
 // Server cosmetics as models on the player figure. The page loads this module (with the 3D library) only
-// when a figure wears a cosmetic with a model.
+// when a figure wears a cosmetic with a model; the stage takes the extent helpers from the same chunk.
 
-export { type Extent, extentOf, fitZoom } from "./extent";
+export { extentOf, fitZoom };
 
 /** The viewer's player figure: a `skin` node with the six body parts under it. */
 export interface PlayerFigure extends Object3D {

@@ -1,4 +1,4 @@
-import { intlLocale } from "../../i18n";
+import { intlLocale } from "../../i18n/lang";
 import type { UnixMs, UnixSeconds } from "./units";
 
 // Fixed fields only; the platform decides punctuation and order per locale.

@@ -1,4 +1,4 @@
-import { translate } from "../../i18n";
+import { translate } from "../../i18n/translate";
 import type { DurationMs, DurationSeconds } from "./units";
 
 const pad2 = (n: number): string => String(n).padStart(2, "0");

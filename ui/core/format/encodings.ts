@@ -1,7 +1,5 @@
 // The skin editor's colour form: #rrggbb for the colour field, opaque RGBA for the brush.
-import type { SkinColor } from "../skin";
-
-export { base64ToBytes, bytesToBase64 } from "../skin";
+import type { SkinColor } from "../skin/paint";
 
 /** The colour field's value as an opaque colour; unreadable pairs count as 0. */
 export function hexToRgba(hex: string): SkinColor {

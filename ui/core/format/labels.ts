@@ -1,4 +1,4 @@
-import { translate } from "../../i18n";
+import { translate } from "../../i18n/translate";
 
 function ownTestBuild(): number | undefined {
   const raw: unknown = import.meta.env.VITE_TEST_BUILD;

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { setUiLanguage, translate } from "../../i18n";
+import { setUiLanguage } from "../../i18n/lang";
+import { translate } from "../../i18n/translate";
 import { formatChatDay, formatChatTime, formatDate, formatDateTime } from "./dates";
 import { formatTimeLeft } from "./durations";
 import { errorText } from "./errors";

@@ -1,4 +1,4 @@
-import { intlLocale } from "../../i18n";
+import { intlLocale } from "../../i18n/lang";
 
 const units = ["B", "KB", "MB", "GB", "TB"] as const;
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { base64ToBytes, bytesToBase64 } from "../skin/base64";
 import { daysLeft, relativeAge } from "./ages";
 import { formatDuration, formatPlaytime } from "./durations";
-import { base64ToBytes, bytesToBase64, hexToRgba, rgbaToHex } from "./encodings";
+import { hexToRgba, rgbaToHex } from "./encodings";
 import { filterLines, logLineLevel } from "./logs";
 import { modeLabel } from "./modes";
 

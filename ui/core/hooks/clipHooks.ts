@@ -1,4 +1,4 @@
-import type { AudioDevice, RecorderStatus } from "../../../contract/records";
+import type { AudioDevice, RecorderStatus } from "../../../contract/records/clips";
 import { invokeCore } from "../client";
 import { useCoreEvent } from "../subscribe";
 import { useCoreQuery } from "../useCoreQuery";

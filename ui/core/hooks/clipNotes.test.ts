@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setUiLanguage } from "../../i18n";
+import { setUiLanguage } from "../../i18n/lang";
 import { clipNote } from "./clipNotes";
 
 afterEach(() => setUiLanguage("de"));

@@ -1,5 +1,5 @@
-import type { ClipErrorEvent, ClipSavedEvent } from "../../../contract/records";
-import type { Translate } from "../../i18n";
+import type { ClipErrorEvent, ClipSavedEvent } from "../../../contract/records/events";
+import type { Translate } from "../../i18n/types";
 import type { UnixMs } from "../format/units";
 import type { NewNotification } from "../stores/notifications/notes";
 

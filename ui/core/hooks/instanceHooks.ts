@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import type { Result } from "../../../contract/commands";
-import type { CloudWorlds, PlaySession, TransferProgressEvent } from "../../../contract/records";
+import type { TransferProgressEvent } from "../../../contract/records/events";
+import type { CloudWorlds, PlaySession } from "../../../contract/records/launcher";
 import { type ArgsParam, invokeCore } from "../client";
 import { reportError } from "../reportError";
 import { useCoreEvent } from "../subscribe";

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { create } from "zustand";
-import type { LoaderSupport } from "../../../contract/records";
+import type { LoaderSupport } from "../../../contract/records/launcher";
 import { invokeCore } from "../client";
 import type { LoaderSupportStatus } from "../loaders";
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { LookItem } from "../../../contract/records";
-import { setUiLanguage } from "../../i18n";
-import { useLooksStore } from "../stores/character";
+import type { LookItem } from "../../../contract/records/looks";
+import { setUiLanguage } from "../../i18n/lang";
+import { useLooksStore } from "../stores/character/looksStore";
 import { useLooksImage, useWelcomeGiftNames } from "./looksHooks";
 
 const bridge = await vi.hoisted(async () => {

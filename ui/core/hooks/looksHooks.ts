@@ -1,8 +1,7 @@
 import { useMemo } from "react";
-import type { LookItem } from "../../../contract/records";
-import { useI18n } from "../../i18n";
-import { useLooksStore } from "../stores/character";
-import { fileOf } from "../stores/character/looksStore";
+import type { LookItem } from "../../../contract/records/looks";
+import { useI18n } from "../../i18n/useI18n";
+import { fileOf, useLooksStore } from "../stores/character/looksStore";
 import { useCoreQuery } from "../useCoreQuery";
 
 /** The catalogue item of the welcome gift, shared by the onboarding and the character screen. */

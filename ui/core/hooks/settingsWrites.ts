@@ -1,5 +1,6 @@
 import { useCallback } from "react";
-import type { JsonValue, Settings } from "../../../contract/records";
+import type { Settings } from "../../../contract/records/app";
+import type { JsonValue } from "../../../contract/records/json";
 import { useLauncherStore } from "../stores/launcher/launcherStore";
 import { useSettings } from "../stores/launcher/selectors";
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { WindowState } from "../../../contract/ipc";
-import { useLauncherStore } from "../stores/launcher";
+import { useLauncherStore } from "../stores/launcher/launcherStore";
 import { flush } from "../testing/fakeBridge";
 import { freshLauncherEachTest } from "../testing/launcherHarness";
 import { useAnimationsAllowed } from "./useAnimationsAllowed";

@@ -1,4 +1,4 @@
-import { useLauncherStore } from "../stores/launcher";
+import { useLauncherStore } from "../stores/launcher/launcherStore";
 import { useWindowVisibility } from "../windowState";
 
 /** Animations and 3D previews run only while the window can be seen and no game of ours runs. */

@@ -1,4 +1,4 @@
-import { translate } from "../../i18n";
+import { translate } from "../../i18n/translate";
 import { useNotificationStore } from "../stores/notifications/notificationStore";
 import { useCoreEvent } from "../subscribe";
 import { clipNote } from "./clipNotes";

@@ -1,5 +1,5 @@
-import type { EventItem } from "../../../contract/records";
-import { translate } from "../../i18n";
+import type { EventItem } from "../../../contract/records/launcher";
+import { translate } from "../../i18n/translate";
 import { formatClock, formatEventDay, parseIsoTime, sameLocalDay } from "../format/dates";
 import type { UnixMs } from "../format/units";
 

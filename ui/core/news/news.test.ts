@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setUiLanguage } from "../../i18n";
+import { setUiLanguage } from "../../i18n/lang";
 import { parseIsoTime } from "../format/dates";
 import { eventTiming } from "./eventTiming";
 import { eventForumUrl, forumThreadUrl } from "./forumUrls";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppSnapshot } from "../../../contract/records";
+import type { AppSnapshot } from "../../../contract/records/app";
 import { resetBedrockOnlyMemory, setBedrockOnly } from "../bedrockOnly";
-import { useLauncherStore } from "../stores/launcher";
+import { useLauncherStore } from "../stores/launcher/launcherStore";
 import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../testing/fixtures";
 import { answerBackground, freshLauncherEachTest } from "../testing/launcherHarness";

@@ -1,5 +1,5 @@
 import { isBedrockOnly } from "../bedrockOnly";
-import { useLauncherStore } from "../stores/launcher";
+import { useLauncherStore } from "../stores/launcher/launcherStore";
 import { acceptedTosValue } from "./rules";
 
 /** The terms step's continue: records the acceptance that was just ticked. */

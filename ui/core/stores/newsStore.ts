@@ -1,5 +1,5 @@
 import { create } from "zustand";
-import type { EventItem, NewsItem } from "../../../contract/records";
+import type { EventItem, NewsItem } from "../../../contract/records/launcher";
 import { invokeCore } from "../client";
 
 // The forum's news and events. Screens that show them hold a watch; one timer refreshes while any does.

@@ -1,4 +1,5 @@
-import type { Account, AppSnapshot, Conversation, Instance, Settings } from "../../../contract/records";
+import type { Account, AppSnapshot, Instance, Settings } from "../../../contract/records/app";
+import type { Conversation } from "../../../contract/records/community";
 import { defaultSettings } from "../../../contract/records/settingsDefaults";
 
 // Small core records for tests; each call gives fresh objects.

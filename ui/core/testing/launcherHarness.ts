@@ -1,6 +1,6 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
-import type { AppSnapshot, Settings } from "../../../contract/records";
+import type { AppSnapshot, Settings } from "../../../contract/records/app";
 import { useLauncherStore } from "../stores/launcher/launcherStore";
 import { initialLauncherState } from "../stores/launcher/state";
 import { stopThemeTimer } from "../stores/launcher/themeActions";

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../../core/testing/fakeBridge";
 import { makeAccount, makeSnapshot } from "../../core/testing/fixtures";
 import { answerBackground, freshLauncherEachTest } from "../../core/testing/launcherHarness";
-import { createMemoryRouter, RouterProvider } from "../../kit/router";
+import { RouterProvider } from "../../kit/router/react";
+import { createMemoryRouter } from "../../kit/router/router";
 import { chooseMenuEntry, openAccountMenu } from "../testing/userSteps";
 import { AccountMenu } from "./AccountMenu";
 

@@ -1,8 +1,11 @@
 import type { KeyboardEvent, ReactNode } from "react";
-import { useActiveAccount, useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Icon, PopoverMenu, SkinHead } from "../../kit";
-import { useNavigate } from "../../kit/router";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useActiveAccount } from "../../core/stores/launcher/selectors";
+import { useI18n } from "../../i18n/useI18n";
+import { Icon } from "../../kit/icons/Icon";
+import { PopoverMenu } from "../../kit/PopoverMenu";
+import { useNavigate } from "../../kit/router/react";
+import { SkinHead } from "../../kit/SkinHead";
 
 /** Arrow keys walk the entries of the open menu, as a menu does. */
 function moveFocus(e: KeyboardEvent<HTMLDivElement>): void {

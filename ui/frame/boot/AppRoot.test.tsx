@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CommandName } from "../../../contract/commands";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import {
   type FakeBridge,
   flush,
@@ -10,7 +10,7 @@ import {
 } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { answerBackground, freshLauncherEachTest } from "../../core/testing/launcherHarness";
-import { setUiLanguage, uiLanguageSettled } from "../../i18n";
+import { setUiLanguage, uiLanguageSettled } from "../../i18n/lang";
 import { appRouter } from "../routes";
 import { AppRoot } from "./AppRoot";
 

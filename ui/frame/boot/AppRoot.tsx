@@ -1,9 +1,10 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { isBedrockOnly } from "../../core/bedrockOnly";
 import { linuxSetup, tellHostLanguage, toErrorWire } from "../../core/client";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { loadLaterTexts, uiLanguageSettled, useLangStore } from "../../i18n";
-import { RouterProvider } from "../../kit/router";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { loadLaterTexts } from "../../i18n/catalogs";
+import { uiLanguageSettled, useLangStore } from "../../i18n/lang";
+import { RouterProvider } from "../../kit/router/react";
 import { appRouter } from "../routes";
 import { BootScreen } from "./BootScreen";
 import { type BootStep, bootScreenDelayMs } from "./bootSteps";

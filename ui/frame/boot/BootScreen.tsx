@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { invokeCore, quitApp } from "../../core/client";
-import { useI18n } from "../../i18n";
-import { Button } from "../../kit";
-import { AppBackground } from "../../theme";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { AppBackground } from "../../theme/AppBackground";
 import { type BootStep, bootSlowMs, bootSteps } from "./bootSteps";
 
 export interface BootScreenProps {

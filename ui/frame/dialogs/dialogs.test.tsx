@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { ErrorWire } from "../../../contract/ipc";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
-import { setUiLanguage } from "../../i18n";
+import { setUiLanguage } from "../../i18n/lang";
 import { ErrorDialog } from "./ErrorDialog";
 import { errorKind } from "./errorKind";
 import { UpdateDialog } from "./UpdateDialog";

@@ -1,6 +1,6 @@
 import { CANCELLED, REAUTH_MARK } from "../../../contract/commands";
 import type { ErrorWire } from "../../../contract/ipc";
-import type { ErrorKind } from "../../../contract/records";
+import type { ErrorKind } from "../../../contract/records/screens";
 
 // The core words its failures in German whatever the interface language; these rules read those texts.
 const offlinePrefix = "Netzwerkfehler";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import {
   type FakeBridge,
   flush,
@@ -9,7 +9,7 @@ import {
 } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
-import { resolveLang, setUiLanguage } from "../../i18n";
+import { resolveLang, setUiLanguage } from "../../i18n/lang";
 import { LinuxSetupDialog } from "./LinuxSetupDialog";
 
 let bridge: FakeBridge;

@@ -1,9 +1,15 @@
 import { useEffect, useState } from "react";
 import type { LinuxState } from "../../../contract/bridge";
 import { linuxSetup, toErrorWire } from "../../core/client";
-import { useLauncherStore, useSettings } from "../../core/stores/launcher";
-import { type Lang, setUiLanguage, useI18n } from "../../i18n";
-import { Button, Modal, SegmentedControl, Toggle } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useSettings } from "../../core/stores/launcher/selectors";
+import { setUiLanguage } from "../../i18n/lang";
+import type { Lang } from "../../i18n/types";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Modal } from "../../kit/Modal";
+import { SegmentedControl } from "../../kit/SegmentedControl";
+import { Toggle } from "../../kit/Toggle";
 
 const languages: ReadonlyArray<{ code: Lang; label: string }> = [
   { code: "de", label: "Deutsch" },

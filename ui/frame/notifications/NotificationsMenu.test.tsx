@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Notification } from "../../core/stores/notifications/notes";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
 import { installFakeBridge, uninstallFakeBridge } from "../../core/testing/fakeBridge";
-import { iconPath } from "../../kit/icons";
-import { createMemoryRouter, RouterProvider } from "../../kit/router";
+import { iconPath } from "../../kit/icons/Icon";
+import { RouterProvider } from "../../kit/router/react";
+import { createMemoryRouter } from "../../kit/router/router";
 import { NotificationsMenu } from "./NotificationsMenu";
 
 // The saved list can hold a kind this version does not know.

@@ -1,8 +1,11 @@
 import { formatDateTime } from "../../core/format/dates";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
-import { useI18n } from "../../i18n";
-import { cx, Icon, type IconName, PopoverMenu } from "../../kit";
-import { useNavigate } from "../../kit/router";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
+import type { IconName } from "../../kit/icons/bitmaps";
+import { Icon } from "../../kit/icons/Icon";
+import { PopoverMenu } from "../../kit/PopoverMenu";
+import { useNavigate } from "../../kit/router/react";
 
 export const noteKindIcons: Readonly<Record<string, IconName>> = {
   "addon-update": "down",

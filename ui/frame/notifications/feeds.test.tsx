@@ -1,7 +1,9 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Addon, AddonList, GameExit, UpdateInfo } from "../../../contract/records";
-import { useLauncherStore } from "../../core/stores/launcher";
+import type { UpdateInfo } from "../../../contract/records/app";
+import type { GameExit } from "../../../contract/records/events";
+import type { Addon, AddonList } from "../../../contract/records/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
 import {
   type FakeBridge,

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
-import type { Instance } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
 import { invokeCore } from "../../core/client";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
-import { translate } from "../../i18n";
+import { translate } from "../../i18n/translate";
 
 export const addonCheckIntervalMs = 21_600_000;
 

@@ -1,8 +1,8 @@
 import { createPortal } from "react-dom";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button } from "../../kit";
-import { useNavigate } from "../../kit/router";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { useNavigate } from "../../kit/router/react";
 import { toastHost } from "./toastHost";
 
 /** Offers to open the outfit that the player put on inside the game; no timer, it waits for an answer. */

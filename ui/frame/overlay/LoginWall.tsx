@@ -1,6 +1,6 @@
 import { setBedrockOnly } from "../../core/bedrockOnly";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
 import { SignInButton } from "../../screens/shared/SignInButton";
 
 export function LoginWall() {

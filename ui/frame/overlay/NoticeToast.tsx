@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { useI18n } from "../../i18n";
-import { cx } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
 import { toastHost } from "./toastHost";
 
 export const toastDurationMs = 10_000;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import type { GameExit } from "../../../contract/records";
-import { useLauncherStore } from "../../core/stores/launcher";
+import type { GameExit } from "../../../contract/records/events";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
-import { loadLaterTexts } from "../../i18n";
+import { loadLaterTexts } from "../../i18n/catalogs";
 import { OverlayLayer } from "./OverlayLayer";
 
 const bridge = await vi.hoisted(async () => {

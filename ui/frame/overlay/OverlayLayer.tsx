@@ -1,8 +1,8 @@
 import { type ComponentType, lazy, Suspense, useCallback, useState } from "react";
-import type { GameExit } from "../../../contract/records";
-import { useLauncherStore } from "../../core/stores/launcher";
+import type { GameExit } from "../../../contract/records/events";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useWizardStore } from "../../core/stores/wizardStore";
-import { loadLaterTexts } from "../../i18n";
+import { loadLaterTexts } from "../../i18n/catalogs";
 import { ErrorDialog } from "../dialogs/ErrorDialog";
 import { NoticeToast } from "./NoticeToast";
 import { OverlayDialog } from "./OverlayDialog";

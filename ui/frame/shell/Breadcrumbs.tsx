@@ -1,7 +1,7 @@
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Icon } from "../../kit";
-import { useLocation, useNavigate } from "../../kit/router";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Icon } from "../../kit/icons/Icon";
+import { useLocation, useNavigate } from "../../kit/router/react";
 import { instanceIdOf } from "./navItems";
 
 export function Breadcrumbs() {

@@ -1,9 +1,10 @@
 import type { CSSProperties } from "react";
-import { totalUnread, useChatStore } from "../../core/stores/chat";
-import { useSettings } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { cx, Icon } from "../../kit";
-import { NavLink, useLocation } from "../../kit/router";
+import { totalUnread, useChatStore } from "../../core/stores/chat/chatStore";
+import { useSettings } from "../../core/stores/launcher/selectors";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
+import { Icon } from "../../kit/icons/Icon";
+import { NavLink, useLocation } from "../../kit/router/react";
 import { badgeText, isNavActive, navItems } from "./navItems";
 
 function useChatBadge(): number {

@@ -1,4 +1,4 @@
-import { Outlet } from "../../kit/router";
+import { Outlet } from "../../kit/router/react";
 import { OverlayLayer } from "../overlay/OverlayLayer";
 import { useRootLook } from "./useRootLook";
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { CommandName } from "../../../contract/commands";
 import { isBedrockOnly, resetBedrockOnlyMemory, setBedrockOnly } from "../../core/bedrockOnly";
-import { useChatStore } from "../../core/stores/chat";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useChatStore } from "../../core/stores/chat/chatStore";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import {
   type FakeBridge,
   flush,
@@ -12,7 +12,8 @@ import {
 } from "../../core/testing/fakeBridge";
 import { makeConversation, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { answerBackground, freshLauncherEachTest } from "../../core/testing/launcherHarness";
-import { createMemoryRouter, RouterProvider, useLocation } from "../../kit/router";
+import { RouterProvider, useLocation } from "../../kit/router/react";
+import { createMemoryRouter } from "../../kit/router/router";
 import { goToScreen } from "../testing/userSteps";
 import { resetIntroForTests } from "./intro";
 import { ShellLayout } from "./ShellLayout";

@@ -1,6 +1,7 @@
 import { closeWindow, minimizeWindow, toggleMaximizeWindow } from "../../core/client";
-import { useActiveAccount, useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useActiveAccount } from "../../core/stores/launcher/selectors";
+import { useI18n } from "../../i18n/useI18n";
 import { SignInButton } from "../../screens/shared/SignInButton";
 import { AccountMenu } from "../account/AccountMenu";
 import { NotificationsMenu } from "../notifications/NotificationsMenu";

@@ -1,5 +1,5 @@
-import type { IconName } from "../../kit";
-import { matchPath } from "../../kit/router";
+import type { IconName } from "../../kit/icons/bitmaps";
+import { matchPath } from "../../kit/router/match";
 
 export interface NavItem {
   to: string;

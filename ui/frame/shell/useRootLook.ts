@@ -1,6 +1,9 @@
 import { useEffect } from "react";
-import { useActiveThemeId, useLauncherStore } from "../../core/stores/launcher";
-import { applyThemeLook, builtinThemeBundle, type ThemeBundle } from "../../theme";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useActiveThemeId } from "../../core/stores/launcher/selectors";
+import { builtinThemeBundle } from "../../core/theme/builtin";
+import type { ThemeBundle } from "../../core/theme/types";
+import { applyThemeLook } from "../../theme/look";
 
 /** The document carries the active season, edition and theme look; returns the theme bundle in use. */
 export function useRootLook(): { themeId: string; bundle: ThemeBundle } {

@@ -1,11 +1,15 @@
 import { type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
-import type { Instance } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
 import { invokeCore } from "../../core/client";
 import { effectiveVersion } from "../../core/launchState";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { type SwitcherTab, useSwitcherStore } from "../../core/stores/switcherStore";
-import { translate, useI18n } from "../../i18n";
-import { Button, cx, Modal, useLayer } from "../../kit";
+import { translate } from "../../i18n/translate";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { cx } from "../../kit/cx";
+import { useLayer } from "../../kit/layerStack";
+import { Modal } from "../../kit/Modal";
 import { instanceRows, plainInstanceFor, versionRows } from "./rows";
 
 const otherTab: Record<SwitcherTab, SwitcherTab> = { instances: "versions", versions: "instances" };

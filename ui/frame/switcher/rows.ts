@@ -1,6 +1,6 @@
-import type { Instance, VersionEntry } from "../../../contract/records";
+import type { Instance, VersionEntry } from "../../../contract/records/app";
 import { effectiveVersion } from "../../core/launchState";
-import { fuzzyFilter } from "../../core/search";
+import { fuzzyFilter } from "../../core/search/fuzzy";
 
 export function instanceRows(
   instances: readonly Instance[],

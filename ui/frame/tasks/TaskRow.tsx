@@ -1,7 +1,7 @@
 import { formatTimeLeft } from "../../core/format/durations";
 import { type Task, type TaskEnd, taskEtaSeconds } from "../../core/stores/taskStore";
-import { useI18n } from "../../i18n";
-import { cx } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
 import { IconButton } from "../../kit/IconButton";
 
 export interface TaskRowProps {

@@ -1,8 +1,9 @@
 import { useEffect, useState } from "react";
 import { invokeCore } from "../../core/client";
 import { type Task, useTaskStore } from "../../core/stores/taskStore";
-import { useI18n } from "../../i18n";
-import { Icon, PopoverMenu } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Icon } from "../../kit/icons/Icon";
+import { PopoverMenu } from "../../kit/PopoverMenu";
 import { TaskRow } from "./TaskRow";
 
 export function splitTasks(tasks: Readonly<Record<string, Task>>): { active: Task[]; finished: Task[] } {

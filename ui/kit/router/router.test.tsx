@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { createHashHistory } from "./history";
+import { matchPath, matchRoutes, type RouteObject } from "./match";
 import {
-  createMemoryRouter,
   Link,
   MemoryRouter,
   NavLink,
@@ -12,9 +12,8 @@ import {
   useLocation,
   useParams,
   useSearchParams,
-} from "./index";
-import { matchPath, matchRoutes, type RouteObject } from "./match";
-import { createRouter } from "./router";
+} from "./react";
+import { createMemoryRouter, createRouter } from "./router";
 
 const el = (name: string) => <p>{name}</p>;
 

@@ -1,7 +1,13 @@
-import type { Addon, AddonKind, AddonList, AddonSearchHit, AddonUpdate } from "../../../contract/records";
+import type {
+  Addon,
+  AddonKind,
+  AddonList,
+  AddonSearchHit,
+  AddonUpdate,
+} from "../../../contract/records/launcher";
 import { fail } from "../failure";
 import { insideInstance } from "../instanceFiles";
-import type { HeldAddons, StartupState } from "../state";
+import type { HeldAddons, StartupState } from "../state/startup";
 import { instanceStore } from "./instances";
 
 // The add-ons installed in the demo instances: listed and checked for updates from the play page on,

@@ -1,6 +1,6 @@
-import type { Addon, AddonKind, AddonSearchHit } from "../../../contract/records";
+import type { Addon, AddonKind, AddonSearchHit } from "../../../contract/records/launcher";
 import { fail } from "../failure";
-import type { HeldAddons, StartupState } from "../state";
+import type { HeldAddons, StartupState } from "../state/startup";
 import { type CatalogEntry, entry, heldAddons, installed, NOT_FOUND, SODIUM } from "./addonLists";
 
 const field = { mod: "mods", shader: "shaders", resourcepack: "resourcepacks" } as const;

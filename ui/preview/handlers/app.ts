@@ -1,16 +1,10 @@
 import { PREVIEW_UNAVAILABLE } from "../../../contract/commands";
-import type {
-  Account,
-  GameLogChunk,
-  LoginResult,
-  ProfileNameCheck,
-  Settings,
-  VersionEntry,
-} from "../../../contract/records";
+import type { Account, LoginResult, Settings, VersionEntry } from "../../../contract/records/app";
+import type { GameLogChunk, ProfileNameCheck } from "../../../contract/records/launcher";
 import type { PreviewEnv } from "../env";
 import { fail } from "../failure";
-import type { StartupState } from "../state";
 import { demoAccount } from "../state/app";
+import type { StartupState } from "../state/startup";
 import { hasSwitch } from "../switches";
 import { bedrockStatusFor } from "./bedrock";
 

@@ -1,4 +1,4 @@
-import type { BedrockStatus } from "../../../contract/records";
+import type { BedrockStatus } from "../../../contract/records/launcher";
 import { switchValue } from "../switches";
 
 /** The Bedrock status the page switch `bedrock` asks for; read at every call. */

@@ -1,4 +1,4 @@
-import type { Conversation, Message, MessageReply } from "../../../contract/records";
+import type { Conversation, Message, MessageReply } from "../../../contract/records/community";
 import { nowSeconds, type PreviewEnv } from "../env";
 import { fail, must } from "../failure";
 import type { PreviewState } from "../state";

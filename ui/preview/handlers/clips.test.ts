@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PREVIEW_UNAVAILABLE } from "../../../contract/commands";
-import type { Clip } from "../../../contract/records";
+import type { Clip } from "../../../contract/records/clips";
 import { CLIPS_DIR } from "../state/constants";
 import { failureOf, testBackend } from "../testEnv";
 import { CLIP_GONE, FRIEND_CLIP_GONE, REPLAY_OUTSIDE } from "../texts";

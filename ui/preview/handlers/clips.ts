@@ -6,7 +6,7 @@ import type {
   MediaUsage,
   ReceivedClips,
   SharedClips,
-} from "../../../contract/records";
+} from "../../../contract/records/clips";
 import { safeFileName, uniqueName } from "../../core/format/fileName";
 import type { PreviewEnv } from "../env";
 import { fail, must } from "../failure";

@@ -1,4 +1,9 @@
-import type { InstanceLogFile, PingResult, Screenshot, StorageReport } from "../../../contract/records";
+import type {
+  InstanceLogFile,
+  PingResult,
+  Screenshot,
+  StorageReport,
+} from "../../../contract/records/launcher";
 import { DAY, HOUR, nowSeconds, type PreviewEnv } from "../env";
 import { fail, must } from "../failure";
 import type { PreviewState } from "../state";

@@ -1,4 +1,4 @@
-import type { EventItem, FeaturedServerStatus, NewsItem } from "../../../contract/records";
+import type { EventItem, FeaturedServerStatus, NewsItem } from "../../../contract/records/launcher";
 import { DAY, HOUR, type PreviewEnv } from "../env";
 import { switchValue } from "../switches";
 

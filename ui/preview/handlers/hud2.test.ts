@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Hud2Status } from "../../../contract/records";
+import type { Hud2Status } from "../../../contract/records/launcher";
 import { createPreviewBackend } from "../backend";
 import { NOW, testBackend } from "../testEnv";
 

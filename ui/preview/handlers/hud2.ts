@@ -1,4 +1,4 @@
-import type { Hud2Status } from "../../../contract/records";
+import type { Hud2Status } from "../../../contract/records/launcher";
 import type { PreviewEnv } from "../env";
 import { fail } from "../failure";
 import type { PreviewState } from "../state";

@@ -1,9 +1,10 @@
-import type { Instance, PlaySession } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
+import type { PlaySession } from "../../../contract/records/launcher";
 import { DAY, HOUR, nowSeconds, type PreviewEnv } from "../env";
 import { fail, must, UNKNOWN_INSTANCE } from "../failure";
 import { freshId } from "../ids";
-import type { StartupState } from "../state";
 import { FEATURED_NAME } from "../state/constants";
+import type { StartupState } from "../state/startup";
 
 export interface NewInstance {
   name: string;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { LookItem } from "../../../contract/records";
-import { base64ToBytes, SKIN_BYTES } from "../../core/skin";
+import type { LookItem } from "../../../contract/records/looks";
+import { base64ToBytes } from "../../core/skin/base64";
+import { SKIN_BYTES } from "../../core/skin/layout";
 import { previewDigest } from "../state/looks";
 import { draftOutfit, failureOf, testBackend } from "../testEnv";
 import {

@@ -1,4 +1,5 @@
-import type { EquippedLook, JsonRecord, LookItem, LooksCatalog } from "../../../contract/records";
+import type { JsonRecord } from "../../../contract/records/json";
+import type { EquippedLook, LookItem, LooksCatalog } from "../../../contract/records/looks";
 import { fail, must } from "../failure";
 import type { PreviewState } from "../state";
 import { MODEL_TEXTS } from "../state/lookModels";

@@ -1,9 +1,8 @@
+import type { Instance, InstancePack } from "../../../contract/records/app";
 import type {
   CloudWorlds,
   ImportFound,
   ImportResult,
-  Instance,
-  InstancePack,
   ModpackHit,
   ModpackVersion,
   PackFilePreview,
@@ -13,7 +12,7 @@ import type {
   Share,
   ShareInstallResult,
   ShareStatus,
-} from "../../../contract/records";
+} from "../../../contract/records/launcher";
 import { safeFileName, uniqueName } from "../../core/format/fileName";
 import { DAY, nowSeconds, type PreviewEnv } from "../env";
 import { fail, must } from "../failure";

@@ -1,4 +1,4 @@
-import type { AudioDevice, RecorderStatus } from "../../../contract/records";
+import type { AudioDevice, RecorderStatus } from "../../../contract/records/clips";
 
 /** The clip recorder's controls: the preview never records, so they hold no state. */
 export function recorderHandlers() {

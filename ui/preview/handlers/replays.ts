@@ -1,4 +1,4 @@
-import type { MediaUsage } from "../../../contract/records";
+import type { MediaUsage } from "../../../contract/records/clips";
 import { fail } from "../failure";
 import type { PreviewState } from "../state";
 import { REPLAYS_DIR } from "../state/constants";

@@ -1,4 +1,9 @@
-import type { DiscoverMeta, DiscoverResult, DiscoverServer, SavedServer } from "../../../contract/records";
+import type {
+  DiscoverMeta,
+  DiscoverResult,
+  DiscoverServer,
+  SavedServer,
+} from "../../../contract/records/launcher";
 import { fail, must } from "../failure";
 import { freshId } from "../ids";
 import type { PreviewState } from "../state";

@@ -1,11 +1,13 @@
 import type {
   ClothingPart,
-  Outfit,
   SkinCollection,
   SkinEntry,
   SkinListAnswer,
-} from "../../../contract/records";
-import { base64ToBytes, blankSkinPixels, bytesToBase64, normalizeModel, SKIN_BYTES } from "../../core/skin";
+} from "../../../contract/records/looks";
+import type { Outfit } from "../../../contract/records/social";
+import { base64ToBytes, bytesToBase64 } from "../../core/skin/base64";
+import { blankSkinPixels } from "../../core/skin/blank";
+import { normalizeModel, SKIN_BYTES } from "../../core/skin/layout";
 import { nowSeconds, type PreviewEnv } from "../env";
 import { fail, must } from "../failure";
 import { freshId, padded } from "../ids";

@@ -1,4 +1,4 @@
-import type { FriendRequestResult, RedeemResult } from "../../../contract/records";
+import type { FriendRequestResult, RedeemResult } from "../../../contract/records/social";
 import { nowSeconds, type PreviewEnv } from "../env";
 import { fail, must } from "../failure";
 import type { PreviewState } from "../state";

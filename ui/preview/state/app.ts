@@ -1,5 +1,5 @@
-import type { Account, AppSnapshot, Manifest } from "../../../contract/records";
-import { defaultSettings } from "../../../contract/records";
+import type { Account, AppSnapshot, Manifest } from "../../../contract/records/app";
+import { defaultSettings } from "../../../contract/records/settingsDefaults";
 import { hasSwitch } from "../switches";
 import { DEMO_NAME, DEMO_UUID, FEATURED_ADDRESS, FEATURED_NAME } from "./constants";
 

@@ -1,4 +1,4 @@
-import type { Clip, ClipMarker, ReceivedClip, RemoteClip, Replay } from "../../../contract/records";
+import type { Clip, ClipMarker, ReceivedClip, RemoteClip, Replay } from "../../../contract/records/clips";
 import { DAY, HOUR } from "../env";
 import { counter, type IdCounter } from "../ids";
 import { CLIPS_DIR, DEMO_NAME, DEMO_UUID, FEATURED_ADDRESS, FEATURED_NAME, REPLAYS_DIR } from "./constants";

@@ -1,4 +1,4 @@
-import type { DiscoverServer } from "../../../contract/records";
+import type { DiscoverServer } from "../../../contract/records/launcher";
 import { EXAMPLE_ADDRESS, FEATURED_ADDRESS, FEATURED_NAME } from "./constants";
 
 function server(

@@ -1,4 +1,4 @@
-import type { Hud2Device } from "../../../contract/records";
+import type { Hud2Device } from "../../../contract/records/launcher";
 
 export interface Hud2Slice {
   enabled: boolean;

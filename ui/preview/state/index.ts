@@ -2,9 +2,6 @@ import type { PreviewEnv } from "../env";
 import { buildOnDemandState, type OnDemandState } from "./onDemand";
 import { buildStartupState, type StartupState } from "./startup";
 
-export type { OnDemandState } from "./onDemand";
-export type { HeldAddons, StartupState } from "./startup";
-
 /** Everything the preview changes: one state, whose on-demand part the page builds when it is first needed. */
 export interface PreviewState extends StartupState, OnDemandState {}
 

@@ -1,4 +1,4 @@
-import type { Instance } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
 import { counter, type IdCounter } from "../ids";
 
 export interface InstancesSlice {

@@ -1,4 +1,5 @@
-import type { EquippedLook, LookFileRef, LookItem, Outfit, SkinCollection } from "../../../contract/records";
+import type { EquippedLook, LookFileRef, LookItem, SkinCollection } from "../../../contract/records/looks";
+import type { Outfit } from "../../../contract/records/social";
 import { DAY } from "../env";
 import { counter, type IdCounter } from "../ids";
 import { MODEL_TEXTS } from "./lookModels";

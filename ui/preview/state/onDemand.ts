@@ -1,11 +1,7 @@
-import type {
-  CodesMe,
-  DiscoverServer,
-  FriendsData,
-  InstanceServer,
-  Replay,
-  World,
-} from "../../../contract/records";
+import type { Replay } from "../../../contract/records/clips";
+import type { FriendsData } from "../../../contract/records/community";
+import type { DiscoverServer, InstanceServer, World } from "../../../contract/records/launcher";
+import type { CodesMe } from "../../../contract/records/social";
 import { buildClips, type ClipsSlice, seedDemoReplays } from "./clips";
 import { buildDiscoverServers } from "./discover";
 import { buildHud2, type Hud2Slice } from "./hud2";

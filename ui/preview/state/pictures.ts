@@ -1,6 +1,6 @@
 // Placeholder pictures of the preview, made on first use and kept (they never change).
 
-import { blankSkinPixels } from "../../core/skin";
+import { blankSkinPixels } from "../../core/skin/blank";
 import { placeholderPicture, pngDataUrl } from "../png";
 
 type Rgb = readonly [number, number, number];

@@ -1,11 +1,11 @@
+import type { RemoteClip } from "../../../contract/records/clips";
 import type {
-  CodesMe,
   Conversation,
   FriendsData,
   Message,
   MessageAttachment,
-  RemoteClip,
-} from "../../../contract/records";
+} from "../../../contract/records/community";
+import type { CodesMe } from "../../../contract/records/social";
 import { HOUR } from "../env";
 import { counter, type IdCounter } from "../ids";
 import { DEMO_NAME, DEMO_UUID, FEATURED_ADDRESS, FEATURED_NAME } from "./constants";

@@ -1,4 +1,5 @@
-import type { AddonList, AddonUpdate, AppSnapshot } from "../../../contract/records";
+import type { AppSnapshot } from "../../../contract/records/app";
+import type { AddonList, AddonUpdate } from "../../../contract/records/launcher";
 import { demoAppState } from "./app";
 import { buildInstances, type InstancesSlice } from "./instances";
 

@@ -1,4 +1,4 @@
-import type { CloudWorlds, InstanceServer, SavedServer, World } from "../../../contract/records";
+import type { CloudWorlds, InstanceServer, SavedServer, World } from "../../../contract/records/launcher";
 import { DAY, HOUR } from "../env";
 import { counter, type IdCounter } from "../ids";
 import { EXAMPLE_ADDRESS, FEATURED_ADDRESS, FEATURED_NAME, MIB } from "./constants";

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { invokeCore, toErrorWire } from "../../core/client";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button, Field, Modal } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Field } from "../../kit/Field";
+import { Modal } from "../../kit/Modal";
 import { cleanPlayerName, localNameCheck, type NameCheck, nameCheckDelayMs } from "./profileName";
 import "./accounts.css";
 

@@ -1,7 +1,9 @@
 import { useState } from "react";
-import { useLauncherStore, useLooksStore } from "../../core/stores";
-import { useI18n } from "../../i18n";
-import { Icon, Toggle } from "../../kit";
+import { useLooksStore } from "../../core/stores/character/looksStore";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Icon } from "../../kit/icons/Icon";
+import { Toggle } from "../../kit/Toggle";
 import { itemName } from "./LookCard";
 import { animates } from "./staging";
 

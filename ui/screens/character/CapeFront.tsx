@@ -1,4 +1,4 @@
-import { secureSkinUrl } from "../../kit";
+import { secureSkinUrl } from "../../kit/SkinHead";
 
 /** The front face of a 64-pixel-wide cape texture: x 1 to 10, y 1 to 16, scaled by 5. */
 export function CapeFront({ url }: { url: string }) {

@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { LookItem, Outfit, SkinCollection } from "../../../contract/records";
-import { useLauncherStore, useLooksStore, useOutfitStore, useSkinStore } from "../../core/stores";
+import type { LookItem, SkinCollection } from "../../../contract/records/looks";
+import type { Outfit } from "../../../contract/records/social";
+import { useLooksStore } from "../../core/stores/character/looksStore";
+import { useOutfitStore } from "../../core/stores/character/outfitStore";
+import { useSkinStore } from "../../core/stores/character/skinStore";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { signIn } from "../../core/testing/launcherHarness";
-import { setUiLanguage } from "../../i18n";
-import { createMemoryRouter, RouterProvider } from "../../kit/router";
+import { setUiLanguage } from "../../i18n/lang";
+import { RouterProvider } from "../../kit/router/react";
+import { createMemoryRouter } from "../../kit/router/router";
 import { CharacterPage } from "./CharacterPage";
 
 const bridge = await vi.hoisted(async () => {

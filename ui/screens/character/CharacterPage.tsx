@@ -1,18 +1,22 @@
 import { useEffect, useMemo, useState } from "react";
-import type { CharacterRouteState, LookItem, Outfit, PendingLook } from "../../../contract/records";
-import {
-  newOutfit,
-  useActiveAccount,
-  useCosmeticModels,
-  useLauncherStore,
-  useLooksStore,
-  useOutfitStore,
-  useSkinStore,
-} from "../../core/stores";
+import type { LookItem } from "../../../contract/records/looks";
+import type { CharacterRouteState, Outfit, PendingLook } from "../../../contract/records/social";
+import { useLooksStore } from "../../core/stores/character/looksStore";
+import { useOutfitStore } from "../../core/stores/character/outfitStore";
+import { newOutfit } from "../../core/stores/character/outfits";
+import { useSkinStore } from "../../core/stores/character/skinStore";
+import { useCosmeticModels } from "../../core/stores/character/useCosmeticModels";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useActiveAccount } from "../../core/stores/launcher/selectors";
 import { useCoreQuery } from "../../core/useCoreQuery";
-import { useI18n } from "../../i18n";
-import { Button, cx, Icon, SegmentedControl, SkinHead, Toolbar } from "../../kit";
-import { useLocation, useNavigate } from "../../kit/router";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { cx } from "../../kit/cx";
+import { Icon } from "../../kit/icons/Icon";
+import { useLocation, useNavigate } from "../../kit/router/react";
+import { SegmentedControl } from "../../kit/SegmentedControl";
+import { SkinHead } from "../../kit/SkinHead";
+import { Toolbar } from "../../kit/Toolbar";
 import { SkinPreview } from "../figureStage/SkinPreview";
 import { ActiveLooksList } from "./ActiveLooksList";
 import { applyPendingLook } from "./applyLook";

@@ -1,8 +1,10 @@
-import type { LookItem } from "../../../contract/records";
+import type { LookItem } from "../../../contract/records/looks";
 import { useLooksImage } from "../../core/hooks/looksHooks";
-import { useLooksStore, useSkinStore } from "../../core/stores";
-import { useI18n } from "../../i18n";
-import { Button, Icon } from "../../kit";
+import { useLooksStore } from "../../core/stores/character/looksStore";
+import { useSkinStore } from "../../core/stores/character/skinStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Icon } from "../../kit/icons/Icon";
 import { CatalogMissing, itemName, LookBadge, LookCard, StatusNote } from "./LookCard";
 import { LookGrid } from "./LookGrid";
 import { unlockHint } from "./lookFilters";

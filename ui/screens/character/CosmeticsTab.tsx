@@ -1,9 +1,11 @@
 import { useState } from "react";
-import type { LookItem } from "../../../contract/records";
+import type { LookItem } from "../../../contract/records/looks";
 import { useLooksImage } from "../../core/hooks/looksHooks";
-import { useLauncherStore, useLooksStore } from "../../core/stores";
-import { useI18n } from "../../i18n";
-import { SearchField, Toggle } from "../../kit";
+import { useLooksStore } from "../../core/stores/character/looksStore";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { SearchField } from "../../kit/SearchField";
+import { Toggle } from "../../kit/Toggle";
 import { cosmeticSlots } from "./character";
 import { CatalogMissing, itemName, LookCard, LookPicture, StatusNote } from "./LookCard";
 import { LookGrid } from "./LookGrid";

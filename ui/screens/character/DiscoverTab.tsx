@@ -1,9 +1,11 @@
 import { useState } from "react";
-import type { LookItem } from "../../../contract/records";
+import type { LookItem } from "../../../contract/records/looks";
 import { useLooksImage } from "../../core/hooks/looksHooks";
-import { useLooksStore } from "../../core/stores";
-import { useI18n } from "../../i18n";
-import { Icon, SearchField, SegmentedControl } from "../../kit";
+import { useLooksStore } from "../../core/stores/character/looksStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Icon } from "../../kit/icons/Icon";
+import { SearchField } from "../../kit/SearchField";
+import { SegmentedControl } from "../../kit/SegmentedControl";
 import { CatalogMissing, itemName, LookCard, StatusNote } from "./LookCard";
 import { LookGrid } from "./LookGrid";
 import { type CatalogFilter, filterCatalog, initialCatalogFilter, unlockHint } from "./lookFilters";

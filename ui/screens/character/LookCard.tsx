@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { useI18n } from "../../i18n";
-import { cx, Icon } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
+import { Icon } from "../../kit/icons/Icon";
 
 // The frame shared by every card of the character page: a picture button that stages the look, a
 // lock badge, the foot and the unlock hint.

@@ -1,9 +1,14 @@
 import { useEffect, useState } from "react";
-import type { Outfit } from "../../../contract/records";
-import { useLauncherStore, useLooksStore, useOutfitStore, useSkinStore } from "../../core/stores";
-import { outfitPreview } from "../../core/stores/character";
-import { useI18n } from "../../i18n";
-import { Button, Icon, SkinHead } from "../../kit";
+import type { Outfit } from "../../../contract/records/social";
+import { useLooksStore } from "../../core/stores/character/looksStore";
+import { useOutfitStore } from "../../core/stores/character/outfitStore";
+import { outfitPreview } from "../../core/stores/character/outfits";
+import { useSkinStore } from "../../core/stores/character/skinStore";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Icon } from "../../kit/icons/Icon";
+import { SkinHead } from "../../kit/SkinHead";
 import { LookGrid } from "./LookGrid";
 
 const NAME_MAX = 40;

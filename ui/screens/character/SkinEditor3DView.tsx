@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import type { LayerVisibility } from "../../../contract/records";
-import { SKIN_SIZE, type SkinModel } from "../../core/skin";
-import { useI18n } from "../../i18n";
+import type { LayerVisibility } from "../../../contract/records/social";
+import { SKIN_SIZE, type SkinModel } from "../../core/skin/layout";
+import { useI18n } from "../../i18n/useI18n";
 import type { EditorViewer } from "./editorViewer";
 import { firstPaintedHit } from "./skinEditor";
 

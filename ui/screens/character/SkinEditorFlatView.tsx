@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
-import type { LayerVisibility } from "../../../contract/records";
-import { SKIN_SIZE, type SkinModel, skinFaces } from "../../core/skin";
-import { useI18n } from "../../i18n";
+import type { LayerVisibility } from "../../../contract/records/social";
+import { SKIN_SIZE, type SkinModel, skinFaces } from "../../core/skin/layout";
+import { useI18n } from "../../i18n/useI18n";
 import type { EditorViewProps } from "./SkinEditor3DView";
 import { editorPixelSize } from "./skinEditor";
 

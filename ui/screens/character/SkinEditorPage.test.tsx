@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { blankSkinPixels, bytesToBase64 } from "../../core/skin";
-import { useSkinStore } from "../../core/stores";
+import { bytesToBase64 } from "../../core/skin/base64";
+import { blankSkinPixels } from "../../core/skin/blank";
+import { useSkinStore } from "../../core/stores/character/skinStore";
 import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
-import { createMemoryRouter, RouterProvider } from "../../kit/router";
+import { RouterProvider } from "../../kit/router/react";
+import { createMemoryRouter } from "../../kit/router/router";
 import { SkinEditorPage } from "./SkinEditorPage";
 import { editorPixelSize } from "./skinEditor";
 

@@ -1,18 +1,16 @@
 import { useCallback, useEffect, useState } from "react";
-import type { CharacterRouteState, LayerVisibility } from "../../../contract/records";
+import type { CharacterRouteState, LayerVisibility } from "../../../contract/records/social";
 import { invokeCore } from "../../core/client";
-import {
-  base64ToBytes,
-  blankSkinPixels,
-  bytesToBase64,
-  normalizeModel,
-  type SkinModel,
-} from "../../core/skin";
-import { useLauncherStore, useSkinStore } from "../../core/stores";
-import { useI18n } from "../../i18n";
-import { Button, Modal } from "../../kit";
+import { base64ToBytes, bytesToBase64 } from "../../core/skin/base64";
+import { blankSkinPixels } from "../../core/skin/blank";
+import { normalizeModel, type SkinModel } from "../../core/skin/layout";
+import { useSkinStore } from "../../core/stores/character/skinStore";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
 import { openLayerCount } from "../../kit/layerStack";
-import { useBlocker, useNavigate, useParams } from "../../kit/router";
+import { Modal } from "../../kit/Modal";
+import { useBlocker, useNavigate, useParams } from "../../kit/router/react";
 import { type PaintOutcome, PaintSession, type PaintSettings, withRecent } from "./paintSession";
 import { SkinEditor3DView } from "./SkinEditor3DView";
 import { SkinEditorFlatView } from "./SkinEditorFlatView";

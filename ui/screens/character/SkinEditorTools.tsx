@@ -1,7 +1,9 @@
-import type { LayerVisibility } from "../../../contract/records";
-import type { SkinModel } from "../../core/skin";
-import { useI18n } from "../../i18n";
-import { SegmentedControl, Toggle, ToolButton } from "../../kit";
+import type { LayerVisibility } from "../../../contract/records/social";
+import type { SkinModel } from "../../core/skin/layout";
+import { useI18n } from "../../i18n/useI18n";
+import { SegmentedControl } from "../../kit/SegmentedControl";
+import { Toggle } from "../../kit/Toggle";
+import { ToolButton } from "../../kit/Toolbar";
 import { type SkinEditorTool, skinEditorTools, skinPartIds } from "./skinEditor";
 
 export interface SkinEditorToolsProps {

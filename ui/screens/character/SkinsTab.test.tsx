@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { SkinEntry } from "../../../contract/records";
-import { useSkinStore } from "../../core/stores";
+import type { SkinEntry } from "../../../contract/records/looks";
+import { useSkinStore } from "../../core/stores/character/skinStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { signIn } from "../../core/testing/launcherHarness";
-import { MemoryRouter } from "../../kit/router";
+import { MemoryRouter } from "../../kit/router/react";
 import { SkinCard } from "./SkinsTab";
 
 const bridge = await vi.hoisted(async () => {

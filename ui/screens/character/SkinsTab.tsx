@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState } from "react";
-import type { SkinEntry } from "../../../contract/records";
-import { useLauncherStore, useSkinStore } from "../../core/stores";
-import { useI18n } from "../../i18n";
-import { cx, Icon, SkinHead, ToolButton } from "../../kit";
-import { useNavigate } from "../../kit/router";
+import type { SkinEntry } from "../../../contract/records/looks";
+import { useSkinStore } from "../../core/stores/character/skinStore";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
+import { Icon } from "../../kit/icons/Icon";
+import { useNavigate } from "../../kit/router/react";
+import { SkinHead } from "../../kit/SkinHead";
+import { ToolButton } from "../../kit/Toolbar";
 import { LookBadge, StatusNote } from "./LookCard";
 import { LookGrid } from "./LookGrid";
 import { useFileDrop } from "./useFileDrop";

@@ -1,5 +1,5 @@
-import { useI18n } from "../../i18n";
-import { Icon } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Icon } from "../../kit/icons/Icon";
 import { type CharacterTabId, characterTabs } from "./character";
 
 /** Stands in for every tab while nobody is signed in. */

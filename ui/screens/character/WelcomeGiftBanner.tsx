@@ -1,7 +1,7 @@
 import { useWelcomeGiftNames, welcomeGiftId } from "../../core/hooks/looksHooks";
-import { useLooksStore } from "../../core/stores";
-import { useI18n } from "../../i18n";
-import { Icon } from "../../kit";
+import { useLooksStore } from "../../core/stores/character/looksStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Icon } from "../../kit/icons/Icon";
 import { RedeemCodeForm } from "../shared/RedeemCodeForm";
 
 export function WelcomeGiftBanner() {

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { LookItem, SkinCollection } from "../../../contract/records";
-import { useLauncherStore, useLooksStore, useSkinStore } from "../../core/stores";
+import type { LookItem, SkinCollection } from "../../../contract/records/looks";
+import { useLooksStore } from "../../core/stores/character/looksStore";
+import { useSkinStore } from "../../core/stores/character/skinStore";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { signIn } from "../../core/testing/launcherHarness";
-import { translate } from "../../i18n";
+import { translate } from "../../i18n/translate";
 import { applyPendingLook } from "./applyLook";
 
 const bridge = await vi.hoisted(async () => {

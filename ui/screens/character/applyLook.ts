@@ -1,5 +1,8 @@
-import { useLauncherStore, useLooksStore, useSkinStore } from "../../core/stores";
-import type { TextKey, Translate } from "../../i18n";
+import { useLooksStore } from "../../core/stores/character/looksStore";
+import { useSkinStore } from "../../core/stores/character/skinStore";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import type { TextKey } from "../../i18n/keys";
+import type { Translate } from "../../i18n/types";
 import type { ApplyStep, LookSources } from "./staging";
 import { planApply } from "./staging";
 

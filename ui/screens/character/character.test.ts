@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { blankSkinPixels, paintSkinPixel } from "../../core/skin";
+import { blankSkinPixels } from "../../core/skin/blank";
+import { paintSkinPixel } from "../../core/skin/paint";
 import { sameMembers } from "./character";
 import { firstPaintedHit, isShownInScene, type SceneNode, uvToSkinPixel } from "./skinEditor";
 

@@ -1,4 +1,4 @@
-import type { IconName } from "../../kit/icons";
+import type { IconName } from "../../kit/icons/bitmaps";
 
 // Fixed orders and ids of the character screens.
 

@@ -1,6 +1,6 @@
 import { SkinViewer } from "skinview3d";
 import { MOUSE, Raycaster, Vector2 } from "three";
-import type { LayerVisibility } from "../../../contract/records";
+import type { LayerVisibility } from "../../../contract/records/social";
 import { isShownInScene, type SkinPixel, skinPartIds, uvToSkinPixel } from "./skinEditor";
 
 // The editor's 3D figure with ray hits on its shown parts. This module pulls in the 3D library, so it

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { LookItem } from "../../../contract/records";
-import { translate } from "../../i18n";
+import type { LookItem } from "../../../contract/records/looks";
+import { translate } from "../../i18n/translate";
 import {
   filterCatalog,
   filterCosmetics,

@@ -1,6 +1,7 @@
-import type { LookItem } from "../../../contract/records";
-import { fuzzyScore } from "../../core/search";
-import type { TextKey, Translate } from "../../i18n";
+import type { LookItem } from "../../../contract/records/looks";
+import { fuzzyScore } from "../../core/search/fuzzy";
+import type { TextKey } from "../../i18n/keys";
+import type { Translate } from "../../i18n/types";
 import { unlockSources, unlockTagPrefix } from "./character";
 
 // Filters and orders of the catalogue tabs, and the text that tells how a locked item is unlocked.

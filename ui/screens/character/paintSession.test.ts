@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { LayerVisibility } from "../../../contract/records";
-import { blankSkinPixels, pickSkinColor } from "../../core/skin";
+import type { LayerVisibility } from "../../../contract/records/social";
+import { blankSkinPixels } from "../../core/skin/blank";
+import { pickSkinColor } from "../../core/skin/paint";
 import { PaintSession, type PaintSettings, withRecent } from "./paintSession";
 import { defaultLayerVisibility } from "./skinEditor";
 

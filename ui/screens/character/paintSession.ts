@@ -1,13 +1,8 @@
-import type { LayerVisibility } from "../../../contract/records";
+import type { LayerVisibility } from "../../../contract/records/social";
 import { hexToRgba, rgbaToHex } from "../../core/format/encodings";
-import {
-  fillSkinRegion,
-  PixelHistory,
-  paintSkinPixel,
-  pickSkinColor,
-  type SkinModel,
-  skinFaceAt,
-} from "../../core/skin";
+import { PixelHistory } from "../../core/skin/history";
+import { type SkinModel, skinFaceAt } from "../../core/skin/layout";
+import { fillSkinRegion, paintSkinPixel, pickSkinColor } from "../../core/skin/paint";
 import type { SkinEditorTool } from "./skinEditor";
 
 // What a press, a drag and a release do to the skin editor's one pixel buffer. The page holds one

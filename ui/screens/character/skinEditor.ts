@@ -1,6 +1,6 @@
-import type { BodyPartId, LayerVisibility } from "../../../contract/records";
-import { pickSkinColor } from "../../core/skin";
-import type { IconName } from "../../kit/icons";
+import type { BodyPartId, LayerVisibility } from "../../../contract/records/social";
+import { pickSkinColor } from "../../core/skin/paint";
+import type { IconName } from "../../kit/icons/bitmaps";
 
 // The skin editor's tools, parts, start state and the mapping from 3D hits to texture pixels.
 

@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type {
-  EquippedLook,
-  LookItem,
-  LooksCatalog,
-  Outfit,
-  PendingLook,
-  SkinCollection,
-} from "../../../contract/records";
+import type { EquippedLook, LookItem, LooksCatalog, SkinCollection } from "../../../contract/records/looks";
+import type { Outfit, PendingLook } from "../../../contract/records/social";
 import {
   type ApplyStep,
   deriveLook,

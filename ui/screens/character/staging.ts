@@ -1,15 +1,13 @@
+import type { JsonRecord } from "../../../contract/records/json";
 import type {
   EquippedLook,
-  JsonRecord,
   LookItem,
   LooksCatalog,
-  Outfit,
-  OutfitCosmetic,
-  PendingLook,
   SkinCollection,
   SkinEntry,
-} from "../../../contract/records";
-import { outfitPreview } from "../../core/stores/character";
+} from "../../../contract/records/looks";
+import type { Outfit, OutfitCosmetic, PendingLook } from "../../../contract/records/social";
+import { outfitPreview } from "../../core/stores/character/outfits";
 import { sameMembers } from "./character";
 
 // What the character page shows and sends for a staged look, as plain functions of the stage, the skin

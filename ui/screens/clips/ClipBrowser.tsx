@@ -1,9 +1,10 @@
 import { useMemo } from "react";
-import type { Clip } from "../../../contract/records";
+import type { Clip } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { errorText } from "../../core/format/errors";
-import { useI18n } from "../../i18n";
-import { Button, Icon } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Icon } from "../../kit/icons/Icon";
 import { VirtualList } from "../../kit/VirtualList";
 import { clipCardHeight } from "../shared/friendClips/cardSize";
 import { ClipCard } from "./ClipCard";

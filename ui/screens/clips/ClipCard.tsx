@@ -1,8 +1,8 @@
 import { memo } from "react";
-import type { Clip } from "../../../contract/records";
+import type { Clip } from "../../../contract/records/clips";
 import { formatDateTime } from "../../core/format/dates";
 import { formatDuration } from "../../core/format/durations";
-import { useI18n } from "../../i18n";
+import { useI18n } from "../../i18n/useI18n";
 import { ClipThumb } from "./clipThumbs";
 import "../shared/friendClips/friendClips.css";
 

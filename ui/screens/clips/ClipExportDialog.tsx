@@ -1,11 +1,12 @@
 import { useState } from "react";
-import type { Clip } from "../../../contract/records";
+import type { Clip } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { formatDuration } from "../../core/format/durations";
 import { errorText } from "../../core/format/errors";
 import { useCoreEvent } from "../../core/subscribe";
-import { useI18n } from "../../i18n";
-import { SegmentedControl, Toggle } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { SegmentedControl } from "../../kit/SegmentedControl";
+import { Toggle } from "../../kit/Toggle";
 import { ClipTaskDialog } from "./ClipTaskDialog";
 import type { ClipRange } from "./clipChecks";
 import { portraitCropBox } from "./portraitCrop";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { useI18n } from "../../i18n";
-import { SearchField } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { SearchField } from "../../kit/SearchField";
 import type { ClipSort } from "./clipLimits";
 
 export interface ClipListToolbarProps<S extends ClipSort> {

@@ -1,10 +1,10 @@
 import { useState } from "react";
-import type { Clip, ClipReportReason } from "../../../contract/records";
+import type { Clip, ClipReportReason } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { formatDuration } from "../../core/format/durations";
 import { errorText } from "../../core/format/errors";
 import { playerNamePattern } from "../../core/format/names";
-import { useI18n } from "../../i18n";
+import { useI18n } from "../../i18n/useI18n";
 import { ClipTaskDialog } from "./ClipTaskDialog";
 import type { ClipRange } from "./clipChecks";
 import { reportReasons, reportTextMax } from "./clipLimits";

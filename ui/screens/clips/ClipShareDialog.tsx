@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
-import type { Clip } from "../../../contract/records";
+import type { Clip } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { errorText } from "../../core/format/errors";
 import { useChatStore } from "../../core/stores/chat/chatStore";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useCoreEvent } from "../../core/subscribe";
-import { useI18n } from "../../i18n";
+import { useI18n } from "../../i18n/useI18n";
 import { rangeParams } from "./ClipReportDialog";
 import { ClipTaskDialog } from "./ClipTaskDialog";
 import type { ClipRange } from "./clipChecks";

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
-import { useI18n } from "../../i18n";
-import { Button, type IconName, Modal } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import type { IconName } from "../../kit/icons/bitmaps";
+import { Modal } from "../../kit/Modal";
 
 export interface ClipTaskDialogProps {
   title: string;

@@ -1,6 +1,6 @@
-import type { ClipMarker } from "../../../contract/records";
+import type { ClipMarker } from "../../../contract/records/clips";
 import { formatDuration } from "../../core/format/durations";
-import { useI18n } from "../../i18n";
+import { useI18n } from "../../i18n/useI18n";
 import { markersOnTimeline } from "./clipLibrary";
 import { markerKindClass } from "./clipLimits";
 

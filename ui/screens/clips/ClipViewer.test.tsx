@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { Clip } from "../../../contract/records";
+import type { Clip } from "../../../contract/records/clips";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { ClipViewer } from "./ClipViewer";
 import { clipAt, makeClip } from "./clipsTestKit";

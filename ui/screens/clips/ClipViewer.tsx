@@ -1,11 +1,12 @@
 import { useRef, useState } from "react";
-import type { Clip } from "../../../contract/records";
+import type { Clip } from "../../../contract/records/clips";
 import { invokeCore, isDesktop, toAssetUrl } from "../../core/client";
 import { formatDateTime } from "../../core/format/dates";
 import { formatDuration } from "../../core/format/durations";
 import { formatBytes } from "../../core/format/numbers";
-import { useI18n } from "../../i18n";
-import { Button, Icon } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Icon } from "../../kit/icons/Icon";
 import { ClipExportDialog } from "./ClipExportDialog";
 import { ClipReportDialog } from "./ClipReportDialog";
 import { ClipShareDialog } from "./ClipShareDialog";

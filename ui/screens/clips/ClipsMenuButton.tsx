@@ -2,8 +2,10 @@ import { lazy, Suspense } from "react";
 import { useClipsStatus } from "../../core/hooks/clipHooks";
 import { useExtraSetting } from "../../core/hooks/settingsWrites";
 import { useClipNotes } from "../../core/hooks/useClipNotes";
-import { useI18n } from "../../i18n";
-import { cx, Icon, PopoverMenu } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
+import { Icon } from "../../kit/icons/Icon";
+import { PopoverMenu } from "../../kit/PopoverMenu";
 import { recorderButtonKey } from "./recorderStatus";
 import "./clipsButton.css";
 

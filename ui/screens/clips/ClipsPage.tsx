@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
-import type { JsonValue } from "../../../contract/records";
+import type { JsonValue } from "../../../contract/records/json";
 import { errorText } from "../../core/format/errors";
 import { useExtraSetting } from "../../core/hooks/settingsWrites";
-import { useI18n } from "../../i18n";
+import { useI18n } from "../../i18n/useI18n";
 import { ClipBrowser } from "./ClipBrowser";
 import { ClipsSide } from "./ClipsSide";
 import { ClipViewer } from "./ClipViewer";

@@ -1,10 +1,12 @@
 import { useState } from "react";
-import type { Clip, MediaUsage, ReceivedClip } from "../../../contract/records";
+import type { Clip, MediaUsage, ReceivedClip } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { formatBytes } from "../../core/format/numbers";
-import { useI18n } from "../../i18n";
-import { cx, Icon, type IconName } from "../../kit";
-import { useNavigate } from "../../kit/router";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
+import type { IconName } from "../../kit/icons/bitmaps";
+import { Icon } from "../../kit/icons/Icon";
+import { useNavigate } from "../../kit/router/react";
 import { folderCounts } from "./clipFilter";
 import { clipFolderIcons, clipFolders, ownClipFolderIcon } from "./clipLimits";
 import { overLimit } from "./usage";

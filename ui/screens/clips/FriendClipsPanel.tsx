@@ -1,13 +1,14 @@
 import { useState } from "react";
-import type { ReceivedClip, RemoteClip, SharedClips } from "../../../contract/records";
+import type { ReceivedClip, RemoteClip, SharedClips } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { daysLeft } from "../../core/format/ages";
 import { formatDateTime } from "../../core/format/dates";
 import { formatDuration } from "../../core/format/durations";
 import { errorText } from "../../core/format/errors";
 import { formatBytes } from "../../core/format/numbers";
-import { useI18n } from "../../i18n";
-import { Button, Icon } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Icon } from "../../kit/icons/Icon";
 import { VirtualList } from "../../kit/VirtualList";
 import { clipCardHeight } from "../shared/friendClips/cardSize";
 import { FriendClipPlayer } from "../shared/friendClips/FriendClipPlayer";

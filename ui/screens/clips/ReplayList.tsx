@@ -1,12 +1,12 @@
 import { memo, useEffect, useMemo, useState } from "react";
-import type { Replay } from "../../../contract/records";
+import type { Replay } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { formatDateTime } from "../../core/format/dates";
 import { formatDuration } from "../../core/format/durations";
 import { formatBytes } from "../../core/format/numbers";
 import { useCoreQuery } from "../../core/useCoreQuery";
-import { useI18n } from "../../i18n";
-import { Icon } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Icon } from "../../kit/icons/Icon";
 import { VirtualList } from "../../kit/VirtualList";
 import { ClipListToolbar } from "./ClipListToolbar";
 import { MessageLine } from "./MessageLine";

@@ -1,7 +1,7 @@
 import { invokeCore } from "../../core/client";
 import { formatBytes } from "../../core/format/numbers";
 import { useCoreQuery } from "../../core/useCoreQuery";
-import { useI18n } from "../../i18n";
+import { useI18n } from "../../i18n/useI18n";
 import { overLimit } from "./usage";
 
 /** The replay folder's disk use, read once when the view opens. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { Replay } from "../../../contract/records";
+import type { Replay } from "../../../contract/records/clips";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { makeInstance } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";

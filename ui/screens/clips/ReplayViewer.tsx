@@ -1,13 +1,14 @@
 import { useState } from "react";
-import type { Replay } from "../../../contract/records";
+import type { Replay } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { formatDateTime } from "../../core/format/dates";
 import { formatDuration } from "../../core/format/durations";
 import { errorText } from "../../core/format/errors";
 import { formatBytes } from "../../core/format/numbers";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
-import { useI18n } from "../../i18n";
-import { Button, Icon } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Icon } from "../../kit/icons/Icon";
 import { markerKindClass } from "./clipLimits";
 import { formatReplayStats, pickReplayInstance, replaySourceLabel } from "./replays";
 

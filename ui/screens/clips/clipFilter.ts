@@ -1,4 +1,4 @@
-import type { Clip } from "../../../contract/records";
+import type { Clip } from "../../../contract/records/clips";
 import { clipFolderCounts, clipInFolder, distinctSorted } from "./clipLibrary";
 import { type ClipSort, clipFolders } from "./clipLimits";
 import { latestPerClip } from "./receivedClips";

@@ -1,6 +1,6 @@
 // Fixed lists and limits of the clip library and its dialogs.
 import type { DurationMs } from "../../core/format/units";
-import type { IconName } from "../../kit/icons";
+import type { IconName } from "../../kit/icons/bitmaps";
 
 export const clipFolders = ["all", "unsorted", "reported", "shared", "friends"] as const;
 export type ClipFolderId = (typeof clipFolders)[number];

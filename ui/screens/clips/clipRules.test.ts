@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Clip, Friend, Replay } from "../../../contract/records";
+import type { Clip, Replay } from "../../../contract/records/clips";
+import type { Friend } from "../../../contract/records/community";
 import { makeConversation } from "../../core/testing/fixtures";
 import { filterAndSortClips, folderCounts, ownFolderList } from "./clipFilter";
 import { makeClip as clip } from "./clipsTestKit";

@@ -1,7 +1,7 @@
-import type { Clip } from "../../../contract/records";
+import type { Clip } from "../../../contract/records/clips";
 import { invokeCore, isDesktop, toAssetUrl } from "../../core/client";
 import { useCoreQuery } from "../../core/useCoreQuery";
-import { Icon } from "../../kit/icons";
+import { Icon } from "../../kit/icons/Icon";
 
 /** An own clip's thumbnail, made by the core on the desktop; the clip icon until then and elsewhere. */
 export function ClipThumb({ clip }: { clip: Pick<Clip, "path"> }) {

@@ -1,4 +1,4 @@
-import type { Clip } from "../../../contract/records";
+import type { Clip } from "../../../contract/records/clips";
 
 // Records for the clip screens' tests.
 

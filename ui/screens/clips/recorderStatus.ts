@@ -1,5 +1,5 @@
-import type { RecorderStatus } from "../../../contract/records";
-import type { Translate } from "../../i18n";
+import type { RecorderStatus } from "../../../contract/records/clips";
+import type { Translate } from "../../i18n/types";
 
 /** The recorder's status line; first match wins. */
 export function recorderStatusText(

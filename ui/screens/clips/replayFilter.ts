@@ -1,4 +1,4 @@
-import type { Replay } from "../../../contract/records";
+import type { Replay } from "../../../contract/records/clips";
 import type { ReplaySort } from "./replays";
 
 export interface ReplayFilter {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Instance } from "../../../contract/records";
-import { setUiLanguage } from "../../i18n";
+import type { Instance } from "../../../contract/records/app";
+import { setUiLanguage } from "../../i18n/lang";
 import { formatReplayStats, pickReplayInstance, replaySourceLabel } from "./replays";
 
 afterEach(() => setUiLanguage("de"));

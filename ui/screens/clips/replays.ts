@@ -1,4 +1,5 @@
-import type { Instance, Replay, ReplayStats } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
+import type { Replay, ReplayStats } from "../../../contract/records/clips";
 import { instanceLoader } from "../../core/loaders";
 import { distinctSorted } from "./clipLibrary";
 

@@ -1,5 +1,5 @@
-import type { Clip } from "../../../contract/records";
-import { suggestNames } from "../../core/search";
+import type { Clip } from "../../../contract/records/clips";
+import { suggestNames } from "../../core/search/suggest";
 import type { ClipRange } from "./clipChecks";
 import { reportClipMaxMs } from "./clipLimits";
 

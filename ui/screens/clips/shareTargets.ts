@@ -1,4 +1,4 @@
-import type { Conversation, Friend } from "../../../contract/records";
+import type { Conversation, Friend } from "../../../contract/records/community";
 import { byName } from "../../core/format/names";
 
 export interface ShareTarget {

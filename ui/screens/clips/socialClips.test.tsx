@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Friend, ReceivedClip, RemoteClip } from "../../../contract/records";
+import type { ReceivedClip, RemoteClip } from "../../../contract/records/clips";
+import type { Friend } from "../../../contract/records/community";
 import { useChatStore } from "../../core/stores/chat/chatStore";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { flush } from "../../core/testing/fakeBridge";

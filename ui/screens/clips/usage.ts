@@ -1,4 +1,4 @@
-import type { MediaUsage } from "../../../contract/records";
+import type { MediaUsage } from "../../../contract/records/clips";
 
 const gib = 1024 ** 3;
 

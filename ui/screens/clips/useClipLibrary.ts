@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import type { Clip, MediaUsage } from "../../../contract/records";
+import type { Clip, MediaUsage } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { useCoreQuery } from "../../core/useCoreQuery";
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import type { Clip } from "../../../contract/records";
+import type { Clip } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { useWindowVisibility } from "../../core/windowState";
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from "react";
-import { isCommunityEvent, type ReceivedClip, type SharedClips } from "../../../contract/records";
+import type { ReceivedClip, SharedClips } from "../../../contract/records/clips";
+import { isCommunityEvent } from "../../../contract/records/events";
 import { invokeCore } from "../../core/client";
 import { errorText } from "../../core/format/errors";
 import { useCommunityStore } from "../../core/stores/community/communityStore";

@@ -1,6 +1,8 @@
-import type { Addon, AddonKind, AddonUpdate } from "../../../contract/records";
-import { useI18n } from "../../i18n";
-import { cx, Icon, Toggle } from "../../kit";
+import type { Addon, AddonKind, AddonUpdate } from "../../../contract/records/launcher";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
+import { Icon } from "../../kit/icons/Icon";
+import { Toggle } from "../../kit/Toggle";
 import { addonKinds } from "./addonKinds";
 
 export interface AddonCardProps {

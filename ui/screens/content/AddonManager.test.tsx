@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Addon, AddonList, AddonSearchHit, AddonUpdate } from "../../../contract/records";
-import { useLauncherStore } from "../../core/stores/launcher";
+import type { Addon, AddonList, AddonSearchHit, AddonUpdate } from "../../../contract/records/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useTaskStore } from "../../core/stores/taskStore";
 import { makeInstance } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";

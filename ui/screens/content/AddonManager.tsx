@@ -1,8 +1,9 @@
 import "./addons.css";
 import { useDeferredValue, useMemo, useState } from "react";
-import type { Addon, AddonKind, Instance } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
+import type { Addon, AddonKind } from "../../../contract/records/launcher";
 import { fuzzyFilter } from "../../core/search/fuzzy";
-import { useI18n } from "../../i18n";
+import { useI18n } from "../../i18n/useI18n";
 import { VirtualList } from "../../kit/VirtualList";
 import { ConfirmDialog } from "../shared/ConfirmDialog";
 import { AddonCard } from "./AddonCard";

@@ -1,7 +1,7 @@
-import type { AddonSearchHit } from "../../../contract/records";
+import type { AddonSearchHit } from "../../../contract/records/launcher";
 import { formatCompactNumber } from "../../core/format/numbers";
-import { useI18n } from "../../i18n";
-import { Button } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
 import { Chip } from "../../kit/Chip";
 import { VirtualList } from "../../kit/VirtualList";
 

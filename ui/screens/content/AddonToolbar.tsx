@@ -1,6 +1,11 @@
-import type { AddonKind } from "../../../contract/records";
-import { useI18n } from "../../i18n";
-import { Button, Icon, PopoverMenu, SearchField, SegmentedControl, ToolButton, Toolbar } from "../../kit";
+import type { AddonKind } from "../../../contract/records/launcher";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Icon } from "../../kit/icons/Icon";
+import { PopoverMenu } from "../../kit/PopoverMenu";
+import { SearchField } from "../../kit/SearchField";
+import { SegmentedControl } from "../../kit/SegmentedControl";
+import { ToolButton, Toolbar } from "../../kit/Toolbar";
 import { addonKinds } from "./addonKinds";
 import type { AddonManagerState } from "./useAddonManager";
 

@@ -1,11 +1,12 @@
 import { useState } from "react";
-import type { Instance } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
 import { invokeCore } from "../../core/client";
 import { instanceLoader } from "../../core/loaders";
 import { reportError } from "../../core/reportError";
 import { useCoreQuery } from "../../core/useCoreQuery";
-import { useI18n } from "../../i18n";
-import { Button, Icon } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Icon } from "../../kit/icons/Icon";
 import { asAddonTask, installTaskId } from "./addonTasks";
 import { fittingShaderMod, skipShaderGate } from "./shaderGate";
 

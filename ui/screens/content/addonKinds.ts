@@ -1,4 +1,4 @@
-import type { IconName } from "../../kit/icons";
+import type { IconName } from "../../kit/icons/bitmaps";
 export type AddonKind = "mod" | "shader" | "resourcepack";
 
 /** Catalogue keys, folder and icon of each kind of the content manager. */

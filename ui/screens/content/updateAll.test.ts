@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AddonUpdate } from "../../../contract/records";
+import type { AddonUpdate } from "../../../contract/records/launcher";
 import { updateEach } from "./updateAll";
 
 const upd = (id: string, name: string): AddonUpdate => ({

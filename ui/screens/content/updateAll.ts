@@ -1,4 +1,4 @@
-import type { AddonUpdate } from "../../../contract/records";
+import type { AddonUpdate } from "../../../contract/records/launcher";
 import { toErrorWire } from "../../core/client";
 
 export interface UpdateAllOutcome {

@@ -1,10 +1,16 @@
 import { useRef, useState } from "react";
-import type { Addon, AddonKind, AddonList, AddonSearchHit, AddonUpdate } from "../../../contract/records";
+import type {
+  Addon,
+  AddonKind,
+  AddonList,
+  AddonSearchHit,
+  AddonUpdate,
+} from "../../../contract/records/launcher";
 import { invokeCore } from "../../core/client";
 import { reportError } from "../../core/reportError";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useCoreQuery } from "../../core/useCoreQuery";
-import { translate, translatePlural } from "../../i18n";
+import { translate, translatePlural } from "../../i18n/translate";
 import { addonKinds } from "./addonKinds";
 import { asAddonTask, installTaskId, updateTaskId } from "./addonTasks";
 import { updateEach } from "./updateAll";

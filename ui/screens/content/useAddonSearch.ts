@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { AddonKind, AddonSearchHit } from "../../../contract/records";
+import type { AddonKind, AddonSearchHit } from "../../../contract/records/launcher";
 import { invokeCore } from "../../core/client";
 import { reportError } from "../../core/reportError";
 import { useCoreQuery } from "../../core/useCoreQuery";

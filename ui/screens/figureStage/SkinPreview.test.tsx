@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { SkinPreview, type SkinPreviewProps } from "./SkinPreview";
 import { type FakeViewer, fakeStageDeps, picture } from "./testStage";
 

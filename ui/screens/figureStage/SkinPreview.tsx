@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import type { CosmeticModel } from "../../../contract/records";
+import type { CosmeticModel } from "../../../contract/records/looks";
 import { useAnimationsAllowed } from "../../core/hooks/useAnimationsAllowed";
-import { SkinHead } from "../../kit";
+import { SkinHead } from "../../kit/SkinHead";
 import { prefersReducedMotion, useReduceMotionSetting } from "../../theme/motionPrefs";
 import { stageDeps } from "./defaultDeps";
 import { type FigureStage, openFigureStage, type StageDeps } from "./stage";

@@ -1,4 +1,4 @@
-import { blankSkinPixels } from "../../core/skin";
+import { blankSkinPixels } from "../../core/skin/blank";
 
 // The figure of an account without a skin of its own: the editor's blank skin with hair and a face,
 // so that the figure reads as a person and never as an empty tile.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CosmeticModel } from "../../../contract/records";
+import type { CosmeticModel } from "../../../contract/records/looks";
 import { armModel, openFigureStage, type StageSetup } from "./stage";
 import { type FakeViewer, fakeStageDeps, picture } from "./testStage";
 

@@ -1,6 +1,6 @@
-import type { CosmeticModel } from "../../../contract/records";
+import type { CosmeticModel } from "../../../contract/records/looks";
 import type { CosmeticMount } from "../../core/figure/cosmetics";
-import { secureSkinUrl } from "../../kit";
+import { secureSkinUrl } from "../../kit/SkinHead";
 import type { ArmModel, CosmeticsModule, CreateViewer, FigureMotion, FigureViewer } from "./viewerPort";
 
 // One life of the 3D figure: its canvas, viewer, frame loop, size watch, textures and cosmetics. Whatever

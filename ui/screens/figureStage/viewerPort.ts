@@ -1,5 +1,6 @@
-import type { CosmeticModel } from "../../../contract/records";
-import type { CosmeticMount, Extent, MountEvents, PlayerFigure } from "../../core/figure/cosmetics";
+import type { CosmeticModel } from "../../../contract/records/looks";
+import type { CosmeticMount, MountEvents, PlayerFigure } from "../../core/figure/cosmetics";
+import type { Extent } from "../../core/figure/extent";
 
 // What the preview needs of the 3D skin viewer and of the cosmetics module, both loaded on demand.
 

@@ -1,8 +1,10 @@
 import { type ReactNode, useDeferredValue, useMemo, useState } from "react";
-import type { Instance } from "../../../contract/records";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { SearchField, SegmentedControl, ToolButton, Toolbar } from "../../kit";
+import type { Instance } from "../../../contract/records/app";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { SearchField } from "../../kit/SearchField";
+import { SegmentedControl } from "../../kit/SegmentedControl";
+import { ToolButton, Toolbar } from "../../kit/Toolbar";
 import { VirtualList } from "../../kit/VirtualList";
 import { InstanceTile } from "./InstanceTile";
 import { type InstanceSortMode, nextSortMode } from "./instanceSort";

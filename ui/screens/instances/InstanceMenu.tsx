@@ -1,7 +1,9 @@
-import type { Instance } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
 import { openInstanceFolder } from "../../core/instanceActions";
-import { useI18n } from "../../i18n";
-import { cx, Icon, PopoverMenu } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
+import { Icon } from "../../kit/icons/Icon";
+import { PopoverMenu } from "../../kit/PopoverMenu";
 import { useInstanceLocked } from "./useInstancePlay";
 
 export interface InstanceMenuProps {

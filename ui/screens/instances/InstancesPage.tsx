@@ -1,12 +1,12 @@
 import "./instances.css";
 import { useState } from "react";
-import type { Instance } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
 import type { InstanceDraft } from "../../core/instanceDraft";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { openNewInstanceWizard, type WizardRequest } from "../../core/stores/wizardStore";
-import { useI18n } from "../../i18n";
-import { SegmentedControl } from "../../kit";
-import { useSearchParams } from "../../kit/router";
+import { useI18n } from "../../i18n/useI18n";
+import { useSearchParams } from "../../kit/router/react";
+import { SegmentedControl } from "../../kit/SegmentedControl";
 import { DeleteInstanceDialog } from "../shared/DeleteInstanceDialog";
 import { InstanceDialog } from "../shared/InstanceDialog";
 import { MultiStartDialog } from "../shared/MultiStartDialog";

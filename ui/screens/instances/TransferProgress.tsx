@@ -1,4 +1,4 @@
-import type { TransferProgressEvent } from "../../../contract/records";
+import type { TransferProgressEvent } from "../../../contract/records/events";
 import { transferPercent } from "./transfer";
 
 /** The progress line of a share install or update; nothing until the total is known. */

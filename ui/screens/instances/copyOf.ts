@@ -1,7 +1,7 @@
-import type { Instance } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
 import { copyDraft, type InstanceDraft } from "../../core/instanceDraft";
 import { effectiveVersion } from "../../core/launchState";
-import { translate } from "../../i18n";
+import { translate } from "../../i18n/translate";
 
 /**
  * The draft of a copy named "{name} (Kopie)". A copy never follows the recommendation, so it starts on

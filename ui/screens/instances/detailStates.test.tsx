@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import type { Instance } from "../../../contract/records";
-import { useLauncherStore } from "../../core/stores/launcher";
+import type { Instance } from "../../../contract/records/app";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
-import { createMemoryRouter, MemoryRouter, RouterProvider } from "../../kit/router";
+import { MemoryRouter, RouterProvider } from "../../kit/router/react";
+import { createMemoryRouter } from "../../kit/router/router";
 import { BuiltinAddonsTab } from "./addons/BuiltinAddonsTab";
 import { InstanceDetailPage } from "./InstanceDetailPage";
 import { InstanceOverview } from "./overview/InstanceOverview";

@@ -1,4 +1,4 @@
-import type { IconName } from "../../kit";
+import type { IconName } from "../../kit/icons/bitmaps";
 
 export const detailTabIds = [
   "overview",

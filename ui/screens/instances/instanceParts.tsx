@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { Instance } from "../../../contract/records";
-import { Icon } from "../../kit/icons";
+import type { Instance } from "../../../contract/records/app";
+import { Icon } from "../../kit/icons/Icon";
 
 export function EmptyNote({ children }: { children?: ReactNode }) {
   return <p className="hint addons__empty">{children}</p>;

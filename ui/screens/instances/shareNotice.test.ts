@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { ShareInstallResult } from "../../../contract/records";
-import { setUiLanguage, translate } from "../../i18n";
+import type { ShareInstallResult } from "../../../contract/records/launcher";
+import { setUiLanguage } from "../../i18n/lang";
+import { translate } from "../../i18n/translate";
 import { shareResultNotice } from "./shareNotice";
 
 afterEach(() => setUiLanguage("de"));

@@ -1,5 +1,5 @@
-import type { ShareInstallResult } from "../../../contract/records";
-import type { Translate } from "../../i18n";
+import type { ShareInstallResult } from "../../../contract/records/launcher";
+import type { Translate } from "../../i18n/types";
 
 /** The notice after installing or updating a shared instance, with what failed or stayed local. */
 export function shareResultNotice(result: ShareInstallResult, t: Translate, key: string): string {

@@ -1,4 +1,4 @@
-import type { Instance } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
 import { fuzzyFilter } from "../../core/search/fuzzy";
 import { sortInstances } from "./instanceSort";
 

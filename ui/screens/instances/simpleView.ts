@@ -1,4 +1,4 @@
-import type { Instance, VersionEntry } from "../../../contract/records";
+import type { Instance, VersionEntry } from "../../../contract/records/app";
 import { effectiveVersion } from "../../core/launchState";
 import { instanceLoader } from "../../core/loaders";
 import { snapshotsKey, type VersionGroup, versionGroupKey } from "../../core/versionGroups";

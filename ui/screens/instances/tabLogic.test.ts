@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { makeInstance } from "../../core/testing/fixtures";
-import { translate } from "../../i18n";
+import { translate } from "../../i18n/translate";
 import { builtinAddons } from "./addons/builtinAddons";
 import { copyOf } from "./copyOf";
 import { currentTab } from "./detailTabs";

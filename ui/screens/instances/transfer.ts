@@ -1,4 +1,4 @@
-import type { TransferProgressEvent } from "../../../contract/records";
+import type { TransferProgressEvent } from "../../../contract/records/events";
 
 /** Whole per cent done, kept within 0 to 100 even when the core overshoots or goes negative. */
 export function transferPercent(p: Pick<TransferProgressEvent, "done" | "total">): number {

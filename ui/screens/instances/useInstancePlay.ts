@@ -1,7 +1,7 @@
-import type { Instance } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
 import { playInstance } from "../../core/instanceActions";
 import { isInstanceLocked, isPlayDisabled } from "../../core/launchState";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 
 /** Whether the instance may start now, and the start itself (sign-in first when nobody is signed in). */
 export function useInstancePlay(inst: Instance | null): { disabled: boolean; play: () => void } {

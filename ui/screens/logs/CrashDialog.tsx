@@ -1,9 +1,11 @@
 import { useState } from "react";
-import type { CrashDialogProps, QuickFixId } from "../../../contract/records";
+import type { QuickFixId } from "../../../contract/records/events";
+import type { CrashDialogProps } from "../../../contract/records/screens";
 import { invokeCore, toErrorWire } from "../../core/client";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button, Modal } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Modal } from "../../kit/Modal";
 import { SupportLinkButton } from "../shared/SupportLinkButton";
 import "./logs.css";
 

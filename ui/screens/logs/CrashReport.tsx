@@ -1,9 +1,10 @@
 import { useState } from "react";
 import { invokeCore } from "../../core/client";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useCoreQuery } from "../../core/useCoreQuery";
-import { useI18n } from "../../i18n";
-import { Button, Modal } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Modal } from "../../kit/Modal";
 
 /** The button to the last crash report, shown only when the core has one. */
 export function CrashReportButton() {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { logLineLevel } from "../../core/format";
+import { logLineLevel } from "../../core/format/logs";
 import { VirtualList, type VirtualListHandle } from "../../kit/VirtualList";
 
 export const logRowHeight = 18;

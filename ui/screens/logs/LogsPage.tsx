@@ -1,10 +1,12 @@
 import { useMemo, useState } from "react";
 import { invokeCore } from "../../core/client";
 import { copyToClipboard } from "../../core/clipboard";
-import { filterLines } from "../../core/format";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button, cx, SearchField } from "../../kit";
+import { filterLines } from "../../core/format/logs";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { cx } from "../../kit/cx";
+import { SearchField } from "../../kit/SearchField";
 import { SupportLinkButton } from "../shared/SupportLinkButton";
 import { CrashReportButton } from "./CrashReport";
 import { LogList } from "./LogList";

@@ -1,4 +1,4 @@
-import type { GameLogChunk } from "../../../contract/records";
+import type { GameLogChunk } from "../../../contract/records/launcher";
 import { maskSecrets } from "./maskSecrets";
 
 export const logMaxLines = 5000;

@@ -1,6 +1,6 @@
 import { parseIsoTime } from "../../core/format/dates";
 import { releaseNotes } from "../../core/news/releaseNotes";
-import { useI18n } from "../../i18n";
+import { useI18n } from "../../i18n/useI18n";
 
 const numericDate = (date: string, lang: string) =>
   new Intl.DateTimeFormat(lang === "en" ? "en-GB" : "de-DE", {

@@ -1,7 +1,7 @@
 import { openLink } from "../../core/client";
 import { forumThreadUrl } from "../../core/news/forumUrls";
 import { useNewsStore } from "../../core/stores/newsStore";
-import { useI18n } from "../../i18n";
+import { useI18n } from "../../i18n/useI18n";
 import { useNewsFeed } from "./useNewsFeed";
 import "../shared/eventTag.css";
 

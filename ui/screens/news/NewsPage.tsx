@@ -1,8 +1,9 @@
 import { useEffect, useState } from "react";
 import { useNewsStore } from "../../core/stores/newsStore";
-import { useI18n } from "../../i18n";
-import { SegmentedControl, Toolbar } from "../../kit";
-import { useSearchParams } from "../../kit/router";
+import { useI18n } from "../../i18n/useI18n";
+import { useSearchParams } from "../../kit/router/react";
+import { SegmentedControl } from "../../kit/SegmentedControl";
+import { Toolbar } from "../../kit/Toolbar";
 import { ChangelogList } from "./ChangelogList";
 import { type NewsFilter, NewsGrid } from "./NewsGrid";
 import "./news.css";

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { EventItem, NewsItem } from "../../../contract/records";
+import type { EventItem, NewsItem } from "../../../contract/records/launcher";
 import { useNewsStore } from "../../core/stores/newsStore";
 import { flush } from "../../core/testing/fakeBridge";
-import { setUiLanguage } from "../../i18n";
-import { createMemoryRouter, RouterProvider } from "../../kit/router";
+import { setUiLanguage } from "../../i18n/lang";
+import { RouterProvider } from "../../kit/router/react";
+import { createMemoryRouter } from "../../kit/router/router";
 import { NewsPage } from "./NewsPage";
 import { newsFeed } from "./newsFeed";
 

@@ -1,8 +1,8 @@
-import type { EventItem, NewsItem } from "../../../contract/records";
+import type { EventItem, NewsItem } from "../../../contract/records/launcher";
 import { formatDayMonthYear, parseIsoTime } from "../../core/format/dates";
 import type { UnixMs } from "../../core/format/units";
 import { type EventTimingKind, eventTiming } from "../../core/news/eventTiming";
-import { translate } from "../../i18n";
+import { translate } from "../../i18n/translate";
 
 export interface NewsCard {
   id: string;

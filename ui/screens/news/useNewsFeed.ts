@@ -1,5 +1,5 @@
 import { useNewsStore } from "../../core/stores/newsStore";
-import { useI18n } from "../../i18n";
+import { useI18n } from "../../i18n/useI18n";
 import { type NewsCard, newsFeed } from "./newsFeed";
 
 /** The news page's cards; events are timed against the time of the render. */

@@ -1,7 +1,7 @@
-import { useActiveAccount } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { SkinHead } from "../../kit";
+import { useActiveAccount } from "../../core/stores/launcher/selectors";
+import { useI18n } from "../../i18n/useI18n";
 import { Chip } from "../../kit/Chip";
+import { SkinHead } from "../../kit/SkinHead";
 import { SignInButton } from "../shared/SignInButton";
 import { StepTitle } from "./StepTitle";
 

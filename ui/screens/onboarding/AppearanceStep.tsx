@@ -1,8 +1,9 @@
 import type { SettingsPatch } from "../../core/hooks/settingsWrites";
-import { useActiveThemeId, useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Toggle } from "../../kit";
-import { builtinThemeBundle } from "../../theme";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useActiveThemeId } from "../../core/stores/launcher/selectors";
+import { builtinThemeBundle } from "../../core/theme/builtin";
+import { useI18n } from "../../i18n/useI18n";
+import { Toggle } from "../../kit/Toggle";
 import { AppIconPicker } from "../shared/AppIconPicker";
 import { seasonName } from "../shared/footer/seasonName";
 import { StepTitle } from "./StepTitle";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { cx } from "../../kit";
+import { cx } from "../../kit/cx";
 
 /** One answer of a step that offers a few; the stored one is marked. */
 export function ChoiceButton({

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { useWelcomeGiftNames } from "../../core/hooks/looksHooks";
-import { useLooksStore } from "../../core/stores";
-import { useI18n } from "../../i18n";
+import { useLooksStore } from "../../core/stores/character/looksStore";
+import { useI18n } from "../../i18n/useI18n";
 import { RedeemCodeForm } from "../shared/RedeemCodeForm";
 import { StepTitle } from "./StepTitle";
 import { useGiftOwned } from "./useGiftOwned";

@@ -1,5 +1,6 @@
 import type { SettingsPatch } from "../../core/hooks/settingsWrites";
-import { setUiLanguage, useI18n } from "../../i18n";
+import { setUiLanguage } from "../../i18n/lang";
+import { useI18n } from "../../i18n/useI18n";
 import { ChoiceButton } from "./ChoiceButton";
 import { StepTitle } from "./StepTitle";
 

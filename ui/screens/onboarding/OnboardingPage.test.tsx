@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { LooksCatalog, Settings } from "../../../contract/records";
+import type { Settings } from "../../../contract/records/app";
+import type { LooksCatalog } from "../../../contract/records/looks";
 import { resetBedrockOnlyMemory } from "../../core/bedrockOnly";
-import { useLauncherStore, useLooksStore } from "../../core/stores";
+import { useLooksStore } from "../../core/stores/character/looksStore";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeAccount, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
-import { setUiLanguage, uiLanguageSettled } from "../../i18n";
-import { createMemoryRouter, RouterProvider } from "../../kit/router";
+import { setUiLanguage, uiLanguageSettled } from "../../i18n/lang";
+import { RouterProvider } from "../../kit/router/react";
+import { createMemoryRouter } from "../../kit/router/router";
 import { OnboardingPage } from "./OnboardingPage";
 
 const bridge = await vi.hoisted(async () => {

@@ -1,6 +1,6 @@
 import "./onboarding.css";
 import { useState } from "react";
-import type { Settings } from "../../../contract/records";
+import type { Settings } from "../../../contract/records/app";
 import { useSaveSettingsPatch } from "../../core/hooks/settingsWrites";
 import { acceptTerms, finishOnboarding } from "../../core/onboarding/finish";
 import {
@@ -11,16 +11,15 @@ import {
   skipRestStep,
   termsPreticked,
 } from "../../core/onboarding/rules";
-import {
-  useActiveAccount,
-  useActiveThemeId,
-  useLauncherStore,
-  useSettings,
-} from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button } from "../../kit";
-import { useNavigate } from "../../kit/router";
-import { AppBackground, builtinThemeBundle, describeTheme, SeasonParticles } from "../../theme";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useActiveAccount, useActiveThemeId, useSettings } from "../../core/stores/launcher/selectors";
+import { builtinThemeBundle } from "../../core/theme/builtin";
+import { describeTheme } from "../../core/theme/scheduler";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { useNavigate } from "../../kit/router/react";
+import { AppBackground } from "../../theme/AppBackground";
+import { SeasonParticles } from "../../theme/SeasonParticles";
 import { ImportPanel } from "../shared/import/ImportPanel";
 import { useImportScan } from "../shared/import/useImportScan";
 import { AccountStep } from "./AccountStep";

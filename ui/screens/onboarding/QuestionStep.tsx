@@ -1,5 +1,5 @@
 import type { SettingsPatch } from "../../core/hooks/settingsWrites";
-import { useI18n } from "../../i18n";
+import { useI18n } from "../../i18n/useI18n";
 import { ChoiceButton } from "./ChoiceButton";
 import { referralSources } from "./referralSources";
 import { StepTitle } from "./StepTitle";

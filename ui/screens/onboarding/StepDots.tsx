@@ -1,6 +1,6 @@
 import type { OnboardingStep } from "../../core/onboarding/rules";
-import { useI18n } from "../../i18n";
-import { cx } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
 
 export function StepDots({ steps, at }: { steps: readonly OnboardingStep[]; at: number }) {
   const { t } = useI18n();

@@ -1,6 +1,6 @@
 import { unofficialNotice } from "../../core/siteLinks";
-import { useI18n } from "../../i18n";
-import { Toggle } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Toggle } from "../../kit/Toggle";
 import { StepTitle } from "./StepTitle";
 
 /** The terms and the box that unlocks "continue"; ticking it saves nothing yet. */

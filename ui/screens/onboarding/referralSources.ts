@@ -1,4 +1,4 @@
-import type { ReferralSource } from "../../../contract/records";
+import type { ReferralSource } from "../../../contract/records/app";
 
 /** The answers to "how did you find us", in display order. */
 export const referralSources = [

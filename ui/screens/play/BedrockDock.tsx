@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
-import { featuredServerName } from "../../core/format";
-import { useLauncherStore, useManifest, useSettings } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button, Toggle } from "../../kit";
+import { featuredServerName } from "../../core/format/names";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useManifest, useSettings } from "../../core/stores/launcher/selectors";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Toggle } from "../../kit/Toggle";
 import { useBedrockView } from "./bedrockState";
 import { bedrockUnsupported } from "./launchRules";
 

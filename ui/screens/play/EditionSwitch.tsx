@@ -1,6 +1,6 @@
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { SegmentedControl } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { SegmentedControl } from "../../kit/SegmentedControl";
 
 const editions = [
   { id: "java", label: "Java" },

@@ -4,8 +4,8 @@ import { useVisibleInterval } from "../../core/hooks/useVisibleInterval";
 import { eventTiming } from "../../core/news/eventTiming";
 import { eventForumUrl } from "../../core/news/forumUrls";
 import { useNewsStore } from "../../core/stores/newsStore";
-import { useI18n } from "../../i18n";
-import { Icon } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Icon } from "../../kit/icons/Icon";
 import { shownIndex, stepIndex } from "./carousel";
 import "../shared/eventTag.css";
 

@@ -1,8 +1,9 @@
 import { featuredServerName } from "../../core/format/names";
 import { useCopyFeedback } from "../../core/hooks/useCopyFeedback";
-import { useManifest } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { cx, Icon } from "../../kit";
+import { useManifest } from "../../core/stores/launcher/selectors";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
+import { Icon } from "../../kit/icons/Icon";
 import { LiveServerStatus } from "./LiveServerStatus";
 
 export function FeaturedServerWidget() {

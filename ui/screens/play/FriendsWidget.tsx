@@ -1,6 +1,6 @@
-import { useCommunityStore } from "../../core/stores/community";
-import { useI18n } from "../../i18n";
-import { Link } from "../../kit/router";
+import { useCommunityStore } from "../../core/stores/community/communityStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Link } from "../../kit/router/react";
 
 /** The friends who are online now, from the community store; without any, the caption and the link alone. */
 export function FriendsWidget() {

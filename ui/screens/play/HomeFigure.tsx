@@ -1,4 +1,4 @@
-import { useActiveAccount, useSettings } from "../../core/stores/launcher";
+import { useActiveAccount, useSettings } from "../../core/stores/launcher/selectors";
 import { defaultSkinImage } from "../figureStage/defaultSkin";
 import { SkinPreview } from "../figureStage/SkinPreview";
 import { useHomeFigureLook } from "./useHomeFigureLook";

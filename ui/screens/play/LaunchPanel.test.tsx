@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { BedrockStatus } from "../../../contract/records";
-import { type LauncherState, useLauncherStore } from "../../core/stores/launcher";
+import type { BedrockStatus } from "../../../contract/records/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import type { LauncherState } from "../../core/stores/launcher/state";
 import { useSwitcherStore } from "../../core/stores/switcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../core/testing/fixtures";

@@ -1,16 +1,17 @@
 import { useState } from "react";
-import { featuredServerName } from "../../core/format";
+import { featuredServerName } from "../../core/format/names";
 import { effectiveVersion } from "../../core/launchState";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import {
   useActiveAccount,
-  useLauncherStore,
   useManifest,
   useSelectedInstance,
   useSettings,
-} from "../../core/stores/launcher";
+} from "../../core/stores/launcher/selectors";
 import { useSwitcherStore } from "../../core/stores/switcherStore";
-import { useI18n } from "../../i18n";
-import { Button, Icon } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Icon } from "../../kit/icons/Icon";
 import { MultiStartDialog } from "../shared/MultiStartDialog";
 import { BedrockDock } from "./BedrockDock";
 import { useBedrockView } from "./bedrockState";

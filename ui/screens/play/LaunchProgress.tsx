@@ -1,6 +1,6 @@
-import type { ProgressEvent } from "../../../contract/records";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
+import type { ProgressEvent } from "../../../contract/records/events";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
 import { progressView } from "./launchRules";
 
 export function LaunchProgress({ progress }: { progress: ProgressEvent }) {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { FeaturedServerStatus } from "../../../contract/records";
+import type { FeaturedServerStatus } from "../../../contract/records/launcher";
 import { invokeCore } from "../../core/client";
 import { modeLabel } from "../../core/format/modes";
 import { useVisibleInterval } from "../../core/hooks/useVisibleInterval";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { cx } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
 import { statusState } from "./statusLine";
 
 export const statusPollMs = 20_000;

@@ -1,9 +1,9 @@
 import { formatWeekdayClock, parseIsoTime } from "../../core/format/dates";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { builtinThemeBundle } from "../../core/theme/builtin";
 import { activeModeRuns } from "../../core/theme/scheduler";
-import { useI18n } from "../../i18n";
-import { Button } from "../../kit";
-import { builtinThemeBundle } from "../../theme";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
 
 export function ModeEventBanners() {
   const { t, lang } = useI18n();

@@ -2,8 +2,8 @@ import { openLink } from "../../core/client";
 import { formatDayMonth, parseIsoTime } from "../../core/format/dates";
 import { forumStartUrl, forumThreadUrl } from "../../core/news/forumUrls";
 import { useNewsStore } from "../../core/stores/newsStore";
-import { useI18n } from "../../i18n";
-import { Link } from "../../kit/router";
+import { useI18n } from "../../i18n/useI18n";
+import { Link } from "../../kit/router/react";
 
 export function NewsWidget() {
   const { t } = useI18n();

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { type LauncherState, useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import type { LauncherState } from "../../core/stores/launcher/state";
 import { useNewsStore } from "../../core/stores/newsStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeAccount, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
-import { setUiLanguage } from "../../i18n";
-import { createMemoryRouter, RouterProvider } from "../../kit/router";
-import { builtinThemeBundle } from "../../theme";
+import { builtinThemeBundle } from "../../core/theme/builtin";
+import { setUiLanguage } from "../../i18n/lang";
+import { RouterProvider } from "../../kit/router/react";
+import { createMemoryRouter } from "../../kit/router/router";
 import { ModeEventBanners } from "./ModeEventBanners";
 import { PlayPage } from "./PlayPage";
 

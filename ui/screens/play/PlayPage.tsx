@@ -1,8 +1,9 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { useAnimationsAllowed } from "../../core/hooks/useAnimationsAllowed";
-import { useSettings } from "../../core/stores/launcher";
+import { useSettings } from "../../core/stores/launcher/selectors";
 import { useNewsStore } from "../../core/stores/newsStore";
-import { LivingBackdrop, prefersReducedMotion, useLightLook } from "../../theme";
+import { LivingBackdrop } from "../../theme/LivingBackdrop";
+import { prefersReducedMotion, useLightLook } from "../../theme/motionPrefs";
 import { EditionSwitch } from "./EditionSwitch";
 import { EventsCarousel } from "./EventsCarousel";
 import { FeaturedServerWidget } from "./FeaturedServerWidget";

@@ -1,8 +1,8 @@
-import type { Manifest } from "../../../contract/records";
-import { featuredServerName } from "../../core/format";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { cx } from "../../kit";
+import type { Manifest } from "../../../contract/records/app";
+import { featuredServerName } from "../../core/format/names";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
 
 export function QuickPlayToggle({ manifest }: { manifest: Manifest }) {
   const { t } = useI18n();

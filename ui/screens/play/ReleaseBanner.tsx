@@ -1,9 +1,10 @@
 import { releaseNotes } from "../../core/news/releaseNotes";
 import { isNewerVersion } from "../../core/news/versions";
-import { useLauncherStore, useSettings } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button } from "../../kit";
-import { useNavigate } from "../../kit/router";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useSettings } from "../../core/stores/launcher/selectors";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { useNavigate } from "../../kit/router/react";
 
 export function ReleaseBanner() {
   const { t, tn } = useI18n();

@@ -1,8 +1,11 @@
-import { featuredServerName } from "../../core/format";
+import { featuredServerName } from "../../core/format/names";
 import { isInstanceLocked } from "../../core/launchState";
-import { useLauncherStore, useManifest, useSelectedInstance, useSettings } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Icon, PopoverMenu, Toggle } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useManifest, useSelectedInstance, useSettings } from "../../core/stores/launcher/selectors";
+import { useI18n } from "../../i18n/useI18n";
+import { Icon } from "../../kit/icons/Icon";
+import { PopoverMenu } from "../../kit/PopoverMenu";
+import { Toggle } from "../../kit/Toggle";
 
 export interface StartOptionsMenuProps {
   /** Without it the menu offers no multi-start. */

@@ -1,5 +1,5 @@
-import type { BedrockLinuxState } from "../../../contract/records";
-import { useLauncherStore } from "../../core/stores/launcher";
+import type { BedrockLinuxState } from "../../../contract/records/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { type PlatformName, platformOf } from "./launchRules";
 
 export interface BedrockView {

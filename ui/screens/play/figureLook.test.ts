@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { LookItem, LooksCatalog, SkinCollection } from "../../../contract/records";
+import type { LookItem, LooksCatalog, SkinCollection } from "../../../contract/records/looks";
 import { activeSkinModel, figureCape, wornCloak, wornCosmetics } from "./figureLook";
 
 const item = (id: string, kind: string, slot: string) => ({ id, kind, slot }) as LookItem;

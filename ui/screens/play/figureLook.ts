@@ -1,5 +1,5 @@
-import type { LookItem, LooksCatalog, SkinCollection } from "../../../contract/records";
-import type { WornCosmetic } from "../../core/stores/character";
+import type { LookItem, LooksCatalog, SkinCollection } from "../../../contract/records/looks";
+import type { WornCosmetic } from "../../core/stores/character/useCosmeticModels";
 
 /** The worn server cosmetics with their catalogue items; entries without a cosmetic item are dropped. */
 export function wornCosmetics(catalog: LooksCatalog | null): WornCosmetic[] {

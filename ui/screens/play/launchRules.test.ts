@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setUiLanguage, translate } from "../../i18n";
+import { setUiLanguage } from "../../i18n/lang";
+import { translate } from "../../i18n/translate";
 import {
   type EnableState,
   isLaunchDisabled,

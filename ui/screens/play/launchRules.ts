@@ -1,5 +1,5 @@
 import { isPlayDisabled, type PlayDisabledState } from "../../core/launchState";
-import type { TextKey } from "../../i18n";
+import type { TextKey } from "../../i18n/keys";
 
 // What the launch button says and does, decided from the store's state; first match wins.
 

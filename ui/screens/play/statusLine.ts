@@ -1,4 +1,4 @@
-import type { FeaturedServerStatus } from "../../../contract/records";
+import type { FeaturedServerStatus } from "../../../contract/records/launcher";
 
 export type StatusState = "loading" | "maintenance" | "online" | "offline";
 

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useWindowVisibility } from "../../core/windowState";
 
 export const bedrockPollMs = 4000;

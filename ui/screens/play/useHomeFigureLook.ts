@@ -1,8 +1,9 @@
 import { useEffect, useMemo } from "react";
-import type { CosmeticModel } from "../../../contract/records";
-import { useCosmeticModels, useLooksStore, useSkinStore } from "../../core/stores/character";
-import { fileOf } from "../../core/stores/character/looksStore";
-import { useLauncherStore } from "../../core/stores/launcher";
+import type { CosmeticModel } from "../../../contract/records/looks";
+import { fileOf, useLooksStore } from "../../core/stores/character/looksStore";
+import { useSkinStore } from "../../core/stores/character/skinStore";
+import { useCosmeticModels } from "../../core/stores/character/useCosmeticModels";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useCoreQuery } from "../../core/useCoreQuery";
 import { activeSkinModel, figureCape, wornCloak, wornCosmetics } from "./figureLook";
 

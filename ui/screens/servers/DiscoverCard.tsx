@@ -1,9 +1,11 @@
 import { memo } from "react";
-import type { DiscoverServer } from "../../../contract/records";
-import { formatNumber } from "../../core/format";
-import { useI18n } from "../../i18n";
-import { cx, Icon, ToolButton } from "../../kit";
+import type { DiscoverServer } from "../../../contract/records/launcher";
+import { formatNumber } from "../../core/format/numbers";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
 import { GameText } from "../../kit/GameText";
+import { Icon } from "../../kit/icons/Icon";
+import { ToolButton } from "../../kit/Toolbar";
 import { trendPercent } from "./discoverQuery";
 import type { DiscoverViewId } from "./discoverViews";
 import { StarRating } from "./StarRating";

@@ -1,4 +1,4 @@
-import type { DiscoverServer } from "../../../contract/records";
+import type { DiscoverServer } from "../../../contract/records/launcher";
 import { VirtualList } from "../../kit/VirtualList";
 import { DiscoverCard, type DiscoverCardProps } from "./DiscoverCard";
 

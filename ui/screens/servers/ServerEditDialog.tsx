@@ -1,8 +1,11 @@
 import { useState } from "react";
 import { invokeCore } from "../../core/client";
-import { useLauncherStore, useSettings } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button, Field, Modal } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useSettings } from "../../core/stores/launcher/selectors";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Field } from "../../kit/Field";
+import { Modal } from "../../kit/Modal";
 import { TexturePackSwitch } from "../shared/TexturePackSwitch";
 import { canSaveDraft, draftToServer, type ServerDraft } from "./savedServers";
 

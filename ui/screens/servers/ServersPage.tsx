@@ -1,11 +1,12 @@
 import "./servers.css";
 import { useEffect, useState } from "react";
-import type { SavedServer } from "../../../contract/records";
+import type { SavedServer } from "../../../contract/records/launcher";
 import { invokeCore } from "../../core/client";
-import { useLauncherStore, useSettings } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useSettings } from "../../core/stores/launcher/selectors";
 import { useCoreQuery } from "../../core/useCoreQuery";
-import { useI18n } from "../../i18n";
-import { Button } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
 import { Chip } from "../../kit/Chip";
 import { ConfirmDialog } from "../shared/ConfirmDialog";
 import { ServerDiscovery } from "./ServerDiscovery";

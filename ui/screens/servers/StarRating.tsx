@@ -1,6 +1,7 @@
-import type { DiscoverServer } from "../../../contract/records";
-import { intlLocale, useI18n } from "../../i18n";
-import { cx } from "../../kit";
+import type { DiscoverServer } from "../../../contract/records/launcher";
+import { intlLocale } from "../../i18n/lang";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
 import { starState } from "./discoverQuery";
 
 export interface StarRatingProps {

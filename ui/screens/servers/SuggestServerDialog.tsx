@@ -1,10 +1,13 @@
 import { useState } from "react";
-import type { DiscoverMeta } from "../../../contract/records";
+import type { DiscoverMeta } from "../../../contract/records/launcher";
 import { invokeCore } from "../../core/client";
 import { isServerAddress } from "../../core/format/serverAddress";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button, Field, Modal, Toggle } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Field } from "../../kit/Field";
+import { Modal } from "../../kit/Modal";
+import { Toggle } from "../../kit/Toggle";
 import { canSuggest, maxLanguages, maxModes, toggled } from "./suggestForm";
 
 export interface SuggestServerDialogProps {

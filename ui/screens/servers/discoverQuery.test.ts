@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DiscoverServer } from "../../../contract/records";
+import type { DiscoverServer } from "../../../contract/records/launcher";
 import { discoverArgs, starState, trendPercent, withAnswer } from "./discoverQuery";
 import { canSuggest, toggled } from "./suggestForm";
 

@@ -1,4 +1,4 @@
-import type { DiscoverServer } from "../../../contract/records";
+import type { DiscoverServer } from "../../../contract/records/launcher";
 import type { DiscoverViewId } from "./discoverViews";
 
 export interface DiscoverFilters {

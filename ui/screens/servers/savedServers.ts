@@ -1,4 +1,4 @@
-import type { SavedServer } from "../../../contract/records";
+import type { SavedServer } from "../../../contract/records/launcher";
 import { choiceToTexturepack, type TexturepackChoice, texturepackToChoice } from "../../core/instanceDraft";
 
 /** The edit dialog's working copy of a saved server. */

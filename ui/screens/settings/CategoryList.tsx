@@ -1,5 +1,5 @@
-import { useI18n } from "../../i18n";
-import { cx } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
 import type { SettingsCategory, SettingsCategoryId } from "./catalog";
 
 export interface CategoryListProps {

@@ -1,4 +1,4 @@
-import { useI18n } from "../../i18n";
+import { useI18n } from "../../i18n/useI18n";
 import type { SettingDescriptor } from "./catalog";
 
 export interface SearchResultsProps {

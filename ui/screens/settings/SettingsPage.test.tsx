@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
-import { createMemoryRouter, RouterProvider } from "../../kit/router";
+import { RouterProvider } from "../../kit/router/react";
+import { createMemoryRouter } from "../../kit/router/router";
 import { SettingsPage } from "./SettingsPage";
 import { settingsUiKey, useSettingsUiStore } from "./settingsUiStore";
 

@@ -1,9 +1,10 @@
 import { useMemo, useRef, useState } from "react";
-import { versionLabel } from "../../core/format";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { SearchField, Toggle } from "../../kit";
-import { useNavigate, useParams } from "../../kit/router";
+import { versionLabel } from "../../core/format/labels";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { useNavigate, useParams } from "../../kit/router/react";
+import { SearchField } from "../../kit/SearchField";
+import { Toggle } from "../../kit/Toggle";
 import { CategoryList } from "./CategoryList";
 import { categoryOf, type SettingDescriptor, type SettingsCategoryId, settingsCategories } from "./catalog";
 import { SearchResults } from "./SearchResults";

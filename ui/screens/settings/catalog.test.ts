@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { lookupKey } from "../../i18n";
 import { catalogs } from "../../i18n/catalogs";
+import { lookupKey } from "../../i18n/lookup";
 import { settingById, settingIconOf, settingsCatalog, settingsCategories } from "./catalog";
 
 describe("the settings catalogue", () => {

@@ -1,5 +1,5 @@
-import type { TextKey } from "../../i18n";
-import type { IconName } from "../../kit";
+import type { TextKey } from "../../i18n/keys";
+import type { IconName } from "../../kit/icons/bitmaps";
 
 // The settings page's fixed tables: categories in order, every setting that search and the rows know
 // about, and the icon of each row. Texts are keys; the page resolves them in the current language.

@@ -1,5 +1,5 @@
-import { fuzzyFilter } from "../../core/search";
-import type { TextKey } from "../../i18n";
+import { fuzzyFilter } from "../../core/search/fuzzy";
+import type { TextKey } from "../../i18n/keys";
 import { type SettingDescriptor, settingsCatalog } from "./catalog";
 
 type Translate = (key: TextKey) => string;

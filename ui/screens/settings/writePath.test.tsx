@@ -1,11 +1,12 @@
 import { act, fireEvent, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { CommandName } from "../../../contract/commands";
-import type { AppSnapshot, Settings } from "../../../contract/records";
+import type { AppSnapshot, Settings } from "../../../contract/records/app";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
-import { createMemoryRouter, RouterProvider } from "../../kit/router";
+import { RouterProvider } from "../../kit/router/react";
+import { createMemoryRouter } from "../../kit/router/router";
 import { SettingsPage } from "./SettingsPage";
 import { useSettingsUiStore } from "./settingsUiStore";
 

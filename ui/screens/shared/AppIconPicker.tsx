@@ -1,10 +1,11 @@
 import { PREVIEW_UNAVAILABLE } from "../../../contract/commands";
-import type { AppIconId } from "../../../contract/records";
+import type { AppIconId } from "../../../contract/records/app";
 import { invokeCore } from "../../core/client";
 import { reportError } from "../../core/reportError";
-import { useLauncherStore, useSettings } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { cx } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useSettings } from "../../core/stores/launcher/selectors";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
 import { appIcons } from "./appIcons";
 import "./appIconPicker.css";
 

@@ -1,7 +1,8 @@
 import "./editing.css";
 import type { ReactNode } from "react";
-import { useI18n } from "../../i18n";
-import { Button, Modal } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Modal } from "../../kit/Modal";
 
 export interface ConfirmDialogProps {
   title: ReactNode;

@@ -1,9 +1,10 @@
-import type { Instance } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
 import { invokeCore } from "../../core/client";
 import { openInstanceFolder } from "../../core/instanceActions";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button, Modal } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Modal } from "../../kit/Modal";
 
 export interface DeleteInstanceDialogProps {
   inst: Instance;

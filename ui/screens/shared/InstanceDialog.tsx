@@ -1,9 +1,10 @@
 import { useRef, useState } from "react";
-import type { Instance } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
 import type { InstanceDraft } from "../../core/instanceDraft";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button, Modal } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Modal } from "../../kit/Modal";
 import { InstanceForm } from "./InstanceForm";
 import { saveInstanceDraft } from "./saveInstanceDraft";
 

@@ -2,9 +2,9 @@ import "./editing.css";
 import { useLoaderSupport } from "../../core/hooks/loaderSupport";
 import type { InstanceDraft } from "../../core/instanceDraft";
 import { instanceLoader, loaderLabel } from "../../core/loaders";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Field } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Field } from "../../kit/Field";
 import { LoaderBar } from "./LoaderBar";
 import { TexturePackSwitch } from "./TexturePackSwitch";
 

@@ -1,9 +1,10 @@
 import "./editing.css";
 import { useId } from "react";
-import type { LoaderSupport } from "../../../contract/records";
+import type { LoaderSupport } from "../../../contract/records/launcher";
 import { loaderIds, loaderLabels, loaderSupportsVersion } from "../../core/loaders";
-import { useI18n } from "../../i18n";
-import { cx, Icon } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
+import { Icon } from "../../kit/icons/Icon";
 import { loaderIcons } from "../../kit/LoaderBadge";
 
 export interface LoaderBarProps {

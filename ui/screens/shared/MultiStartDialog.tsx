@@ -1,9 +1,12 @@
 import { useState } from "react";
-import { featuredServerName } from "../../core/format";
+import { featuredServerName } from "../../core/format/names";
 import { effectiveVersion, startableIds } from "../../core/launchState";
-import { useLauncherStore, useManifest, useSettings } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button, Modal, Toggle } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useManifest, useSettings } from "../../core/stores/launcher/selectors";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Modal } from "../../kit/Modal";
+import { Toggle } from "../../kit/Toggle";
 import { multiStartRam } from "./multiStartRam";
 import "./shared.css";
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { useLauncherStore } from "../../core/stores";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { signIn } from "../../core/testing/launcherHarness";
 import { RedeemCodeForm } from "./RedeemCodeForm";

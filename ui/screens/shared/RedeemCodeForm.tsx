@@ -1,6 +1,6 @@
-import { useLooksStore } from "../../core/stores";
-import { useI18n } from "../../i18n";
-import { Button } from "../../kit";
+import { useLooksStore } from "../../core/stores/character/looksStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
 import { useRedeemCode } from "./useRedeemCode";
 import "./shared.css";
 

@@ -1,6 +1,6 @@
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
 
 /** Starts the Microsoft sign-in; while the browser is open it says so and cannot be pressed again. */
 export function SignInButton({ size, className }: { size: "sm" | "lg"; className?: string }) {

@@ -1,8 +1,9 @@
 import { useState } from "react";
 import { invokeCore, toErrorWire } from "../../core/client";
 import { copyToClipboard } from "../../core/clipboard";
-import { useI18n } from "../../i18n";
-import { Button, Modal } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Modal } from "../../kit/Modal";
 import "./shared.css";
 
 type Outcome = { link: string; copied: boolean } | { failure: string };

@@ -1,7 +1,7 @@
 import "./editing.css";
 import type { TexturepackChoice } from "../../core/instanceDraft";
-import { useI18n } from "../../i18n";
-import { Toggle } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Toggle } from "../../kit/Toggle";
 
 export interface TexturePackSwitchProps {
   label: string;

@@ -3,7 +3,7 @@ import spring from "../../../assets/icons/picker/spring.png?inline";
 import standard from "../../../assets/icons/picker/standard.png?inline";
 import team from "../../../assets/icons/picker/team.png?inline";
 import winter from "../../../assets/icons/picker/winter.png?inline";
-import type { AppIconId } from "../../../contract/records";
+import type { AppIconId } from "../../../contract/records/app";
 
 export interface AppIcon {
   id: AppIconId;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { copyDraft } from "../../core/instanceDraft";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";

@@ -1,5 +1,5 @@
-import type { RedeemResult } from "../../../contract/records";
-import type { Translate } from "../../i18n";
+import type { RedeemResult } from "../../../contract/records/social";
+import type { Translate } from "../../i18n/types";
 
 /** The one notice after a redeemed code: who it came from, and the gift when one was unlocked. */
 export function redeemNotice(

@@ -1,7 +1,7 @@
-import type { Instance } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
 import { invokeCore } from "../../core/client";
 import { choiceToTexturepack, type InstanceDraft } from "../../core/instanceDraft";
-import { translate } from "../../i18n";
+import { translate } from "../../i18n/translate";
 
 export interface DraftSaved {
   id: string;

@@ -1,9 +1,9 @@
 import { type ChangeEvent, type KeyboardEvent, useState } from "react";
-import type { RedeemResult } from "../../../contract/records";
+import type { RedeemResult } from "../../../contract/records/social";
 import { invokeCore, toErrorWire } from "../../core/client";
-import { useLauncherStore } from "../../core/stores";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useBusy } from "../../core/useBusy";
-import { useI18n } from "../../i18n";
+import { useI18n } from "../../i18n/useI18n";
 import { redeemNotice } from "./redeemNotice";
 
 const CODE_MAX = 24;

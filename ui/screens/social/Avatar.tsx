@@ -1,4 +1,4 @@
-import { cx } from "../../kit";
+import { cx } from "../../kit/cx";
 import { avatarHue } from "./avatarHue";
 
 export interface AvatarProps {

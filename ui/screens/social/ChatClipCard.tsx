@@ -1,12 +1,14 @@
 import { useState } from "react";
-import type { RemoteClip } from "../../../contract/records";
+import type { RemoteClip } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { formatDuration } from "../../core/format/durations";
 import { errorText } from "../../core/format/errors";
 import { useFriendClipPoster } from "../../core/hooks/clipHooks";
 import { useBusy } from "../../core/useBusy";
-import { useI18n } from "../../i18n";
-import { Button, cx, Icon } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { cx } from "../../kit/cx";
+import { Icon } from "../../kit/icons/Icon";
 import { FriendClipPlayer } from "../shared/friendClips/FriendClipPlayer";
 
 /** A clip shared into the chat, with play and save. */

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { useChatStore } from "../../core/stores/chat";
+import { useChatStore } from "../../core/stores/chat/chatStore";
 import { useCoreQuery } from "../../core/useCoreQuery";
-import { useI18n } from "../../i18n";
-import { Modal } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Modal } from "../../kit/Modal";
 
 /** An image attachment: a thumbnail from the store's cache, shown large on click. */
 export function ChatImage({ id, name }: { id: number; name: string }) {

@@ -1,12 +1,12 @@
-import type { CodesMe } from "../../../contract/records";
+import type { CodesMe } from "../../../contract/records/social";
 import { invokeCore } from "../../core/client";
 import { copyToClipboard } from "../../core/clipboard";
 import { formatNumericDate } from "../../core/format/dates";
 import { reportError } from "../../core/reportError";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useCoreQuery } from "../../core/useCoreQuery";
-import { useI18n } from "../../i18n";
-import { Button } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
 import { useRedeemCode } from "../shared/useRedeemCode";
 
 /** The player's invite code, redeeming invite and creator codes, and the gifts received. */

@@ -1,10 +1,11 @@
 import "./social.css";
 import { useEffect, useState } from "react";
-import { useChatStore } from "../../core/stores/chat";
+import { useChatStore } from "../../core/stores/chat/chatStore";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Icon, SegmentedControl } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Icon } from "../../kit/icons/Icon";
+import { SegmentedControl } from "../../kit/SegmentedControl";
 import { ConversationList } from "./ConversationList";
 import { ConversationView } from "./ConversationView";
 import { FriendsPanel } from "./FriendsPanel";

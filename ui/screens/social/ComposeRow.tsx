@@ -1,5 +1,6 @@
-import { useI18n } from "../../i18n";
-import { Button, Icon } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Icon } from "../../kit/icons/Icon";
 
 export interface ComposeRowProps {
   name: string;

@@ -1,10 +1,12 @@
 import { useEffect } from "react";
-import type { Conversation } from "../../../contract/records";
+import type { Conversation } from "../../../contract/records/community";
 import { formatChatTime } from "../../core/format/dates";
-import { useChatStore } from "../../core/stores/chat";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button, cx, Icon } from "../../kit";
+import { useChatStore } from "../../core/stores/chat/chatStore";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { cx } from "../../kit/cx";
+import { Icon } from "../../kit/icons/Icon";
 import { VirtualList } from "../../kit/VirtualList";
 import { Avatar } from "./Avatar";
 import { lastMessagePreview } from "./chat";

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Message } from "../../../contract/records";
+import type { Message } from "../../../contract/records/community";
 import { formatChatDay } from "../../core/format/dates";
-import { useChatStore } from "../../core/stores/chat";
-import { initialChatState } from "../../core/stores/chat/chatStore";
+import { initialChatState, useChatStore } from "../../core/stores/chat/chatStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeConversation } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, launcher, signIn } from "../../core/testing/launcherHarness";

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
-import type { Conversation, Message } from "../../../contract/records";
+import type { Conversation, Message } from "../../../contract/records/community";
 import { invokeCore } from "../../core/client";
 import { reportError } from "../../core/reportError";
-import { typingNames, useChatStore } from "../../core/stores/chat";
+import { typingNames, useChatStore } from "../../core/stores/chat/chatStore";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
 import type { VirtualListHandle } from "../../kit/VirtualList";
 import { Avatar } from "./Avatar";
 import { ComposeRow } from "./ComposeRow";

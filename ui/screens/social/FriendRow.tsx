@@ -1,7 +1,9 @@
-import type { Friend } from "../../../contract/records";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { cx, Icon, PopoverMenu } from "../../kit";
+import type { Friend } from "../../../contract/records/community";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
+import { Icon } from "../../kit/icons/Icon";
+import { PopoverMenu } from "../../kit/PopoverMenu";
 import { Avatar } from "./Avatar";
 import { runFriendAction } from "./friendActions";
 import { friendStatusText, isPlaying } from "./friendStatus";

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { CodesMe, Friend, FriendsData } from "../../../contract/records";
+import type { Friend, FriendsData } from "../../../contract/records/community";
+import type { CodesMe } from "../../../contract/records/social";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { freshLauncherEachTest, launcher, signIn } from "../../core/testing/launcherHarness";
-import { setUiLanguage } from "../../i18n";
+import { setUiLanguage } from "../../i18n/lang";
 import { FriendsPanel } from "./FriendsPanel";
 
 const bridge = await vi.hoisted(async () => {

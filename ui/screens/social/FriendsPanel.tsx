@@ -1,12 +1,14 @@
 import { useEffect, useState } from "react";
-import type { Friend } from "../../../contract/records";
+import type { Friend } from "../../../contract/records/community";
 import { invokeCore } from "../../core/client";
 import { reportError } from "../../core/reportError";
 import { sortFriendsByPresence, useCommunityStore } from "../../core/stores/community/communityStore";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useBusy } from "../../core/useBusy";
-import { useI18n } from "../../i18n";
-import { Button, cx, Toggle } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { cx } from "../../kit/cx";
+import { Toggle } from "../../kit/Toggle";
 import { Avatar } from "./Avatar";
 import { CodesPanel } from "./CodesPanel";
 import { FriendRow } from "./FriendRow";

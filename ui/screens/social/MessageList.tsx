@@ -1,8 +1,8 @@
 import { memo, type RefObject, useCallback, useMemo, useRef } from "react";
-import type { Message } from "../../../contract/records";
+import type { Message } from "../../../contract/records/community";
 import { formatChatDay } from "../../core/format/dates";
-import { useChatStore } from "../../core/stores/chat";
-import { useI18n } from "../../i18n";
+import { useChatStore } from "../../core/stores/chat/chatStore";
+import { useI18n } from "../../i18n/useI18n";
 import { VirtualList, type VirtualListHandle } from "../../kit/VirtualList";
 import { ChatDayGroup } from "./ChatDayGroup";
 import { ChatMessage } from "./ChatMessage";

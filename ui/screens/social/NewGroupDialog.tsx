@@ -1,11 +1,14 @@
 import { useState } from "react";
 import { invokeCore } from "../../core/client";
 import { reportError } from "../../core/reportError";
-import { useChatStore } from "../../core/stores/chat";
+import { useChatStore } from "../../core/stores/chat/chatStore";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { useBusy } from "../../core/useBusy";
-import { useI18n } from "../../i18n";
-import { Button, Field, Modal, Toggle } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Field } from "../../kit/Field";
+import { Modal } from "../../kit/Modal";
+import { Toggle } from "../../kit/Toggle";
 
 export const groupNameMax = 40;
 

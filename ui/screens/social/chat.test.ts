@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Conversation } from "../../../contract/records";
-import { setUiLanguage } from "../../i18n";
+import type { Conversation } from "../../../contract/records/community";
+import { setUiLanguage } from "../../i18n/lang";
 import { lastMessagePreview } from "./chat";
 
 afterEach(() => setUiLanguage("de"));

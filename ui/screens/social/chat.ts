@@ -1,5 +1,5 @@
-import type { Conversation } from "../../../contract/records";
-import type { Translate } from "../../i18n";
+import type { Conversation } from "../../../contract/records/community";
+import type { Translate } from "../../i18n/types";
 
 /** Reaction emojis in display order; the text itself is what a reaction sends and compares. */
 export const chatReactions = ["👍", "❤️", "😂", "😮", "😢", "🔥", "🎉", "👀"] as const;

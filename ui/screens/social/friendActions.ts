@@ -1,7 +1,7 @@
 import { type ArgsParam, invokeCore } from "../../core/client";
 import { reportError } from "../../core/reportError";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 
 export type FriendCommand = "friend_accept" | "friend_remove" | "friend_block" | "set_invisible";
 

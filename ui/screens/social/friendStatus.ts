@@ -1,6 +1,6 @@
-import type { Friend } from "../../../contract/records";
+import type { Friend } from "../../../contract/records/community";
 import { relativeAge } from "../../core/format/ages";
-import type { Translate } from "../../i18n";
+import type { Translate } from "../../i18n/types";
 
 /** The status line of a friend; an offline friend counts as offline whatever activity is left over. */
 export function friendStatusText(

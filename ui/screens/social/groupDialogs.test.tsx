@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Friend } from "../../../contract/records";
-import { useChatStore } from "../../core/stores/chat";
-import { initialChatState } from "../../core/stores/chat/chatStore";
+import type { Friend } from "../../../contract/records/community";
+import { initialChatState, useChatStore } from "../../core/stores/chat/chatStore";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { makeConversation } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, launcher, signIn } from "../../core/testing/launcherHarness";

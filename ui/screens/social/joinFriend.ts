@@ -1,7 +1,7 @@
-import type { Friend } from "../../../contract/records";
+import type { Friend } from "../../../contract/records/community";
 import { isServerAddress } from "../../core/format/serverAddress";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { translate } from "../../i18n";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { translate } from "../../i18n/translate";
 
 /** Joins a friend's server through the launcher; an address that is not host[:port] never reaches a launch. */
 export function joinFriend(friend: Friend): void {

@@ -1,4 +1,4 @@
-import type { Message } from "../../../contract/records";
+import type { Message } from "../../../contract/records/community";
 
 export interface MessageRow {
   key: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Friend, Message } from "../../../contract/records";
-import { translate } from "../../i18n";
+import type { Friend, Message } from "../../../contract/records/community";
+import { translate } from "../../i18n/translate";
 import { avatarHue } from "./avatarHue";
 import { friendStatusText } from "./friendStatus";
 import { messageRows, seenByOthers } from "./messageRows";

@@ -1,6 +1,6 @@
 import "./versionArt.css";
 import type { VersionGroup } from "../../core/versionGroups";
-import { cx } from "../../kit";
+import { cx } from "../../kit/cx";
 import { VersionArt } from "./VersionArt";
 
 export interface VersionTileProps {

@@ -1,4 +1,4 @@
-import type { ScenePalette } from "../../../contract/records";
+import type { ScenePalette } from "../../../contract/records/screens";
 
 /** Colours dark to light, and an accent. */
 export type VersionPalette = Readonly<ScenePalette>;

@@ -1,8 +1,8 @@
 import type { TexturepackChoice } from "../../core/instanceDraft";
 import { loaderLabel } from "../../core/loaders";
 import { versionGroupKey } from "../../core/versionGroups";
-import { useI18n } from "../../i18n";
-import { Field } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { Field } from "../../kit/Field";
 import { LoaderBadge } from "../../kit/LoaderBadge";
 import { TexturePackSwitch } from "../shared/TexturePackSwitch";
 import { VersionArt } from "../versionArt/VersionArt";

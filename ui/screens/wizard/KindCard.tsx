@@ -1,4 +1,5 @@
-import { Icon, type IconName } from "../../kit";
+import type { IconName } from "../../kit/icons/bitmaps";
+import { Icon } from "../../kit/icons/Icon";
 
 export interface KindCardProps {
   icon: IconName;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ModpackHit, ModpackVersion, PackChoice } from "../../../contract/records";
-import { useLauncherStore } from "../../core/stores/launcher";
+import type { ModpackHit, ModpackVersion, PackChoice } from "../../../contract/records/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { ModpackPicker } from "./ModpackPicker";
 

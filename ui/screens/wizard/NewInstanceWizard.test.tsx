@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { LoaderSupport, ModpackHit, ModpackVersion } from "../../../contract/records";
+import type { LoaderSupport, ModpackHit, ModpackVersion } from "../../../contract/records/launcher";
 import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";

@@ -1,13 +1,14 @@
 import "./wizard.css";
 import { useEffect, useRef, useState } from "react";
-import type { PackChoice } from "../../../contract/records";
+import type { PackChoice } from "../../../contract/records/launcher";
 import { useLoaderSupport, useLoaderSupportStatus } from "../../core/hooks/loaderSupport";
 import type { TexturepackChoice } from "../../core/instanceDraft";
 import { newInstanceDraft } from "../../core/instanceDraft";
 import { automaticLoaderSwitch } from "../../core/loaders";
-import { useLauncherStore } from "../../core/stores/launcher";
-import { useI18n } from "../../i18n";
-import { Button, Modal } from "../../kit";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../i18n/useI18n";
+import { Button } from "../../kit/Button";
+import { Modal } from "../../kit/Modal";
 import { ImportPanel } from "../shared/import/ImportPanel";
 import { createFromWizard, freshMemory } from "./createFromWizard";
 import { DoneStep } from "./DoneStep";

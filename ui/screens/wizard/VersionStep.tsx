@@ -1,7 +1,9 @@
-import type { LoaderSupport, VersionEntry } from "../../../contract/records";
+import type { VersionEntry } from "../../../contract/records/app";
+import type { LoaderSupport } from "../../../contract/records/launcher";
 import { snapshotsKey, versionGroupKey } from "../../core/versionGroups";
-import { useI18n } from "../../i18n";
-import { SearchField, SegmentedControl } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { SearchField } from "../../kit/SearchField";
+import { SegmentedControl } from "../../kit/SegmentedControl";
 import { LoaderBar } from "../shared/LoaderBar";
 import { VersionTile } from "../versionArt/VersionTile";
 import { type Channel, visibleGroups } from "./wizardSteps";

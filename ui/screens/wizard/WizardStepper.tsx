@@ -1,5 +1,6 @@
-import { useI18n } from "../../i18n";
-import { cx, Icon } from "../../kit";
+import { useI18n } from "../../i18n/useI18n";
+import { cx } from "../../kit/cx";
+import { Icon } from "../../kit/icons/Icon";
 import { type WizardMode, type WizardStep, wizardSteps } from "./wizardSteps";
 
 /** The mode's steps in order: done ones ticked, the current one marked. */

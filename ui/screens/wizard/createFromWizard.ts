@@ -1,7 +1,8 @@
-import type { Instance, PackChoice } from "../../../contract/records";
+import type { Instance } from "../../../contract/records/app";
+import type { PackChoice } from "../../../contract/records/launcher";
 import { invokeCore } from "../../core/client";
 import { choiceToTexturepack, type InstanceDraft } from "../../core/instanceDraft";
-import { translate } from "../../i18n";
+import { translate } from "../../i18n/translate";
 import { type DraftSaved, saveInstanceDraft } from "../shared/saveInstanceDraft";
 import { toPackSource } from "./modpacks";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ModpackHit, ModpackVersion, PackChoice } from "../../../contract/records";
+import type { ModpackHit, ModpackVersion, PackChoice } from "../../../contract/records/launcher";
 import { loaderOfPackVersion, packSummary, pickDefaultPackVersion, toPackSource } from "./modpacks";
 
 const version = (id: string, type: string, more: Partial<ModpackVersion> = {}): ModpackVersion => ({

@@ -1,4 +1,4 @@
-import type { ModpackVersion, PackChoice, PackSource } from "../../../contract/records";
+import type { ModpackVersion, PackChoice, PackSource } from "../../../contract/records/launcher";
 
 /** The newest release of a list that comes newest first; else the newest version; else null. */
 export function pickDefaultPackVersion(versions: readonly ModpackVersion[]): ModpackVersion | null {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import type { ModpackHit } from "../../../contract/records";
+import type { ModpackHit } from "../../../contract/records/launcher";
 import { invokeCore } from "../../core/client";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 
 export const modpackSearchDelayMs = 300;
 

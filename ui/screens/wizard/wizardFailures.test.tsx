@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { ModpackHit } from "../../../contract/records";
+import type { ModpackHit } from "../../../contract/records/launcher";
 import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
-import { useLauncherStore } from "../../core/stores/launcher";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
 import { NewInstanceWizard } from "./NewInstanceWizard";

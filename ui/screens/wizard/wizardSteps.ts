@@ -1,4 +1,4 @@
-import type { VersionEntry } from "../../../contract/records";
+import type { VersionEntry } from "../../../contract/records/app";
 import { defaultInstanceName } from "../../core/loaders";
 import { groupVersions, snapshotsKey, type VersionGroup } from "../../core/versionGroups";
 

@@ -1,4 +1,4 @@
-import type { ClothingPart, LookItem } from "../../../../contract/records";
+import type { ClothingPart, LookItem } from "../../../../contract/records/looks";
 import { fileOf, useLooksStore } from "./looksStore";
 
 // Applied clothing as arguments of the clothing commands, and the 3D clothing looks kept in step with it.

@@ -1,4 +1,4 @@
-import type { EquippedLook } from "../../../../contract/records";
+import type { EquippedLook } from "../../../../contract/records/looks";
 
 // Equip and unequip answers may cross. The newest operation that did not fail decides the worn list:
 // while it runs nothing is applied, when it succeeds its answer is, and when it fails the decision

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { EquippedLook, LookItem, LooksCatalog } from "../../../../contract/records";
+import type { EquippedLook, LookItem, LooksCatalog } from "../../../../contract/records/looks";
 import { flush } from "../../testing/fakeBridge";
 import { signIn } from "../../testing/launcherHarness";
 import { useLauncherStore } from "../launcher/launcherStore";

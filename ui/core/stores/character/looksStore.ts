@@ -1,12 +1,12 @@
 import { create } from "zustand";
+import type { JsonRecord } from "../../../../contract/records/json";
 import type {
   CosmeticModel,
   EquippedLook,
-  JsonRecord,
   LookFileRef,
   LookItem,
   LooksCatalog,
-} from "../../../../contract/records";
+} from "../../../../contract/records/looks";
 import { invokeCore, toErrorWire } from "../../client";
 import { activeAccountNow, followAccount, stillActive } from "../accountScope";
 import { createEquipOrder } from "./equipOrder";

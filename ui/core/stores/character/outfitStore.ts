@@ -1,5 +1,5 @@
 import { create } from "zustand";
-import type { Outfit } from "../../../../contract/records";
+import type { Outfit } from "../../../../contract/records/social";
 import { invokeCore } from "../../client";
 import { activeAccountNow, followAccount, stillActive } from "../accountScope";
 

@@ -1,4 +1,5 @@
-import type { LooksCatalog, Outfit, PendingLook, SkinEntry } from "../../../../contract/records";
+import type { LooksCatalog, SkinEntry } from "../../../../contract/records/looks";
+import type { Outfit, PendingLook } from "../../../../contract/records/social";
 
 // Building saved outfits from a staged look, and staging a saved outfit again.
 

@@ -5,9 +5,9 @@ import type {
   SkinEntry,
   SkinListAnswer,
   SkinModel,
-} from "../../../../contract/records";
+} from "../../../../contract/records/looks";
 import { invokeCore } from "../../client";
-import { bytesToBase64 } from "../../format/encodings";
+import { bytesToBase64 } from "../../skin/base64";
 import { activeAccountNow, followAccount, stillActive } from "../accountScope";
 import { useLauncherStore } from "../launcher/launcherStore";
 import { clothingParts, syncClothingLooks } from "./clothing";

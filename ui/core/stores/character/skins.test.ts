@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { LooksCatalog, Outfit, SkinCollection } from "../../../../contract/records";
+import type { LooksCatalog, SkinCollection } from "../../../../contract/records/looks";
+import type { Outfit } from "../../../../contract/records/social";
 import { draftOutfit } from "../../../preview/testEnv";
 import { flush } from "../../testing/fakeBridge";
 import { makeAccount, makeSnapshot } from "../../testing/fixtures";

@@ -1,4 +1,4 @@
-import type { CosmeticModel, LookItem } from "../../../../contract/records";
+import type { CosmeticModel, LookItem } from "../../../../contract/records/looks";
 import { useCoreQuery } from "../../useCoreQuery";
 import { fileOf, useLooksStore } from "./looksStore";
 

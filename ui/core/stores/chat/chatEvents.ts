@@ -1,5 +1,5 @@
 import type { CommunityEvent } from "../../../../contract/events";
-import type { Conversation, Message } from "../../../../contract/records";
+import type { Conversation, Message } from "../../../../contract/records/community";
 import { invokeCore } from "../../client";
 import { useLauncherStore } from "../launcher/launcherStore";
 import { activeAccountNow } from "../launcher/selectors";

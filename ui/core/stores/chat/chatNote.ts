@@ -1,5 +1,5 @@
-import type { Conversation, Message } from "../../../../contract/records";
-import { translate } from "../../../i18n";
+import type { Conversation, Message } from "../../../../contract/records/community";
+import { translate } from "../../../i18n/translate";
 import type { NewNotification } from "../notifications/notes";
 import { plainText } from "../notifications/plainText";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Message } from "../../../../contract/records";
-import { setUiLanguage } from "../../../i18n";
+import type { Message } from "../../../../contract/records/community";
+import { setUiLanguage } from "../../../i18n/lang";
 import { flush } from "../../testing/fakeBridge";
 import { makeConversation } from "../../testing/fixtures";
 import { signIn } from "../../testing/launcherHarness";

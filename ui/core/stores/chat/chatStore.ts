@@ -1,6 +1,6 @@
 import { create } from "zustand";
 import type { CommunityEvent } from "../../../../contract/events";
-import type { Conversation, Message } from "../../../../contract/records";
+import type { Conversation, Message } from "../../../../contract/records/community";
 import { invokeCore, toErrorWire } from "../../client";
 import { reportError } from "../../reportError";
 import { onAccountChange, sameAccountScope } from "../accountScope";

@@ -1,4 +1,4 @@
-import type { Conversation } from "../../../../contract/records";
+import type { Conversation } from "../../../../contract/records/community";
 
 // Conversation list rules: one entry per id, latest message first.
 

@@ -1,5 +1,5 @@
 import type { CommunityEvent } from "../../../../contract/events";
-import { translate } from "../../../i18n";
+import { translate } from "../../../i18n/translate";
 import type { NewNotification } from "../notifications/notes";
 import { plainText } from "../notifications/plainText";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CommunityEvent } from "../../../../contract/events";
-import type { Friend, FriendsData } from "../../../../contract/records";
-import { setUiLanguage } from "../../../i18n";
+import type { Friend, FriendsData } from "../../../../contract/records/community";
+import { setUiLanguage } from "../../../i18n/lang";
 import { flush } from "../../testing/fakeBridge";
 import { useNotificationStore } from "../notifications/notificationStore";
 import { connectCommunityEvents, sortFriendsByPresence, useCommunityStore } from "./communityStore";

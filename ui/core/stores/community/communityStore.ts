@@ -1,6 +1,6 @@
 import { create } from "zustand";
 import type { CommunityEvent } from "../../../../contract/events";
-import type { Friend, FriendsData } from "../../../../contract/records";
+import type { Friend, FriendsData } from "../../../../contract/records/community";
 import { invokeCore, logToCore, toErrorWire } from "../../client";
 import { createSubscriptionScope } from "../../subscribe";
 import { useNotificationStore } from "../notifications/notificationStore";

@@ -1,4 +1,4 @@
-import type { AppSnapshot, Settings } from "../../../../contract/records";
+import type { AppSnapshot, Settings } from "../../../../contract/records/app";
 import { invokeCore } from "../../client";
 import { applySettingsChange, type SettingsChange, sameJson, settingsChange } from "./settingsChange";
 import type { LauncherActions, LauncherApi } from "./state";

@@ -1,4 +1,4 @@
-import { translate } from "../../../i18n";
+import { translate } from "../../../i18n/translate";
 import { invokeCore } from "../../client";
 import { isTaskActive, useTaskStore } from "../taskStore";
 import type { LauncherActions, LauncherApi } from "./state";

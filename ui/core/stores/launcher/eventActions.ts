@@ -1,6 +1,7 @@
 import type { CommunityEvent, GameExit, ProgressEvent } from "../../../../contract/events";
-import type { Manifest } from "../../../../contract/records";
-import { translate, useLangStore } from "../../../i18n";
+import type { Manifest } from "../../../../contract/records/app";
+import { useLangStore } from "../../../i18n/lang";
+import { translate } from "../../../i18n/translate";
 import { invokeCore } from "../../client";
 import { createSubscriptionScope } from "../../subscribe";
 import { useCommunityStore } from "../community/communityStore";

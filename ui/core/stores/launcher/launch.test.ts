@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setUiLanguage, uiLanguageSettled } from "../../../i18n";
+import { setUiLanguage, uiLanguageSettled } from "../../../i18n/lang";
 import { flush } from "../../testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../testing/fixtures";
 import {

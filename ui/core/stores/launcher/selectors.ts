@@ -1,4 +1,4 @@
-import type { Account, AppSnapshot, Instance, Manifest, Settings } from "../../../../contract/records";
+import type { Account, AppSnapshot, Instance, Manifest, Settings } from "../../../../contract/records/app";
 import { useLauncherStore } from "./launcherStore";
 import { activeAccountOf, type LauncherState } from "./state";
 import { themeIdOf } from "./themeId";

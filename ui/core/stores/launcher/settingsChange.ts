@@ -1,4 +1,4 @@
-import type { Settings } from "../../../../contract/records";
+import type { Settings } from "../../../../contract/records/app";
 
 // Callers hand `saveSettings` a whole record built from the settings they saw, which hold the changes
 // still outstanding. What they meant to change is what differs from that record; laying only that over

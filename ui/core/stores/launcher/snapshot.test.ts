@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Settings } from "../../../../contract/records";
-import { useLangStore } from "../../../i18n";
+import type { Settings } from "../../../../contract/records/app";
+import { useLangStore } from "../../../i18n/lang";
 import { type Answer, flush } from "../../testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../testing/fixtures";
 import {

@@ -1,5 +1,5 @@
-import type { AppSnapshot, Instance } from "../../../../contract/records";
-import { resolveLang, setUiLanguage, systemLocale } from "../../../i18n";
+import type { AppSnapshot, Instance } from "../../../../contract/records/app";
+import { resolveLang, setUiLanguage, systemLocale } from "../../../i18n/lang";
 import { applyAppearance } from "../../appearance";
 import { invokeCore, toErrorWire } from "../../client";
 import { pickInstanceId } from "../../launchState";

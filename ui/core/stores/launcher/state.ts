@@ -2,14 +2,13 @@ import type { GameExit, IngameOutfit, ProgressEvent } from "../../../../contract
 import type { ErrorWire } from "../../../../contract/ipc";
 import type {
   AppSnapshot,
-  BedrockStatus,
-  FeaturedServerStatus,
   Instance,
   Settings,
   UpdateInfo,
   VersionEntry,
-} from "../../../../contract/records";
-import type { ThemeBundle } from "./themeSource";
+} from "../../../../contract/records/app";
+import type { BedrockStatus, FeaturedServerStatus } from "../../../../contract/records/launcher";
+import type { ThemeBundle } from "../../theme/types";
 
 // Fields of the launcher store, cut into the slices whose actions own them: what the core reported and
 // the launcher's own passing state.

@@ -1,6 +1,9 @@
 import { invokeCore, logToCore } from "../../client";
+import { builtinThemeBundle } from "../../theme/builtin";
+import { normalizeThemeBundle } from "../../theme/normalize";
+import { themeTimerDelay } from "../../theme/scheduler";
+import type { ThemeBundle } from "../../theme/types";
 import type { LauncherActions, LauncherApi } from "./state";
-import { builtinThemeBundle, normalizeThemeBundle, type ThemeBundle, themeTimerDelay } from "./themeSource";
 
 // The theme bundle from the core and the one boundary timer that renews the active theme id.
 

@@ -1,5 +1,6 @@
+import { builtinThemeBundle } from "../../theme/builtin";
+import { resolveThemeId } from "../../theme/scheduler";
 import type { LauncherState } from "./state";
-import { builtinThemeBundle, resolveThemeId } from "./themeSource";
 
 /** The theme id active at that moment for the store's snapshot and bundle; "base" without snapshot. */
 export function themeIdOf(state: Pick<LauncherState, "snap" | "themes">, now: number = Date.now()): string {

@@ -1,6 +1,6 @@
 import type { UpdateProgress } from "../../../../contract/events";
-import type { UpdateInfo } from "../../../../contract/records";
-import { translate } from "../../../i18n";
+import type { UpdateInfo } from "../../../../contract/records/app";
+import { translate } from "../../../i18n/translate";
 import { invokeCore, isDesktop, logToCore, onCoreEvent } from "../../client";
 import { errorText } from "../../format/errors";
 import { createSubscriptionScope } from "../../subscribe";

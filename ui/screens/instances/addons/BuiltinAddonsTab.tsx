@@ -1,11 +1,16 @@
 import { useState } from "react";
-import type { Instance } from "../../../../contract/records";
+import type { Instance } from "../../../../contract/records/app";
 import { invokeCore } from "../../../core/client";
 import { instanceLoader } from "../../../core/loaders";
 import { fuzzyFilter } from "../../../core/search/fuzzy";
-import { useLauncherStore } from "../../../core/stores/launcher";
-import { useI18n } from "../../../i18n";
-import { cx, Icon, SearchField, SegmentedControl, Toggle, Toolbar } from "../../../kit";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../../i18n/useI18n";
+import { cx } from "../../../kit/cx";
+import { Icon } from "../../../kit/icons/Icon";
+import { SearchField } from "../../../kit/SearchField";
+import { SegmentedControl } from "../../../kit/SegmentedControl";
+import { Toggle } from "../../../kit/Toggle";
+import { Toolbar } from "../../../kit/Toolbar";
 import { builtinAddons } from "./builtinAddons";
 
 type AddonsView = "installed" | "browse";

@@ -1,5 +1,5 @@
-import type { translate } from "../../../i18n";
-import type { IconName } from "../../../kit";
+import type { translate } from "../../../i18n/translate";
+import type { IconName } from "../../../kit/icons/bitmaps";
 import { tarnicBase } from "../detailTabs";
 
 export interface BuiltinAddon {

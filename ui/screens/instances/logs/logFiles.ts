@@ -1,4 +1,4 @@
-import type { InstanceLogFile } from "../../../../contract/records";
+import type { InstanceLogFile } from "../../../../contract/records/launcher";
 
 const folders = new Set(["logs", "crash-reports"]);
 

@@ -1,14 +1,16 @@
-import type { Instance, PlaySession } from "../../../../contract/records";
+import type { Instance } from "../../../../contract/records/app";
+import type { PlaySession } from "../../../../contract/records/launcher";
 import { relativeAge } from "../../../core/format/ages";
 import { formatDate } from "../../../core/format/dates";
 import { formatPlaytime } from "../../../core/format/durations";
 import { useInstanceSessions } from "../../../core/hooks/instanceHooks";
 import { effectiveVersion } from "../../../core/launchState";
 import { instanceLoader, loaderLabel } from "../../../core/loaders";
-import { useLauncherStore } from "../../../core/stores/launcher";
-import { intlLocale, useI18n } from "../../../i18n";
-import { Icon } from "../../../kit";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { intlLocale } from "../../../i18n/lang";
+import { useI18n } from "../../../i18n/useI18n";
 import { InfoCard } from "../../../kit/InfoCard";
+import { Icon } from "../../../kit/icons/Icon";
 import { recentSessions, sessionStats, topServers } from "../sessions";
 import { PlayHeatmapGrid } from "./PlayHeatmapGrid";
 

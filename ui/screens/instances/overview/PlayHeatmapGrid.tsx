@@ -1,6 +1,6 @@
-import type { PlaySession } from "../../../../contract/records";
+import type { PlaySession } from "../../../../contract/records/launcher";
 import { formatPlaytime } from "../../../core/format/durations";
-import { useI18n } from "../../../i18n";
+import { useI18n } from "../../../i18n/useI18n";
 import { buildPlayHeatmap, heatLevel } from "./playHeatmap";
 
 const hour2 = (h: number) => String(h).padStart(2, "0");

@@ -1,4 +1,4 @@
-import type { PlaySession } from "../../../../contract/records";
+import type { PlaySession } from "../../../../contract/records/launcher";
 
 /** 7 rows (Monday first) × 24 local hours of whole minutes. */
 export type PlayHeatmap = number[][];

@@ -1,12 +1,15 @@
 import { useEffect, useState } from "react";
-import type { Instance, Screenshot } from "../../../../contract/records";
+import type { Instance } from "../../../../contract/records/app";
+import type { Screenshot } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
 import { formatSecondsDateTime } from "../../../core/format/dates";
 import { formatBytes } from "../../../core/format/numbers";
 import { openInstancePath, screenshotPath } from "../../../core/instanceActions";
-import { useLauncherStore } from "../../../core/stores/launcher";
-import { useI18n } from "../../../i18n";
-import { Button, Icon, Modal } from "../../../kit";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../../i18n/useI18n";
+import { Button } from "../../../kit/Button";
+import { Icon } from "../../../kit/icons/Icon";
+import { Modal } from "../../../kit/Modal";
 import { ConfirmDialog } from "../../shared/ConfirmDialog";
 import { screenshotSrc } from "./screenshotSrc";
 

@@ -1,10 +1,12 @@
 import { useState } from "react";
-import type { Instance, Screenshot } from "../../../../contract/records";
+import type { Instance } from "../../../../contract/records/app";
+import type { Screenshot } from "../../../../contract/records/launcher";
 import { formatSecondsDateTime } from "../../../core/format/dates";
 import { useInstanceList } from "../../../core/hooks/instanceHooks";
 import { openInstancePath } from "../../../core/instanceActions";
-import { useI18n } from "../../../i18n";
-import { Icon, ToolButton, Toolbar } from "../../../kit";
+import { useI18n } from "../../../i18n/useI18n";
+import { Icon } from "../../../kit/icons/Icon";
+import { ToolButton, Toolbar } from "../../../kit/Toolbar";
 import { VirtualList } from "../../../kit/VirtualList";
 import { EmptyNote } from "../instanceParts";
 import { ScreenshotViewer } from "./ScreenshotViewer";

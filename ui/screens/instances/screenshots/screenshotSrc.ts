@@ -1,4 +1,4 @@
-import type { Screenshot } from "../../../../contract/records";
+import type { Screenshot } from "../../../../contract/records/launcher";
 import { isDesktop, toAssetUrl } from "../../../core/client";
 
 /** The picture of a screenshot on the desktop; null shows the placeholder. */

@@ -1,9 +1,11 @@
 import { useState } from "react";
-import type { Instance } from "../../../../contract/records";
+import type { Instance } from "../../../../contract/records/app";
 import { invokeCore } from "../../../core/client";
-import { useLauncherStore } from "../../../core/stores/launcher";
-import { useI18n } from "../../../i18n";
-import { Button, Field, Modal } from "../../../kit";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../../i18n/useI18n";
+import { Button } from "../../../kit/Button";
+import { Field } from "../../../kit/Field";
+import { Modal } from "../../../kit/Modal";
 import type { EntryTarget } from "./InstanceServersTab";
 
 export interface ServerDialogProps {

@@ -1,4 +1,4 @@
-import type { PingResult } from "../../../../contract/records";
+import type { PingResult } from "../../../../contract/records/launcher";
 
 export type PingState = "loading" | "offline" | PingResult;
 

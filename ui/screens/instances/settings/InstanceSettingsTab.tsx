@@ -1,11 +1,11 @@
 import { useState } from "react";
-import type { Instance } from "../../../../contract/records";
+import type { Instance } from "../../../../contract/records/app";
 import { openInstanceFolder } from "../../../core/instanceActions";
 import { draftChanged, draftFromInstance, type InstanceDraft } from "../../../core/instanceDraft";
-import { useLauncherStore } from "../../../core/stores/launcher";
-import { useI18n } from "../../../i18n";
-import { Button } from "../../../kit";
-import { useNavigate } from "../../../kit/router";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../../i18n/useI18n";
+import { Button } from "../../../kit/Button";
+import { useNavigate } from "../../../kit/router/react";
 import { DeleteInstanceDialog } from "../../shared/DeleteInstanceDialog";
 import { InstanceForm } from "../../shared/InstanceForm";
 import { saveInstanceDraft } from "../../shared/saveInstanceDraft";

@@ -1,9 +1,11 @@
 import { useState } from "react";
-import type { Instance, ModpackVersion } from "../../../../contract/records";
+import type { Instance } from "../../../../contract/records/app";
+import type { ModpackVersion } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
-import { useLauncherStore } from "../../../core/stores/launcher";
-import { translate, useI18n } from "../../../i18n";
-import { Button } from "../../../kit";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { translate } from "../../../i18n/translate";
+import { useI18n } from "../../../i18n/useI18n";
+import { Button } from "../../../kit/Button";
 
 export interface PackUpdatePanelProps {
   inst: Instance;

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import type { Instance } from "../../../../contract/records";
-import { useLauncherStore } from "../../../core/stores/launcher";
-import { useI18n } from "../../../i18n";
-import { Button } from "../../../kit";
+import type { Instance } from "../../../../contract/records/app";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../../i18n/useI18n";
+import { Button } from "../../../kit/Button";
 import { ShareDialog } from "./ShareDialog";
 import { useShareBadge } from "./useShareBadge";
 

@@ -1,7 +1,7 @@
-import type { ShareVersion } from "../../../../contract/records";
+import type { ShareVersion } from "../../../../contract/records/launcher";
 import { formatDate } from "../../../core/format/dates";
 import { loaderLabel } from "../../../core/loaders";
-import { useI18n } from "../../../i18n";
+import { useI18n } from "../../../i18n/useI18n";
 
 /** A share's versions, newest first. */
 export function ShareVersionList({ list }: { list: readonly ShareVersion[] }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Share, ShareStatus } from "../../../../contract/records";
-import { useLauncherStore } from "../../../core/stores/launcher";
+import type { Share, ShareStatus } from "../../../../contract/records/launcher";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { makeInstance, makeSnapshot } from "../../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../../core/testing/launcherHarness";
 import { FriendSharesDialog } from "./FriendSharesDialog";

@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import type { ShareStatus } from "../../../../contract/records";
+import type { ShareStatus } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
 import { useCoreQuery } from "../../../core/useCoreQuery";
 

@@ -1,9 +1,10 @@
 import { useState } from "react";
-import type { CloudWorlds, Instance, World } from "../../../../contract/records";
+import type { Instance } from "../../../../contract/records/app";
+import type { CloudWorlds, World } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
-import { useLauncherStore } from "../../../core/stores/launcher";
-import { useI18n } from "../../../i18n";
-import { ToolButton } from "../../../kit";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../../i18n/useI18n";
+import { ToolButton } from "../../../kit/Toolbar";
 import { ConfirmDialog } from "../../shared/ConfirmDialog";
 import { type CloudMatch, uploadedCopy } from "./cloudSources";
 import { megabytes } from "./cloudUnits";

@@ -1,12 +1,15 @@
 import { useState } from "react";
-import type { CloudWorld, CloudWorlds, Instance } from "../../../../contract/records";
+import type { Instance } from "../../../../contract/records/app";
+import type { CloudWorld, CloudWorlds } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
 import { formatSecondsDateTime } from "../../../core/format/dates";
 import { formatBytes } from "../../../core/format/numbers";
 import { useTransferProgress } from "../../../core/hooks/instanceHooks";
-import { useLauncherStore } from "../../../core/stores/launcher";
-import { useI18n } from "../../../i18n";
-import { Button, Icon, ToolButton } from "../../../kit";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../../i18n/useI18n";
+import { Button } from "../../../kit/Button";
+import { Icon } from "../../../kit/icons/Icon";
+import { ToolButton } from "../../../kit/Toolbar";
 import { ConfirmDialog } from "../../shared/ConfirmDialog";
 import { megabytes } from "./cloudUnits";
 

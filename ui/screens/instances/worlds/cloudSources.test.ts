@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CloudWorld, CloudWorlds } from "../../../../contract/records";
+import type { CloudWorld, CloudWorlds } from "../../../../contract/records/launcher";
 import { cloudMatch, pruneSources, readSources, uploadedCopy, writeSources } from "./cloudSources";
 
 const copy = (id: number, name: string): CloudWorld => ({

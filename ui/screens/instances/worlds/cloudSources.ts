@@ -1,4 +1,4 @@
-import type { CloudWorld, CloudWorlds, World } from "../../../../contract/records";
+import type { CloudWorld, CloudWorlds, World } from "../../../../contract/records/launcher";
 
 // Which local world each cloud copy was uploaded from, per account: the cloud only knows display names,
 // and two worlds may share one. Kept in local storage; a lost entry only means the next upload asks.

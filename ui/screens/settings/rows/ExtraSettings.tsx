@@ -1,5 +1,5 @@
 import { useExtraSetting } from "../../../core/hooks/settingsWrites";
-import { useI18n } from "../../../i18n";
+import { useI18n } from "../../../i18n/useI18n";
 import { KeySetting } from "./KeySetting";
 import { NumberSetting } from "./NumberSetting";
 import { SelectSetting } from "./SelectSetting";

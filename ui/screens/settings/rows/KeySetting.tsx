@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { useI18n } from "../../../i18n";
-import { cx } from "../../../kit";
+import { useI18n } from "../../../i18n/useI18n";
+import { cx } from "../../../kit/cx";
 import { readKeyPress } from "./keyName";
 import { SettingRow } from "./SettingRow";
 

@@ -1,4 +1,4 @@
-import { useI18n } from "../../../i18n";
+import { useI18n } from "../../../i18n/useI18n";
 
 export function LaterNote({ part, text }: { part: string; text: string }) {
   const { t } = useI18n();

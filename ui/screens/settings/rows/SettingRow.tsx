@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useOs } from "../../../core/hooks/settingsWrites";
-import { useI18n } from "../../../i18n";
-import { Icon } from "../../../kit";
+import { useI18n } from "../../../i18n/useI18n";
+import { Icon } from "../../../kit/icons/Icon";
 import { settingById, settingIconOf } from "../catalog";
 import { useSettingsUiStore } from "../settingsUiStore";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Toggle } from "../../../kit";
+import { Toggle } from "../../../kit/Toggle";
 import { SettingRow } from "./SettingRow";
 
 export interface ToggleSettingProps {

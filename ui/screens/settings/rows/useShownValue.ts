@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useLauncherStore } from "../../../core/stores/launcher";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 
 /**
  * A value the user edits locally. Every new snapshot from the core puts the record's value back,

@@ -1,8 +1,10 @@
 import { useState } from "react";
-import type { Account } from "../../../../contract/records";
-import { useLauncherStore } from "../../../core/stores/launcher";
-import { useI18n } from "../../../i18n";
-import { Button, cx, SkinHead } from "../../../kit";
+import type { Account } from "../../../../contract/records/app";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../../i18n/useI18n";
+import { Button } from "../../../kit/Button";
+import { cx } from "../../../kit/cx";
+import { SkinHead } from "../../../kit/SkinHead";
 import { SettingRow } from "../rows/SettingRow";
 
 // One empty list for every render: a fresh one each time would make the store's subscription loop.

@@ -1,8 +1,8 @@
 import { accentIds, isLightLook } from "../../../core/appearance";
 import { useSaveSettingsPatch, withExtra } from "../../../core/hooks/settingsWrites";
-import { useSettings } from "../../../core/stores/launcher";
-import { useI18n } from "../../../i18n";
-import { cx } from "../../../kit";
+import { useSettings } from "../../../core/stores/launcher/selectors";
+import { useI18n } from "../../../i18n/useI18n";
+import { cx } from "../../../kit/cx";
 import { AppIconPicker } from "../../shared/AppIconPicker";
 import { SettingRow } from "../rows/SettingRow";
 import { ToggleSetting } from "../rows/ToggleSetting";

@@ -1,7 +1,7 @@
 import { audioDeviceOptions } from "../../../core/audioDevices";
-import { useAudioDevices } from "../../../core/hooks";
+import { useAudioDevices } from "../../../core/hooks/clipHooks";
 import { useExtraSetting } from "../../../core/hooks/settingsWrites";
-import { useI18n } from "../../../i18n";
+import { useI18n } from "../../../i18n/useI18n";
 import { SelectSetting } from "../rows/SelectSetting";
 
 export interface AudioDeviceSettingProps {

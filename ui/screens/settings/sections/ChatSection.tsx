@@ -1,4 +1,4 @@
-import { useI18n } from "../../../i18n";
+import { useI18n } from "../../../i18n/useI18n";
 import { ExtraToggleSetting } from "../rows/ExtraSettings";
 import { LaterNote } from "../rows/LaterNote";
 

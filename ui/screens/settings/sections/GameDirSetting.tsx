@@ -1,11 +1,12 @@
 import { useState } from "react";
-import type { GameDirInfo } from "../../../../contract/records";
+import type { GameDirInfo } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
 import { reportError } from "../../../core/reportError";
-import { useLauncherStore } from "../../../core/stores/launcher";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { useCoreQuery } from "../../../core/useCoreQuery";
-import { useI18n } from "../../../i18n";
-import { Button, Modal } from "../../../kit";
+import { useI18n } from "../../../i18n/useI18n";
+import { Button } from "../../../kit/Button";
+import { Modal } from "../../../kit/Modal";
 import { SettingRow } from "../rows/SettingRow";
 
 const noInfo: GameDirInfo = { current: "", default: "", next: "" };

@@ -1,10 +1,10 @@
 import { invokeCore } from "../../../core/client";
 import { useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
 import { applyOutside } from "../../../core/invokeOrReport";
-import { useManifest, useSettings } from "../../../core/stores/launcher";
+import { useManifest, useSettings } from "../../../core/stores/launcher/selectors";
 import { useBusy } from "../../../core/useBusy";
-import { useI18n } from "../../../i18n";
-import { Button } from "../../../kit";
+import { useI18n } from "../../../i18n/useI18n";
+import { Button } from "../../../kit/Button";
 import { SelectSetting } from "../rows/SelectSetting";
 import { SettingRow } from "../rows/SettingRow";
 import { TextSetting } from "../rows/TextSetting";

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
-import { useManifest, useSettings } from "../../../core/stores/launcher";
-import { useI18n } from "../../../i18n";
+import { useManifest, useSettings } from "../../../core/stores/launcher/selectors";
+import { useI18n } from "../../../i18n/useI18n";
 import { SettingRow } from "../rows/SettingRow";
 import { useShownValue } from "../rows/useShownValue";
 import { ramGb } from "./windowSizes";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Hud2Status } from "../../../../contract/records";
-import { useLauncherStore } from "../../../core/stores/launcher";
+import type { Hud2Status } from "../../../../contract/records/launcher";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../../../core/testing/fakeBridge";
 import { freshLauncherEachTest } from "../../../core/testing/launcherHarness";
 import { SecondHudSection } from "./SecondHudSection";

@@ -1,9 +1,9 @@
 import { useState } from "react";
-import type { Hud2Device, Hud2Status } from "../../../../contract/records";
+import type { Hud2Device, Hud2Status } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
 import { formatChatTime } from "../../../core/format/dates";
-import { useI18n } from "../../../i18n";
-import { ToolButton } from "../../../kit";
+import { useI18n } from "../../../i18n/useI18n";
+import { ToolButton } from "../../../kit/Toolbar";
 import { SettingRow } from "../rows/SettingRow";
 import { ToggleSetting } from "../rows/ToggleSetting";
 import { useHud2Status } from "./useHud2Status";

@@ -2,8 +2,8 @@ import { useState } from "react";
 import { invokeCore } from "../../../core/client";
 import { useExtraSetting, useSaveSettingsPatch, withExtra } from "../../../core/hooks/settingsWrites";
 import { defaultServiceUrl } from "../../../core/siteLinks";
-import { useSettings } from "../../../core/stores/launcher";
-import { useI18n } from "../../../i18n";
+import { useSettings } from "../../../core/stores/launcher/selectors";
+import { useI18n } from "../../../i18n/useI18n";
 import { TextSetting } from "../rows/TextSetting";
 import { isServiceAddress } from "./serviceAddress";
 

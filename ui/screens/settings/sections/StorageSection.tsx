@@ -1,6 +1,6 @@
 import { useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
-import { useSettings } from "../../../core/stores/launcher";
-import { useI18n } from "../../../i18n";
+import { useSettings } from "../../../core/stores/launcher/selectors";
+import { useI18n } from "../../../i18n/useI18n";
 import { SelectSetting } from "../rows/SelectSetting";
 import { StorageUsage } from "./StorageUsage";
 

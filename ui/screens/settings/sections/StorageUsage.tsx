@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { StorageReport } from "../../../../contract/records";
+import type { StorageReport } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
-import { formatBytes } from "../../../core/format";
+import { formatBytes } from "../../../core/format/numbers";
 import { reportError } from "../../../core/reportError";
-import { useLauncherStore } from "../../../core/stores/launcher";
-import { useI18n } from "../../../i18n";
-import { Button } from "../../../kit";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { useI18n } from "../../../i18n/useI18n";
+import { Button } from "../../../kit/Button";
 import { VirtualList } from "../../../kit/VirtualList";
 import { ConfirmDialog } from "../../shared/ConfirmDialog";
 import { SettingRow } from "../rows/SettingRow";

@@ -1,10 +1,12 @@
 import { invokeCore } from "../../../core/client";
 import { useExtraSetting, useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
 import { reportError } from "../../../core/reportError";
-import { useLauncherStore, useSettings } from "../../../core/stores/launcher";
-import { systemLocale, useI18n } from "../../../i18n";
-import { Button } from "../../../kit";
-import { useNavigate } from "../../../kit/router";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { useSettings } from "../../../core/stores/launcher/selectors";
+import { systemLocale } from "../../../i18n/lang";
+import { useI18n } from "../../../i18n/useI18n";
+import { Button } from "../../../kit/Button";
+import { useNavigate } from "../../../kit/router/react";
 import { SupportLinkButton } from "../../shared/SupportLinkButton";
 import { SettingRow } from "../rows/SettingRow";
 import { TextSetting } from "../rows/TextSetting";

@@ -1,5 +1,7 @@
-import { useI18n } from "../../../i18n";
-import { Button, Modal, Toggle } from "../../../kit";
+import { useI18n } from "../../../i18n/useI18n";
+import { Button } from "../../../kit/Button";
+import { Modal } from "../../../kit/Modal";
+import { Toggle } from "../../../kit/Toggle";
 
 export interface UninstallDialogProps {
   purge: boolean;

@@ -1,4 +1,4 @@
-import type { Settings } from "../../../../contract/records";
+import type { Settings } from "../../../../contract/records/app";
 
 export interface DebugFacts {
   launcherVersion: string;

@@ -1,4 +1,4 @@
-import type { Settings } from "../../../../contract/records";
+import type { Settings } from "../../../../contract/records/app";
 import { defaultSettings, SETTINGS_KEPT_ON_RESET } from "../../../../contract/records/settingsDefaults";
 
 /** Extras that hold the user's own content rather than a preference, so a reset keeps them. */

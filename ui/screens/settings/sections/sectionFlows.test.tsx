@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppSnapshot, Settings, StorageReport } from "../../../../contract/records";
+import type { AppSnapshot, Settings } from "../../../../contract/records/app";
+import type { StorageReport } from "../../../../contract/records/launcher";
 import { flush } from "../../../core/testing/fakeBridge";
 import { makeAccount, makeSettings, makeSnapshot } from "../../../core/testing/fixtures";
 import { answerBackground, freshLauncherEachTest, launcher } from "../../../core/testing/launcherHarness";
-import { createMemoryRouter, RouterProvider } from "../../../kit/router";
+import { RouterProvider } from "../../../kit/router/react";
+import { createMemoryRouter } from "../../../kit/router/router";
 import { useSettingsUiStore } from "../settingsUiStore";
 import { AccountsSection } from "./AccountsSection";
 import { ClipsSection } from "./ClipsSection";

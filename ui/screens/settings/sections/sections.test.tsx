@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppSnapshot, Settings } from "../../../../contract/records";
+import type { AppSnapshot, Settings } from "../../../../contract/records/app";
 import { flush } from "../../../core/testing/fakeBridge";
 import { makeAccount, makeInstance, makeSettings, makeSnapshot } from "../../../core/testing/fixtures";
 import { answerBackground, freshLauncherEachTest, launcher } from "../../../core/testing/launcherHarness";
-import { createMemoryRouter, RouterProvider } from "../../../kit/router";
+import { RouterProvider } from "../../../kit/router/react";
+import { createMemoryRouter } from "../../../kit/router/router";
 import { AppIconPicker } from "../../shared/AppIconPicker";
 import { useSettingsUiStore } from "../settingsUiStore";
 import { DangerSection } from "./DangerSection";

@@ -1,4 +1,4 @@
-import type { StorageReport } from "../../../../contract/records";
+import type { StorageReport } from "../../../../contract/records/launcher";
 
 /** Bucket id -> colour variable of the stylesheet. */
 export const storageBucketColors: ReadonlyMap<string, string> = new Map([

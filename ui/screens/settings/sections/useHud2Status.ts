@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import type { Hud2Status } from "../../../../contract/records";
+import type { Hud2Status } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
 import { reportError } from "../../../core/reportError";
 import { useCoreEvent } from "../../../core/subscribe";

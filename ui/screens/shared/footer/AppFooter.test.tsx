@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useLauncherStore } from "../../../core/stores/launcher";
-import { setUiLanguage } from "../../../i18n";
-import { builtinThemeBundle } from "../../../theme";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { builtinThemeBundle } from "../../../core/theme/builtin";
+import { setUiLanguage } from "../../../i18n/lang";
 import { AppFooter } from "./AppFooter";
 import { seasonName } from "./seasonName";
 

@@ -2,10 +2,11 @@ import { openLink } from "../../../core/client";
 import { versionLabel } from "../../../core/format/labels";
 import { useCopyFeedback } from "../../../core/hooks/useCopyFeedback";
 import { siteLinks, unofficialNotice } from "../../../core/siteLinks";
-import { useActiveThemeId, useLauncherStore } from "../../../core/stores/launcher";
-import { useI18n } from "../../../i18n";
-import { cx } from "../../../kit";
-import { builtinThemeBundle } from "../../../theme";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { useActiveThemeId } from "../../../core/stores/launcher/selectors";
+import { builtinThemeBundle } from "../../../core/theme/builtin";
+import { useI18n } from "../../../i18n/useI18n";
+import { cx } from "../../../kit/cx";
 import { seasonName } from "./seasonName";
 import "./footer.css";
 

@@ -1,11 +1,11 @@
 import { useState } from "react";
-import type { RemoteClip } from "../../../../contract/records";
+import type { RemoteClip } from "../../../../contract/records/clips";
 import { invokeCore, isDesktop, toAssetUrl } from "../../../core/client";
 import { errorText } from "../../../core/format/errors";
 import { useCoreEvent } from "../../../core/subscribe";
 import { useCoreQuery } from "../../../core/useCoreQuery";
-import { useI18n } from "../../../i18n";
-import { Modal } from "../../../kit";
+import { useI18n } from "../../../i18n/useI18n";
+import { Modal } from "../../../kit/Modal";
 
 type Fetch =
   | { state: "loading"; percent: number }

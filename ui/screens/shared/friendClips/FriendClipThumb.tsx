@@ -1,6 +1,6 @@
-import type { RemoteClip } from "../../../../contract/records";
+import type { RemoteClip } from "../../../../contract/records/clips";
 import { useFriendClipPoster } from "../../../core/hooks/clipHooks";
-import { Icon } from "../../../kit/icons";
+import { Icon } from "../../../kit/icons/Icon";
 
 /** The poster of a ready shared clip; the clip icon for one that is gone or has no poster. */
 export function FriendClipThumb({ clip }: { clip: Pick<RemoteClip, "id" | "state"> }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import "./friendClips.css";
-import type { RemoteClip } from "../../../../contract/records";
+import type { RemoteClip } from "../../../../contract/records/clips";
 import { formatDuration } from "../../../core/format/durations";
 import { FriendClipThumb } from "./FriendClipThumb";
 

@@ -1,7 +1,8 @@
-import type { ImportFound } from "../../../../contract/records";
+import type { ImportFound } from "../../../../contract/records/launcher";
 import { loaderLabel } from "../../../core/loaders";
-import { useI18n } from "../../../i18n";
-import { cx, Toggle } from "../../../kit";
+import { useI18n } from "../../../i18n/useI18n";
+import { cx } from "../../../kit/cx";
+import { Toggle } from "../../../kit/Toggle";
 import { VirtualList } from "../../../kit/VirtualList";
 import { canImport, importContentsSummary, importKey, importSourceLabel } from "./importTables";
 

@@ -1,10 +1,12 @@
 import "./import.css";
 import { useState } from "react";
-import type { ImportFound, ImportPartSelection } from "../../../../contract/records";
+import type { ImportFound, ImportPartSelection } from "../../../../contract/records/launcher";
 import { invokeCore, onCoreEvent } from "../../../core/client";
-import { useLauncherStore } from "../../../core/stores/launcher";
-import { translate, translatePlural, useI18n } from "../../../i18n";
-import { Button, Toggle } from "../../../kit";
+import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { translate, translatePlural } from "../../../i18n/translate";
+import { useI18n } from "../../../i18n/useI18n";
+import { Button } from "../../../kit/Button";
+import { Toggle } from "../../../kit/Toggle";
 import { ImportList } from "./ImportList";
 import { canImport, defaultImportParts, importKey, importParts, mergeImportEntries } from "./importTables";
 import { type ImportProgress, importFailureError, runImports } from "./runImports";

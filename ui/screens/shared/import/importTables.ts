@@ -1,5 +1,5 @@
-import type { ImportContents, ImportFound, ImportPartSelection } from "../../../../contract/records";
-import { translate, translatePlural } from "../../../i18n";
+import type { ImportContents, ImportFound, ImportPartSelection } from "../../../../contract/records/launcher";
+import { translate, translatePlural } from "../../../i18n/translate";
 
 export const importSourceLabels: Readonly<Record<string, string>> = {
   minecraft: "Minecraft Launcher",

@@ -1,10 +1,6 @@
 import type { ErrorWire } from "../../../../contract/ipc";
-import type {
-  ImportFound,
-  ImportPartSelection,
-  ImportResult,
-  TransferProgressEvent,
-} from "../../../../contract/records";
+import type { TransferProgressEvent } from "../../../../contract/records/events";
+import type { ImportFound, ImportPartSelection, ImportResult } from "../../../../contract/records/launcher";
 import { toErrorWire } from "../../../core/client";
 
 export interface ImportProgress extends TransferProgressEvent {

@@ -1,4 +1,4 @@
-import type { ImportFound } from "../../../../contract/records";
+import type { ImportFound } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
 import { useCoreQuery } from "../../../core/useCoreQuery";
 

@@ -1,6 +1,0 @@
-export {
-  type CommunityListener,
-  connectCommunityEvents,
-  sortFriendsByPresence,
-  useCommunityStore,
-} from "./communityStore";

@@ -1,2 +1,0 @@
-export { type IconName, iconBitmaps } from "./bitmaps";
-export { Icon, type IconProps, iconPath } from "./Icon";
