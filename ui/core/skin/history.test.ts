@@ -48,7 +48,7 @@ describe("PixelHistory", () => {
     expect(history.undo(buffer)).toBe(false);
   });
 
-  it("at the limit, a stroke that changes nothing still drops the oldest step", () => {
+  it("at the limit, a click that paints nothing keeps the oldest step", () => {
     const history = new PixelHistory(2);
     const buffer = new Uint8Array(4);
     stroke(history, buffer, 1);
@@ -56,6 +56,8 @@ describe("PixelHistory", () => {
     stroke(history, buffer, null);
     expect(history.undo(buffer)).toBe(true);
     expect(buffer[0]).toBe(1);
+    expect(history.undo(buffer)).toBe(true);
+    expect(buffer[0]).toBe(0);
     expect(history.undo(buffer)).toBe(false);
   });
 

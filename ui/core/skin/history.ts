@@ -23,12 +23,11 @@ export class PixelHistory {
 
   /**
    * A stroke starts: snapshot the buffer before its first pixel changes. Every press is a new step, so
-   * the redo list goes and the oldest step beyond the limit is dropped, even if nothing gets painted.
+   * the redo list goes even if nothing gets painted.
    */
   begin(buffer: Uint8Array): void {
     if (this.pending) this.end(buffer);
     this.undoStack.push(buffer.slice());
-    while (this.undoStack.length > this.limit) this.undoStack.shift();
     this.redoStack.length = 0;
     this.pending = true;
   }
@@ -39,6 +38,8 @@ export class PixelHistory {
     this.pending = false;
     const newest = this.undoStack[this.undoStack.length - 1];
     if (newest && equalBytes(newest, buffer)) this.undoStack.pop();
+    // Only a kept step pushes the oldest out: a click that painted nothing costs no history.
+    else while (this.undoStack.length > this.limit) this.undoStack.shift();
   }
 
   undo(buffer: Uint8Array): boolean {
