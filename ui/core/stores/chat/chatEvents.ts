@@ -80,11 +80,27 @@ function onClipGone(clipId: number, state: string, { set }: ChatApi): void {
   invokeCore("clips_friend_forget", { id: clipId }).catch(ignore);
 }
 
-function onTyping(conversation: number, uuid: string, name: string, { set, get }: ChatApi): void {
+// One timer per typing member, started again by each of their marks.
+const typingTimers = new Map<string, ReturnType<typeof setTimeout>>();
+
+function onTyping(conversation: number, uuid: string, name: string, { set }: ChatApi): void {
   const entry: TypingEntry = { name, until: Date.now() + typingTimeoutMs };
   set((s) => ({ typing: { ...s.typing, [conversation]: { ...s.typing[conversation], [uuid]: entry } } }));
-  // Views that list typing names are evaluated again once the mark has run out.
-  setTimeout(() => set({ typing: { ...get().typing } }), typingRenewMs);
+  const key = `${conversation}:${uuid}`;
+  clearTimeout(typingTimers.get(key));
+  // The mark goes from the store once it has run out, so every view that lists it draws again.
+  typingTimers.set(
+    key,
+    setTimeout(() => {
+      typingTimers.delete(key);
+      set((s) => {
+        const marks = Object.hasOwn(s.typing, conversation) ? s.typing[conversation] : undefined;
+        const mark = marks && Object.hasOwn(marks, uuid) ? marks[uuid] : undefined;
+        if (!mark || mark.until > Date.now()) return {};
+        return { typing: { ...s.typing, [conversation]: withoutKey(marks, uuid) } };
+      });
+    }, typingRenewMs),
+  );
 }
 
 function onRead(conversation: number, uuid: string, message: number, { set }: ChatApi): void {

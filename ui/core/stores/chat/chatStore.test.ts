@@ -229,15 +229,28 @@ describe("other community events", () => {
     expect(bridge.callsOf("clips_friend_forget")[0]?.args).toEqual({ id: 7 });
   });
 
-  it("lets a typing mark run out after five seconds and renews the view just after", () => {
-    chat().apply({ type: "typing", conversation: 1, uuid: "ada", name: "Ada" });
-    expect(typingNames(chat().typing[1])).toEqual(["Ada"]);
-    const before = chat().typing;
-    vi.advanceTimersByTime(5049);
-    expect(chat().typing).toBe(before);
-    vi.advanceTimersByTime(1);
-    expect(chat().typing).not.toBe(before);
-    expect(typingNames(chat().typing[1])).toEqual([]);
+  it("takes each member's typing mark away about five seconds after their last one", () => {
+    // What the typing line shows: its names, read whenever the conversation's marks change.
+    let shown: string[] = [];
+    const stop = useChatStore.subscribe((s, before) => {
+      if (s.typing[2] !== before.typing[2]) shown = typingNames(s.typing[2]);
+    });
+    const typing = (uuid: string, name: string) =>
+      chat().apply({ type: "typing", conversation: 2, uuid, name });
+    typing("f1", "Lina_K");
+    vi.advanceTimersByTime(2000);
+    typing("f2", "Tobi2010");
+    vi.advanceTimersByTime(2000);
+    typing("f1", "Lina_K");
+    expect(shown).toEqual(["Lina_K", "Tobi2010"]);
+    vi.advanceTimersByTime(1100);
+    expect(shown).toEqual(["Lina_K", "Tobi2010"]);
+    vi.advanceTimersByTime(2000);
+    expect(shown).toEqual(["Lina_K"]);
+    vi.advanceTimersByTime(2000);
+    expect(shown).toEqual([]);
+    expect(chat().typing[2]).toEqual({});
+    stop();
   });
 
   it("a message from a typing member removes the mark", () => {
