@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type FakeBridge, flush, installFakeBridge, uninstallFakeBridge } from "../../testing/fakeBridge";
-import { blobOfNotes, mergeNotes, type Notification, notesOfBlob, pushNote } from "./notes";
+import { blobOfNotes, emptyNotesBlob, mergeNotes, type Notification, notesOfBlob, pushNote } from "./notes";
 import { notesStorage, type PageStorage } from "./notesStorage";
 
 const note = (key: string, at: number, read = false): Notification => ({
@@ -89,9 +89,18 @@ describe("notesStorage on the desktop", () => {
   it("keeps the page value when saving the joined list fails", async () => {
     const page = memoryStorage(pageBlob);
     const loading = notesStorage(true, undefined, () => page).getItem("td.notifications");
-    await bridge.fail("notes_load", "Netzwerkfehler");
+    await bridge.answer("notes_load", coreBlob);
     await bridge.fail("notes_save", "voll");
+    expect(notesOfBlob(await loading).map((n) => n.key)).toEqual(["page", "core"]);
+    expect(page.value).toBe(pageBlob);
+  });
+
+  it("shows the page value after a failed load and keeps it there, out of the core", async () => {
+    const page = memoryStorage(pageBlob);
+    const loading = notesStorage(true, undefined, () => page).getItem("td.notifications");
+    await bridge.fail("notes_load", "Netzwerkfehler");
     expect(notesOfBlob(await loading).map((n) => n.key)).toEqual(["page"]);
+    expect(bridge.callsOf("notes_save")).toHaveLength(0);
     expect(page.value).toBe(pageBlob);
   });
 
@@ -106,6 +115,9 @@ describe("notesStorage on the desktop", () => {
   it("falls back to page storage when a save fails and clears it after the next good save", async () => {
     const page = memoryStorage();
     const storage = notesStorage(true, undefined, () => page);
+    const loading = storage.getItem("td.notifications");
+    await bridge.answer("notes_load", null);
+    await loading;
     const first = storage.setItem("td.notifications", coreBlob);
     await bridge.fail("notes_save", "Netzwerkfehler");
     await first;
@@ -119,10 +131,84 @@ describe("notesStorage on the desktop", () => {
   it("saves the empty blob to the core when the item is removed", async () => {
     const page = memoryStorage(pageBlob);
     bridge.respond("notes_save", null);
-    await notesStorage(true, undefined, () => page).removeItem("td.notifications");
+    bridge.respond("notes_load", coreBlob);
+    const storage = notesStorage(true, undefined, () => page);
+    await storage.getItem("td.notifications");
+    bridge.reset();
+    bridge.respond("notes_save", null);
+    await storage.removeItem("td.notifications");
     await flush();
     expect(page.value).toBeNull();
     expect(bridge.callsOf("notes_save")[0]?.args).toEqual({ data: '{"state":{"notes":[]},"version":0}' });
+  });
+
+  const threeNotes = blobOfNotes([note("a", 300), note("b", 200), note("c", 100)]);
+  // Read raw, without the loader's own filter, so what is checked is what was written.
+  const keysOf = (blob: unknown): unknown[] =>
+    typeof blob === "string"
+      ? (JSON.parse(blob) as { state: { notes: ({ key?: unknown } | null)[] } }).state.notes.map(
+          (n) => n?.key,
+        )
+      : [];
+
+  it("writes nothing to the core after a failed load: the change waits for the next start", async () => {
+    const page = memoryStorage();
+    const first = notesStorage(true, undefined, () => page);
+    const loading = first.getItem("td.notifications");
+    await bridge.fail("notes_load", "Netzwerkfehler");
+    expect(await loading).toBeNull();
+    await first.setItem("td.notifications", blobOfNotes([note("new", 400)]));
+    await first.removeItem("td.notifications");
+    await first.setItem("td.notifications", blobOfNotes([note("new", 400)]));
+    expect(bridge.callsOf("notes_save")).toHaveLength(0);
+    // The next start reads the core's three notes and joins the waiting one in.
+    const next = notesStorage(true, undefined, () => page).getItem("td.notifications");
+    await bridge.answer("notes_load", threeNotes);
+    const save = bridge.next("notes_save");
+    expect(keysOf(save.args.data)).toEqual(["new", "a", "b", "c"]);
+    await save.resolve(null);
+    expect(keysOf(await next)).toEqual(["new", "a", "b", "c"]);
+    expect(page.value).toBeNull();
+  });
+
+  it("treats an answer that is no text as a failed load", async () => {
+    const storage = notesStorage(true, undefined, () => memoryStorage());
+    const loading = storage.getItem("td.notifications");
+    await bridge.answer("notes_load", { state: { notes: [] } } as unknown as string);
+    expect(await loading).toBeNull();
+    await storage.setItem("td.notifications", emptyNotesBlob);
+    expect(bridge.callsOf("notes_save")).toHaveLength(0);
+  });
+
+  const bad = [
+    { why: "a title that is a record", value: { ...note("bad", 50), title: { de: "x" } } },
+    { why: "no key", value: { kind: "info", title: "x", at: 50, read: false } },
+    { why: "a time no date can show", value: note("bad", 1e300) },
+    { why: "an action without a route", value: { ...note("bad", 50), action: { labelKey: "x" } } },
+    { why: "a text body that is a list", value: { ...note("bad", 50), body: ["x"] } },
+    { why: "null", value: null },
+  ];
+
+  it.each(bad)("drops a note of the core's list with $why and loads the rest", async ({ value }) => {
+    const blob = JSON.stringify({ state: { notes: [note("good", 100), value] }, version: 0 });
+    const loading = notesStorage(true, undefined, () => memoryStorage()).getItem("td.notifications");
+    await bridge.answer("notes_load", blob);
+    expect(keysOf(await loading)).toEqual(["good"]);
+  });
+
+  it.each([
+    ["no JSON", "{kaputt"],
+    ["a list that is text", JSON.stringify({ state: { notes: "nein" }, version: 0 })],
+    ["only broken notes", JSON.stringify({ state: { notes: [null, { key: 1 }] }, version: 0 })],
+  ])("never moves a page copy with %s into the core", async (_why, garbage) => {
+    const page = memoryStorage(garbage);
+    const loading = notesStorage(true, undefined, () => page).getItem("td.notifications");
+    await bridge.answer("notes_load", null);
+    expect(await loading).toBeNull();
+    expect(bridge.callsOf("notes_save")).toHaveLength(0);
+    await expect(
+      notesStorage(false, undefined, () => memoryStorage(garbage)).getItem("k"),
+    ).resolves.toBeNull();
   });
 
   it("stays inside page storage in the preview and survives denied storage", async () => {

@@ -1,3 +1,5 @@
+import { bool, optional, record, text } from "../../../../contract/shapes/shape";
+
 // Notification records and the pure list rules shared by the store and its storage adapter.
 
 export type NotificationKind = "friend" | "chat" | "addon-update" | "launcher-update" | "crash" | "info";
@@ -55,22 +57,40 @@ export function mergeNotes(
   return newestFirst([...byKey.values()]);
 }
 
-function isNotification(value: unknown): value is Notification {
-  if (typeof value !== "object" || value === null) return false;
-  const n = value as Record<string, unknown>;
-  return typeof n.key === "string" && typeof n.title === "string" && typeof n.at === "number";
+/** The last moment a date can show, in ms; a later `at` would break the menu's time. */
+const latestTime = 8.64e15;
+
+// Every field the menu reads: a note saved by a broken build or written by hand is dropped, not shown.
+// Kinds stay open, since a newer version may have saved one this version does not know.
+const noteShape = record({
+  key: text,
+  kind: text,
+  title: text,
+  body: optional(text),
+  at: (value) => (typeof value === "number" && Math.abs(value) <= latestTime ? null : ""),
+  action: optional(record({ labelKey: text, route: text })),
+  read: bool,
+});
+
+export function isNotification(value: unknown): value is Notification {
+  return noteShape(value) === null;
+}
+
+/** The well-formed notes of a saved blob text, or null when the text is no blob at all. */
+export function readNotesBlob(blob: string | null | undefined): Notification[] | null {
+  if (!blob) return null;
+  try {
+    const parsed: unknown = JSON.parse(blob);
+    const notes = (parsed as { state?: { notes?: unknown } } | null)?.state?.notes;
+    return Array.isArray(notes) ? notes.filter(isNotification) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The notes of a saved blob text; anything unreadable counts as none. */
 export function notesOfBlob(blob: string | null | undefined): Notification[] {
-  if (!blob) return [];
-  try {
-    const record: unknown = JSON.parse(blob);
-    const notes = (record as { state?: { notes?: unknown } } | null)?.state?.notes;
-    return Array.isArray(notes) ? notes.filter(isNotification) : [];
-  } catch {
-    return [];
-  }
+  return readNotesBlob(blob) ?? [];
 }
 
 export function blobOfNotes(notes: Notification[]): string {

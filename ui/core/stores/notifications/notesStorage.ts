@@ -1,6 +1,6 @@
 import type { StateStorage } from "zustand/middleware";
 import { invokeCore } from "../../client";
-import { blobOfNotes, emptyNotesBlob, mergeNotes, notesKey, notesOfBlob } from "./notes";
+import { blobOfNotes, emptyNotesBlob, mergeNotes, notesKey, notesOfBlob, readNotesBlob } from "./notes";
 
 // Where the notification list lives: in the core on the desktop, in page storage in the browser
 // preview. Page storage also catches what the core failed to save, until a later core save succeeds.
@@ -40,11 +40,21 @@ function clearPage(storage: PageStorage | null): void {
   }
 }
 
+/** A stored text as a clean blob of only its well-formed notes; null when it holds none. */
+function cleanBlob(blob: string | null): string | null {
+  const notes = readNotesBlob(blob);
+  return notes === null || notes.length === 0 ? null : blobOfNotes(notes);
+}
+
 export function notesStorage(
   desktop: boolean,
   command: NotesCommand = invokeCore,
   storage: () => PageStorage | null = pageStorage,
 ): StateStorage {
+  // Until the core's list has been read, the page does not know it: writing then would replace a list
+  // it has never seen. Changes wait in page storage, which the next successful load joins in.
+  let coreRead = false;
+
   const saveToCore = async (blob: string): Promise<boolean> => {
     try {
       await command("notes_save", { data: blob });
@@ -54,19 +64,26 @@ export function notesStorage(
     }
   };
 
+  const loadFromCore = async (): Promise<{ blob: string | null } | null> => {
+    try {
+      const answer: unknown = await command("notes_load", {});
+      if (answer !== null && typeof answer !== "string") return null;
+      return { blob: cleanBlob(answer) };
+    } catch {
+      return null;
+    }
+  };
+
   return {
     async getItem() {
       const page = storage();
       // Read before waiting: a save that succeeds meanwhile clears the page copy.
-      const left = readPage(page);
+      const left = cleanBlob(readPage(page));
       if (!desktop) return left;
-      let core: string | null = null;
-      try {
-        const answer = await command("notes_load", {});
-        core = typeof answer === "string" && answer !== "" ? answer : null;
-      } catch {
-        core = null;
-      }
+      const loaded = await loadFromCore();
+      if (loaded === null) return left;
+      coreRead = true;
+      const core = loaded.blob;
       if (left === null) return core;
       // A value left behind by a failed save is newer than the core's blob, never older: join them
       // and keep the page copy until the joined list is safely in the core.
@@ -77,7 +94,7 @@ export function notesStorage(
 
     async setItem(_key, blob) {
       const page = storage();
-      if (!desktop) {
+      if (!desktop || !coreRead) {
         writePage(page, blob);
         return;
       }
@@ -88,7 +105,7 @@ export function notesStorage(
     async removeItem() {
       const page = storage();
       clearPage(page);
-      if (desktop) await saveToCore(emptyNotesBlob);
+      if (desktop && coreRead) await saveToCore(emptyNotesBlob);
     },
   };
 }

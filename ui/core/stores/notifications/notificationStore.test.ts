@@ -15,11 +15,12 @@ const savedKeys = (i: number) =>
   notesOfBlob(bridge.callsOf("notes_save")[i]?.args.data as string).map((n) => n.key);
 
 describe("notification store on the desktop", () => {
-  it("joins notes pushed before the saved list arrived and writes the joined list", async () => {
+  it("joins notes pushed before the saved list arrived and writes only the joined list", async () => {
     expect(bridge.callsOf("notes_load")).toHaveLength(1);
     useNotificationStore.getState().push({ key: "early", kind: "info", title: "früh", at: 500 });
-    expect(savedKeys(0)).toEqual(["early"]);
-    await bridge.answer("notes_save", null);
+    // The core's list is not known yet: writing the early note alone could replace it.
+    await flush();
+    expect(bridge.callsOf("notes_save")).toHaveLength(0);
 
     const saved = {
       state: { notes: [{ key: "old", kind: "chat", title: "alt", at: 100, read: true }] },
@@ -29,12 +30,12 @@ describe("notification store on the desktop", () => {
     await flush();
 
     expect(useNotificationStore.getState().notes.map((n) => n.key)).toEqual(["early", "old"]);
-    expect(savedKeys(1)).toEqual(["early", "old"]);
+    expect(savedKeys(0)).toEqual(["early", "old"]);
     expect(useNotificationStore.getState().unread()).toBe(1);
 
     useNotificationStore.getState().markAllRead();
     expect(useNotificationStore.getState().unread()).toBe(0);
     useNotificationStore.getState().remove("old");
-    expect(savedKeys(3)).toEqual(["early"]);
+    expect(savedKeys(2)).toEqual(["early"]);
   });
 });
