@@ -53,9 +53,12 @@ export type DesktopOnlyCommand =
 
 export type PreviewCommand = Exclude<CommandName, DesktopOnlyCommand>;
 
-/** The browser-preview backend's handler table: one handler per command the preview answers. */
+/**
+ * The browser-preview backend's handler table: one handler per command the preview answers. Answers are
+ * plain values, answered inside the call, since the backend hands out a structured copy of each.
+ */
 export type PreviewHandlers = {
-  [K in PreviewCommand]: (args: Args<K>) => Result<K> | Promise<Result<K>>;
+  [K in PreviewCommand]: (args: Args<K>) => Result<K>;
 };
 
 // One entry per command; the mapped type makes a missing, extra or misfiled name a type error.

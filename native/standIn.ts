@@ -11,7 +11,7 @@ import type {
 } from "../contract/native";
 import type { AppSnapshot, UpdateInfo } from "../contract/records/app";
 import type { CrashDiagnosis, GameExit } from "../contract/records/events";
-import { createPreviewBackend, type PreviewBackend } from "../ui/preview/backend";
+import { createWholeBackend } from "../ui/preview/whole";
 import { clipTransfers } from "./clipTransfers";
 import { DesktopFailure as CoreFailure, desktopCommands } from "./desktop";
 import { createGameLog, launchLogLines } from "./gameLog";
@@ -129,12 +129,15 @@ export function createStandInCore(options: StandInOptions = {}): {
   const gameLog = createGameLog();
   let uiDir: string | null = null;
   // The same demo state as the browser preview; the core reports its own version.
-  const backend: PreviewBackend = createPreviewBackend({
+  const backend = createWholeBackend({
     search: options.search ?? (() => ""),
     now: options.now ?? Date.now,
     random: options.random ?? cryptoRandom,
   });
-  const table = backend.handlers as unknown as Record<string, ((args: unknown) => unknown) | undefined>;
+  const previewHandler = (command: string) =>
+    backend.has(command)
+      ? (args: unknown) => backend.invoke(command, args as Record<string, unknown>)
+      : undefined;
   const hud = createHudServer({
     uiDir: options.hud?.uiDir ?? (() => uiDir),
     lanAddress: options.hud?.lanAddress ?? (() => lanAddress()),
@@ -144,7 +147,10 @@ export function createStandInCore(options: StandInOptions = {}): {
     onChange: () => emit("hud2-changed", null),
   });
   const own: Record<string, (args: unknown) => unknown> = {
-    get_state: (args) => ({ ...(table.get_state?.(args) as AppSnapshot), launcher_version: version }),
+    get_state: (args) => ({
+      ...(previewHandler("get_state")?.(args) as AppSnapshot),
+      launcher_version: version,
+    }),
     read_game_log: (args) => gameLog.read(Number((args as { offset?: unknown }).offset)),
     hud2_status: () => hud.status(),
     hud2_set_enabled: (args) => hud.setEnabled((args as { on?: unknown }).on === true),
@@ -159,12 +165,12 @@ export function createStandInCore(options: StandInOptions = {}): {
     clipTransfers(
       (name, payload) => emit(name, payload),
       () => context.step(),
-      (command) => (Object.hasOwn(table, command) ? table[command] : undefined),
+      previewHandler,
     ),
   );
   const handlerFor = (command: string) => {
     if (Object.hasOwn(own, command)) return own[command];
-    return Object.hasOwn(table, command) ? table[command] : undefined;
+    return previewHandler(command);
   };
 
   const emit: Emit = (name, payload) => {

@@ -1,8 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { TarnicBridge } from "../../contract/bridge";
-import { PREVIEW_UNAVAILABLE } from "../../contract/commands";
-import { previewHandlers } from "../preview";
 import { invokeCore, onCoreEvent, openLink, toErrorWire } from "./client";
 import { createSubscriptionScope, useCoreEvent } from "./subscribe";
 
@@ -37,7 +35,6 @@ function installBridge(invoke: TarnicBridge["invoke"] = async () => null) {
 
 afterEach(() => {
   delete window.tarnic;
-  for (const key of Object.keys(previewHandlers)) delete (previewHandlers as Record<string, unknown>)[key];
   vi.restoreAllMocks();
 });
 
@@ -80,29 +77,15 @@ describe("invokeCore in the browser preview", () => {
   it.each(["launch_game", "theme_image"] as const)(
     "fails %s with only the preview message",
     async (command) => {
-      previewHandlers.theme_image = () => {
-        throw { message: PREVIEW_UNAVAILABLE };
-      };
       const failure = await invokeCore(command, {} as never).catch((e: unknown) => e);
       expect(failure).toEqual({ message: "In der Browser-Vorschau nicht verfügbar." });
       expect(Object.keys(failure as object)).toEqual(["message"]);
     },
   );
 
-  it("runs the handler inside the call with the empty record and passes its failure on unchanged", async () => {
-    const seen: unknown[] = [];
-    previewHandlers.skin_delete = (args) => {
-      seen.push(args);
-      throw { message: "Der aktive Skin kann nicht gelöscht werden. Setze zuerst einen anderen Skin." };
-    };
-    previewHandlers.get_state = (args) => {
-      seen.push(args);
-      return {} as never;
-    };
-    const pending = invokeCore("get_state");
-    expect(seen).toEqual([{}]);
-    await pending;
-    const failure = await invokeCore("skin_delete", { id: "a" }).catch((e: unknown) => e);
+  it("passes the preview's failure on unchanged", async () => {
+    const { active } = await invokeCore("skins_load");
+    const failure = await invokeCore("skin_delete", { id: active }).catch((e: unknown) => e);
     expect(failure).toEqual({
       message: "Der aktive Skin kann nicht gelöscht werden. Setze zuerst einen anderen Skin.",
     });
@@ -234,8 +217,8 @@ describe("the road", () => {
 describe("prefetchPreview", () => {
   it("starts fetching the preview backend only without the host, and a failed fetch stays quiet", async () => {
     vi.resetModules();
-    const load = vi.fn(() => Promise.reject(new Error("offline")));
-    vi.doMock("../preview/lazy", () => ({ loadPreviewHandlers: load, loadedPreviewHandlers: () => null }));
+    const load = vi.fn();
+    vi.doMock("../preview/road", () => ({ prefetchPreview: load, invokePreview: vi.fn() }));
     const client = await import("./client");
     installBridge();
     client.prefetchPreview();
@@ -243,19 +226,20 @@ describe("prefetchPreview", () => {
     delete window.tarnic;
     client.prefetchPreview();
     expect(load).toHaveBeenCalledTimes(1);
-    await Promise.resolve();
-    vi.doUnmock("../preview/lazy");
+    vi.doUnmock("../preview/road");
   });
 });
 
 describe("logToCore", () => {
   it("sends nothing in the preview", async () => {
-    const handler = vi.fn(() => null);
-    previewHandlers.client_log = handler;
+    vi.resetModules();
+    const handler = vi.fn(async () => null);
+    vi.doMock("../preview/road", () => ({ prefetchPreview: vi.fn(), invokePreview: handler }));
     const { logToCore } = await import("./client");
     logToCore("info", "x");
     await Promise.resolve();
     expect(handler).not.toHaveBeenCalled();
+    vi.doUnmock("../preview/road");
   });
 
   it("on the desktop sends client_log and swallows its failure", async () => {

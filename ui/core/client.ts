@@ -1,15 +1,8 @@
 import type { TarnicBridge, Unsubscribe } from "../../contract/bridge";
-import {
-  type Args,
-  type CommandName,
-  type NoArgs,
-  PREVIEW_UNAVAILABLE,
-  type PreviewHandlers,
-  type Result,
-} from "../../contract/commands";
+import type { Args, CommandName, NoArgs, Result } from "../../contract/commands";
 import type { EventMap, EventName } from "../../contract/events";
 import type { ErrorWire, WindowState } from "../../contract/ipc";
-import { loadedPreviewHandlers, loadPreviewHandlers } from "../preview/lazy";
+import { prefetchPreview as fetchPreview, invokePreview } from "../preview/road";
 
 // The page's only road to the native core. The bridge global is read here and nowhere else.
 
@@ -32,8 +25,7 @@ export function isDesktop(): boolean {
 
 /** Without the host, starts fetching the preview backend now rather than at the first command. */
 export function prefetchPreview(): void {
-  // a failed fetch is tried again by the first command
-  if (!getBridge()) loadPreviewHandlers().catch(() => {});
+  if (!getBridge()) fetchPreview();
 }
 
 /** The local path of a dropped file, or null without the host (the preview has no files). */
@@ -51,54 +43,13 @@ export async function invokeCore<K extends CommandName>(
 ): Promise<Result<K>> {
   const args = (rest[0] ?? {}) as Record<string, unknown>;
   const bridge = getBridge();
-  if (!bridge) return invokeDemo(command, args) as Promise<Result<K>>;
   let result: unknown;
   try {
-    result = await bridge.invoke(command, args);
+    result = await (bridge ? bridge.invoke(command, args) : invokePreview(command, args));
   } catch (failure) {
     throw asErrorWire(failure);
   }
   return asBytes(result) as Result<K>;
-}
-
-type LooseHandler = (args: Record<string, unknown>) => unknown;
-
-// Commands waiting for the preview table; later ones queue behind them so answers keep their order.
-let waitingForPreview = 0;
-
-/**
- * The preview backend's answer. Once the backend has arrived the handler runs inside the call, so its
- * state change precedes the caller's next step; the first commands wait for it to be fetched.
- */
-export function invokeDemo(command: string, args: Record<string, unknown>): Promise<unknown> {
-  const table = waitingForPreview === 0 ? loadedPreviewHandlers() : null;
-  if (table) return answerDemo(table, command, args);
-  waitingForPreview += 1;
-  return loadPreviewHandlers().then(
-    (loaded) => {
-      waitingForPreview -= 1;
-      return answerDemo(loaded, command, args);
-    },
-    (failure: unknown) => {
-      waitingForPreview -= 1;
-      throw asErrorWire(failure);
-    },
-  );
-}
-
-async function answerDemo(
-  handlers: PreviewHandlers,
-  command: string,
-  args: Record<string, unknown>,
-): Promise<unknown> {
-  const table = handlers as unknown as Record<string, LooseHandler | undefined>;
-  const handler = Object.hasOwn(table, command) ? table[command] : undefined;
-  if (!handler) throw { message: PREVIEW_UNAVAILABLE } satisfies ErrorWire;
-  try {
-    return asBytes(await handler(args));
-  } catch (failure) {
-    throw asErrorWire(failure);
-  }
 }
 
 /** Subscribes to a core event. Without a bridge the callback never runs. */

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { COMMAND_NAMES, DESKTOP_ONLY, type PreviewCommand } from "../../contract/commands";
 import type { Instance } from "../../contract/records/app";
+import type { AddonList } from "../../contract/records/launcher";
+import type { LooksCatalog } from "../../contract/records/looks";
 import { areaOf, type OnDemandArea, onDemandAreas } from "./areas/onDemand";
 import { startupHandlers } from "./areas/startup";
 import { withDefaults } from "./env";
@@ -12,7 +14,8 @@ const HOUR_MS = 3_600_000;
 // Each case starts the page's preview from a fresh module graph, as a reload would.
 async function coldPage() {
   vi.resetModules();
-  return (await import("./index")).previewHandlers;
+  const { invokePreview } = await import("./road");
+  return invokePreview;
 }
 
 /** Counts how often a module's factory runs, passing the calls through to the real one. */
@@ -74,31 +77,35 @@ describe("the page's preview by areas", () => {
     ["hud2_status", {}],
     ["search_addons", { instance: "tarnic-dunel", kind: "mod", query: "" }],
   ])("answers %s from a cold start as the whole backend does", async (command, args) => {
-    const page = await coldPage();
+    const invoke = await coldPage();
     const whole = testBackend();
     // the boot's first command starts the backend; the area is asked for an hour later
-    await page.get_state({});
+    await invoke("get_state", {});
     vi.setSystemTime(NOW + HOUR_MS);
     whole.advance(HOUR_MS);
-    const answer = await (page[command] as (a: unknown) => unknown)(args);
+    const answer = await invoke(command, args);
     expect(answer).toEqual(whole.backend.invoke(command, args));
   });
 
   it("keeps one state across areas and answers in the order the commands were sent", async () => {
-    const page = await coldPage();
+    const invoke = await coldPage();
     // sent at once: the later commands wait for the earlier ones' areas
-    const created = page.create_pack_instance({
+    const created = invoke("create_pack_instance", {
       name: "Fabulously",
       source: { kind: "modrinth", version_id: "fo-6.0" },
+    }) as Promise<{ instance: Instance }>;
+    const listed = invoke("list_instances", {}) as Promise<Instance[]>;
+    const redeemed = invoke("codes_redeem", { code: "BIRCH789" });
+    const catalog = invoke("looks_catalog", {}) as Promise<LooksCatalog>;
+    const installed = invoke("install_addon", {
+      instance: "tarnic-dunel",
+      kind: "mod",
+      projectId: "gvQqBUqZ",
     });
-    const listed = page.list_instances({});
-    const redeemed = page.codes_redeem({ code: "BIRCH789" });
-    const catalog = page.looks_catalog({});
-    const installed = page.install_addon({ instance: "tarnic-dunel", kind: "mod", projectId: "gvQqBUqZ" });
-    const addons = page.list_addons({ instance: "tarnic-dunel" });
+    const addons = invoke("list_addons", { instance: "tarnic-dunel" }) as Promise<AddonList>;
 
     const { instance } = await created;
-    expect(((await listed) as Instance[]).map((i) => i.id)).toContain(instance.id);
+    expect((await listed).map((i) => i.id)).toContain(instance.id);
     await redeemed;
     expect((await catalog).entitlements).toContain("welcome_gift");
     await installed;
@@ -109,13 +116,15 @@ describe("the page's preview by areas", () => {
     const social = countCalls<typeof import("./areas/social")>("./areas/social", "socialArea");
     const looks = countCalls<typeof import("./areas/looks")>("./areas/looks", "looksArea");
     const late = countCalls<typeof import("./state/onDemand")>("./state/onDemand", "buildOnDemandState");
-    const page = await coldPage();
+    vi.resetModules();
+    const page = (await import("./page")).createPageBackend();
 
-    await Promise.all([page.friends_list({}), page.chat_conversations({}), page.looks_catalog({})]);
-    await Promise.all([page.codes_me({}), page.skins_load({})]);
+    await Promise.all(["friends_list", "chat_conversations", "looks_catalog"].map((c) => page.prepare(c)));
+    await Promise.all(["codes_me", "skins_load"].map((c) => page.prepare(c)));
     expect([social.mock.calls.length, looks.mock.calls.length, late.mock.calls.length]).toEqual([1, 1, 1]);
     // once there, an area answers inside the call, like the first part
-    expect(page.friends_list({})).not.toBeInstanceOf(Promise);
+    expect(page.ready("friends_list")).toBe(true);
+    expect(page.invoke("friends_list", {})).not.toBeInstanceOf(Promise);
   });
 
   it("fails a command whose area did not arrive with a plain record, and fetches it again next time", async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { COMMAND_NAMES, type CommandName, DESKTOP_ONLY, PREVIEW_UNAVAILABLE } from "../../contract/commands";
 import { invokeCore } from "../core/client";
-import { previewHandlers } from ".";
+import { guarded, UNCLONEABLE_ANSWER } from "./guard";
 import { failureOf, testBackend } from "./testEnv";
 
 describe("handler table", () => {
@@ -10,7 +10,6 @@ describe("handler table", () => {
     const names = Object.keys(h);
     expect(names.filter((n) => DESKTOP_ONLY.has(n as CommandName))).toEqual([]);
     expect(new Set([...names, ...DESKTOP_ONLY])).toEqual(new Set(COMMAND_NAMES));
-    expect(Object.keys(previewHandlers).sort()).toEqual(names.sort());
   });
 
   it.each([...DESKTOP_ONLY])(
@@ -43,6 +42,13 @@ describe("handler table", () => {
 });
 
 describe("copies", () => {
+  it.each([
+    ["a promise", () => Promise.resolve("späte Antwort")],
+    ["a function", () => () => 1],
+  ])("fails an answer that is %s with a text of its own, not the browser's clone error", (_, handler) => {
+    expect(failureOf(() => guarded(handler)({}))).toEqual({ message: UNCLONEABLE_ANSWER });
+  });
+
   it("hands out copies: changing an answer changes no demo state", () => {
     const { h } = testBackend();
     const list = h.list_instances({});

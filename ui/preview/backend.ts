@@ -1,68 +1,84 @@
 import {
-  type Args,
-  type CommandName,
   isCommandName,
   isDesktopOnly,
   PREVIEW_UNAVAILABLE,
   type PreviewCommand,
   type PreviewHandlers,
 } from "../../contract/commands";
-import { clipsArea } from "./areas/clips";
-import { looksArea } from "./areas/looks";
-import { socialArea } from "./areas/social";
+import { type AreaFactory, areaOf, type OnDemandArea, type OnDemandCommand } from "./areas/onDemand";
 import { startupHandlers } from "./areas/startup";
-import { type PreviewEnvInput, withDefaults } from "./env";
-import { type AnyHandler, guardAll } from "./guard";
-import { addonHandlers } from "./handlers/addons";
-import { contentHandlers } from "./handlers/content";
-import { hud2Handlers } from "./handlers/hud2";
-import { packHandlers } from "./handlers/packs";
-import { serverHandlers } from "./handlers/servers";
-import { buildPreviewState, type PreviewState } from "./state";
+import type { PreviewEnv } from "./env";
+import { type AnyHandler, guarded } from "./guard";
+import type { PreviewState } from "./state";
+import type { OnDemandState } from "./state/onDemand";
+import { buildStartupState, type StartupState } from "./state/startup";
 
-// The whole preview at once, for the stand-in core and the tests; the page fetches it by areas (./index).
+// The preview's one table: the boot's part at once, each screen's area when it is installed. The page
+// installs an area when its first command comes (./page); the stand-in core and the tests install them
+// all at the start (./whole). Either way the same handlers answer from the same state.
+
+type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void
+  ? I
+  : never;
+type StartupTable = ReturnType<typeof startupHandlers>;
+type AreaTables = { [A in OnDemandArea]: ReturnType<AreaFactory<A>> };
+type WholeTable = StartupTable & UnionToIntersection<AreaTables[OnDemandArea]>;
+type StartupCommand = keyof StartupTable;
+
+// Every preview command is answered by its handler's declared type, by the boot's part or by one area,
+// never by both, and no handler answers a desktop-only or unknown name.
+const complete: [
+  WholeTable extends PreviewHandlers ? true : never,
+  Exclude<keyof WholeTable, PreviewCommand>,
+  Exclude<PreviewCommand, StartupCommand | OnDemandCommand>,
+  Extract<StartupCommand, OnDemandCommand>,
+] extends [true, never, never, never]
+  ? true
+  : never = true;
+void complete;
+
+/** Builds the on-demand part of the state; the page fetches it with the first area. */
+export type BuildOnDemandState = (startedMs: number) => OnDemandState;
 
 export interface PreviewBackend {
-  /** One handler per command the preview answers; answers and stored arguments are copies. */
-  handlers: PreviewHandlers;
-  /** Runs a command by name as `invokeDemo` would, failing with `{message}` for names it lacks. */
+  /** Whether a handler for the command is there, so it can answer inside the call. */
+  has(command: string): boolean;
+  /** The area whose handlers answer the command; null for the boot's part and for names it lacks. */
+  areaFor(command: string): OnDemandArea | null;
+  /** Adds an area's handlers; the first one also builds the on-demand part of the state. */
+  install<A extends OnDemandArea>(area: A, make: AreaFactory<A>, onDemand: BuildOnDemandState): void;
+  /** Runs a command inside the call, failing with `{message}` for names it has no handler for. */
   invoke(command: string, args?: Record<string, unknown>): unknown;
-  /** The live demo state, for the stand-in core's own scripted steps. */
-  state: PreviewState;
+  /** The whole state, once an area was installed; null before. */
+  state(): PreviewState | null;
 }
 
-export function createPreviewBackend(input: PreviewEnvInput): PreviewBackend {
-  const env = withDefaults(input);
-  const state = buildPreviewState(env);
-  const raw = {
-    ...startupHandlers(state, env),
-    ...addonHandlers(state),
-    ...serverHandlers(state),
-    ...contentHandlers(state, env),
-    ...packHandlers(state, env),
-    ...clipsArea(state, env),
-    ...socialArea(state, env),
-    ...looksArea(state, env),
-    ...hud2Handlers(state, env),
+export function createPreviewBackend(env: PreviewEnv): PreviewBackend {
+  const startedMs = env.now();
+  const startup: StartupState = buildStartupState(env.search());
+  let whole: PreviewState | null = null;
+  const table = new Map<string, AnyHandler>();
+  const installed = new Set<OnDemandArea>();
+  const add = (handlers: object) => {
+    for (const [name, handler] of Object.entries(handlers)) table.set(name, guarded(handler));
   };
-  // Completeness comes from the annotation; this line rejects entries for desktop-only or unknown names.
-  const noExtras: Exclude<keyof typeof raw, PreviewCommand> extends never ? true : never = true;
-  void noExtras;
-  const typed: PreviewHandlers = raw;
-  const handlers = guardAll(typed) as unknown as PreviewHandlers;
-
-  const lookup = (command: string): AnyHandler | undefined => {
-    if (!isCommandName(command) || isDesktopOnly(command)) return undefined;
-    return handlers[command as PreviewCommand] as AnyHandler;
-  };
+  add(startupHandlers(startup, env));
 
   return {
-    handlers,
-    invoke(command, args = {}) {
-      const handler = lookup(command);
-      if (!handler) throw { message: PREVIEW_UNAVAILABLE };
-      return handler(args as Args<CommandName>);
+    has: (command) => table.has(command),
+    areaFor: (command) => (Object.hasOwn(areaOf, command) ? areaOf[command as OnDemandCommand] : null),
+    install(area, make, onDemand) {
+      if (installed.has(area)) return;
+      installed.add(area);
+      const state: PreviewState = whole ?? Object.assign(startup, onDemand(startedMs));
+      whole = state;
+      add(make(state, env));
     },
-    state,
+    invoke(command, args = {}) {
+      const handler = isCommandName(command) && !isDesktopOnly(command) ? table.get(command) : undefined;
+      if (!handler) throw { message: PREVIEW_UNAVAILABLE };
+      return handler(args);
+    },
+    state: () => whole,
   };
 }

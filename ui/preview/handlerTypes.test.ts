@@ -6,18 +6,14 @@ import type {
   PreviewHandlers,
   Result,
 } from "../../contract/commands";
-import { previewHandlers } from ".";
 
 describe("preview handler table", () => {
   it("types the preview table against the catalogue minus the desktop-only commands", () => {
-    expectTypeOf(previewHandlers).toExtend<Partial<PreviewHandlers>>();
-    expectTypeOf<keyof typeof previewHandlers>().toEqualTypeOf<PreviewCommand>();
     expectTypeOf<keyof PreviewHandlers>().toEqualTypeOf<PreviewCommand>();
     expectTypeOf<Extract<keyof PreviewHandlers, DesktopOnlyCommand>>().toBeNever();
     expectTypeOf<PreviewHandlers["get_state"]>().parameters.toEqualTypeOf<[Args<"get_state">]>();
-    expectTypeOf<PreviewHandlers["theme_image"]>().returns.toEqualTypeOf<
-      Result<"theme_image"> | Promise<Result<"theme_image">>
-    >();
+    // answers are plain values: the backend hands out a structured copy of each
+    expectTypeOf<PreviewHandlers["theme_image"]>().returns.toEqualTypeOf<Result<"theme_image">>();
 
     const table: Partial<PreviewHandlers> = {
       client_log: ({ level, message }) => {
@@ -32,10 +28,14 @@ describe("preview handler table", () => {
       // @ts-expect-error the handler must answer the command's result
       add_to_steam: () => "one",
     };
+    const late: Partial<PreviewHandlers> = {
+      // @ts-expect-error a promise cannot be copied to the page
+      gpu_info: async () => "später",
+    };
     const wrongArgs: Partial<PreviewHandlers> = {
       // @ts-expect-error camelCase keys are part of the wire contract
       modpack_versions: ({ project_id }: { project_id: string }) => [{ id: project_id }],
     };
-    expect(Object.keys({ ...table, ...wrongResult, ...wrongArgs })).toContain("client_log");
+    expect(Object.keys({ ...table, ...wrongResult, ...late, ...wrongArgs })).toContain("client_log");
   });
 });

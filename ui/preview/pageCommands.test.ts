@@ -22,13 +22,13 @@ function commandsNamedIn(sources: Record<string, string>): Map<CommandName, stri
 describe("the commands the page sends", () => {
   it("has a preview answer for every command the page sends, unless the command is desktop only", () => {
     const named = commandsNamedIn(pageSources);
-    const answered = testBackend().backend.handlers;
+    const { backend } = testBackend();
     expect(named.has("get_state")).toBe(true);
     const unanswered = [...named]
-      .filter(([name]) => !DESKTOP_ONLY.has(name) && !Object.hasOwn(answered, name))
+      .filter(([name]) => !DESKTOP_ONLY.has(name) && !backend.has(name))
       .map(([name, file]) => `${name} (${file})`);
     expect(unanswered).toEqual([]);
     // A desktop-only command keeps no preview answer that would hide its missing desktop road.
-    expect([...DESKTOP_ONLY].filter((name) => Object.hasOwn(answered, name))).toEqual([]);
+    expect([...DESKTOP_ONLY].filter((name) => backend.has(name))).toEqual([]);
   });
 });

@@ -1,6 +1,12 @@
-import type { Args, PreviewCommand, Result } from "../../contract/commands";
+import {
+  type Args,
+  COMMAND_NAMES,
+  DESKTOP_ONLY,
+  type PreviewCommand,
+  type Result,
+} from "../../contract/commands";
 import type { Outfit } from "../../contract/records/social";
-import { createPreviewBackend, type PreviewBackend } from "./backend";
+import { createWholeBackend, type WholeBackend } from "./whole";
 
 /** The preview's handlers answer synchronously. */
 export type SyncHandlers = { [K in PreviewCommand]: (args: Args<K>) => Result<K> };
@@ -14,7 +20,7 @@ export function testBackend(
 ) {
   let query = search;
   let now = NOW;
-  const backend: PreviewBackend = createPreviewBackend({
+  const backend: WholeBackend = createWholeBackend({
     search: () => query,
     now: () => now,
     random: () => 0.5,
@@ -22,7 +28,7 @@ export function testBackend(
   });
   return {
     backend,
-    h: backend.handlers as unknown as SyncHandlers,
+    h: typedTable(backend),
     setSearch: (next: string) => {
       query = next;
     },
@@ -30,6 +36,13 @@ export function testBackend(
       now += ms;
     },
   };
+}
+
+/** The backend's commands as typed functions, each running the backend's own guarded handler. */
+function typedTable(backend: WholeBackend): SyncHandlers {
+  const names = COMMAND_NAMES.filter((name) => !DESKTOP_ONLY.has(name));
+  const entries = names.map((name) => [name, (args: never) => backend.invoke(name, args)] as const);
+  return Object.fromEntries(entries) as SyncHandlers;
 }
 
 /** The record a failing call threw. */

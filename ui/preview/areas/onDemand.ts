@@ -13,7 +13,9 @@ export const onDemandAreas = {
 };
 
 export type OnDemandArea = keyof typeof onDemandAreas;
-type CommandsOf<A extends OnDemandArea> = keyof ReturnType<Awaited<ReturnType<(typeof onDemandAreas)[A]>>>;
+/** What an area's module hands over: the function that makes its handlers from the state. */
+export type AreaFactory<A extends OnDemandArea> = Awaited<ReturnType<(typeof onDemandAreas)[A]>>;
+type CommandsOf<A extends OnDemandArea> = keyof ReturnType<AreaFactory<A>>;
 export type OnDemandCommand = { [A in OnDemandArea]: CommandsOf<A> }[OnDemandArea];
 type AreaOf<K extends OnDemandCommand> = {
   [A in OnDemandArea]: K extends CommandsOf<A> ? A : never;

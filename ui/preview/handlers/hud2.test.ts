@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Hud2Status } from "../../../contract/records/launcher";
-import { createPreviewBackend } from "../backend";
 import { NOW, testBackend } from "../testEnv";
+import { createWholeBackend } from "../whole";
 
 describe("second HUD in the preview", () => {
   it("switches on with a 32-hex token from the crypto source, keeps it, and switches off", () => {
@@ -46,8 +46,8 @@ describe("second HUD in the preview", () => {
 
   it("draws tokens from the crypto source when none is injected", () => {
     const token = () => {
-      const backend = createPreviewBackend({ search: () => "", now: () => NOW, random: () => 0 });
-      const status = backend.handlers.hud2_set_enabled({ on: true }) as Hud2Status;
+      const backend = createWholeBackend({ search: () => "", now: () => NOW, random: () => 0 });
+      const status = backend.invoke("hud2_set_enabled", { on: true }) as Hud2Status;
       return status.url?.split("#t=")[1] ?? "";
     };
     const [a, b] = [token(), token()];
