@@ -1,6 +1,5 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { UpdateInfo } from "../../../contract/records/app";
 import type { GameExit } from "../../../contract/records/events";
 import type { Addon, AddonList } from "../../../contract/records/launcher";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
@@ -100,16 +99,13 @@ describe("the add-on update check", () => {
     expect(bridge.callsOf("list_addons")).toHaveLength(3);
   });
 
-  it("notes a new launcher version once and a crash with its diagnosis", () => {
+  it("notes a crash once with its diagnosis", () => {
     renderHook(() => useNotificationFeeds());
-    const update: UpdateInfo = { version: "0.7.0" };
     const crash: GameExit = { instance: "mods", code: 1, tail: [] };
-    act(() => useLauncherStore.setState({ update }));
-    act(() => useLauncherStore.setState({ notice: "x" }));
     act(() => useLauncherStore.setState({ crash }));
+    act(() => useLauncherStore.setState({ notice: "x" }));
     const notes = useNotificationStore.getState().notes;
-    expect(notes.map((n) => n.kind).sort()).toEqual(["crash", "launcher-update"]);
-    expect(notes.find((n) => n.kind === "launcher-update")?.title).toBe("Launcher-Version 0.7.0 ist da");
+    expect(notes.map((n) => n.kind)).toEqual(["crash"]);
     expect(notes.find((n) => n.kind === "crash")).toMatchObject({
       title: "Minecraft wurde unerwartet beendet",
       action: { route: "/logs" },

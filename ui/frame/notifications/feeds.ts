@@ -39,7 +39,8 @@ export async function notifyAddonUpdates(): Promise<void> {
   }
 }
 
-/** The frame's own notification feeders: add-on updates, a new launcher version, a game crash. */
+/** The frame's own notification feeders: add-on updates and a game crash (the launcher
+ * store notes a new launcher version itself). */
 export function useNotificationFeeds(): void {
   useEffect(() => {
     let firstCheck = true;
@@ -50,14 +51,6 @@ export function useNotificationFeeds(): void {
     const off = useLauncherStore.subscribe((state, prev) => {
       if (firstCheck && prev.instances.length === 0 && state.instances.length > 0) runFirst();
       const push = useNotificationStore.getState().push;
-      if (state.update && state.update !== prev.update) {
-        push({
-          key: `launcher-update:${state.update.version}`,
-          kind: "launcher-update",
-          title: translate("notifications.launcherUpdate", { version: state.update.version }),
-          at: Date.now(),
-        });
-      }
       if (state.crash && state.crash !== prev.crash) {
         const now = Date.now();
         const diagnosis = state.crash.diagnosis;

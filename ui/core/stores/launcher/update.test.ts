@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Answer, flush } from "../../testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../testing/fixtures";
 import { freshLauncherEachTest, launcher, loadSnapshot } from "../../testing/launcherHarness";
+import { useNotificationStore } from "../notifications/notificationStore";
 import { useTaskStore } from "../taskStore";
 import { restartGraceMs } from "./updateActions";
 
@@ -101,6 +102,20 @@ describe("finding and downloading", () => {
     await scan(true, { version: "0.7.0" });
     expect(bridge.callsOf("update_download")).toHaveLength(0);
     expect(launcher()).toMatchObject({ update: { version: "0.7.0" }, updateReady: false, showUpdate: true });
+  });
+
+  it("notes each new find once, also before anything on the page listens", async () => {
+    useNotificationStore.setState({ notes: [] });
+    bridge.respond("notes_save", null);
+    await loadSnapshot(bridge, makeSnapshot({ settings: makeSettings({ auto_update: false }) }));
+    await scan(true, { version: "0.7.0" });
+    await scan(true, { version: "0.7.0" });
+    await scan(true, { version: "0.8.0" });
+    const notes = useNotificationStore.getState().notes;
+    expect(notes.map((n) => [n.key, n.kind, n.title])).toEqual([
+      ["launcher-update:0.8.0", "launcher-update", "Launcher-Version 0.8.0 ist da"],
+      ["launcher-update:0.7.0", "launcher-update", "Launcher-Version 0.7.0 ist da"],
+    ]);
   });
 
   it("a failed check or download only logs", async () => {

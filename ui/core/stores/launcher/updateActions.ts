@@ -4,6 +4,7 @@ import { translate } from "../../../i18n/translate";
 import { invokeCore, isDesktop, logToCore, onCoreEvent } from "../../client";
 import { errorText } from "../../format/errors";
 import { createSubscriptionScope } from "../../subscribe";
+import { useNotificationStore } from "../notifications/notificationStore";
 import { useTaskStore } from "../taskStore";
 import type { LauncherActions, LauncherApi } from "./state";
 
@@ -53,6 +54,13 @@ export function updateActions({ set, get }: LauncherApi): UpdateActions {
         const known = get().update;
         if (!known || known.version !== found.version) {
           set({ update: found, updateReady: false });
+          // Noted here rather than by a listener on the page: a find during boot comes before the frame listens.
+          useNotificationStore.getState().push({
+            key: `launcher-update:${found.version}`,
+            kind: "launcher-update",
+            title: translate("notifications.launcherUpdate", { version: found.version }),
+            at: Date.now(),
+          });
           if (get().snap?.settings?.auto_update !== false) await download(found);
         }
       }
