@@ -13,10 +13,6 @@ import { discoverViews } from "../../ui/screens/servers/discoverViews";
 /** Keys no code of the page reads, each with the reason it stays in both catalogues. */
 export const keptUnread: ReadonlyMap<string, string> = new Map([
   [
-    "widgets.friendsSoon",
-    "the friends widget's hint from before it listed friends; kept with the widget's texts",
-  ],
-  [
     "character.current",
     "a delivered caption of the figure page; its cards mark the current look with the active badge instead",
   ],

@@ -1,12 +1,20 @@
+import { useEffect } from "react";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Link } from "../../kit/router/react";
 
-/** The friends who are online now, from the community store; without any, the caption and the link alone. */
+/** The friends who are online now, loaded at start; without any, the hint. */
 export function FriendsWidget() {
   const { t } = useI18n();
+  const signedIn = useLauncherStore((s) => Boolean(s.snap?.active_account));
   const friends = useCommunityStore((s) => s.data?.friends);
   const online = (friends ?? []).filter((f) => f.online);
+
+  // The list is not only the community page's: without this the widget stays empty until it was visited.
+  useEffect(() => {
+    if (signedIn) void useCommunityStore.getState().load();
+  }, [signedIn]);
 
   return (
     <section className="widget" aria-labelledby="widget-friends">
@@ -18,7 +26,7 @@ export function FriendsWidget() {
           {t("nav.chat")}
         </Link>
       </header>
-      {online.length > 0 && (
+      {online.length > 0 ? (
         <ul className="friendlist">
           {online.map((f) => (
             <li key={f.uuid} className="friendlist__item">
@@ -27,6 +35,10 @@ export function FriendsWidget() {
             </li>
           ))}
         </ul>
+      ) : (
+        <div className="widget__empty">
+          <p>{t("widgets.friendsSoon")}</p>
+        </div>
       )}
     </section>
   );

@@ -9,6 +9,7 @@ import { flush } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { setUiLanguage } from "../../i18n/lang";
+import { translate } from "../../i18n/translate";
 import { RouterProvider } from "../../kit/router/react";
 import { createMemoryRouter } from "../../kit/router/router";
 import { shownIndex, stepIndex } from "./carousel";
@@ -215,28 +216,43 @@ describe("NewsWidget", () => {
 });
 
 describe("FriendsWidget", () => {
-  it("lists the online friends only and claims nothing without them", () => {
+  const friend = (uuid: string, name: string, online: boolean) => ({
+    uuid,
+    name,
+    online,
+    activity: null,
+    last_seen: 0,
+  });
+  const data = (friends: ReturnType<typeof friend>[]) => ({
+    friends,
+    incoming: [],
+    outgoing: [],
+    blocked: [],
+    invisible: false,
+  });
+
+  it("loads the friends at start and lists the online ones only", async () => {
     setUiLanguage("de");
+    useLauncherStore.setState({ snap: makeSnapshot() });
     useCommunityStore.setState({ data: null });
     inRouter(<FriendsWidget />);
     expect(screen.getByRole("link", { name: "Community" }).getAttribute("href")).toBe("/chat");
-    expect(document.querySelector(".widget")?.textContent).not.toMatch(/kommen mit/);
-    expect(screen.queryByRole("listitem")).toBeNull();
-    act(() =>
-      useCommunityStore.setState({
-        data: {
-          friends: [
-            { uuid: "1", name: "Ann", online: true, activity: null, last_seen: 0 },
-            { uuid: "2", name: "Bob", online: false, activity: null, last_seen: 0 },
-          ],
-          incoming: [],
-          outgoing: [],
-          blocked: [],
-          invisible: false,
-        },
-      }),
+    await act(() =>
+      bridge.answer("friends_list", data([friend("1", "Ann", true), friend("2", "Bob", false)])),
     );
     expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual(["Ann"]);
+    expect(document.querySelector(".widget__empty")).toBeNull();
+  });
+
+  it.each([
+    ["nothing loaded yet", null],
+    ["no friend online", data([friend("2", "Bob", false)])],
+  ])("shows the hint, never an empty box, with %s", (_case, loaded) => {
+    setUiLanguage("de");
+    useCommunityStore.setState({ data: loaded });
+    inRouter(<FriendsWidget />);
+    expect(screen.queryByRole("listitem")).toBeNull();
+    expect(document.querySelector(".widget__empty")?.textContent).toBe(translate("widgets.friendsSoon"));
   });
 });
 
