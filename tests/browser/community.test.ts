@@ -177,7 +177,7 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
       type: "message",
       message: { ...many(1, 5000, 1, Math.floor(Date.now() / 1000))[0], body: "Kommst du jetzt?" } as Message,
     });
-    await dm.locator(".rail__badge").waitFor();
+    await dm.getByText(language === "de" ? /ungelesene Nachrichten/ : /unread messages/).waitFor();
     expect(await dm.locator(".conv__preview").textContent()).toBe("Kommst du jetzt?");
     await page.locator(".titlebar .badge, .badge").first().waitFor();
 

@@ -47,7 +47,7 @@ describe.each(["de", "en"] as const)("game library in %s on the desktop road", (
       await route(page, "#/instances");
       // The mode is remembered: the first round leaves the expert view on.
       await page.locator(".seg__opt", { hasText: language === "de" ? "Einfach" : "Simple" }).click();
-      await page.locator(".view--simple").waitFor();
+      await page.getByRole("button", { name: "Snapshots" }).waitFor();
       await shot("simple");
       await scan("simple");
       await page.locator(".seg__opt", { hasText: language === "de" ? "Experte" : "Expert" }).click();
@@ -113,7 +113,11 @@ describe("game library in the browser preview", () => {
     await page.getByRole("button", { name: "Weitere Aktionen" }).click();
     await page.getByRole("button", { name: "Löschen" }).click();
     await page.getByRole("alertdialog").getByRole("button", { name: "Endgültig löschen" }).click();
-    await page.locator(".insts, .view--simple").first().waitFor();
+    await page
+      .getByRole("radiogroup", { name: "Ansicht" })
+      .or(page.getByRole("button", { name: "Snapshots" }))
+      .first()
+      .waitFor();
     await page
       .locator(".toast, [role='status']", { hasText: "gelöscht" })
       .first()

@@ -231,7 +231,7 @@ export function CharacterPage() {
   };
 
   return (
-    <section className="view looks">
+    <section className="looks">
       <Toolbar>
         <SegmentedControl<CharacterTabId>
           label={t("nav.character")}

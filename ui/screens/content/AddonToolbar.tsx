@@ -78,7 +78,7 @@ export function AddonToolbar({ kind, m, view, onView, search, onSearch }: AddonT
                 <button
                   key={o.id}
                   type="button"
-                  className="imenu__item"
+                  className="pop__item"
                   disabled={m.migrating}
                   onClick={() => {
                     close();
@@ -89,7 +89,7 @@ export function AddonToolbar({ kind, m, view, onView, search, onSearch }: AddonT
                 </button>
               ))
             ) : (
-              <p className="hint imenu__hint">{t("addons.copyNone")}</p>
+              <p className="hint pop__note">{t("addons.copyNone")}</p>
             )
           }
         </PopoverMenu>

@@ -42,7 +42,7 @@ export function ExpertInstancesView({
   const query = useDeferredValue(search);
   const shown = useMemo(() => shownInstances(instances, query, sort), [instances, query, sort]);
   return (
-    <section className="view">
+    <section className="ipage">
       <Toolbar>
         {modeSwitch}
         <SegmentedControl<InstancesView>

@@ -47,7 +47,7 @@ export function InstanceDetailPage({ addonManager }: { addonManager?: AddonManag
   const anyLoaded = useLauncherStore((s) => s.instances.length > 0);
   if (!inst) {
     return (
-      <section className="view idetail">
+      <section className="ipage idetail">
         <p className="hint">{anyLoaded ? t("instances.notFound") : t("common.loading")}</p>
         <Link className="link" to="/instances">
           {t("instances.back")}
@@ -74,7 +74,7 @@ function InstanceDetail({ inst, tab, addonManager }: DetailProps) {
   const loader = instanceLoader(inst);
   const base = loader === "tarnic" ? tarnicBase(inst.version) : null;
   return (
-    <section className="view idetail">
+    <section className="ipage idetail">
       <header className="ihead">
         <InstanceIcon inst={inst} size={64} />
         <div className="ihead__main">

@@ -30,7 +30,7 @@ export function InstanceMenu({ inst, label, triggerClass, onEdit, onCopy, onDele
         const entry = (text: string, act: () => void, disabled = false, danger = false) => (
           <button
             type="button"
-            className={cx("imenu__item", danger && "imenu__item--danger")}
+            className={cx("pop__item", danger && "pop__item--danger")}
             disabled={disabled}
             onClick={() => {
               close();
@@ -41,7 +41,7 @@ export function InstanceMenu({ inst, label, triggerClass, onEdit, onCopy, onDele
           </button>
         );
         return (
-          <div className="imenu">
+          <div className="pop__items">
             {entry(t("common.edit"), onEdit)}
             {entry(t("common.copy"), onCopy, locked)}
             {entry(t("common.folder"), () => void openInstanceFolder(inst.id))}

@@ -70,7 +70,7 @@ export function SimpleInstancesView({ modeSwitch, onNew, onMulti }: SimpleInstan
   };
 
   return (
-    <section className="view view--simple">
+    <section className="ipage ipage--simple">
       <div className="simple__left">
         <Toolbar>
           {modeSwitch}

@@ -159,7 +159,7 @@ describe("logs tab", () => {
     await act(() => bridge.answer("list_instance_logs", files));
     expect(bridge.next("read_instance_log").args).toEqual({ instance: "i2", file: "logs/latest.log" });
     await act(() => bridge.answer("read_instance_log", ["[main/ERROR]: neu"]));
-    expect(screen.getByText("[main/ERROR]: neu").className).toContain("logs__line--error");
+    expect(screen.getByText("[main/ERROR]: neu").className).toContain("logline--error");
   });
 
   it("never reads a file outside the log folders", async () => {

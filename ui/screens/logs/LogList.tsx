@@ -17,7 +17,7 @@ export interface LogListProps {
 const lineKey = (_: string, index: number) => String(index);
 
 const renderLine = (line: string) => (
-  <div className={`logs__line logs__line--${logLineLevel(line)}`}>{line}</div>
+  <div className={`logs__line logline logline--${logLineLevel(line)}`}>{line}</div>
 );
 
 export function LogList({ lines, follow, onFollow, label }: LogListProps) {

@@ -36,17 +36,17 @@ describe("the live log page", () => {
       bridge.answer("read_game_log", chunk(["\tat net.minecraft.Main", "--accessToken abc"], 9)),
     );
     expect(rows()).toEqual([
-      ["[main/INFO]: los", "logs__line logs__line--info"],
-      ["[Render thread/WARN]: leer", "logs__line logs__line--warn"],
-      ["\tat net.minecraft.Main", "logs__line logs__line--error"],
-      ["--accessToken ••••••", "logs__line logs__line--info"],
+      ["[main/INFO]: los", "logs__line logline logline--info"],
+      ["[Render thread/WARN]: leer", "logs__line logline logline--warn"],
+      ["\tat net.minecraft.Main", "logs__line logline logline--error"],
+      ["--accessToken ••••••", "logs__line logline logline--info"],
     ]);
     expect(screen.getByText("4 von 4 Zeilen")).toBeInTheDocument();
     await tick();
     await act(() => bridge.fail("read_game_log", "kaputt"));
     await tick();
     await act(() => bridge.answer("read_game_log", chunk(["neues Spiel"], 1, true)));
-    expect(rows()).toEqual([["neues Spiel", "logs__line logs__line--info"]]);
+    expect(rows()).toEqual([["neues Spiel", "logs__line logline logline--info"]]);
   });
 
   it("filters, says when nothing matches, and clears so only later output shows", async () => {

@@ -5,6 +5,7 @@ import { useI18n } from "../../i18n/useI18n";
 import { cx } from "../../kit/cx";
 import { GameText } from "../../kit/GameText";
 import { Icon } from "../../kit/icons/Icon";
+import { PingDot } from "../../kit/PingDot";
 import { ToolButton } from "../../kit/Toolbar";
 import { trendPercent } from "./discoverQuery";
 import type { DiscoverViewId } from "./discoverViews";
@@ -50,14 +51,14 @@ export const DiscoverCard = memo(function DiscoverCard({
         <div className="dcard__title">
           <b className="dcard__name">{server.name}</b>
           {server.partner && <span className="chipx chipx--partner">{t("discover.partner")}</span>}
-          <span className={cx("pingdot", server.online ? "is-on" : "is-off")}>
+          <PingDot state={server.online ? "on" : "off"}>
             {server.online
               ? t("discover.players", {
                   online: formatNumber(server.players_online),
                   max: formatNumber(server.players_max),
                 })
               : t("iservers.offline")}
-          </span>
+          </PingDot>
           {trend !== null && <span className="chipx chipx--up">{`▲ ${trend} %`}</span>}
         </div>
         {about && <GameText className="dcard__motd" text={about} />}

@@ -73,7 +73,7 @@ function ConversationRow({ c, own, selected }: { c: Conversation; own: string | 
       <span className="conv__side">
         {c.last_message && <span className="conv__time">{formatChatTime(c.last_message.created_at)}</span>}
         {c.unread > 0 && (
-          <span className="rail__badge rail__badge--inline">
+          <span className="badge convs__badge">
             <span aria-hidden="true">{c.unread}</span>
             <span className="sr-only">{t("chat.unreadLabel", { count: c.unread })}</span>
           </span>

@@ -7,7 +7,7 @@ import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useBusy } from "../../core/useBusy";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
-import { cx } from "../../kit/cx";
+import { PingDot } from "../../kit/PingDot";
 import { Toggle } from "../../kit/Toggle";
 import { Avatar } from "./Avatar";
 import { CodesPanel } from "./CodesPanel";
@@ -86,11 +86,9 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
             {t("friends.onlineCount", { online, total: friends.length })}
           </span>
         </h2>
-        <span
-          className={cx("pingdot", connected ? "is-on" : "is-off")}
-          role="img"
-          aria-label={connected ? t("friends.live") : t("friends.notLive")}
-          title={connected ? t("friends.live") : t("friends.notLive")}
+        <PingDot
+          state={connected ? "on" : "off"}
+          label={connected ? t("friends.live") : t("friends.notLive")}
         />
       </header>
 
@@ -153,7 +151,7 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
                 />
                 <button
                   type="button"
-                  className="linkbtn is-danger"
+                  className="linkbtn linkbtn--danger"
                   disabled={action.busy}
                   onClick={() => run(() => runFriendAction("friend_remove", { uuid: p.uuid }))}
                 >

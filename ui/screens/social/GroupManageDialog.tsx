@@ -82,7 +82,7 @@ export function GroupManageDialog({ conv, onClose }: { conv: Conversation; onClo
               {owner && m.uuid !== own && (
                 <button
                   type="button"
-                  className="linkbtn is-danger"
+                  className="linkbtn linkbtn--danger"
                   disabled={busy}
                   onClick={() => setAsk({ kind: "remove", member: m })}
                 >

@@ -106,18 +106,18 @@ export function InstanceLogsTab({ inst }: { inst: Instance }) {
           />
         </Toolbar>
         {!chosen ? (
-          <div className="logs__box ilogs__box" />
+          <div className="ilogs__box" />
         ) : file === null ? (
           // Never sent to the core, so no answer will come: say why instead of waiting.
-          <div className="logs__box ilogs__box">
+          <div className="ilogs__box">
             <p className="hint">{t("ilogs.refused", { file: chosen.file })}</p>
           </div>
         ) : lines === null ? (
-          <div className="logs__box ilogs__box">
+          <div className="ilogs__box">
             <p className="hint">{t("common.loading")}</p>
           </div>
         ) : shown.length === 0 ? (
-          <div className="logs__box ilogs__box">
+          <div className="ilogs__box">
             <p className="hint">{lines.length ? t("logs.noMatches") : t("ilogs.empty")}</p>
           </div>
         ) : (
@@ -125,8 +125,8 @@ export function InstanceLogsTab({ inst }: { inst: Instance }) {
             items={shown.map((line, i) => ({ line, n: offset + i }))}
             keyOf={(l) => String(l.n)}
             rowHeight={18}
-            className="logs__box ilogs__box"
-            render={(l) => <span className={`logs__line logs__line--${logLineLevel(l.line)}`}>{l.line}</span>}
+            className="ilogs__box"
+            render={(l) => <span className={`logline logline--${logLineLevel(l.line)}`}>{l.line}</span>}
           />
         )}
         {filtered.length > logViewLines ? (

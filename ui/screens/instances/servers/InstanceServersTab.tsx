@@ -10,8 +10,8 @@ import { useLatestRequest } from "../../../core/useLatestRequest";
 import { translate } from "../../../i18n/translate";
 import { useI18n } from "../../../i18n/useI18n";
 import { Button } from "../../../kit/Button";
-import { cx } from "../../../kit/cx";
 import { Icon } from "../../../kit/icons/Icon";
+import { PingDot } from "../../../kit/PingDot";
 import { ToolButton, Toolbar } from "../../../kit/Toolbar";
 import { ConfirmDialog } from "../../shared/ConfirmDialog";
 import { EmptyNote } from "../instanceParts";
@@ -95,7 +95,7 @@ export function InstanceServersTab({ inst }: { inst: Instance }) {
               <div className="ccard__main">
                 <span className="ccard__name">{entry.name || entry.ip}</span>
                 <span className="ccard__meta">{entry.ip}</span>
-                <PingDot state={pings.get(entry.ip)} />
+                <ServerPing state={pings.get(entry.ip)} />
               </div>
               <div className="ccard__actions">
                 <Button
@@ -143,14 +143,14 @@ export function InstanceServersTab({ inst }: { inst: Instance }) {
   );
 }
 
-function PingDot({ state }: { state: PingState | undefined }) {
+function ServerPing({ state }: { state: PingState | undefined }) {
   const { t } = useI18n();
   if (state === undefined || state === "loading")
-    return <span className="pingdot">{t("iservers.checking")}</span>;
-  if (state === "offline") return <span className={cx("pingdot", "is-off")}>{t("iservers.offline")}</span>;
+    return <PingDot state="checking">{t("iservers.checking")}</PingDot>;
+  if (state === "offline") return <PingDot state="off">{t("iservers.offline")}</PingDot>;
   return (
-    <span className={cx("pingdot", "is-on")}>
+    <PingDot state="on">
       {t("iservers.players", { online: state.players.online, max: state.players.max })}
-    </span>
+    </PingDot>
   );
 }
