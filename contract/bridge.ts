@@ -1,4 +1,6 @@
-import type { WindowState } from "./ipc";
+import type { Args, CommandName } from "./commands";
+import type { EventName } from "./events";
+import type { AppCommand, WindowCommands } from "./ipc";
 
 // The one object the host's bridge script places on the page as `window.tarnic`.
 
@@ -25,23 +27,21 @@ export interface LinuxUninstallOptions {
 
 export type Unsubscribe = () => void;
 
+// Names and arguments come from the command and event maps. What comes back crosses from another
+// process and is the core client's to check, so answers and payloads stay `unknown` here.
 export interface TarnicBridge {
   /** Resolves with the command's result; rejects with the plain `ErrorWire` record. */
-  invoke(command: string, args?: Record<string, unknown>): Promise<unknown>;
-  on(event: string, callback: (payload: unknown) => void): Unsubscribe;
+  invoke<K extends CommandName>(command: K, args?: Args<K>): Promise<unknown>;
+  on(event: EventName, callback: (payload: unknown) => void): Unsubscribe;
   window: {
-    minimize(): Promise<void>;
-    toggleMaximize(): Promise<void>;
-    close(): Promise<void>;
-    state(): Promise<WindowState>;
+    [C in keyof WindowCommands]: () => Promise<
+      WindowCommands[C] extends undefined ? void : WindowCommands[C]
+    >;
   };
   openUrl(url: string): Promise<void>;
   /** Tells the host the language the interface speaks now. */
   setLanguage(lang: string): Promise<void>;
-  app: {
-    quit(): Promise<void>;
-    relaunch(): Promise<void>;
-  };
+  app: { [C in AppCommand]: () => Promise<void> };
   linux: {
     state(): Promise<LinuxState>;
     skip(): Promise<string>;

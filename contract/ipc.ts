@@ -18,7 +18,16 @@ export interface WindowState {
   focused: boolean;
 }
 
-export type WindowCommand = "minimize" | "toggleMaximize" | "close" | "state";
+/** The window's commands from the page, with what each answers: the one list of them. */
+export interface WindowCommands {
+  minimize: undefined;
+  toggleMaximize: undefined;
+  close: undefined;
+  state: WindowState;
+}
+export type WindowCommand = keyof WindowCommands;
+
+/** The whole program's commands from the page. */
 export type AppCommand = "quit" | "relaunch";
 
 /** Page-to-host request channels: [arguments, answer]. */

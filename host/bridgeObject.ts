@@ -1,4 +1,5 @@
 import type { TarnicBridge } from "../contract/bridge";
+import { withOwnBytes } from "../contract/bytes";
 import {
   type ErrorWire,
   EVENT_CHANNEL,
@@ -19,13 +20,6 @@ export interface PageIpc {
   on(channel: typeof EVENT_CHANNEL, listener: (name: string, payload: unknown) => void): void;
 }
 
-/** A plain byte buffer of exactly the view's bytes, not the larger block behind it. */
-function ownBytes(view: ArrayBufferView): ArrayBuffer {
-  const copy = new Uint8Array(view.byteLength);
-  copy.set(new Uint8Array(view.buffer, view.byteOffset, view.byteLength));
-  return copy.buffer;
-}
-
 export function makeBridge(ipc: PageIpc, pathForFile: (file: File) => string): TarnicBridge {
   const subscribers = new Map<string, Set<(payload: unknown) => void>>();
   ipc.on(EVENT_CHANNEL, (name, payload) => {
@@ -40,8 +34,7 @@ export function makeBridge(ipc: PageIpc, pathForFile: (file: File) => string): T
     async invoke(command, args) {
       const reply: InvokeReply = await ipc.invoke("td:invoke", command, args ?? {});
       if (reply.err) throw reply.err satisfies ErrorWire;
-      const ok = reply.ok;
-      return ArrayBuffer.isView(ok) ? ownBytes(ok) : ok;
+      return withOwnBytes(reply.ok);
     },
     on(event, callback) {
       let set = subscribers.get(event);

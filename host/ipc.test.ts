@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { fromCoreFailure } from "../contract/errorWire";
 import { makeBridge, type PageIpc } from "./bridgeObject";
-import { devOrigin, toErrorWire, trusted, wrapResult } from "./lib/bridge";
+import { devOrigin, trusted, wrapResult } from "./lib/bridge";
 import type { IpcSender } from "./shellApi";
 import { boot, pageBridge } from "./testing/program";
 
@@ -55,7 +56,7 @@ describe("result envelope", () => {
   it("turns a success text that is not JSON into an error with the parser's message", async () => {
     const reply = await wrapResult(Promise.resolve("kein json"));
     expect(reply.err?.message).toMatch(/JSON/);
-    expect(toErrorWire(new Error("x")).message).toBe("x");
+    expect(fromCoreFailure(new Error("x")).message).toBe("x");
   });
 });
 
@@ -188,13 +189,13 @@ describe("page bridge against the real handlers", () => {
   it("sends an empty object without arguments, throws the ErrorWire itself and copies bytes out of a view", async () => {
     const block = Uint8Array.of(9, 9, 1, 2, 3, 9);
     const { bridge } = await connected(async (command, args) => {
-      if (command === "fail") throw new Error('{"message":"Abgebrochen.","link":null}');
-      if (command === "bytes") return block.subarray(2, 5);
+      if (command === "upload_log") throw new Error('{"message":"Abgebrochen.","link":null}');
+      if (command === "theme_image") return block.subarray(2, 5);
       return command === "get_state" ? "{}" : args;
     });
-    expect(await bridge.invoke("echo")).toEqual({});
-    await expect(bridge.invoke("fail")).rejects.toEqual({ message: "Abgebrochen.", link: null });
-    const bytes = await bridge.invoke("bytes");
+    expect(await bridge.invoke("gpu_info")).toEqual({});
+    await expect(bridge.invoke("upload_log")).rejects.toEqual({ message: "Abgebrochen.", link: null });
+    const bytes = await bridge.invoke("theme_image");
     expect(bytes).toBeInstanceOf(ArrayBuffer);
     expect([...new Uint8Array(bytes as ArrayBuffer)]).toEqual([1, 2, 3]);
   });
@@ -206,14 +207,14 @@ describe("page bridge against the real handlers", () => {
     const stop1 = bridge.on("progress", (p) => seen.push(`1 ${String(p)}`));
     bridge.on("progress", (p) => seen.push(`2 ${String(p)}`));
     bridge.on("manifest", (p) => seen.push(`m ${String(p)}`));
-    const stopSame = bridge.on("tick", same);
-    bridge.on("tick", same);
+    const stopSame = bridge.on("warning", same);
+    bridge.on("warning", same);
     emit("progress", "a");
     stop1();
     stop1();
     emit("progress", "b");
     stopSame();
-    emit("tick", "t");
+    emit("warning", "t");
     emit("nobody", "x");
     expect(seen).toEqual(["1 a", "2 a", "2 b", "same t"]);
     expect(bridge.assetUrl("/home/ä b/x(1).png")).toBe("td-asset://local/%2Fhome%2F%C3%A4%20b%2Fx(1).png");

@@ -1,6 +1,7 @@
 import type { InvokeReply, RequestChannel, RequestChannels, WindowState } from "../contract/ipc";
+import { isWebAddress } from "../contract/links";
 import type { HostContext } from "./context";
-import { isWebAddress, NOT_ALLOWED, trusted, wrapResult } from "./lib/bridge";
+import { NOT_ALLOWED, trusted, wrapResult } from "./lib/bridge";
 import { logAddress } from "./lib/logAddress";
 import { trayLang } from "./lib/tray";
 import { handleLinux } from "./linux";

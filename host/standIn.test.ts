@@ -38,7 +38,10 @@ describe("host with the stand-in core", () => {
     control.emit("progress", { stage: "files", label: "Dateien", done: 1, total: 2 });
     expect(progress).toEqual([{ stage: "files", label: "Dateien", done: 1, total: 2 }]);
 
-    await expect(bridge.invoke("no_such_command")).rejects.toMatchObject({ message: expect.any(String) });
+    // a name outside the catalogue, as a page of another version could send
+    await expect(bridge.invoke("no_such_command" as never)).rejects.toMatchObject({
+      message: expect.any(String),
+    });
     await bridge.invoke("set_tray_status", { text: "Im Spiel" });
     expect(fake.trays[0]?.tooltip).toBe("Im Spiel");
   });

@@ -1,7 +1,8 @@
 import path from "node:path";
+import { isWebAddress } from "../contract/links";
 import type { DialogRequest } from "../contract/native";
 import type { HostContext } from "./context";
-import { isWebAddress, trusted, type WindowAction } from "./lib/bridge";
+import { trusted, type WindowAction } from "./lib/bridge";
 import { logAddress } from "./lib/logAddress";
 import { relaunchOptions } from "./lib/shell";
 import { BACKGROUND, closeDecision, FALLBACK_MS, WINDOW_TITLE } from "./lib/window";

@@ -1,6 +1,6 @@
-import type { ErrorWire, InvokeReply } from "../../contract/ipc";
+import { fromCoreFailure } from "../../contract/errorWire";
+import type { InvokeReply } from "../../contract/ipc";
 import type { WindowAction as CoreWindowAction } from "../../contract/native";
-import { asRecord } from "./values";
 
 // Decisions of the channels between page and host: whom to trust, how replies and payloads look.
 
@@ -37,30 +37,13 @@ export function trusted(address: string | null | undefined, dev: URL | null): bo
   return dev !== null && url.protocol === dev.protocol && url.host === dev.host;
 }
 
-function messageOf(failure: unknown): string {
-  const message = failure instanceof Error ? failure.message : asRecord(failure)?.message;
-  return typeof message === "string" ? message : String(failure);
-}
-
-/** The error record of a failure: a JSON object with a text `message` in its message, else the message. */
-export function toErrorWire(failure: unknown): ErrorWire {
-  const message = messageOf(failure);
-  try {
-    const record = asRecord(JSON.parse(message));
-    if (typeof record?.message === "string") return record as ErrorWire;
-  } catch {
-    // a plain message
-  }
-  return { message };
-}
-
 export async function wrapResult(outcome: Promise<string | Uint8Array>): Promise<InvokeReply> {
   try {
     const value = await outcome;
     if (typeof value !== "string") return { ok: value };
     return { ok: JSON.parse(value) as unknown };
   } catch (failure) {
-    return { err: toErrorWire(failure) };
+    return { err: fromCoreFailure(failure) };
   }
 }
 
@@ -91,10 +74,6 @@ export function windowAction(payload: unknown): CoreWindowAction | null {
 
 export function externalAllowed(address: string): boolean {
   return /^(?:https?|minecraft|ms-windows-store):/i.test(address);
-}
-
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\//i.test(address);
 }
 
 export function unknownRequest(kind: string): string {

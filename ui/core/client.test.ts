@@ -1,7 +1,8 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { TarnicBridge } from "../../contract/bridge";
-import { invokeCore, onCoreEvent, openLink, toErrorWire } from "./client";
+import { toErrorWire } from "../../contract/errorWire";
+import { invokeCore, onCoreEvent, openLink } from "./client";
 import { createSubscriptionScope, useCoreEvent } from "./subscribe";
 
 type Listener = (payload: unknown) => void;

@@ -1,7 +1,10 @@
 import type { TarnicBridge, Unsubscribe } from "../../contract/bridge";
+import { withOwnBytes } from "../../contract/bytes";
 import type { Args, CommandName, NoArgs, Result } from "../../contract/commands";
+import { toErrorWire } from "../../contract/errorWire";
 import type { EventMap, EventName } from "../../contract/events";
-import type { ErrorWire, WindowState } from "../../contract/ipc";
+import type { WindowState } from "../../contract/ipc";
+import { isWebAddress } from "../../contract/links";
 import { prefetchPreview as fetchPreview, invokePreview } from "../preview/road";
 
 // The page's only road to the native core. The bridge global is read here and nowhere else.
@@ -41,15 +44,17 @@ export async function invokeCore<K extends CommandName>(
   command: K,
   ...rest: ArgsParam<K>
 ): Promise<Result<K>> {
-  const args = (rest[0] ?? {}) as Record<string, unknown>;
+  const args: Args<K> = rest[0] ?? ({} as Args<K>);
   const bridge = getBridge();
   let result: unknown;
   try {
-    result = await (bridge ? bridge.invoke(command, args) : invokePreview(command, args));
+    result = await (bridge
+      ? bridge.invoke(command, args)
+      : invokePreview(command, args as Record<string, unknown>));
   } catch (failure) {
-    throw asErrorWire(failure);
+    throw toErrorWire(failure);
   }
-  return asBytes(result) as Result<K>;
+  return withOwnBytes(result) as Result<K>;
 }
 
 /** Subscribes to a core event. Without a bridge the callback never runs. */
@@ -62,8 +67,6 @@ export async function onCoreEvent<K extends EventName>(
   return bridge.on(name, (payload) => callback(payload as EventMap[K]));
 }
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 /** Opens an address outside the launcher; without the host only http and https, as the host does. */
 export async function openLink(url: string): Promise<void> {
   const bridge = getBridge();
@@ -71,7 +74,7 @@ export async function openLink(url: string): Promise<void> {
     await bridge.openUrl(url).catch(() => undefined);
     return;
   }
-  if (!WEB_ADDRESS.test(url)) return;
+  if (!isWebAddress(url)) return;
   window.open(url, "_blank", "noopener");
 }
 
@@ -128,67 +131,4 @@ export function linuxSetup(): LinuxSetup | null {
 export function toAssetUrl(path: string): string {
   const bridge = getBridge();
   return bridge ? bridge.assetUrl(path) : path;
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== "object" || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-function isErrorWire(value: unknown): value is ErrorWire {
-  return isPlainRecord(value) && typeof value.message === "string";
-}
-
-function asErrorWire(failure: unknown): ErrorWire {
-  return isErrorWire(failure) ? failure : toErrorWire(failure);
-}
-
-/**
- * Any caught value as the record the interface shows. A core record keeps every field it carries
- * (`link`, `link_label` and any extra ones), so applying this to its own output gives an equal record.
- */
-export function toErrorWire(value: unknown): ErrorWire {
-  if (isErrorWire(value)) {
-    const copy: ErrorWire = { message: value.message };
-    for (const [key, field] of Object.entries(value)) {
-      if (key !== "message")
-        Object.defineProperty(copy, key, {
-          value: field,
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-    }
-    return copy;
-  }
-  if (value instanceof Error) return { message: value.message };
-  if (
-    typeof value === "object" &&
-    value !== null &&
-    "message" in value &&
-    typeof value.message === "string"
-  ) {
-    return { message: value.message };
-  }
-  if (typeof value === "string") return { message: value };
-  return { message: describe(value) };
-}
-
-function describe(value: unknown): string {
-  try {
-    if (value === undefined) return "Unbekannter Fehler";
-    if (typeof value === "object" && value !== null) return JSON.stringify(value) ?? "Unbekannter Fehler";
-    return String(value);
-  } catch {
-    return "Unbekannter Fehler";
-  }
-}
-
-/** A byte answer as a plain buffer holding exactly the view's bytes, never the larger block behind it. */
-function asBytes(result: unknown): unknown {
-  if (!ArrayBuffer.isView(result)) return result;
-  const copy = new Uint8Array(result.byteLength);
-  copy.set(new Uint8Array(result.buffer, result.byteOffset, result.byteLength));
-  return copy.buffer;
 }

@@ -1,4 +1,4 @@
-import { toErrorWire } from "./client";
+import { toErrorWire } from "../../contract/errorWire";
 import { useLauncherStore } from "./stores/launcher/launcherStore";
 
 /** Shows a failure in the app-wide error dialog; the one road every screen takes there. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { toErrorWire } from "../../contract/errorWire";
 import type { ErrorWire } from "../../contract/ipc";
-import { toErrorWire } from "./client";
 import { useLatestRequest } from "./useLatestRequest";
 
 /** What identifies one query; `null` means "don't load" (signed out, nothing chosen). */

@@ -6,7 +6,8 @@ describe("fake bridge", () => {
     const bridge = createFakeBridge();
     const results: string[] = [];
     const args = { nested: { n: 1 } };
-    const first = bridge.invoke("gpu_info", args).then((v) => results.push(`a:${String(v)}`));
+    // an argument the command does not take still travels, and is copied as it is sent
+    const first = bridge.invoke("gpu_info", args as never).then((v) => results.push(`a:${String(v)}`));
     const second = bridge
       .invoke("upload_log")
       .catch((e: { message: string }) => results.push(`b:${e.message}`));

@@ -124,7 +124,8 @@ export function createFakeBridge(): FakeBridge {
     calls,
     sideCalls,
 
-    invoke(command: string, args: Record<string, unknown> = {}): Promise<unknown> {
+    invoke(command, wireArgs = {}): Promise<unknown> {
+      const args = wireArgs as Record<string, unknown>;
       return new Promise<unknown>((resolvePromise, rejectPromise) => {
         const call: FakeCall = {
           command,

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from "react";
+import { toErrorWire } from "../../../contract/errorWire";
 import { isBedrockOnly } from "../../core/bedrockOnly";
-import { linuxSetup, tellHostLanguage, toErrorWire } from "../../core/client";
+import { linuxSetup, tellHostLanguage } from "../../core/client";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { loadLaterTexts } from "../../i18n/catalogs";
 import { uiLanguageSettled, useLangStore } from "../../i18n/lang";

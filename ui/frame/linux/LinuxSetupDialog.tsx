@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import type { LinuxState } from "../../../contract/bridge";
-import { linuxSetup, toErrorWire } from "../../core/client";
+import { toErrorWire } from "../../../contract/errorWire";
+import { linuxSetup } from "../../core/client";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useSettings } from "../../core/stores/launcher/selectors";
 import { setUiLanguage } from "../../i18n/lang";

@@ -1,5 +1,5 @@
+import { toErrorWire } from "../../../contract/errorWire";
 import type { AddonUpdate } from "../../../contract/records/launcher";
-import { toErrorWire } from "../../core/client";
 
 export interface UpdateAllOutcome {
   /** Project ids that were updated, in order. */

@@ -1,7 +1,8 @@
 import { useState } from "react";
+import { toErrorWire } from "../../../contract/errorWire";
 import type { QuickFixId } from "../../../contract/records/events";
 import type { CrashDialogProps } from "../../../contract/records/screens";
-import { invokeCore, toErrorWire } from "../../core/client";
+import { invokeCore } from "../../core/client";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";

@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { invokeCore, toErrorWire } from "../../core/client";
+import { toErrorWire } from "../../../contract/errorWire";
+import { invokeCore } from "../../core/client";
 import { copyToClipboard } from "../../core/clipboard";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";

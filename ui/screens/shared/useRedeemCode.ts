@@ -1,6 +1,7 @@
 import { type ChangeEvent, type KeyboardEvent, useState } from "react";
+import { toErrorWire } from "../../../contract/errorWire";
 import type { RedeemResult } from "../../../contract/records/social";
-import { invokeCore, toErrorWire } from "../../core/client";
+import { invokeCore } from "../../core/client";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useBusy } from "../../core/useBusy";
 import { useI18n } from "../../i18n/useI18n";

@@ -1,4 +1,5 @@
 import { create } from "zustand";
+import { toErrorWire } from "../../../../contract/errorWire";
 import type { JsonRecord } from "../../../../contract/records/json";
 import type {
   CosmeticModel,
@@ -7,7 +8,7 @@ import type {
   LookItem,
   LooksCatalog,
 } from "../../../../contract/records/looks";
-import { invokeCore, toErrorWire } from "../../client";
+import { invokeCore } from "../../client";
 import { activeAccountNow, followAccount, stillActive } from "../accountScope";
 import { createEquipOrder } from "./equipOrder";
 

@@ -1,7 +1,8 @@
 import { create } from "zustand";
+import { toErrorWire } from "../../../../contract/errorWire";
 import type { CommunityEvent } from "../../../../contract/events";
 import type { Conversation, Message } from "../../../../contract/records/community";
-import { invokeCore, toErrorWire } from "../../client";
+import { invokeCore } from "../../client";
 import { reportError } from "../../reportError";
 import { onAccountChange, sameAccountScope } from "../accountScope";
 import { useCommunityStore } from "../community/communityStore";

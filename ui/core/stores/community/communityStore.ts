@@ -1,7 +1,8 @@
 import { create } from "zustand";
+import { toErrorWire } from "../../../../contract/errorWire";
 import type { CommunityEvent } from "../../../../contract/events";
 import type { Friend, FriendsData } from "../../../../contract/records/community";
-import { invokeCore, logToCore, toErrorWire } from "../../client";
+import { invokeCore, logToCore } from "../../client";
 import { createSubscriptionScope } from "../../subscribe";
 import { useNotificationStore } from "../notifications/notificationStore";
 import { communityNote } from "./communityNotes";

@@ -1,5 +1,6 @@
 import { CANCELLED, REAUTH_MARK } from "../../../../contract/commands";
-import { invokeCore, toErrorWire } from "../../client";
+import { toErrorWire } from "../../../../contract/errorWire";
+import { invokeCore } from "../../client";
 import { useTaskStore } from "../taskStore";
 import { activeAccountOf, type LauncherActions, type LauncherApi } from "./state";
 import { themeIdOf } from "./themeId";

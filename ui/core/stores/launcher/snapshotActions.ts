@@ -1,7 +1,8 @@
+import { toErrorWire } from "../../../../contract/errorWire";
 import type { AppSnapshot, Instance } from "../../../../contract/records/app";
 import { resolveLang, setUiLanguage, systemLocale } from "../../../i18n/lang";
 import { applyAppearance } from "../../appearance";
-import { invokeCore, toErrorWire } from "../../client";
+import { invokeCore } from "../../client";
 import { pickInstanceId } from "../../launchState";
 import type { LauncherActions, LauncherApi } from "./state";
 

@@ -1,7 +1,7 @@
+import { toErrorWire } from "../../../../contract/errorWire";
 import type { ErrorWire } from "../../../../contract/ipc";
 import type { TransferProgressEvent } from "../../../../contract/records/events";
 import type { ImportFound, ImportPartSelection, ImportResult } from "../../../../contract/records/launcher";
-import { toErrorWire } from "../../../core/client";
 
 export interface ImportProgress extends TransferProgressEvent {
   at: number;
