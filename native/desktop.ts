@@ -20,11 +20,15 @@ function fail(message: string): never {
   throw new DesktopFailure({ message });
 }
 
-const LAUNCH_STEPS: readonly [stage: string, label: string][] = [
-  ["java", "Java wird vorbereitet …"],
-  ["libraries", "Bibliotheken werden geladen …"],
-  ["assets", "Spieldateien werden geladen …"],
+type Worded = Record<"de" | "en", string>;
+
+// Progress labels are shown as they come, so they are worded in the interface's language.
+const LAUNCH_STEPS: readonly [stage: string, label: Worded][] = [
+  ["java", { de: "Java wird vorbereitet …", en: "Preparing Java …" }],
+  ["libraries", { de: "Bibliotheken werden geladen …", en: "Loading libraries …" }],
+  ["assets", { de: "Spieldateien werden geladen …", en: "Loading game files …" }],
 ];
+const RUNNING: Worded = { de: "Das Spiel läuft.", en: "The game is running." };
 
 const QUICK_FIX_NOTICES = {
   ram_plus: "Das Spiel bekommt jetzt 1 GB mehr Arbeitsspeicher.",
@@ -74,11 +78,12 @@ export function desktopCommands(ctx: DesktopContext): DesktopCommands {
         for (const [index, [stage, label]] of LAUNCH_STEPS.entries()) {
           await ctx.step();
           checkCancel();
-          ctx.emit("progress", { stage, label, done: index + 1, total: LAUNCH_STEPS.length });
+          const done = index + 1;
+          ctx.emit("progress", { stage, label: label[ctx.language()], done, total: LAUNCH_STEPS.length });
         }
         await ctx.step();
         checkCancel();
-        ctx.emit("progress", { stage: "running", label: "Das Spiel läuft.", done: 1, total: 1 });
+        ctx.emit("progress", { stage: "running", label: RUNNING[ctx.language()], done: 1, total: 1 });
         launch.running.push(request.instance);
         ctx.emit("game-started", request.instance);
         return null;

@@ -94,6 +94,49 @@ describe("stand-in core", () => {
     expect(await call("running_instances")).toEqual([]);
   });
 
+  it.each([
+    [
+      "de",
+      "en-US",
+      [
+        "Java wird vorbereitet …",
+        "Bibliotheken werden geladen …",
+        "Spieldateien werden geladen …",
+        "Das Spiel läuft.",
+      ],
+    ],
+    [
+      "en",
+      "de-DE",
+      ["Preparing Java …", "Loading libraries …", "Loading game files …", "The game is running."],
+    ],
+    [
+      "auto",
+      "en-GB",
+      ["Preparing Java …", "Loading libraries …", "Loading game files …", "The game is running."],
+    ],
+    [
+      "auto",
+      "de-AT",
+      [
+        "Java wird vorbereitet …",
+        "Bibliotheken werden geladen …",
+        "Spieldateien werden geladen …",
+        "Das Spiel läuft.",
+      ],
+    ],
+  ])(
+    "words the launch's progress labels for the language %s on a %s system",
+    async (language, locale, labels) => {
+      const { call, events } = started({ locale: () => locale });
+      const { settings } = await call("get_state");
+      await call("save_settings", { settings: { ...settings, language } });
+      await call("launch_game", LAUNCH_A);
+      const progress = events.filter(([name]) => name === "progress");
+      expect(progress.map(([, p]) => (p as { label: string }).label)).toEqual(labels);
+    },
+  );
+
   it("fails a cancelled launch with exactly the cancel message and starts nothing", async () => {
     const held: (() => void)[] = [];
     const { call, failure, events } = started({

@@ -29,6 +29,8 @@ export interface StandInOptions {
   now?: () => number;
   /** A number in [0, 1), for sample variety only. */
   random?: () => number;
+  /** The system's locale tag, for the language setting "auto"; the process's own by default. */
+  locale?: () => string;
   /** Awaited between the steps of a launch or an update; tests may hold it. */
   step?: () => Promise<void>;
   /** The second-HUD server: its LAN address, preferred port and page folder. */
@@ -82,6 +84,8 @@ export interface DesktopContext {
   request<K extends keyof CoreRequests>(kind: K, payload: CoreRequests[K]): Promise<string>;
   step(): Promise<void>;
   snapshot(): AppSnapshot;
+  /** The interface language the settings choose, as the page resolves it. */
+  language(): "de" | "en";
   launch: LaunchState;
   updateOffer(): UpdateInfo | null;
 }
@@ -212,6 +216,12 @@ export function createStandInCore(options: StandInOptions = {}): {
       const get = handlerFor("get_state");
       if (!get) fail("Kein Zustand.");
       return get({}) as AppSnapshot;
+    },
+    language() {
+      const chosen = context.snapshot().settings.language;
+      if (chosen === "de" || chosen === "en") return chosen;
+      const locale = (options.locale ?? (() => Intl.DateTimeFormat().resolvedOptions().locale))();
+      return locale.toLowerCase().startsWith("de") ? "de" : "en";
     },
     launch,
     updateOffer: () => updateOffer,
