@@ -59,3 +59,28 @@ describe("paths the core found itself", () => {
     ).toBe("P");
   });
 });
+
+describe("pack updates", () => {
+  const source = (version_id: string) => ({ kind: "modrinth" as const, project_id: "fo", version_id });
+
+  it.each([
+    ["7.0.0", "7.0.1"],
+    ["6.9.12", "7.0.1"],
+    ["7.0.1", null],
+    ["7.1.0-beta.2", null],
+    ["7.0.1-beta.1", "7.0.1"],
+  ])("offers a release over %s only when it is newer: %s", (installed, offered) => {
+    const { h } = testBackend();
+    const { instance } = h.create_pack_instance({ name: "FO", source: source(`fo-${installed}`) });
+    expect(h.check_pack_update({ instance: instance.id })?.version_number ?? null).toBe(offered);
+  });
+
+  it("offers nothing more once the offered release is installed", () => {
+    const { h } = testBackend();
+    const { instance } = h.create_pack_instance({ name: "FO", source: source("fo-7.0.0") });
+    const newer = h.check_pack_update({ instance: instance.id });
+    if (!newer) throw new Error("no update offered");
+    h.update_pack({ instance: instance.id, versionId: newer.id });
+    expect(h.check_pack_update({ instance: instance.id })).toBeNull();
+  });
+});

@@ -155,6 +155,23 @@ function friendShare(nowSec: number, installed: number | null): Share {
   };
 }
 
+/** Dotted numbers compared part by part; a pre-release ("7.0.1-beta.1") comes before its release. */
+function isNewer(candidate: string, installed: string): boolean {
+  const split = (v: string) => {
+    const [core = "", pre] = v.split("-", 2);
+    return { parts: core.split(".").map((n) => Number.parseInt(n, 10) || 0), pre: pre !== undefined };
+  };
+  const a = split(candidate);
+  const b = split(installed);
+  for (let i = 0; i < Math.max(a.parts.length, b.parts.length); i++) {
+    const diff = (a.parts[i] ?? 0) - (b.parts[i] ?? 0);
+    if (diff !== 0) return diff > 0;
+  }
+  return !a.pre && b.pre;
+}
+
+const PACK_UPDATE = release("fo-7.0.1", "7.0.1", "1.21.1", "fabric", "2026-12-28T10:00:00Z");
+
 function repositoryPack(versionId: string): InstancePack {
   const hit = PACKS.find((p) => versionId.startsWith(`${p.project_id}-`));
   return {
@@ -240,8 +257,8 @@ export function packHandlers(state: PreviewState, env: PreviewEnv) {
       return { instance, skipped: ["xray-ultimate.jar"] };
     },
     check_pack_update: ({ instance }: { instance: string }): ModpackVersion | null => {
-      instances.get(instance);
-      return release("fo-7.0.1", "7.0.1", "1.21.1", "fabric", "2026-12-28T10:00:00Z");
+      const installed = instances.get(instance).pack?.version_number ?? "";
+      return isNewer(PACK_UPDATE.version_number, installed) ? PACK_UPDATE : null;
     },
     update_pack: ({ instance, versionId }: { instance: string; versionId: string }): PackUpdateResult => {
       const target = instances.get(instance);
