@@ -63,3 +63,38 @@ describe("sideways", () => {
     },
   );
 });
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** Whether two boxes share any area. */
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+describe("clip viewer", () => {
+  it.each(screenSizes)(
+    "keeps the timeline at its height, its markers clear of the trim row, at $name",
+    async (size) => {
+      const { page, close } = await openPreview("/clips", { width: size.width, height: size.height });
+      await page.locator(".clips .clip", { hasText: "Duell am Turm" }).click();
+      await page.locator(".timeline__mark").first().waitFor();
+      await page.screenshot({ path: resolve(OUT, `clip-viewer-${size.name}.png`) });
+      const found = await page.evaluate(() => {
+        const timeline = document.querySelector(".timeline")?.getBoundingClientRect();
+        const rows = [...document.querySelectorAll(".clipview__trim, .clipview__edit")].map((r) =>
+          r.getBoundingClientRect(),
+        );
+        const marks = [...document.querySelectorAll(".timeline__mark")].map((m) => m.getBoundingClientRect());
+        return { height: timeline?.height ?? 0, marks, rows, timeline };
+      });
+      await close();
+      expect(found.height).toBe(22);
+      const clash = found.marks.filter((m) => found.rows.some((r) => overlaps(m, r)));
+      expect(clash).toEqual([]);
+    },
+  );
+});
