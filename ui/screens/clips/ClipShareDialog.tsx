@@ -107,10 +107,10 @@ export function ClipShareDialog({ clip, range, onClose, onSent }: ClipShareDialo
 
   const group = (heading: string, list: ShareTarget[]) =>
     list.length > 0 && (
-      <fieldset className="sharedlg__group">
+      <fieldset className="clipshare__group">
         <legend>{heading}</legend>
         {list.map((target) => (
-          <label key={target.key} className="sharedlg__target">
+          <label key={target.key} className="clipshare__target">
             <input
               type="checkbox"
               checked={picked.has(target.key)}
@@ -130,7 +130,7 @@ export function ClipShareDialog({ clip, range, onClose, onSent }: ClipShareDialo
       onClose={onClose}
       action={{ icon: "share", label: t("clips.shareDlg.send"), disabled: !canSend, run: send }}
       error={error}
-      className="sharedlg reportdlg"
+      className="reportdlg"
     >
       <p>{t("clips.shareDlg.range", rangeParams(clip, range))}</p>
       {targets.length === 0 ? (
@@ -161,7 +161,7 @@ export function ClipShareDialog({ clip, range, onClose, onSent }: ClipShareDialo
         </p>
       )}
       {failures && (
-        <div className="sharedlg__failed" role="alert">
+        <div className="clipshare__failed" role="alert">
           <p>{t("clips.shareDlg.partial")}</p>
           <ul>
             {failures.map((f, i) => (
