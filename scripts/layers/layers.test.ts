@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkTree, importsOf } from "./layers";
+import { checkStyles, classesOfSheet } from "./styles";
 
 // A small tree in memory: each case adds one file with one import and says whether the lint fails.
 const TREE = [
@@ -108,5 +109,85 @@ describe("layer lint", () => {
       "// a comment that says import nothing from here",
     ].join("\n");
     expect(importsOf(source)).toEqual(["./a", "./b", "./d", "./e.css", "./f", "./g.css"]);
+  });
+});
+
+// A small page in memory: the servers and instances sheets, the kit's, and one component per case.
+const SHEETS: Record<string, string> = {
+  "ui/kit/kit.css": ".pingdot { display: inline-flex; }\n.pingdot--on::before { background: green; }",
+  "ui/screens/servers/servers.css":
+    "@layer frame {\n  .dcard { gap: 4px; }\n  .dcard.is-off { opacity: 0.5; }\n}",
+  "ui/screens/logs/logs.css": ".logs__line--warn { color: gold; }\n.logs__line--error { color: red; }",
+  "ui/screens/instances/instances.css": ".ipage { gap: 14px; } /* .dcard in a comment */",
+  "ui/screens/shared/eventTag.css": ".events__tag { padding: 0 4px; }",
+};
+
+/** An interpolation as a component's source writes it. */
+const slot = (name: string) => ["$", "{", name, "}"].join("");
+
+function lintStyles(file: string, source: string) {
+  const files = [...Object.keys(SHEETS), file];
+  const read = (path: string) => (path === file ? source : (SHEETS[path] ?? ""));
+  return checkStyles(files, read, (path) => files.includes(path)).map((v) => [v.className, ...v.sheets]);
+}
+
+describe("style lint", () => {
+  it.each([
+    [
+      "ui/screens/social/FriendsHead.tsx",
+      '<span className="dcard" />',
+      ["dcard", "ui/screens/servers/servers.css"],
+    ],
+    [
+      "ui/screens/character/LookSection.tsx",
+      '<section className={cx("looks", "ipage")} />',
+      ["ipage", "ui/screens/instances/instances.css"],
+    ],
+    [
+      "ui/screens/instances/LogTab.tsx",
+      `<span className={\`logs__line--${slot("level")}\`} />`,
+      ["logs__line--…", "ui/screens/logs/logs.css"],
+    ],
+    [
+      "ui/kit/Card.tsx",
+      'export const Card = () => <div triggerClass="ipage" />;',
+      ["ipage", "ui/screens/instances/instances.css"],
+    ],
+    [
+      "ui/frame/shell/Head.tsx",
+      'const cls = "dcard";\nconst headClass = cls ? "dcard" : "";',
+      ["dcard", "ui/screens/servers/servers.css"],
+    ],
+  ])("%s borrowing another part's class fails: %s", (file, source, expected) => {
+    expect(lintStyles(file, source)).toEqual([expected]);
+  });
+
+  it.each([
+    [
+      "its own sheet",
+      "ui/screens/servers/ServerCard.tsx",
+      '<div className={cx("dcard", off && "is-off")} />',
+    ],
+    [
+      "the kit's sheet",
+      "ui/screens/social/FriendsHead.tsx",
+      `<span className={\`pingdot pingdot--${slot("state")}\`} />`,
+    ],
+    ["a state class", "ui/screens/content/AddonCard.tsx", '<div className={cx("acard", "is-off")} />'],
+    ["a class no sheet defines", "ui/screens/social/FriendsHead.tsx", '<div className="friends__head" />'],
+    ["a word outside a class list", "ui/screens/social/FriendsHead.tsx", 'const tab = "dcard";'],
+    [
+      "a shared sheet it imports",
+      "ui/screens/play/Events.tsx",
+      'import "../shared/eventTag.css";\nexport const T = () => <b className="events__tag" />;',
+    ],
+  ])("a class from %s passes", (_, file, source) => {
+    expect(lintStyles(file, source)).toEqual([]);
+  });
+
+  it("reads classes from selectors only", () => {
+    const sheet =
+      '/* .note */ .a > .b:hover, .c.is-on::before { background: url("x.png"); width: 0.5em; }\n@media (max-width: 1100px) { .d { gap: 1px; } }';
+    expect([...classesOfSheet(sheet)]).toEqual(["a", "b", "c", "is-on", "d"]);
   });
 });

@@ -1,8 +1,10 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { checkTree } from "./layers";
+import { checkStyles } from "./styles";
 
-// Part of `npm run lint`: fails on any import against the page's layers.
+// Part of `npm run lint`: fails on any import against the page's layers, and on a class a screen uses
+// that only another part's sheet defines.
 
 const SOURCE = /\.(ts|tsx|mts|mjs|css)$/;
 const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
@@ -12,12 +14,20 @@ const files = execFileSync("git", ["ls-files", "--cached", "--others", "--exclud
 })
   .split("\n")
   .filter((file) => SOURCE.test(file) && existsSync(file));
-const violations = checkTree(files, (file) => readFileSync(file, "utf8"), isFile);
+const read = (file: string) => readFileSync(file, "utf8");
+const violations = checkTree(files, read, isFile);
 for (const { file, target, reason } of violations) {
   console.error(file === target ? `${file}: ${reason}` : `${file} → ${target}: ${reason}`);
 }
-if (violations.length > 0) {
-  console.error(`${violations.length} import(s) against the layers.`);
-  process.exit(1);
+const borrowed = checkStyles(files, read, isFile);
+for (const { file, className, sheets } of borrowed) {
+  console.error(`${file}: class "${className}" is styled only in ${sheets.join(", ")}`);
 }
+if (violations.length > 0) console.error(`${violations.length} import(s) against the layers.`);
+if (borrowed.length > 0) {
+  console.error(
+    `${borrowed.length} class(es) borrowed from another part's sheet: style them in the part's own sheet, or in the kit when several parts use them.`,
+  );
+}
+if (violations.length > 0 || borrowed.length > 0) process.exit(1);
 console.log(`Layers: ${files.length} files checked.`);
