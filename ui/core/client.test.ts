@@ -42,8 +42,8 @@ afterEach(() => {
 describe("invokeCore on the desktop", () => {
   it("sends the empty record when a command takes no arguments", async () => {
     const { bridge } = installBridge();
-    await invokeCore("get_state");
-    expect(bridge.invoke).toHaveBeenCalledWith("get_state", {});
+    await invokeCore("app_ready");
+    expect(bridge.invoke).toHaveBeenCalledWith("app_ready", {});
   });
 
   it("throws the bridge's failure as the plain record, extra fields included", async () => {

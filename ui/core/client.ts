@@ -6,6 +6,7 @@ import type { EventMap, EventName } from "../../contract/events";
 import type { WindowState } from "../../contract/ipc";
 import { isWebAddress } from "../../contract/links";
 import { prefetchPreview as fetchPreview, invokePreview } from "../preview/road";
+import { admitEvent, checkAnswer } from "./coreChecks";
 
 // The page's only road to the native core. The bridge global is read here and nowhere else.
 
@@ -54,7 +55,7 @@ export async function invokeCore<K extends CommandName>(
   } catch (failure) {
     throw toErrorWire(failure);
   }
-  return withOwnBytes(result) as Result<K>;
+  return checkAnswer(command, withOwnBytes(result), warn) as Result<K>;
 }
 
 /** Subscribes to a core event. Without a bridge the callback never runs. */
@@ -64,7 +65,9 @@ export async function onCoreEvent<K extends EventName>(
 ): Promise<Unsubscribe> {
   const bridge = getBridge();
   if (!bridge) return () => {};
-  return bridge.on(name, (payload) => callback(payload as EventMap[K]));
+  return bridge.on(name, (payload) => {
+    if (admitEvent(name, payload, warn)) callback(payload as EventMap[K]);
+  });
 }
 
 /** Opens an address outside the launcher; without the host only http and https, as the host does. */
@@ -90,6 +93,8 @@ export function logToCore(level: "info" | "warn", message: string): void {
   if (!isDesktop()) return;
   invokeCore("client_log", { level, message }).catch(() => undefined);
 }
+
+const warn = (message: string) => logToCore("warn", message);
 
 // The window buttons; without the host (browser preview) they do nothing.
 export async function minimizeWindow(): Promise<void> {

@@ -32,9 +32,9 @@ describe("the preview fetched with the first command", () => {
     const seen: string[] = [];
     const gate: { release?: () => void } = {};
     const fake: PageBackend = {
-      ready: (command) => command !== "friends_list",
+      ready: (command) => command !== "codes_me",
       prepare: (command) =>
-        command === "friends_list"
+        command === "codes_me"
           ? new Promise<void>((resolve) => {
               gate.release = resolve;
             })
@@ -51,13 +51,13 @@ describe("the preview fetched with the first command", () => {
     const inside = invokeCore("list_instances");
     expect(seen).toEqual(["list_instances", "list_instances"]);
     await inside;
-    const waiting = invokeCore("friends_list");
-    const behind = invokeCore("get_state");
+    const waiting = invokeCore("codes_me");
+    const behind = invokeCore("bedrock_status");
     await vi.waitFor(() => expect(gate.release).toBeDefined());
     expect(seen).toHaveLength(2);
     gate.release?.();
     await Promise.all([waiting, behind]);
-    expect(seen).toEqual(["list_instances", "list_instances", "friends_list", "get_state"]);
+    expect(seen).toEqual(["list_instances", "list_instances", "codes_me", "bedrock_status"]);
   });
 
   it("turns a failed download into a plain failure record and tries again on the next command", async () => {
