@@ -1,6 +1,18 @@
-import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from "react";
+import {
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { createPortal } from "react-dom";
 import { cx } from "./cx";
+import { tabStops } from "./dialogFocus";
 import { useLayer } from "./layerStack";
+import { placePanel } from "./popoverPlace";
 
 export interface PopoverMenuProps {
   /** What the menu is for; the trigger's tooltip. */
@@ -24,6 +36,13 @@ export function menuButtonName(label: string, shows?: string): string {
   return seen.toLocaleLowerCase().includes(label.toLocaleLowerCase()) ? seen : `${label}: ${seen}`;
 }
 
+/** The Tab stop of the page that follows `from`, outside `skip`. */
+function stopAfter(from: HTMLElement, skip: HTMLElement | null): HTMLElement | undefined {
+  const stops = tabStops(document.body).filter((el) => !skip?.contains(el));
+  const at = stops.indexOf(from);
+  return at >= 0 ? stops[at + 1] : undefined;
+}
+
 export function PopoverMenu({
   label,
   shows,
@@ -35,11 +54,16 @@ export function PopoverMenu({
 }: PopoverMenuProps) {
   const [open, setOpen] = useState(false);
   const wrap = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
   const panelId = useId();
   const button = useRef<HTMLButtonElement>(null);
+  // A press inside the menu, its panel or a layer opened from it (React's events pass through portals).
+  const pressedInside = useRef(false);
   // An entry that closes the panel hands the focus to the trigger, so a dialog it opens returns there.
   const close = useCallback(() => {
-    if (wrap.current?.contains(document.activeElement)) button.current?.focus();
+    const active = document.activeElement;
+    if (active && (wrap.current?.contains(active) || panel.current?.contains(active)))
+      button.current?.focus();
     setOpen(false);
   }, []);
   // Escape hands the focus back to the trigger, so the keyboard user stays where they were.
@@ -51,15 +75,67 @@ export function PopoverMenu({
 
   useEffect(() => {
     if (!open) return;
-    const onDown = (e: PointerEvent) => {
-      if (wrap.current && e.target instanceof Node && !wrap.current.contains(e.target)) setOpen(false);
+    pressedInside.current = false;
+    const onDown = () => {
+      const inside = pressedInside.current;
+      pressedInside.current = false;
+      if (!inside) setOpen(false);
     };
     document.addEventListener("pointerdown", onDown);
     return () => document.removeEventListener("pointerdown", onDown);
   }, [open]);
 
+  // The panel is not beside its trigger in the page, so Tab is led through it as if it were.
+  const onTriggerKey = (event: ReactKeyboardEvent) => {
+    if (!open || event.key !== "Tab" || event.shiftKey || !panel.current) return;
+    const first = tabStops(panel.current)[0];
+    if (!first) return;
+    event.preventDefault();
+    first.focus();
+  };
+
+  // The panel lives in the page's layer, out of every list and scrolling box, and follows its trigger.
+  useLayoutEffect(() => {
+    const el = panel.current;
+    const at = button.current;
+    if (!open || !el || !at) return;
+    const onPanelKey = (event: KeyboardEvent) => {
+      if (event.key !== "Tab" || event.defaultPrevented) return;
+      const stops = tabStops(el);
+      const edgeStop = event.shiftKey ? stops[0] : stops[stops.length - 1];
+      if (stops.length > 0 && document.activeElement !== edgeStop) return;
+      event.preventDefault();
+      if (event.shiftKey) {
+        at.focus();
+        return;
+      }
+      const next = stopAfter(at, el);
+      setOpen(false);
+      (next ?? at).focus();
+    };
+    const place = () => placePanel(el, at.getBoundingClientRect(), window.innerWidth, window.innerHeight);
+    place();
+    el.addEventListener("keydown", onPanelKey);
+    window.addEventListener("resize", place);
+    window.addEventListener("scroll", place, true);
+    const grows = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(place);
+    grows?.observe(el);
+    return () => {
+      el.removeEventListener("keydown", onPanelKey);
+      window.removeEventListener("resize", place);
+      window.removeEventListener("scroll", place, true);
+      grows?.disconnect();
+    };
+  }, [open]);
+
   return (
-    <div className={cx("pop", className)} ref={wrap} style={open ? { zIndex: layer.z } : undefined}>
+    <div
+      className={cx("pop", className)}
+      ref={wrap}
+      onPointerDown={() => {
+        pressedInside.current = true;
+      }}
+    >
       <button
         ref={button}
         type="button"
@@ -69,14 +145,22 @@ export function PopoverMenu({
         aria-expanded={open}
         aria-controls={open ? panelId : undefined}
         onClick={() => setOpen((v) => !v)}
+        onKeyDown={onTriggerKey}
       >
         {trigger}
       </button>
-      {open && (
-        <div className="pop__panel" id={panelId} style={width ? { width } : undefined}>
-          {layer.provide(children(close))}
-        </div>
-      )}
+      {open &&
+        createPortal(
+          <div
+            ref={panel}
+            className="pop__panel"
+            id={panelId}
+            style={{ zIndex: layer.z, ...(width ? { width } : {}) }}
+          >
+            {layer.provide(children(close))}
+          </div>,
+          document.body,
+        )}
     </div>
   );
 }
