@@ -119,7 +119,7 @@ describe.each([
     await toast(w.updated);
     await expect(sodium.locator(".acard__ver").textContent()).resolves.toBe("0.6.14");
 
-    await page.locator(".seg__opt", { hasText: w.browse }).click();
+    await page.getByRole("radio", { name: w.browse }).click();
     await page.getByRole("searchbox").fill("Zoom");
     const zoomify = page.locator(".hit", { hasText: "Zoomify" });
     // The default results hold it too: wait for the typed search to replace them.
@@ -133,7 +133,7 @@ describe.each([
     await page.locator(".tasks", { hasText: "Zoomify" }).first().waitFor();
     await page.keyboard.press("Escape");
 
-    await page.locator(".seg__opt", { hasText: w.installed }).first().click();
+    await page.getByRole("radio", { name: w.installed }).first().click();
     const card = page.locator(".acard", { hasText: "Zoomify" });
     await card.locator(".toggle").click();
     await page.locator(".acard.is-off", { hasText: "Zoomify" }).waitFor();

@@ -50,7 +50,7 @@ const tabIds = ["cosmetics", "outfits", "skins", "clothing", "capes", "discover"
 const serious = (page: Page) => scanSerious(page);
 
 const openTab = (page: Page, lang: Lang, tab: (typeof tabIds)[number]) =>
-  page.locator(".looks .seg__opt", { hasText: texts[lang][tab] }).first().click();
+  page.locator(".looks").getByRole("radio", { name: texts[lang][tab] }).first().click();
 
 /** Every tab and the editor: a picture each, and the scan where asked. */
 async function tour(

@@ -138,7 +138,7 @@ describe.each(["de", "en"] as const)("play and news pages in %s on the desktop r
       await page.locator(".newsgrid").waitFor();
       if (size.name === "1280x780") findings.news = await seriousFindings(page);
       await page.screenshot({ path: join(OUT, `news-${language}-${size.name}.png`) });
-      await page.locator(".seg__opt", { hasText: "Changelog" }).click();
+      await page.getByRole("radio", { name: "Changelog" }).click();
       await page.locator(".release").waitFor();
       expect(await page.evaluate(() => window.location.hash)).toBe("#/news?tab=changelog");
       if (size.name === "1280x780") findings.changelog = await seriousFindings(page);

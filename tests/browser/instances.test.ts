@@ -46,16 +46,16 @@ describe.each(["de", "en"] as const)("game library in %s on the desktop road", (
       };
       await route(page, "#/instances");
       // The mode is remembered: the first round leaves the expert view on.
-      await page.locator(".seg__opt", { hasText: language === "de" ? "Einfach" : "Simple" }).click();
+      await page.getByRole("radio", { name: language === "de" ? "Einfach" : "Simple" }).click();
       await page.getByRole("button", { name: "Snapshots" }).waitFor();
       await shot("simple");
       await scan("simple");
-      await page.locator(".seg__opt", { hasText: language === "de" ? "Experte" : "Expert" }).click();
-      await page.locator(".seg__opt", { hasText: language === "de" ? "Kacheln" : "Grid" }).click();
+      await page.getByRole("radio", { name: language === "de" ? "Experte" : "Expert" }).click();
+      await page.getByRole("radio", { name: language === "de" ? "Kacheln" : "Grid" }).click();
       await page.locator(".insts--grid .inst").first().waitFor();
       await shot("expert-grid");
       await scan("expert-grid");
-      await page.locator(".seg__opt", { hasText: language === "de" ? "Liste" : "List" }).click();
+      await page.getByRole("radio", { name: language === "de" ? "Liste" : "List" }).click();
       await page.locator(".insts--list .inst").first().waitFor();
       await shot("expert-list");
       for (const tab of detailTabIds) {
@@ -88,7 +88,7 @@ describe("game library in the browser preview", () => {
     const page = await own.context.newPage();
     await page.goto(`${served.server.url}?demo#/instances`);
     await waitForFrame(page);
-    await page.locator(".seg__opt", { hasText: "Experte" }).click();
+    await page.getByRole("radio", { name: "Experte" }).click();
     await page.getByRole("button", { name: "Neue Instanz" }).click();
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("button", { name: /Eigene Instanz/ }).click();

@@ -116,11 +116,11 @@ describe.each(sizes)("launch screens at $name", ({ name, width, height, scan }) 
     const dock = await open({ switches: "demo" });
     for (const bedrock of ["win-missing", "linux-missing", "macos"]) {
       dock.live.switches = `demo&bedrock=${bedrock}`;
-      await dock.page.locator(".seg__opt").nth(1).click();
+      await dock.page.getByRole("radio", { name: "Bedrock" }).click();
       await dock.page.locator(`.dock__bedrock`).waitFor();
       await dock.page.waitForTimeout(150);
       await shoot(dock.page, "play", `bedrock-${bedrock}`);
-      await dock.page.locator(".seg__opt").nth(0).click();
+      await dock.page.getByRole("radio", { name: "Java" }).click();
     }
     dock.live.failing.launch_game = "Netzwerkfehler: Der Server antwortet nicht.";
     await dock.page.locator(".launch__play").click();

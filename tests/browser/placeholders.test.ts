@@ -76,7 +76,7 @@ describe.each(["de", "en"] as const)("placeholders in %s", (language) => {
       await page.evaluate(() => {
         window.location.hash = "#/instances";
       });
-      await page.locator(".seg__opt", { hasText: t.expert }).click();
+      await page.getByRole("radio", { name: t.expert }).click();
       for (const kind of t.kinds) {
         await page.getByRole("button", { name: t.open, exact: true }).click();
         await page.getByRole("dialog").getByRole("button", { name: kind }).click();

@@ -89,7 +89,7 @@ describe.each(["de", "en"] as const)("the wizard on the desktop road in %s", (la
     await page.evaluate(() => {
       window.location.hash = "#/instances";
     });
-    await page.locator(".seg__opt", { hasText: t.expert }).click();
+    await page.getByRole("radio", { name: t.expert }).click();
     const findings: Record<string, string[]> = {};
     const shot = (step: string) => record(page, findings, `${step}-${language}`);
 
@@ -150,7 +150,7 @@ describe("the wizard in the browser preview", () => {
     const page = await own.context.newPage();
     await page.goto(`${served.server.url}?demo#/instances`);
     await waitForFrame(page);
-    await page.locator(".seg__opt", { hasText: "Experte" }).click();
+    await page.getByRole("radio", { name: "Experte" }).click();
     const dialog = await openWizard(page, texts.de);
     await dialog.getByRole("button", { name: texts.de.own }).click();
     await dialog.locator(".vtile__art--scene").first().waitFor();
@@ -223,7 +223,7 @@ describe.each(keyboardRuns)(
           window.location.hash = "#/instances";
         });
       }
-      await page.locator(".seg__opt", { hasText: "Experte" }).click();
+      await page.getByRole("radio", { name: "Experte" }).click();
       await page.getByRole("button", { name: texts.de.open, exact: true }).focus();
       await page.keyboard.press("Enter");
       const dialog = page.getByRole("dialog");
