@@ -1,5 +1,6 @@
 import { rmSync } from "node:fs";
 import type { Page } from "playwright-core";
+import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { CosmeticModel } from "../../contract/records/looks";
 import { MODEL_TEXTS } from "../../ui/preview/state/lookModels";
@@ -82,12 +83,55 @@ async function settleOn(page: Page, accept: (pixels: number) => boolean): Promis
   return last;
 }
 
+/** Figures holding a drawing context: a context in the page, or a worker drawing one. */
 const liveContexts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { liveContexts: () => number }).liveContexts());
+  page.evaluate(() => {
+    const w = window as unknown as { liveContexts: () => number; liveWorkers: () => number };
+    return w.liveContexts() + w.liveWorkers();
+  });
+
+/** The figure's box as drawn on the given road, once its picture has settled. */
+async function figureOn(page: Page, road: "page" | "worker"): Promise<PNG> {
+  await page.goto(`${held.server.url}?road=${road}#/figure`);
+  await page.locator(".skin:not(.skin--loading) canvas").waitFor({ timeout: 20_000 });
+  await settleOn(page, (p) => p > 2000);
+  let previous = "";
+  // Settled means two screenshots in a row alike.
+  for (;;) {
+    const shot = await page.locator("#app").screenshot();
+    const text = shot.toString("base64");
+    if (text === previous) return PNG.sync.read(shot);
+    previous = text;
+    await page.waitForTimeout(200);
+  }
+}
 
 describe("the 3D figure", () => {
   it("keeps three and skinview3d out of the page's first script", () => {
     expect(held.entryHasLibrary).toBe(false);
+  });
+
+  it("draws the same picture in a worker as in the page, with no context of its own in the page", async () => {
+    const page = await held.chrome.context.newPage();
+    await page.addInitScript(watchWebgl);
+    const inPage = await figureOn(page, "page");
+    const inWorker = await figureOn(page, "worker");
+    await page.screenshot({ path: "test-results/figure/in-worker.png" });
+    const drawing = await page.evaluate(() => {
+      const w = window as unknown as { liveContexts: () => number; liveWorkers: () => number };
+      return [w.liveContexts(), w.liveWorkers()];
+    });
+    expect(drawing).toEqual([0, 1]);
+    await page.close();
+    let differing = 0;
+    for (let i = 0; i < inPage.data.length; i += 4) {
+      let most = 0;
+      for (let c = 0; c < 3; c++)
+        most = Math.max(most, Math.abs((inPage.data[i + c] ?? 0) - (inWorker.data[i + c] ?? 0)));
+      if (most > 8) differing += 1;
+    }
+    expect([inWorker.width, inWorker.height]).toEqual([inPage.width, inPage.height]);
+    expect(differing / (inPage.width * inPage.height)).toBeLessThan(0.002);
   });
 
   it("draws the skin with a cosmetic, refuses every hostile model without losing the figure, and keeps one context", async () => {

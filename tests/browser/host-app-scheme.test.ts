@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CSP } from "../../host/lib/csp";
 import { bootHost } from "../../host/start";
@@ -28,32 +29,41 @@ afterAll(async () => {
   await chrome?.close();
 });
 
+/** A page whose every request the host's handler answers, recording what it answered and any violation. */
+async function pageUnderPolicy() {
+  const page = await chrome.context.newPage();
+  const answered: { url: string; status: number; csp: string | null }[] = [];
+  // Chromium asks http://launcher.test/...; the host's handler answers as for app://launcher/...
+  await page.route("http://launcher.test/**", async (route) => {
+    const url = route.request().url().replace("http://launcher.test", "app://launcher");
+    const res = await request(url);
+    answered.push({ url, status: res.status, csp: res.headers.get("content-security-policy") });
+    const headers: Record<string, string> = {};
+    res.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    await route.fulfill({
+      status: res.status,
+      headers,
+      body: Buffer.from(await res.arrayBuffer()),
+    });
+  });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __violations: seen });
+    document.addEventListener("securitypolicyviolation", (e) =>
+      seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+  return { page, answered };
+}
+
+const violations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+
 describe("app scheme with the built page", () => {
   it("boots under the policy with every file carrying it and no violation", async () => {
-    const page = await chrome.context.newPage();
-    const answered: { url: string; status: number; csp: string | null }[] = [];
-    // Chromium asks http://launcher.test/...; the host's handler answers as for app://launcher/...
-    await page.route("http://launcher.test/**", async (route) => {
-      const url = route.request().url().replace("http://launcher.test", "app://launcher");
-      const res = await request(url);
-      answered.push({ url, status: res.status, csp: res.headers.get("content-security-policy") });
-      const headers: Record<string, string> = {};
-      res.headers.forEach((value, name) => {
-        headers[name] = value;
-      });
-      await route.fulfill({
-        status: res.status,
-        headers,
-        body: Buffer.from(await res.arrayBuffer()),
-      });
-    });
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      Object.assign(window, { __violations: seen });
-      document.addEventListener("securitypolicyviolation", (e) =>
-        seen.push(`${e.violatedDirective} ${e.blockedURI}`),
-      );
-    });
+    const { page, answered } = await pageUnderPolicy();
     await page.goto("http://launcher.test/index.html");
     // The page's script ran under the policy and mounted the app.
     await expect
@@ -63,9 +73,17 @@ describe("app scheme with the built page", () => {
     expect(served.map((a) => a.url)).toContain("app://launcher/index.html");
     expect(served.some((a) => a.url.endsWith(".js"))).toBe(true);
     for (const a of served) expect(a.csp, a.url).toBe(CSP);
-    expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual(
-      [],
-    );
+    expect(await violations(page)).toEqual([]);
+    await page.close();
+  });
+
+  it("draws the play page's figure in its worker under the policy", async () => {
+    const { page, answered } = await pageUnderPolicy();
+    await page.goto("http://launcher.test/index.html?demo");
+    await page.locator(".play__skin .skin:not(.skin--loading) canvas").waitFor({ timeout: 30_000 });
+    const worker = answered.find((a) => /\/assets\/figureWorker-[^/]+\.js$/.test(a.url));
+    expect(worker?.csp).toBe(CSP);
+    expect(await violations(page)).toEqual([]);
     await page.close();
   });
 

@@ -3,12 +3,14 @@ import { createRoot } from "react-dom/client";
 import type { CosmeticModel } from "../../contract/records/looks";
 import { useLauncherStore } from "../../ui/core/stores/launcher/launcherStore";
 import { capePicture, skinPicture } from "../../ui/preview/state/pictures";
+import { openPageStage, openStage, openWorkerFigure } from "../../ui/screens/figureStage/defaultDeps";
 import { SkinPreview, type SkinPreviewProps } from "../../ui/screens/figureStage/SkinPreview";
 import type { FigurePageApi, FigureWindow } from "./api";
 
 // A page with nothing but the real figure, for the browser tests and the benchmark. The hash decides
 // whether the figure is shown ("#/figure") or the page has moved away (anything else); the props come
-// from the test through `window.figurePage`.
+// from the test through `window.figurePage`. "?road=page" or "?road=worker" says where the figure draws;
+// left out, the page chooses as the launcher does.
 
 let push: (props: Partial<SkinPreviewProps>) => void = () => undefined;
 
@@ -34,6 +36,8 @@ const api: FigurePageApi = {
 (window as unknown as FigureWindow).figurePage = api;
 
 const NONE: readonly CosmeticModel[] = [];
+const road = new URLSearchParams(location.search).get("road");
+const open = road === "page" ? openPageStage : road === "worker" ? openWorkerFigure : openStage;
 
 function Page() {
   const [shown, setShown] = useState(() => location.hash === "#/figure");
@@ -45,7 +49,7 @@ function Page() {
     return () => window.removeEventListener("hashchange", follow);
   }, []);
   if (!shown) return <p>away</p>;
-  return <SkinPreview skin={api.skin} animation="none" cosmetics={NONE} {...props} />;
+  return <SkinPreview skin={api.skin} animation="none" cosmetics={NONE} open={open} {...props} />;
 }
 
 const root = document.getElementById("app");

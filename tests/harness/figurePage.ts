@@ -76,14 +76,28 @@ export async function buildFigurePage(
 }
 
 /**
- * Run before the page's own scripts: keeps every WebGL context the page makes, so a test can tell how many
- * are still alive, and counts draw calls, so a test can tell whether the figure draws at all.
+ * Run before the page's own scripts: keeps every WebGL context the page makes and counts the workers it
+ * starts and ends, so a test can tell how many figures still hold a context (in the page or in a worker
+ * of their own), and counts the page's draw calls, so a test can tell whether the figure draws there.
  */
 export function watchWebgl(): void {
   const made: (WebGLRenderingContext | WebGL2RenderingContext)[] = [];
-  const w = window as unknown as { liveContexts: () => number; draws: number };
+  const w = window as unknown as { liveContexts: () => number; liveWorkers: () => number; draws: number };
   w.draws = 0;
   w.liveContexts = () => made.filter((context) => !context.isContextLost()).length;
+  let workers = 0;
+  const Original = window.Worker;
+  window.Worker = class extends Original {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      workers += 1;
+    }
+    override terminate() {
+      workers -= 1;
+      super.terminate();
+    }
+  };
+  w.liveWorkers = () => workers;
   const getContext = HTMLCanvasElement.prototype.getContext as (
     this: HTMLCanvasElement,
     ...args: unknown[]

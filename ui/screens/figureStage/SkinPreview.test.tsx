@@ -2,15 +2,20 @@ import { act, render } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import type { OpenStage } from "./defaultDeps";
 import { SkinPreview, type SkinPreviewProps } from "./SkinPreview";
+import { openFigureStage } from "./stage";
 import { type FakeViewer, fakeStageDeps, picture } from "./testStage";
+import { workerRoad } from "./testWorkerRoad";
+import { openWorkerStage } from "./workerStage";
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function mount(props: Partial<SkinPreviewProps> = {}, strict = false) {
   const fake = fakeStageDeps();
+  const open: OpenStage = (setup, events) => openFigureStage(setup, events, fake.deps);
   const element = (p: Partial<SkinPreviewProps>) => (
-    <SkinPreview skin="https://skins.example/a.png" deps={fake.deps} {...props} {...p} />
+    <SkinPreview skin="https://skins.example/a.png" open={open} {...props} {...p} />
   );
   const view = render(strict ? <StrictMode>{element({})}</StrictMode> : element({}));
   const rerender = (p: Partial<SkinPreviewProps>) =>
@@ -81,5 +86,35 @@ describe("SkinPreview", () => {
     expect(fake.pendingFrames()).toBe(0);
     act(() => useLauncherStore.setState({ running: false }));
     expect(fake.pendingFrames()).toBe(1);
+  });
+
+  it("stops the worker's drawing while a game runs or the window is hidden, and resumes after", async () => {
+    const road = workerRoad();
+    const open: OpenStage = (setup, events) => openWorkerStage(setup, events, road.deps);
+    const view = render(<SkinPreview skin="https://skins.example/a.png" animation="walk" open={open} />);
+    act(() => road.paint());
+    await settle();
+    road.givePicture("https://skins.example/a.png");
+    await settle();
+    expect(view.container.querySelector(".skin:not(.skin--loading) canvas")).not.toBeNull();
+    expect(road.fake.pendingFrames()).toBe(1);
+    act(() => useLauncherStore.setState({ running: true }));
+    expect(road.fake.pendingFrames()).toBe(0);
+    act(() => useLauncherStore.setState({ running: false }));
+    expect(road.fake.pendingFrames()).toBe(1);
+
+    const hidden = (value: boolean) => {
+      Object.defineProperty(document, "hidden", { configurable: true, get: () => value });
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    hidden(true);
+    await settle();
+    expect(road.fake.pendingFrames()).toBe(0);
+    road.fake.step(16);
+    hidden(false);
+    await settle();
+    expect(road.fake.pendingFrames()).toBe(1);
+    view.unmount();
+    expect(road.workers()).toEqual({ started: 1, terminated: 1 });
   });
 });

@@ -3,8 +3,8 @@ import type { CosmeticModel } from "../../../contract/records/looks";
 import { useAnimationsAllowed } from "../../core/hooks/useAnimationsAllowed";
 import { SkinHead } from "../../kit/SkinHead";
 import { prefersReducedMotion, useReduceMotionSetting } from "../../theme/motionPrefs";
-import { stageDeps } from "./defaultDeps";
-import { type FigureStage, openFigureStage, type StageDeps } from "./stage";
+import { type OpenStage, openStage } from "./defaultDeps";
+import type { FigureStage } from "./stage";
 import type { FigureMotion } from "./viewerPort";
 import "./skinPreview.css";
 
@@ -22,8 +22,8 @@ export interface SkinPreviewProps {
   cosmetics?: readonly CosmeticModel[];
   /** Whether the wheel zooms. */
   zoomable?: boolean;
-  /** Test seam: the services behind the figure. */
-  deps?: StageDeps;
+  /** Test seam: how the figure's stage opens (in a worker where the browser can, else in the page). */
+  open?: OpenStage;
 }
 
 const FALLBACK_HEAD = 128;
@@ -44,7 +44,7 @@ export function SkinPreview({
   cape,
   cosmetics = NO_MODELS,
   zoomable = false,
-  deps = stageDeps,
+  open = openStage,
 }: SkinPreviewProps) {
   const allowed = useAnimationsAllowed();
   const still = useReduceMotionSetting() || prefersReducedMotion();
@@ -59,10 +59,9 @@ export function SkinPreview({
   useEffect(() => {
     const container = stageBox.current;
     if (!hasSkin || fallback || !container) return;
-    const opened = openFigureStage(
+    const opened = open(
       { container, zoom, motion, zoomable },
       { onFallback: () => setFallback(true), onReady: () => setReady(true) },
-      deps,
     );
     stage.current = opened;
     return () => {
@@ -70,7 +69,7 @@ export function SkinPreview({
       if (stage.current === opened) stage.current = null;
       setReady(false);
     };
-  }, [hasSkin, fallback, zoom, motion, zoomable, deps]);
+  }, [hasSkin, fallback, zoom, motion, zoomable, open]);
 
   // Everything else goes to the current stage after each render; the stage ignores what it already has.
   useEffect(() => {

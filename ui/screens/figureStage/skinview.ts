@@ -16,20 +16,24 @@ function animationFor(motion: FigureMotion): PlayerAnimation | null {
   return motion === "idle" ? new IdleAnimation() : null;
 }
 
-function loadImage(source: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    // Without CORS the picture would taint the canvas the viewer reads the arm model from.
-    image.crossOrigin = "anonymous";
-    image.decoding = "async";
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error("image failed to load"));
-    image.src = source;
+export const createFigureViewer: CreateViewer = ({
+  canvas,
+  width,
+  height,
+  pixelRatio,
+  zoom,
+  motion,
+  zoomable,
+}) => {
+  const viewer = new SkinViewer({
+    canvas,
+    width,
+    height,
+    pixelRatio,
+    zoom,
+    fov: FIELD_OF_VIEW,
+    renderPaused: true,
   });
-}
-
-export const createFigureViewer: CreateViewer = ({ canvas, width, height, zoom, motion, zoomable }) => {
-  const viewer = new SkinViewer({ canvas, width, height, zoom, fov: FIELD_OF_VIEW, renderPaused: true });
   const animation = animationFor(motion);
   const { controls, camera, playerObject } = viewer;
   controls.enableZoom = zoomable;
@@ -44,7 +48,6 @@ export const createFigureViewer: CreateViewer = ({ canvas, width, height, zoom, 
 
   return {
     figure: playerObject,
-    loadImage,
     showSkin: (image, model) => viewer.loadSkin(image, { model }),
     showCape: (image) => viewer.loadCape(image),
     removeCape: () => viewer.resetCape(),

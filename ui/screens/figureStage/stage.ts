@@ -1,16 +1,39 @@
 import type { CosmeticModel } from "../../../contract/records/looks";
 import type { CosmeticMount } from "../../core/figure/cosmetics";
 import { secureSkinUrl } from "../../kit/SkinHead";
-import type { ArmModel, CosmeticsModule, CreateViewer, FigureMotion, FigureViewer } from "./viewerPort";
+import type {
+  ArmModel,
+  CosmeticsModule,
+  CreateViewer,
+  FigureMotion,
+  FigureViewer,
+  Picture,
+  ViewerCanvas,
+} from "./viewerPort";
 
 // One life of the 3D figure: its canvas, viewer, frame loop, size watch, textures and cosmetics. Whatever
-// arrives after `close` (a late module, picture or model) changes nothing.
+// arrives after `close` (a late module, picture or model) changes nothing. The same stage runs in the
+// page over a canvas element and in a worker over an offscreen canvas; the surface is what differs.
 
-export interface StageSetup {
-  container: HTMLElement;
+/** How the figure looks and moves; a change of any of these opens a new stage. */
+export interface StageLook {
   zoom: number;
   motion: FigureMotion;
   zoomable: boolean;
+}
+
+export interface StageSetup extends StageLook {
+  container: HTMLElement;
+}
+
+/** Where the stage draws: its size, the canvas it puts there, and a watch on the size. */
+export interface StageSurface {
+  width(): number;
+  height(): number;
+  addCanvas(): { canvas: ViewerCanvas; remove(): void };
+  watchSize(onChange: () => void): () => void;
+  /** Device pixels per CSS pixel; left out, the viewer follows the display's own. */
+  pixelRatio?(): number;
 }
 
 export interface StageEvents {
@@ -20,14 +43,19 @@ export interface StageEvents {
   onReady(): void;
 }
 
-export interface StageDeps {
+export interface StageServices {
   loadViewer(): Promise<CreateViewer>;
   loadCosmetics(): Promise<CosmeticsModule>;
+  /** A CORS-clean picture, so the viewer may read its pixels. */
+  loadPicture(source: string): Promise<Picture>;
   requestFrame(callback: (time: number) => void): number;
   cancelFrame(id: number): void;
   now(): number;
-  observeSize(element: HTMLElement, onChange: () => void): () => void;
   log(message: string): void;
+}
+
+export interface StageDeps extends StageServices {
+  observeSize(element: HTMLElement, onChange: () => void): () => void;
 }
 
 export interface FigureStage {
@@ -45,11 +73,33 @@ const MAX_STEP = 0.1;
 export const armModel = (model: string | undefined): ArmModel =>
   model === "slim" ? "slim" : model === "classic" ? "default" : "auto-detect";
 
+/** The stage in the page: a canvas element in `setup.container`, sized as the container. */
 export function openFigureStage(setup: StageSetup, events: StageEvents, deps: StageDeps): FigureStage {
-  const { container, zoom } = setup;
+  const { container } = setup;
+  const surface: StageSurface = {
+    width: () => container.clientWidth,
+    height: () => container.clientHeight,
+    addCanvas() {
+      const canvas = container.ownerDocument.createElement("canvas");
+      canvas.className = "skin__canvas";
+      container.append(canvas);
+      return { canvas, remove: () => canvas.remove() };
+    },
+    watchSize: (onChange) => deps.observeSize(container, onChange),
+  };
+  return runFigureStage(surface, setup, events, deps);
+}
+
+export function runFigureStage(
+  surface: StageSurface,
+  setup: StageLook,
+  events: StageEvents,
+  deps: StageServices,
+): FigureStage {
+  const { zoom } = setup;
   let closed = false;
   let viewer: FigureViewer | null = null;
-  let canvas: HTMLCanvasElement | null = null;
+  let canvas: { remove(): void } | null = null;
   let unobserve: (() => void) | null = null;
   let unlistenControls: (() => void) | null = null;
 
@@ -110,7 +160,7 @@ export function openFigureStage(setup: StageSetup, events: StageEvents, deps: St
     if (!v || !skin) return;
     const seq = ++skinSeq;
     const { source, model } = skin;
-    v.loadImage(secureSkinUrl(source)).then(
+    deps.loadPicture(secureSkinUrl(source)).then(
       (image) => {
         if (closed || seq !== skinSeq || viewer !== v) return;
         try {
@@ -141,7 +191,7 @@ export function openFigureStage(setup: StageSetup, events: StageEvents, deps: St
       v.render();
       return;
     }
-    v.loadImage(secureSkinUrl(cape)).then(
+    deps.loadPicture(secureSkinUrl(cape)).then(
       (image) => {
         if (closed || seq !== capeSeq || viewer !== v) return;
         try {
@@ -199,7 +249,8 @@ export function openFigureStage(setup: StageSetup, events: StageEvents, deps: St
   const resize = () => {
     const v = viewer;
     if (!v) return;
-    const { clientWidth: width, clientHeight: height } = container;
+    const width = surface.width();
+    const height = surface.height();
     if (width < 1 || height < 1) return;
     v.setSize(width, height);
     v.render();
@@ -208,15 +259,14 @@ export function openFigureStage(setup: StageSetup, events: StageEvents, deps: St
   deps.loadViewer().then(
     (create) => {
       if (closed) return;
-      const drawn = container.ownerDocument.createElement("canvas");
-      drawn.className = "skin__canvas";
-      container.append(drawn);
+      const drawn = surface.addCanvas();
       canvas = drawn;
       try {
         viewer = create({
-          canvas: drawn,
-          width: Math.max(1, container.clientWidth),
-          height: Math.max(1, container.clientHeight),
+          canvas: drawn.canvas,
+          width: Math.max(1, surface.width()),
+          height: Math.max(1, surface.height()),
+          pixelRatio: surface.pixelRatio?.() ?? "match-device",
           zoom,
           motion: setup.motion,
           zoomable: setup.zoomable,
@@ -226,7 +276,7 @@ export function openFigureStage(setup: StageSetup, events: StageEvents, deps: St
         return;
       }
       const v = viewer;
-      unobserve = deps.observeSize(container, resize);
+      unobserve = surface.watchSize(resize);
       // Without the loop (less motion, or a figure standing still) dragging still turns the figure.
       unlistenControls = v.onControlsChange(() => {
         if (allowed && !running) v.render();

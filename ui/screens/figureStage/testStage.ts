@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import type { CosmeticMount, PlayerFigure } from "../../core/figure/cosmetics";
 import type { StageDeps } from "./stage";
-import type { CosmeticsModule, FigureViewer, ViewerSetup } from "./viewerPort";
+import type { CosmeticsModule, FigureViewer, Picture, ViewerSetup } from "./viewerPort";
 
 // A scriptable stand-in for the viewer and the services of the stage: modules and pictures arrive when
 // the test says so, frames run when the test steps them.
@@ -24,7 +24,7 @@ export function deferred<T>(): Deferred<T> {
 
 export type FakeViewer = FigureViewer & {
   setup: ViewerSetup;
-  images: Map<string, Deferred<HTMLImageElement>>;
+  images: Map<string, Deferred<Picture>>;
   calls: string[];
   zoom: number;
   drag(): void;
@@ -38,14 +38,8 @@ export function fakeViewer(setup: ViewerSetup): FakeViewer {
     calls: [],
     zoom: setup.zoom,
     figure: {} as PlayerFigure,
-    loadImage(source) {
-      const wait = deferred<HTMLImageElement>();
-      viewer.images.set(source, wait);
-      viewer.calls.push(`load ${source}`);
-      return wait.promise;
-    },
-    showSkin: (image, model) => viewer.calls.push(`skin ${image.alt} ${model}`),
-    showCape: (image) => viewer.calls.push(`cape ${image.alt}`),
+    showSkin: (image, model) => viewer.calls.push(`skin ${nameOf(image)} ${model}`),
+    showCape: (image) => viewer.calls.push(`cape ${nameOf(image)}`),
     removeCape: () => viewer.calls.push("no cape"),
     setSize: (w, h) => viewer.calls.push(`size ${w}×${h}`),
     animate: (seconds) => viewer.calls.push(`animate ${seconds.toFixed(3)}`),
@@ -68,6 +62,7 @@ export function fakeViewer(setup: ViewerSetup): FakeViewer {
 }
 
 export const picture = (alt: string) => Object.assign(document.createElement("img"), { alt });
+const nameOf = (image: Picture) => ("alt" in image ? image.alt : `bitmap ${image.width}×${image.height}`);
 
 export interface FakeMount extends CosmeticMount {
   models: string[];
@@ -88,9 +83,17 @@ export function fakeStageDeps() {
   const log = vi.fn();
 
   const cosmetics: CosmeticsModule = {
-    mountCosmetics(_figure, models, _loader, events) {
+    mountCosmetics(_figure, models, loader, events) {
       for (const m of models)
         if (m.geo === "bad") events?.refused?.(m.id, "Das Modell ist keine gültige JSON-Datei.");
+      // A given loader is asked for each texture, as the real module asks its own.
+      for (const m of models)
+        if (loader && m.texture)
+          loader(
+            m.texture,
+            () => events?.changed?.(),
+            () => undefined,
+          );
       const mount: FakeMount = {
         pictureArrives: () => events?.changed?.(),
         models: models.map((m) => m.id),
@@ -113,6 +116,14 @@ export function fakeStageDeps() {
   const deps: StageDeps = {
     loadViewer: vi.fn(() => viewerModule.promise),
     loadCosmetics: vi.fn(() => cosmeticsModule.promise),
+    // Pictures are loaded for the viewer that asks; the test resolves them through that viewer.
+    loadPicture(source) {
+      const wait = deferred<Picture>();
+      const viewer = viewers.at(-1);
+      viewer?.images.set(source, wait);
+      viewer?.calls.push(`load ${source}`);
+      return wait.promise;
+    },
     requestFrame(callback) {
       const id = nextFrame++;
       frames.set(id, callback);
@@ -131,6 +142,7 @@ export function fakeStageDeps() {
 
   return {
     deps,
+    cosmetics,
     viewers,
     mounts,
     log,

@@ -1,5 +1,5 @@
 import type { CosmeticModel } from "../../../contract/records/looks";
-import type { CosmeticMount, MountEvents, PlayerFigure } from "../../core/figure/cosmetics";
+import type { CosmeticMount, MountEvents, PlayerFigure, TextureLoad } from "../../core/figure/cosmetics";
 import type { Extent } from "../../core/figure/extent";
 
 // What the preview needs of the 3D skin viewer and of the cosmetics module, both loaded on demand.
@@ -10,10 +10,20 @@ export type FigureMotion = "walk" | "idle" | "none";
 export const walkSpeed = 0.55;
 export type ArmModel = "slim" | "default" | "auto-detect";
 
+/** A picture the viewer takes: an image element in the page, a bitmap in a worker. */
+export type Picture = HTMLImageElement | ImageBitmap;
+
+/**
+ * The canvas the viewer draws on: an element in the page; in a worker, a stand-in for one around an
+ * offscreen canvas (the 3D library asks for the element's type, though it needs only part of it).
+ */
+export type ViewerCanvas = HTMLCanvasElement;
+
 export interface ViewerSetup {
-  canvas: HTMLCanvasElement;
+  canvas: ViewerCanvas;
   width: number;
   height: number;
+  pixelRatio: number | "match-device";
   zoom: number;
   motion: FigureMotion;
   zoomable: boolean;
@@ -21,10 +31,8 @@ export interface ViewerSetup {
 
 export interface FigureViewer {
   readonly figure: PlayerFigure;
-  /** A CORS-clean picture, so the viewer may read its pixels. */
-  loadImage(source: string): Promise<HTMLImageElement>;
-  showSkin(image: HTMLImageElement, model: ArmModel): void;
-  showCape(image: HTMLImageElement): void;
+  showSkin(image: Picture, model: ArmModel): void;
+  showCape(image: Picture): void;
   removeCape(): void;
   setSize(width: number, height: number): void;
   /** Moves the walking or idle animation on by `seconds`. */
@@ -44,7 +52,7 @@ export interface CosmeticsModule {
   mountCosmetics(
     figure: PlayerFigure,
     models: readonly CosmeticModel[],
-    loadTexture?: undefined,
+    loadTexture?: TextureLoad,
     events?: MountEvents,
   ): CosmeticMount;
   extentOf(figure: PlayerFigure): Extent;
