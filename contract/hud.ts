@@ -50,14 +50,15 @@ export interface HudTileMessage {
   cx: number;
   cz: number;
   d: string;
-  dim?: unknown;
-  cave?: unknown;
+  /** The map view: the dimension's name, and whether the cave view is shown. */
+  dim?: string;
+  cave?: boolean;
 }
 
 export interface HudMapResetMessage {
   t: "map_reset";
-  dim?: unknown;
-  cave?: unknown;
+  dim?: string;
+  cave?: boolean;
 }
 
 /**

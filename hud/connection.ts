@@ -1,5 +1,6 @@
-import { HUD_REVOKED_CLOSE, HUD_TOKEN_PATTERN } from "../contract/hud";
+import { HUD_REVOKED_CLOSE } from "../contract/hud";
 import { type HudFrame, parseFrame } from "./frame";
+import { pairedKey } from "./token";
 
 export type HudStatus = "connecting" | "open" | "retrying" | "revoked";
 
@@ -92,8 +93,10 @@ export function connectHud(
       if (!frame) return;
       settle();
       if (frame.t === "revoked") revoke();
-      else if (frame.t === "paired" && typeof frame.key === "string" && HUD_TOKEN_PATTERN.test(frame.key))
-        target = withKey(target, frame.key);
+      else {
+        const key = pairedKey(frame);
+        if (key !== null) target = withKey(target, key);
+      }
       onMessage(frame);
     };
     // An error is always followed by a close, which decides what happens next.

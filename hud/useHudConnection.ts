@@ -4,7 +4,7 @@ import type { HudFrame } from "./frame";
 import type { MapTileStore } from "./map/tileStore";
 import { createMapTileStore } from "./map/tileStore";
 import { hudReducer, initialHudState } from "./state";
-import { hudSocketUrl } from "./token";
+import { hudSocketUrl, pairedKey } from "./token";
 
 export interface HudConnectionOptions {
   token: string | null;
@@ -21,7 +21,7 @@ export function routeFrame(frame: HudFrame, store: MapTileStore, repaint: () => 
       if (store.put(frame)) repaint();
       return false;
     case "map_reset":
-      store.reset(String(frame.dim), frame.cave === true);
+      store.reset(frame.dim, frame.cave === true);
       repaint();
       return false;
     case "hello":
@@ -58,7 +58,8 @@ export function useHudConnection({ token, host, client, onKey }: HudConnectionOp
       });
     };
     const onFrame = (message: HudFrame) => {
-      if (message.t === "paired" && typeof message.key === "string") onKeyRef.current?.(message.key);
+      const key = pairedKey(message);
+      if (key !== null) onKeyRef.current?.(key);
       if (routeFrame(message, store, repaint)) dispatch(message);
     };
     const connection = connectHud(hudSocketUrl(where, first), onFrame, setStatus, Client);

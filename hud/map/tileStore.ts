@@ -1,4 +1,4 @@
-import type { HudFrame } from "../frame";
+import { type HudFrame, textOf } from "../frame";
 
 /** 16 × 16 pixels of RGBA, rows along x, north to south; alpha always 255. */
 export type TilePixels = Uint8ClampedArray;
@@ -11,8 +11,9 @@ export const MAX_TILES = 4096;
 
 const TILE_BYTES = 16 * 16 * 3;
 
+/** A dimension that is no text counts as absent: a frame's own `toString` is never called. */
 export function viewKey(dim: unknown, cave: unknown): string {
-  return `${String(dim)}|${cave === true}`;
+  return `${textOf(dim) ?? ""}|${cave === true}`;
 }
 
 export function chunkKey(cx: number, cz: number): string {

@@ -148,6 +148,32 @@ describe("HudPage", () => {
     expect(onKey).toHaveBeenCalledWith("d".repeat(32));
   });
 
+  // A key the page keeps in its address must read back as a token on the next load.
+  it.each<unknown>([
+    "D".repeat(32),
+    "d".repeat(31),
+    `${"d".repeat(32)}&t=${"e".repeat(32)}`,
+    " ".repeat(32),
+    32,
+    { toString: "d".repeat(32) },
+  ])("keeps no key that is not a device key: %o", (key) => {
+    const onKey = vi.fn();
+    const { send } = open("en", { onKey });
+    send({ t: "paired", key }, { t: "idle", instance: "Modded" });
+    expect(onKey).not.toHaveBeenCalled();
+    expect(text()).toContain("Instance: Modded");
+  });
+
+  it.each<unknown[]>([
+    [{ t: "map_reset", dim: { toString: 1 } }],
+    [{ t: "tile", cx: 0, cz: 0, d: "AAAA", dim: { toString: "x", valueOf: "y" } }],
+    [{ t: "map_reset", dim: ["a", { toString: 1 }] }],
+  ])("survives a map view whose dimension is no text: %o", (...frames) => {
+    const { send } = open("en");
+    send(...frames, { t: "idle", instance: "Modded" });
+    expect(text()).toContain("Instance: Modded");
+  });
+
   // The renderer's side of the malformed messages: nothing throws, nothing reads NaN or [object.
   it.each<unknown[]>([
     [
