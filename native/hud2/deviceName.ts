@@ -8,10 +8,10 @@ const KINDS: readonly [RegExp, string][] = [
 ];
 
 /** A short name from the browser's description, numbered when the same kind is paired twice. */
-export function deviceName(userAgent: string | undefined, taken: readonly string[]): string {
+export function deviceName(userAgent: string | undefined, taken: ReadonlySet<string>): string {
   const base = KINDS.find(([pattern]) => pattern.test(userAgent ?? ""))?.[1] ?? "Browser";
-  if (!taken.includes(base)) return base;
+  if (!taken.has(base)) return base;
   let n = 2;
-  while (taken.includes(`${base} ${n}`)) n++;
+  while (taken.has(`${base} ${n}`)) n++;
   return `${base} ${n}`;
 }

@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
 
 export interface PageFile {
@@ -28,4 +29,39 @@ export function loadPageFiles(uiDir: string): Map<string, PageFile> {
     });
   }
   return files;
+}
+
+const SECURITY_HEADERS = {
+  "content-security-policy":
+    "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data:; connect-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'",
+  "x-content-type-options": "nosniff",
+  "referrer-policy": "no-referrer",
+};
+
+/** Answers GET and HEAD of the loaded files, everything else as not found or not allowed. */
+export function serveFiles(files: Map<string, PageFile>) {
+  return (req: IncomingMessage, res: ServerResponse) => {
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      res.writeHead(405, { ...SECURITY_HEADERS, allow: "GET, HEAD" }).end();
+      return;
+    }
+    let path = "";
+    try {
+      path = new URL(req.url ?? "/", "http://hud").pathname;
+    } catch {
+      // answered as not found
+    }
+    const file = files.get(path);
+    if (!file) {
+      res.writeHead(404, SECURITY_HEADERS).end();
+      return;
+    }
+    res.writeHead(200, {
+      ...SECURITY_HEADERS,
+      "content-type": file.type,
+      "content-length": file.body.length,
+      "cache-control": path === "/" ? "no-store" : "max-age=31536000, immutable",
+    });
+    res.end(req.method === "HEAD" ? undefined : file.body);
+  };
 }

@@ -1,16 +1,40 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { HUD_REVOKED_CLOSE } from "../../contract/hud";
-import { createHudServer, type HudServer } from "./server";
+import { HUD_REVOKED_CLOSE, type HudMessage } from "../../contract/hud";
+import { createHudServer, type HudServer, type HudServerOptions } from "./server";
+import { freePort, type Peer, refused, tcpPeer, within, wsPeer } from "./testPeers";
 import { sameToken } from "./tokens";
 
 let dir: string;
 let server: HudServer;
 let changes = 0;
 const open: WebSocket[] = [];
+const peers: Peer[] = [];
+const servers: HudServer[] = [];
+
+function makeServer(extra: Partial<HudServerOptions> = {}): HudServer {
+  const made = createHudServer({
+    uiDir: () => dir,
+    lanAddress: () => "127.0.0.1",
+    port: 0,
+    now: () => 1_700_000_000_000,
+    random: (n) => crypto.getRandomValues(new Uint8Array(n)),
+    onChange: () => changes++,
+    ...extra,
+  });
+  servers.push(made);
+  return made;
+}
+
+function track<P extends Peer>(peer: P): P {
+  peers.push(peer);
+  return peer;
+}
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), "td-hud-"));
@@ -24,20 +48,16 @@ beforeEach(() => {
   writeFileSync(join(dir, "assets", "hud-1.css"), "body{}");
   writeFileSync(join(dir, "assets", "launcher.js"), "secret();");
   changes = 0;
-  server = createHudServer({
-    uiDir: () => dir,
-    lanAddress: () => "127.0.0.1",
-    port: 0,
-    now: () => 1_700_000_000_000,
-    random: (n) => crypto.getRandomValues(new Uint8Array(n)),
-    onChange: () => changes++,
-  });
+  server = makeServer();
 });
 
 afterEach(async () => {
   for (const ws of open) ws.terminate();
   open.length = 0;
-  await server.stop();
+  for (const peer of peers) peer.socket.destroy();
+  peers.length = 0;
+  await Promise.all(servers.map((s) => s.stop()));
+  servers.length = 0;
   rmSync(dir, { recursive: true, force: true });
 });
 
@@ -71,11 +91,19 @@ function connect(base: string, token: string, agent = "Mozilla/5.0 (iPhone)"): C
   };
 }
 
-async function enable() {
-  const status = await server.setEnabled(true);
-  const url = status.url ?? "";
-  const [base = "", token = ""] = url.split("#t=");
-  return { status, base, token };
+function split(url: string | null) {
+  const [base = "", token = ""] = (url ?? "").split("#t=");
+  return { base, token, port: Number(new URL(base || "http://x:1").port) };
+}
+
+async function enable(on: HudServer = server) {
+  const status = await on.setEnabled(true);
+  return { status, ...split(status.url) };
+}
+
+/** The pairing code the settings show now. */
+async function code(on: HudServer = server): Promise<string> {
+  return split((await on.status()).url).token;
 }
 
 describe("second-HUD server", () => {
@@ -105,8 +133,8 @@ describe("second-HUD server", () => {
   it("disconnecting a device ends that device's access only", async () => {
     const { base, token } = await enable();
     const phone = connect(base, token);
-    const tablet = connect(base, token, "Mozilla/5.0 (iPad)");
     const phoneKey = String((await phone.next("paired")).key);
+    const tablet = connect(base, await code(), "Mozilla/5.0 (iPad)");
     await tablet.next("paired");
     const { devices } = await server.status();
     const id = devices.find((d) => d.name === "iPhone")?.id ?? "";
@@ -200,6 +228,223 @@ describe("second-HUD server", () => {
     const off = await server.setEnabled(false);
     expect(off).toMatchObject({ enabled: false, url: null, devices: [], no_network: false });
     expect(await phone.closed).toBe(HUD_REVOKED_CLOSE);
+  });
+});
+
+type Step = "on" | "off" | "repair" | "status";
+
+describe("second-HUD server: switching", () => {
+  // Every sequence is issued at once, without waiting between the steps, as quick clicks do.
+  it.each<[Step[], boolean]>([
+    [["on", "off"], false],
+    [["on", "off", "off"], false],
+    [["on", "on", "off"], false],
+    [["on", "status", "off"], false],
+    [["on", "repair", "off"], false],
+    [["on", "off", "on", "off"], false],
+    [["off", "on"], true],
+    [["on", "off", "on"], true],
+  ])("%j ends on: %s, the port agreeing", async (steps, on) => {
+    const port = await freePort();
+    const hud = makeServer({ port });
+    const answers = await Promise.all(
+      steps.map((step) =>
+        step === "on"
+          ? hud.setEnabled(true)
+          : step === "off"
+            ? hud.setEnabled(false)
+            : step === "repair"
+              ? hud.repair()
+              : hud.status(),
+      ),
+    );
+    const last = await hud.status();
+    expect(last.enabled).toBe(on);
+    expect(answers.at(-1)?.enabled).toBe(on);
+    if (!on) {
+      expect(last).toMatchObject({ url: null, port: null, devices: [] });
+      expect(await refused(port)).toBe(true);
+      return;
+    }
+    const { base, token } = split(last.url);
+    expect((await fetch(base)).status).toBe(200);
+    const phone = connect(base, token);
+    await phone.next("paired");
+  });
+
+  it("switching off answers at once and closes every socket, a kicked device's open page and idle connections included", async () => {
+    const { base, token, port } = await enable();
+    const phone = connect(base, token);
+    await phone.next("paired");
+    const tablet = connect(base, await code(), "Mozilla/5.0 (iPad)");
+    await tablet.next("paired");
+    // A browser keeps its page connection and opens spare ones that never send a byte.
+    const spare = track(tcpPeer(port));
+    const page = track(tcpPeer(port));
+    page.socket.write("GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: keep-alive\r\n\r\n");
+    await new Promise((resolve) => page.socket.once("data", resolve));
+    const id = (await server.status()).devices.find((d) => d.name === "iPad")?.id ?? "";
+    expect(server.kick(id)).toBe(true);
+    const off = await within(1000, "switching off", server.setEnabled(false));
+    expect(off).toMatchObject({ enabled: false, url: null, devices: [] });
+    expect(await within(1000, "phone closed", phone.closed)).toBe(HUD_REVOKED_CLOSE);
+    expect(await within(1000, "tablet closed", tablet.closed)).toBe(HUD_REVOKED_CLOSE);
+    await within(1000, "spare connection closed", spare.closed);
+    await within(1000, "page connection closed", page.closed);
+    expect(await refused(port)).toBe(true);
+  });
+});
+
+describe("second-HUD server: pairing", () => {
+  it("a pairing code pairs one device and is then replaced by a new one, which the settings are told of", async () => {
+    const { base, token } = await enable();
+    const phone = connect(base, token);
+    await phone.next("paired");
+    expect(changes).toBe(1);
+    const reused = connect(base, token, "Mozilla/5.0 (iPad)");
+    expect(await reused.closed).toBe(HUD_REVOKED_CLOSE);
+    const next = await code();
+    expect(next).toMatch(/^[0-9a-f]{32}$/);
+    expect(next).not.toBe(token);
+    const tablet = connect(base, next, "Mozilla/5.0 (iPad)");
+    await tablet.next("paired");
+    expect((await server.status()).devices.map((d) => d.name)).toEqual(["iPhone", "iPad"]);
+  });
+
+  it("pairs no device past the cap, and names each in turn", async () => {
+    const hud = makeServer({ limits: { maxDevices: 3 } });
+    const { base } = await enable(hud);
+    for (let n = 0; n < 3; n++) await connect(base, await code(hud)).next("paired");
+    const fourth = connect(base, await code(hud));
+    expect(await fourth.closed).toBe(HUD_REVOKED_CLOSE);
+    expect((await hud.status()).devices.map((d) => d.name)).toEqual(["iPhone", "iPhone 2", "iPhone 3"]);
+    const { devices } = await hud.status();
+    hud.kick(devices[0]?.id ?? "");
+    await connect(base, await code(hud)).next("paired");
+    expect((await hud.status()).devices.map((d) => d.name)).toEqual(["iPhone 2", "iPhone 3", "iPhone"]);
+  });
+});
+
+const bigState = (n: number): HudMessage => ({
+  t: "state",
+  server: "Tarnic",
+  widgets: { n: String(n), pad: "x".repeat(64 * 1024) },
+});
+
+setFlagsFromString("--expose-gc");
+const collect = runInNewContext("gc") as () => void;
+
+/** What the process holds after a full collection: heap and buffers. */
+function heldMemory(): number {
+  collect();
+  const { heapUsed, arrayBuffers, external } = process.memoryUsage();
+  return heapUsed + arrayBuffers + external;
+}
+
+/** Broadcasts in batches, letting the sockets work between them. */
+async function flood(hud: HudServer, count: number, frame: (n: number) => HudMessage) {
+  for (let n = 0; n < count; n++) {
+    hud.broadcast(frame(n));
+    if (n % 32 === 31) await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+describe("second-HUD server: slow readers", () => {
+  it("holds a bounded amount for a device that never reads, and drops it past the limit", async () => {
+    const { port, token } = await enable();
+    const stuck = track(wsPeer(port, token));
+    await stuck.next("hello");
+    stuck.socket.pause();
+    const before = heldMemory();
+    // 2,048 frames of 64 KiB: 128 MiB, well past what a device may fall behind.
+    await flood(server, 2048, bigState);
+    expect(heldMemory() - before).toBeLessThan(32 * 1024 * 1024);
+    // Reading again, it finds the connection ended after what had been written to it.
+    stuck.socket.resume();
+    await within(3000, "the stuck device dropped", stuck.closed);
+    expect(stuck.frames.length).toBeLessThan(2048);
+    const late = connect(split((await server.status()).url).base, await code());
+    expect(await late.next("state")).toMatchObject({ widgets: { n: "2047" } });
+  });
+
+  it("gives a device that reads slowly the latest state and position, not every frame", async () => {
+    const hud = makeServer({ limits: { dropBehindBytes: 1024 * 1024 * 1024 } });
+    const { port, token } = await enable(hud);
+    const slow = track(wsPeer(port, token));
+    await slow.next("hello");
+    slow.socket.pause();
+    await flood(hud, 640, (n) => (n % 2 ? { t: "pos", x: n, z: 0 } : bigState(n)));
+    hud.broadcast({ t: "pos", x: 9999, z: 1 });
+    slow.socket.resume();
+    await within(
+      5000,
+      "the last position",
+      slow.next("pos", (f) => f.x === 9999),
+    );
+    await within(
+      5000,
+      "the last state",
+      slow.next("state", (f) => (f.widgets as { n?: string }).n === "638"),
+    );
+    const states = slow.frames.filter((f) => f.t === "state").length;
+    expect(states).toBeLessThan(320);
+    expect(slow.frames.at(-1)).toMatchObject({ t: "pos", x: 9999 });
+  });
+});
+
+describe("second-HUD server: connections without a key", () => {
+  const limits = { handshakeMs: 400, closeGraceMs: 200, pendingCap: 4 };
+
+  it.each<[string, (port: number) => Peer]>([
+    ["a refused key that never answers the close", (port) => wsPeer(port, "0".repeat(32))],
+    ["a connection that sends nothing", (port) => tcpPeer(port)],
+    [
+      "headers sent a byte at a time",
+      (port) => {
+        const peer = tcpPeer(port);
+        const text = "GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Pad: ".padEnd(400, "a");
+        let at = 0;
+        const timer = setInterval(() => {
+          if (peer.socket.destroyed || at >= text.length) clearInterval(timer);
+          else peer.socket.write(text[at++] ?? "");
+        }, 20);
+        peer.socket.on("close", () => clearInterval(timer));
+        return peer;
+      },
+    ],
+    [
+      "a page connection kept alive",
+      (port) => {
+        const peer = tcpPeer(port);
+        peer.socket.write("GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: keep-alive\r\n\r\n");
+        return peer;
+      },
+    ],
+  ])("closes %s within its deadline", async (_, open) => {
+    const hud = makeServer({ limits });
+    const { port } = await enable(hud);
+    const peer = track(open(port));
+    const after = await within(2000, "closed by the server", peer.closed);
+    expect(after).toBeLessThan(1000);
+  });
+
+  it("refuses connections past the cap at once, and a paired device's socket outlives the deadline", async () => {
+    const hud = makeServer({ limits });
+    const { port, token, base } = await enable(hud);
+    const phone = connect(base, token);
+    const { key } = await phone.next("paired");
+    const held = Array.from({ length: 4 }, () => track(tcpPeer(port)));
+    await Promise.all(held.map((p) => new Promise((resolve) => p.socket.once("connect", resolve))));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const over = track(tcpPeer(port));
+    expect(await within(300, "over the cap closed", over.closed)).toBeLessThan(300);
+    await Promise.all(held.map((p) => within(2000, "held connection closed", p.closed)));
+    const again = connect(base, String(key));
+    await again.next("hello");
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    hud.broadcast({ t: "pos", x: 5, z: 5 });
+    expect(await phone.next("pos")).toMatchObject({ x: 5 });
+    expect(await again.next("pos")).toMatchObject({ x: 5 });
   });
 });
 

@@ -1,18 +1,20 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import { createServer, type IncomingMessage, type Server } from "node:http";
+import type { AddressInfo, Socket } from "node:net";
 import type { Duplex } from "node:stream";
 import QRCode from "qrcode";
-import { WebSocket, WebSocketServer } from "ws";
+import { type ServerOptions, WebSocket, WebSocketServer } from "ws";
 import { HUD_REVOKED_CLOSE, type HudMessage } from "../../contract/hud";
 import type { Hud2Status } from "../../contract/records/launcher";
+import { type ConnectionLimits, type Connections, trackConnections } from "./connections";
 import { deviceName } from "./deviceName";
-import { loadPageFiles, type PageFile } from "./pageFiles";
+import { createOutbox, type Outbox, type OutboxLimits, type Outgoing, outgoing } from "./outbox";
+import { loadPageFiles, type PageFile, serveFiles } from "./pageFiles";
 import { newToken, sameToken } from "./tokens";
 
 // The stand-in core's LAN server for the second HUD: the page at "/", its assets, and the socket at
-// "/ws". The pairing code admits a new device once and gives it its own key; disconnecting a device
-// drops that key, so its later attempts are refused. Nothing here logs a request address: it holds
-// the key.
+// "/ws". The pairing code admits one new device, gives it its own key and is then replaced by a new
+// code; disconnecting a device drops that key, so its later attempts are refused. Every peer on the
+// network is a stranger until it shows a key. Nothing here logs a request address: it holds the key.
 
 export interface HudServerOptions {
   /** The built interface folder (holds hud/index.html and assets/); null before the host said it. */
@@ -22,16 +24,34 @@ export interface HudServerOptions {
   port: number;
   now(): number;
   random(n: number): Uint8Array;
-  /** Devices or the game changed: the settings section reads the status again. */
+  /** Devices, the pairing code or the game changed: the settings section reads the status again. */
   onChange(): void;
+  limits?: Partial<HudLimits>;
 }
+
+export interface HudLimits extends ConnectionLimits, OutboxLimits {
+  maxDevices: number;
+}
+
+export const HUD_LIMITS: HudLimits = {
+  handshakeMs: 5000,
+  pendingCap: 32,
+  maxConnections: 128,
+  closeGraceMs: 1000,
+  backlogBytes: 256 * 1024,
+  dropBehindBytes: 8 * 1024 * 1024,
+  maxDevices: 16,
+};
+
+/** Close code of a socket whose server is going away: the page tries again later. */
+const GOING_AWAY_CLOSE = 1001;
 
 interface Device {
   id: string;
   key: string;
   name: string;
   since: number;
-  sockets: Set<WebSocket>;
+  sockets: Map<WebSocket, Outbox>;
 }
 
 export interface HudServer {
@@ -45,13 +65,6 @@ export interface HudServer {
   setGame(name: string | null): void;
   stop(): Promise<void>;
 }
-
-const SECURITY_HEADERS = {
-  "content-security-policy":
-    "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data:; connect-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'",
-  "x-content-type-options": "nosniff",
-  "referrer-policy": "no-referrer",
-};
 
 const MAX_KEPT_TILES = 4096;
 
@@ -72,31 +85,49 @@ function listen(server: Server, port: number, host: string): Promise<number> {
   });
 }
 
+interface Running {
+  server: Server;
+  connections: Connections;
+  host: string;
+  port: number;
+}
+
 export function createHudServer(options: HudServerOptions): HudServer {
+  const limits: HudLimits = { ...HUD_LIMITS, ...options.limits };
   let enabled = false;
   let pairing = "";
   let game: string | null = null;
-  let http: Server | null = null;
-  let host: string | null = null;
-  let port: number | null = null;
-  let starting: Promise<void> | null = null;
+  let running: Running | null = null;
+  // Switching on and off, pairing again and reading the status run one after another, so "off"
+  // always finds the server that an "on" before it started.
+  let queue: Promise<unknown> = Promise.resolve();
   const devices = new Map<string, Device>();
   const qrCache = new Map<string, string>();
   // What a device joining mid-game is sent first: the last state and position, and the map.
-  const kept = new Map<string, HudMessage>();
-  const tiles = new Map<string, HudMessage>();
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: 1024 });
-
-  const send = (ws: WebSocket, frame: HudMessage) => {
-    if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(frame));
+  const kept = new Map<string, Outgoing>();
+  const tiles = new Map<string, Outgoing>();
+  // A refused or closing peer that does not answer the close is cut after the grace.
+  const socketOptions: ServerOptions & { closeTimeout: number } = {
+    noServer: true,
+    maxPayload: 1024,
+    closeTimeout: limits.closeGraceMs,
   };
+  const sockets = new WebSocketServer(socketOptions);
+  const revoked = outgoing({ t: "revoked" });
+
+  function queued<T>(step: () => Promise<T>): Promise<T> {
+    const run = queue.then(step);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
   const refuse = (ws: WebSocket) => {
-    send(ws, { t: "revoked" });
+    if (ws.readyState === WebSocket.OPEN) ws.send(revoked.text);
     ws.close(HUD_REVOKED_CLOSE, "revoked");
   };
   const dropDevice = (device: Device) => {
     devices.delete(device.id);
-    for (const ws of device.sockets) refuse(ws);
+    for (const ws of device.sockets.keys()) refuse(ws);
     device.sockets.clear();
   };
   const dropAll = () => {
@@ -109,34 +140,39 @@ export function createHudServer(options: HudServerOptions): HudServer {
     return found;
   }
 
-  function admit(ws: WebSocket, given: string, userAgent: string | undefined): void {
+  function pairNew(userAgent: string | undefined): Device {
+    const device: Device = {
+      id: newToken(options.random).slice(0, 16),
+      key: newToken(options.random),
+      name: deviceName(userAgent, new Set([...devices.values()].map((d) => d.name))),
+      since: Math.floor(options.now() / 1000),
+      sockets: new Map(),
+    };
+    devices.set(device.id, device);
+    // One code, one device: the settings show the next code for the next device.
+    pairing = newToken(options.random);
+    return device;
+  }
+
+  function admit(ws: WebSocket, socket: Socket, given: string, userAgent: string | undefined): void {
     ws.on("error", () => {});
     // The page never sends; anything it does is ignored.
     ws.on("message", () => {});
-    let device = deviceByKey(given);
-    const fresh = !device && sameToken(given, pairing);
-    if (fresh) {
-      const taken = [...devices.values()].map((d) => d.name);
-      device = {
-        id: newToken(options.random).slice(0, 16),
-        key: newToken(options.random),
-        name: deviceName(userAgent, taken),
-        since: Math.floor(options.now() / 1000),
-        sockets: new Set(),
-      };
-      devices.set(device.id, device);
-    }
+    const known = deviceByKey(given);
+    const fresh = !known && devices.size < limits.maxDevices && sameToken(given, pairing);
+    const device = known ?? (fresh ? pairNew(userAgent) : null);
     if (!device) {
       refuse(ws);
       return;
     }
-    const own = device;
-    own.sockets.add(ws);
-    ws.on("close", () => own.sockets.delete(ws));
-    if (fresh) send(ws, { t: "paired", key: own.key });
-    send(ws, game === null ? { t: "hello" } : { t: "hello", instance: game });
-    for (const frame of kept.values()) send(ws, frame);
-    for (const frame of tiles.values()) send(ws, frame);
+    running?.connections.admitted(socket);
+    const outbox = createOutbox(ws, limits, () => ws.terminate());
+    device.sockets.set(ws, outbox);
+    ws.on("close", () => device.sockets.delete(ws));
+    if (fresh) outbox.send(outgoing({ t: "paired", key: device.key }), false);
+    outbox.send(outgoing(game === null ? { t: "hello" } : { t: "hello", instance: game }), false);
+    for (const out of kept.values()) outbox.send(out, false);
+    for (const out of tiles.values()) outbox.send(out, false);
     if (fresh) options.onChange();
   }
 
@@ -154,34 +190,9 @@ export function createHudServer(options: HudServerOptions): HudServer {
     }
     const given = url.searchParams.get("t") ?? "";
     // Accepted before the check, so that a refused device hears why instead of retrying for ever.
-    sockets.handleUpgrade(req, socket, head, (ws) => admit(ws, given, req.headers["user-agent"]));
-  }
-
-  function serveFiles(files: Map<string, PageFile>) {
-    return (req: IncomingMessage, res: ServerResponse) => {
-      if (req.method !== "GET" && req.method !== "HEAD") {
-        res.writeHead(405, { ...SECURITY_HEADERS, allow: "GET, HEAD" }).end();
-        return;
-      }
-      let path = "";
-      try {
-        path = new URL(req.url ?? "/", "http://hud").pathname;
-      } catch {
-        // answered as not found
-      }
-      const file = files.get(path);
-      if (!file) {
-        res.writeHead(404, SECURITY_HEADERS).end();
-        return;
-      }
-      res.writeHead(200, {
-        ...SECURITY_HEADERS,
-        "content-type": file.type,
-        "content-length": file.body.length,
-        "cache-control": path === "/" ? "no-store" : "max-age=31536000, immutable",
-      });
-      res.end(req.method === "HEAD" ? undefined : file.body);
-    };
+    sockets.handleUpgrade(req, socket, head, (ws) =>
+      admit(ws, socket as Socket, given, req.headers["user-agent"]),
+    );
   }
 
   async function start(): Promise<void> {
@@ -195,27 +206,25 @@ export function createHudServer(options: HudServerOptions): HudServer {
       // Without a built page the socket still works; the page requests are answered as not found.
     }
     const server = createServer(serveFiles(files));
+    const connections = trackConnections(server, limits);
     server.on("upgrade", onUpgrade);
-    port = await listen(server, options.port, address);
-    host = address;
-    http = server;
+    const taken = await listen(server, options.port, address);
+    running = { server, connections, host: address, port: taken };
   }
 
+  /** The port is closed at once; every socket hears its close code and is gone within the grace. */
   async function stopServer(): Promise<void> {
-    const server = http;
-    http = null;
-    host = null;
-    port = null;
-    for (const ws of sockets.clients) ws.terminate();
-    if (server) await new Promise<void>((resolve) => server.close(() => resolve()));
+    const was = running;
+    running = null;
+    if (!was) return;
+    const closed = new Promise<void>((resolve) => was.server.close(() => resolve()));
+    for (const ws of sockets.clients) ws.close(GOING_AWAY_CLOSE, "server stopped");
+    await was.connections.endAll();
+    await closed;
   }
 
   async function ensureStarted(): Promise<void> {
-    if (http || !enabled) return;
-    starting ??= start().finally(() => {
-      starting = null;
-    });
-    await starting;
+    if (enabled && !running) await start();
   }
 
   async function qr(url: string): Promise<string> {
@@ -227,34 +236,39 @@ export function createHudServer(options: HudServerOptions): HudServer {
     return svg;
   }
 
-  async function status(): Promise<Hud2Status> {
-    if (enabled) await ensureStarted();
-    const url = enabled && host !== null && port !== null ? `http://${host}:${port}/#t=${pairing}` : null;
+  async function snapshot(): Promise<Hud2Status> {
+    const at = enabled ? running : null;
+    const url = at ? `http://${at.host}:${at.port}/#t=${pairing}` : null;
     return {
       enabled,
       url,
       qr_svg: url ? await qr(url) : null,
-      port,
+      port: at?.port ?? null,
       devices: [...devices.values()].map(({ id, name, since }) => ({ id, name, since })),
       game,
       game_connected: game !== null,
-      no_network: enabled && host === null,
+      no_network: enabled && !at,
     };
   }
 
   return {
-    status,
-    async setEnabled(on) {
-      if (on && !enabled) {
-        enabled = true;
-        if (pairing === "") pairing = newToken(options.random);
-      } else if (!on && enabled) {
-        enabled = false;
-        dropAll();
-        await stopServer();
-      }
-      return status();
-    },
+    status: () =>
+      queued(async () => {
+        await ensureStarted();
+        return snapshot();
+      }),
+    setEnabled: (on) =>
+      queued(async () => {
+        enabled = on;
+        if (on) {
+          if (pairing === "") pairing = newToken(options.random);
+          await ensureStarted();
+        } else {
+          dropAll();
+          await stopServer();
+        }
+        return snapshot();
+      }),
     kick(id) {
       const device = devices.get(id);
       if (!device) return false;
@@ -262,11 +276,13 @@ export function createHudServer(options: HudServerOptions): HudServer {
       options.onChange();
       return true;
     },
-    async repair() {
-      pairing = newToken(options.random);
-      dropAll();
-      return status();
-    },
+    repair: () =>
+      queued(async () => {
+        pairing = newToken(options.random);
+        dropAll();
+        await ensureStarted();
+        return snapshot();
+      }),
     broadcast(frame) {
       if (frame.t === "hello" || frame.t === "idle" || frame.t === "gone") {
         tiles.clear();
@@ -274,27 +290,29 @@ export function createHudServer(options: HudServerOptions): HudServer {
       }
       // A new map view (another dimension, the cave view) drops only the tiles: the game goes on.
       if (frame.t === "map_reset") tiles.clear();
+      const out = outgoing(frame);
       if (frame.t === "tile") {
         const at = `${frame.cx},${frame.cz}`;
         tiles.delete(at);
-        tiles.set(at, frame);
+        tiles.set(at, out);
         if (tiles.size > MAX_KEPT_TILES) {
           const oldest = tiles.keys().next().value;
           if (oldest !== undefined) tiles.delete(oldest);
         }
       } else if (frame.t === "state" || frame.t === "pos" || frame.t === "map_reset") {
-        kept.set(frame.t, frame);
+        kept.set(frame.t, out);
       }
-      for (const device of devices.values()) for (const ws of device.sockets) send(ws, frame);
+      for (const device of devices.values()) for (const outbox of device.sockets.values()) outbox.send(out);
     },
     setGame(name) {
       if (name === game) return;
       game = name;
       if (enabled) options.onChange();
     },
-    async stop() {
-      enabled = false;
-      await stopServer();
-    },
+    stop: () =>
+      queued(async () => {
+        enabled = false;
+        await stopServer();
+      }),
   };
 }
