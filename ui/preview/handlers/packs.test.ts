@@ -84,3 +84,29 @@ describe("pack updates", () => {
     expect(h.check_pack_update({ instance: instance.id })).toBeNull();
   });
 });
+
+describe("an instance installed from a friend's share", () => {
+  it("holds the version it was brought to, so the update is offered no more", () => {
+    const { h } = testBackend();
+    expect(h.share_status({ instance: "shader" })).toMatchObject({
+      link: { share_id: 5, version: 1, mine: false },
+      detail: { latest_version: 2, installed_version: 1 },
+    });
+    expect(h.share_update({ instance: "shader", version: null }).version).toBe(2);
+    expect(h.share_status({ instance: "shader" })).toMatchObject({
+      link: { share_id: 5, version: 2, mine: false },
+      detail: { latest_version: 2, installed_version: 2 },
+    });
+  });
+
+  it("links a new instance from the share at the version it installed, and updates only linked ones", () => {
+    const { h } = testBackend();
+    const { instance, version } = h.share_install({ shareId: 5, version: null, name: "Linas Pack" });
+    expect(h.share_status({ instance: instance.id }).link).toEqual({ share_id: 5, version, mine: false });
+    const [plain] = h.list_instances({}).filter((i) => i.id !== "shader" && i.id !== instance.id);
+    if (!plain) throw new Error("no demo instance");
+    expect(failureOf(() => h.share_update({ instance: plain.id, version: null }))).toEqual({
+      message: "Diese Instanz stammt aus keiner Freigabe.",
+    });
+  });
+});

@@ -194,6 +194,8 @@ const SHARE_FILES: readonly string[] = [
 export function packHandlers(state: PreviewState, env: PreviewEnv) {
   const instances = instanceStore(state);
   const ownShares = new Map<string, Share>();
+  // Instances installed from the friend's share, with the version each holds.
+  const friendLinks = new Map<string, number>([["shader", 1]]);
   const cloud = state.cloud;
   const worldByFolder = (folder: string) => state.worlds.find((w) => w.folder === folder);
   const cloudById = (id: number) =>
@@ -296,8 +298,12 @@ export function packHandlers(state: PreviewState, env: PreviewEnv) {
       instances.get(instance);
       const own = ownShares.get(instance);
       if (own) return { link: { share_id: own.id, version: own.latest_version, mine: true }, detail: own };
-      if (instance !== "shader") return { link: null, detail: null };
-      return { link: { share_id: 5, version: 1, mine: false }, detail: friendShare(nowSeconds(env), 1) };
+      const held = friendLinks.get(instance);
+      if (held === undefined) return { link: null, detail: null };
+      return {
+        link: { share_id: 5, version: held, mine: false },
+        detail: friendShare(nowSeconds(env), held),
+      };
     },
     share_publish: (args: {
       instance: string;
@@ -340,12 +346,13 @@ export function packHandlers(state: PreviewState, env: PreviewEnv) {
       ownShares.set(args.instance, share);
       return share;
     },
-    share_update: ({ instance }: { instance: string }): ShareInstallResult => ({
-      instance: instances.get(instance),
-      version: 2,
-      failed: [],
-      local_files: ["lina-config-tweaks.jar"],
-    }),
+    share_update: ({ instance }: { instance: string }): ShareInstallResult => {
+      const target = instances.get(instance);
+      if (!friendLinks.has(instance)) fail("Diese Instanz stammt aus keiner Freigabe.");
+      const version = friendShare(nowSeconds(env), null).latest_version;
+      friendLinks.set(instance, version);
+      return { instance: target, version, failed: [], local_files: ["lina-config-tweaks.jar"] };
+    },
     share_unshare: ({ instance }: { instance: string }) => {
       instances.get(instance);
       if (!ownShares.delete(instance)) fail("Diese Instanz ist nicht geteilt.");
@@ -360,7 +367,9 @@ export function packHandlers(state: PreviewState, env: PreviewEnv) {
       const unique = uniqueName(base, (n) => state.instances.list.some((i) => i.name === n));
       const instance: Instance = instances.add({ name: unique, version: "1.21.1", loader: "fabric" });
       const failed = SHARE_FILES.filter((f) => insideInstance(f) === null);
-      return { instance, version: 2, failed, local_files: ["lina-config-tweaks.jar"] };
+      const version = friendShare(nowSeconds(env), null).latest_version;
+      friendLinks.set(instance.id, version);
+      return { instance, version, failed, local_files: ["lina-config-tweaks.jar"] };
     },
 
     cloud_worlds: (): CloudWorlds => cloud.data,
