@@ -1,4 +1,6 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import type { NativeCore } from "../../contract/native";
 import { openDesktopPage } from "../harness/desktop";
 import { preparedCore, serveAndLaunch, waitForFrame } from "./frame";
 
@@ -113,6 +115,41 @@ describe("desktop road", () => {
     expect(new URL(page.url()).hash).toBe("#/settings");
     expect(control.calls.filter((c) => c.command === "app_ready")).toHaveLength(1);
     await page.close();
+  });
+
+  it("sends app_ready only once something is painted, also while a slow boot holds the boot screen back", async () => {
+    const { core, control } = await preparedCore({ signedIn: true });
+    let readyAt = 0;
+    const slow: NativeCore = {
+      ...core,
+      invoke: async (command, args) => {
+        if (command === "app_ready") readyAt = Date.now();
+        if (command === "get_state") await new Promise((resolve) => setTimeout(resolve, 800));
+        return core.invoke(command, args);
+      },
+    };
+    // The moment the page first holds something to paint, in the same clock as the core's.
+    const beforeLoad = (page: Page) =>
+      page.addInitScript(() => {
+        const seen = () => {
+          const app = document.getElementById("app");
+          if (app && app.childElementCount > 0 && !Object.hasOwn(window, "__firstContentAt"))
+            Object.assign(window, { __firstContentAt: Date.now() });
+        };
+        new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+      });
+    const desk = await openDesktopPage(served.chrome.context, served.server.url, {
+      core: slow,
+      control,
+      beforeLoad,
+    });
+    await desk.page.locator(".boot").waitFor();
+    await expect.poll(() => readyAt).toBeGreaterThan(0);
+    const firstContentAt = await desk.page.evaluate(() => Reflect.get(window, "__firstContentAt") as number);
+    expect(readyAt).toBeGreaterThanOrEqual(firstContentAt);
+    await desk.page.locator(".play").waitFor();
+    expect(control.calls.filter((c) => c.command === "app_ready")).toHaveLength(1);
+    await desk.page.close();
   });
 
   it("has the window shown once the page is ready and shows a core warning as the notice toast", async () => {

@@ -33,6 +33,8 @@ export interface DesktopOptions {
   requests?: Record<string, string>;
   /** Where local files are fetched from instead of the host's asset scheme (a test routes it). */
   assetBase?: string;
+  /** Runs on the new page before it loads (init scripts of a test's own). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 /** Same as the host's reply envelope: a failure whose message is a JSON error record passes whole. */
@@ -177,6 +179,7 @@ export async function openDesktopPage(
     return Object.hasOwn(HOST_ANSWERS, op) ? HOST_ANSWERS[op] : null;
   });
   await page.addInitScript(installBridge, options.assetBase ?? null);
+  await options.beforeLoad?.(page);
   await page.goto(url);
   return {
     page,

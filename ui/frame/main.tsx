@@ -4,7 +4,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { installTextures } from "../theme/textures";
 import { AppRoot } from "./boot/AppRoot";
-import { announceReady, logCspViolations, markDesktopShell } from "./boot/desktop";
+import { logCspViolations, markDesktopShell } from "./boot/desktop";
 import { prefetchFirstScreen } from "./routes";
 
 prefetchFirstScreen();
@@ -19,5 +19,4 @@ if (container) {
       <AppRoot />
     </StrictMode>,
   );
-  announceReady();
 }

@@ -9,6 +9,7 @@ import { RouterProvider } from "../../kit/router/react";
 import { appRouter } from "../routes";
 import { BootScreen } from "./BootScreen";
 import { type BootStep, bootScreenDelayMs } from "./bootSteps";
+import { announceReady } from "./desktop";
 import { startRoute } from "./startRoute";
 
 // Only the host on Linux offers its setup; elsewhere the dialog is never fetched.
@@ -63,6 +64,13 @@ export function AppRoot() {
   const [ready, setReady] = useState(false);
   const [bootShown, setBootShown] = useState(false);
   useLaterTexts(ready);
+
+  // The host shows the window on app_ready: it goes out once the boot screen or the first screen is
+  // on the page, not while the boot screen still waits for its moment and the window would be empty.
+  const shown = ready || bootShown || error !== null;
+  useEffect(() => {
+    if (shown) announceReady();
+  }, [shown]);
 
   useEffect(() => {
     if (ready) return;

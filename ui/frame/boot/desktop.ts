@@ -8,8 +8,9 @@ export function markDesktopShell(): void {
 }
 
 /**
- * Tells the core that the page has painted (so the host may show the window): after two animation
- * frames, at most once per page load, inside the host only.
+ * Tells the core that the page has painted (so the host may show the window): called once something
+ * is rendered, it waits two animation frames so that frame has reached the screen; at most once per
+ * page load, inside the host only.
  */
 let readySent = false;
 export function announceReady(raf: (cb: () => void) => void = requestAnimationFrame): void {
