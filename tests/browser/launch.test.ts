@@ -77,6 +77,45 @@ describe("desktop road", () => {
     await page.locator(".toast").getByText("1 GB mehr Arbeitsspeicher", { exact: false }).waitFor();
     await page.close();
   });
+  it("keeps the newest line of a full log whole at the bottom while following, also after a small scroll up", async () => {
+    const prepared = await preparedCore({ signedIn: true });
+    const { page, control } = await openDesktopPage(served.chrome.context, served.server.url, prepared);
+    await waitForFrame(page);
+    await play(page).click();
+    await expect.poll(() => play(page).textContent()).toBe("Läuft");
+    await page.evaluate(() => {
+      location.hash = "#/logs";
+    });
+    await page.locator(".logs__state.is-live").waitFor();
+    // More lines than the log keeps: each new one pushes the oldest out, so the count stays.
+    control.writeLog(Array.from({ length: 5200 }, (_, i) => `[Render thread/INFO]: Zeile ${i}`));
+    await page.getByText("Zeile 5199").waitFor();
+    await expect.poll(() => atBottom(page)).toBe(true);
+    // The newest line stands wholly inside the box, at its bottom.
+    const lastWhole = () =>
+      logBox(page).evaluate((el) => {
+        const lines = [...el.querySelectorAll(".logs__line")];
+        const last = lines.reduce<Element | null>(
+          (a, b) => (a && a.getBoundingClientRect().bottom > b.getBoundingClientRect().bottom ? a : b),
+          null,
+        );
+        const gap =
+          el.getBoundingClientRect().bottom - el.clientTop - (last?.getBoundingClientRect().bottom ?? 0);
+        return { text: last?.textContent, whole: gap >= -1 && gap < 20 };
+      });
+    // 30 px up is still close enough to the end to follow it.
+    await logBox(page).hover();
+    await page.mouse.wheel(0, -30);
+    await page.waitForTimeout(300);
+    for (let i = 0; i < 5; i++) {
+      control.writeLog([`[Render thread/INFO]: neu ${i}`]);
+      await page.getByText(`neu ${i}`).waitFor();
+      await page.waitForTimeout(50);
+      expect(await atBottom(page)).toBe(true);
+      expect(await lastWhole()).toEqual({ text: `[Render thread/INFO]: neu ${i}`, whole: true });
+    }
+    await page.close();
+  });
   it("opens the log at its end when the lines are there before the page, and leaves and finds it by keyboard", async () => {
     const prepared = await preparedCore({ signedIn: true });
     const { page, control } = await openDesktopPage(served.chrome.context, served.server.url, prepared);

@@ -199,12 +199,13 @@ export function VirtualList<T>({
     if (moved) el.scrollTop += moved;
   }, [items, fromEnd, virtualizer]);
 
-  // A list read from its end follows it while rows come in and get their sizes.
+  // A list read from its end follows it while rows come in and get their sizes, also when as many go
+  // at its start (a full log), so that its count and height stay the same.
   useLayoutEffect(() => {
     void total;
-    void rows;
+    void items;
     if (fromEnd && atEnd.current) stayAtEnd();
-  }, [fromEnd, total, rows, stayAtEnd]);
+  }, [fromEnd, total, items, stayAtEnd]);
 
   // Rows that do not fill the box give no scroll event; ask for older ones straight away.
   useLayoutEffect(() => {
