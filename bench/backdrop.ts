@@ -58,7 +58,7 @@ async function main(): Promise<void> {
       const rate = ((await framesSoFar(page)) - before) / ((Date.now() - start) / 1000);
       frames.push(rate);
       await page.close();
-      floors.push(await spreadFloorCpu(chrome, context, spread, rate, SECONDS));
+      floors.push(await spreadFloorCpu(chrome, spread, rate, SECONDS));
     }
 
     // The still frame: the page's clock stands at STILL_AT seconds after the backdrop's start.

@@ -20,24 +20,50 @@ export interface MeasuredBrowser {
   browser: Browser;
   /** A browser-level session: the process list is only answered there. */
   cdp: CDPSession;
+  /** How the browser says it composites ("enabled" is GL, anything else software). */
+  compositing: string;
   newContext(locale?: string): Promise<BrowserContext>;
   close(): Promise<void>;
 }
 
-/** A headless Chromium (software rendering) whose process list can be read. */
-export async function launchMeasured(viewport = { width: 1280, height: 780 }): Promise<MeasuredBrowser> {
+export type Compositing = "software" | "gl";
+
+// GL compositing through ANGLE on SwiftShader: the nearest this machine comes to a player's GPU.
+const COMPOSITING_ARGS: Record<Compositing, string[]> = {
+  software: ["--disable-gpu"],
+  gl: ["--use-gl=angle", "--use-angle=swiftshader", "--enable-unsafe-swiftshader"],
+};
+
+/** A headless Chromium, compositing in software or through GL, whose process list can be read. */
+export async function launchMeasured(
+  viewport = { width: 1280, height: 780 },
+  compositing: Compositing = "software",
+): Promise<MeasuredBrowser> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
+    args: [
+      ...COMPOSITING_ARGS[compositing],
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+    ],
   });
   const cdp = await browser.newBrowserCDPSession();
   return {
     browser,
     cdp,
+    compositing: await compositingOf(cdp),
     newContext: (locale = "de-DE") => browser.newContext({ viewport, locale }),
     close: () => browser.close(),
   };
+}
+
+async function compositingOf(cdp: CDPSession): Promise<string> {
+  const { gpu } = (await cdp.send("SystemInfo.getInfo")) as {
+    gpu: { featureStatus?: Record<string, string> };
+  };
+  return gpu.featureStatus?.gpu_compositing ?? "unknown";
 }
 
 async function cpuTimes(cdp: CDPSession): Promise<{ renderer: number; gpu: number }> {

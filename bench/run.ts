@@ -15,16 +15,24 @@ import {
   median,
   readBootMark,
 } from "./measure";
-import { launchMeasured, type ProcessCpu, processCpu } from "./processes";
-import { framesSoFar, installFrameCounter, serveSpreadFloor, spreadFloorCpu } from "./spreadFloor";
+import { launchMeasured, type MeasuredBrowser, type ProcessCpu, processCpu } from "./processes";
+import {
+  installFrameCounter,
+  pictureRate,
+  pictureSources,
+  serveSpreadFloor,
+  spreadFloorCpu,
+} from "./spreadFloor";
 
 // Builds the launcher page, a blank page and a framework floor (React with the same router and one
-// route) the same way, then measures them side by side in one headless Chromium (software rendering):
-// boot to the first frame of the first usable screen (?demo: the play page), every script and style
-// sheet fetched before that frame (gzipped), on the preview road in German and on the desktop road in
-// English, and the CPU of the renderer and GPU processes while the play page, a covered page and a
-// hidden window are shown, each animated one beside the floor of motion spread over the window
-// (bench/spreadFloor.ts) at its own picture rate, measured right after it.
+// route) the same way, then measures them in one headless Chromium (software compositing): boot to the
+// first frame of the first usable screen (?demo: the play page), every script and style sheet fetched
+// before that frame (gzipped), on the preview road in German and on the desktop road in English, and
+// the CPU of the renderer and GPU processes while the play page, a covered page, the onboarding page
+// and a hidden window are shown. Each is measured in a page of its own with every other page closed,
+// each animated one followed, alone too, by the floor of motion spread over the window
+// (bench/spreadFloor.ts) at its own picture rate. A second Chromium with GL compositing measures the
+// play page with and without its figure.
 
 // Run from the package folder (npm run bench); the script itself is bundled elsewhere first.
 const ROOT = process.cwd();
@@ -56,11 +64,11 @@ async function buildAll(): Promise<void> {
   }
 }
 
-/** The desktop road in English: the stand-in core behind a bridge, its interface language set first. */
-async function englishCore() {
+/** The desktop road: the stand-in core behind a bridge, with `settings` saved first. */
+async function coreWith(settings: Record<string, unknown>) {
   const made = createStandInCore({ search: () => "?demo", random: () => 0.5, hud: { port: 0 } });
   const snap = JSON.parse((await made.core.invoke("get_state", "{}")) as string);
-  await made.core.invoke("save_settings", JSON.stringify({ settings: { ...snap.settings, language: "en" } }));
+  await made.core.invoke("save_settings", JSON.stringify({ settings: { ...snap.settings, ...settings } }));
   return made;
 }
 
@@ -71,26 +79,53 @@ interface Idle {
   rate: number;
 }
 
-/** Main thread, processes and picture rate over the same window. */
-async function idle(page: Page, pageCdp: CDPSession, browserCdp: CDPSession): Promise<Idle> {
-  const before = await framesSoFar(page);
+interface Measured {
+  page: Page;
+  cdp: CDPSession;
+  pictures: { read(): Promise<number[]> };
+}
+
+/** Main thread, processes and picture rate (the page's or a drawing worker's, the busier) over one window. */
+async function idle({ page, cdp, pictures }: Measured, browserCdp: CDPSession): Promise<Idle> {
+  const before = await pictures.read();
   const start = Date.now();
   const [main, processes] = await Promise.all([
-    cpuPerSecond(page, pageCdp, IDLE_SECONDS),
+    cpuPerSecond(page, cdp, IDLE_SECONDS),
     processCpu(browserCdp, IDLE_SECONDS),
   ]);
-  const rate = ((await framesSoFar(page)) - before) / ((Date.now() - start) / 1000);
+  const rate = pictureRate(before, await pictures.read(), (Date.now() - start) / 1000);
   return { main, processes, rate };
 }
 
-async function measuredPage(context: BrowserContext, url: string, selector: string) {
+/**
+ * Opens what `open` shows in a context of its own, measures it alone, and closes it before anything
+ * else is measured.
+ */
+async function alone(
+  chrome: MeasuredBrowser,
+  open: (context: BrowserContext) => Promise<Measured>,
+): Promise<{ idle: Idle; heap: number }> {
+  const context = await chrome.newContext();
+  try {
+    const measured = await open(context);
+    const heap = await heapBytes(measured.cdp);
+    return { idle: await idle(measured, chrome.cdp), heap };
+  } finally {
+    await context.close();
+    // the closed page's renderer goes away a moment later
+    await new Promise((done) => setTimeout(done, 500));
+  }
+}
+
+async function measuredPage(context: BrowserContext, url: string, selector: string): Promise<Measured> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Performance.enable");
   await page.addInitScript(installFrameCounter);
+  const pictures = pictureSources(page);
   await page.goto(url);
   await page.waitForSelector(selector);
-  return { page, cdp };
+  return { page, cdp, pictures };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -140,48 +175,91 @@ async function main(): Promise<void> {
     }
     const desktopBoots = await chrome.newContext("en-GB");
     await armBootMark(desktopBoots, PLAY);
-    const made = await englishCore();
+    const made = await coreWith({ language: "en" });
     const desktop = await openDesktopPage(desktopBoots, launcher.url, made);
     const desktopBoot = await readBootMark(desktop.page);
     await Promise.all([launcherBoots.close(), refBoots.close(), desktopBoots.close()]);
 
-    // Idle figures, one page open at a time: the renderers are not told apart. Each animated figure
-    // is followed by the spread-motion floor at the picture rate the page just showed.
-    const context = await chrome.newContext();
+    const launcherUrl = launcher.url;
+    // Idle figures, each in a page of its own with every other page closed (the renderers are not told
+    // apart), and each animated one followed, alone again, by the spread-motion floor at its picture rate.
     const floorAt = async (f: Idle) =>
-      f.rate >= 1 ? spreadFloorCpu(chrome, context, spread, f.rate, IDLE_SECONDS) : null;
-    const play = await measuredPage(context, `${launcher.url}?demo`, PLAY);
-    await play.page.waitForTimeout(2500);
-    const heapL = await heapBytes(play.cdp);
-    const shown = await idle(play.page, play.cdp, chrome.cdp);
+      f.rate >= 1 ? spreadFloorCpu(chrome, spread, f.rate, IDLE_SECONDS) : null;
+    const play = await alone(chrome, async (context) => {
+      const opened = await measuredPage(context, `${launcher.url}?demo`, PLAY);
+      await opened.page.waitForTimeout(2500);
+      return opened;
+    });
+    const heapL = play.heap;
+    const shown = play.idle;
     const shownFloor = await floorAt(shown);
     // Under a page with the birch background the scene is covered, so nothing should animate there.
-    const go = async (hash: string, selector: string) => {
-      await play.page.evaluate((h) => {
-        window.location.hash = h;
-      }, hash);
-      await play.page.waitForSelector(selector);
-      await play.page.waitForTimeout(1000);
-    };
-    await go("#/news", ".shell__main--news");
-    const covered = await idle(play.page, play.cdp, chrome.cdp);
+    const covered = (await alone(chrome, (context) => playThen(context, "#/news", ".shell__main--news")))
+      .idle;
     const coveredFloor = await floorAt(covered);
     // The living backdrop where it shows longest: the whole window behind the onboarding page.
-    await go("#/onboarding", ".bg__living");
-    const onboarding = await idle(play.page, play.cdp, chrome.cdp);
+    const onboarding = (await alone(chrome, (context) => playThen(context, "#/onboarding", ".bg__living")))
+      .idle;
     const onboardingFloor = await floorAt(onboarding);
-    await go("#/", PLAY);
-    const how = await hidePage(context, play.page);
-    await play.page.waitForTimeout(1500);
-    const hidden = await idle(play.page, play.cdp, chrome.cdp);
-    await context.close();
+    let how = "";
+    const hidden = (
+      await alone(chrome, async (context) => {
+        const opened = await measuredPage(context, `${launcher.url}?demo`, PLAY);
+        await opened.page.waitForTimeout(2500);
+        how = await hidePage(context, opened.page);
+        await opened.page.waitForTimeout(1500);
+        return opened;
+      })
+    ).idle;
+    const bare = (await alone(chrome, (context) => desktopPlay(context, { home_figure: false }))).idle;
+    const ref = await alone(chrome, async (context) => {
+      const opened = await measuredPage(context, floor.url, READY);
+      await opened.page.waitForTimeout(1000);
+      return opened;
+    });
+    const heapF = ref.heap;
+    const shownF = ref.idle;
 
-    const refContext = await chrome.newContext();
-    const ref = await measuredPage(refContext, floor.url, READY);
-    await ref.page.waitForTimeout(1000);
-    const heapF = await heapBytes(ref.cdp);
-    const shownF = await idle(ref.page, ref.cdp, chrome.cdp);
-    await refContext.close();
+    // The same play page with GL compositing, with and without its figure, on the desktop road.
+    const glChrome = await launchMeasured(undefined, "gl");
+    let gl: { compositing: string; figure: Idle; bare: Idle; floor: number | null };
+    try {
+      const figure = (await alone(glChrome, (context) => desktopPlay(context, {}))).idle;
+      const without = (await alone(glChrome, (context) => desktopPlay(context, { home_figure: false }))).idle;
+      const glFloor =
+        figure.rate >= 1 ? await spreadFloorCpu(glChrome, spread, figure.rate, IDLE_SECONDS) : null;
+      gl = { compositing: glChrome.compositing, figure, bare: without, floor: glFloor };
+    } finally {
+      await glChrome.close();
+    }
+
+    async function playThen(context: BrowserContext, hash: string, selector: string) {
+      const opened = await measuredPage(context, `${launcherUrl}?demo`, PLAY);
+      await opened.page.evaluate((h) => {
+        window.location.hash = h;
+      }, hash);
+      await opened.page.waitForSelector(selector);
+      await opened.page.waitForTimeout(1000);
+      return opened;
+    }
+    async function desktopPlay(
+      context: BrowserContext,
+      settings: Record<string, unknown>,
+    ): Promise<Measured> {
+      await context.addInitScript(installFrameCounter);
+      let pictures: Measured["pictures"] | null = null;
+      // The desktop harness opens the page itself: its workers are counted from the context's first page.
+      context.once("page", (page) => {
+        pictures = pictureSources(page);
+      });
+      const made = await coreWith(settings);
+      const { page } = await openDesktopPage(context, launcherUrl, made);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Performance.enable");
+      await page.waitForSelector(PLAY);
+      await page.waitForTimeout(2500);
+      return { page, cdp, pictures: pictures ?? pictureSources(page) };
+    }
 
     const bootMedian = (list: BootFigure[]) => median(list.map((b) => b.ms));
     const bytes = (dist: string, list: BootFigure[]) => gzippedBytes(dist, list[0]?.files ?? []);
@@ -219,11 +297,26 @@ async function main(): Promise<void> {
       ["CPU of one core, onboarding page shown", cpu(onboarding)],
       ...beside(onboarding, onboardingFloor),
       [`CPU of one core, hidden (${how})`, cpu(hidden)],
+      ["CPU of one core, play page without the figure (desktop road)", cpu(bare)],
       ["CPU of one core, framework floor shown", cpu(shownF)],
       ["JS heap after boot, launcher / floor", `${kb(heapL)} / ${kb(heapF)}`],
+      [`GL compositing (browser says "${gl.compositing}"), desktop road:`, ""],
+      ["  CPU of one core, play page shown", cpu(gl.figure)],
+      ...beside(gl.figure, gl.floor),
+      ["  CPU of one core, play page without the figure", cpu(gl.bare)],
+      [
+        "  main thread with / without the figure",
+        `${pct(gl.figure.main / 10)} / ${pct(gl.bare.main / 10)}, ratio ${ratio(gl.figure.main, gl.bare.main)}`,
+      ],
+      [
+        "main thread, play page with the figure: software / GL compositing",
+        `${pct(shown.main / 10)} / ${pct(gl.figure.main / 10)}`,
+      ],
     ];
     const width = Math.max(...rows.map((r) => r[0].length));
-    console.log(`\n${RUNS} boots each, ${IDLE_SECONDS} s per CPU window, headless Chromium\n`);
+    console.log(
+      `\n${RUNS} boots each, ${IDLE_SECONDS} s per CPU window, headless Chromium (software compositing: "${chrome.compositing}")\n`,
+    );
     for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
     const list = (l: BootFigure[]) => l.map((b) => b.ms.toFixed(0)).join(", ");
     console.log(
