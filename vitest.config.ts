@@ -23,6 +23,8 @@ export default defineConfig({
           ],
           environment: "happy-dom",
           setupFiles: ["tests/setup/dom.ts"],
+          // the layer stack reads the page's stacking scale from its sheet
+          css: { include: [/zScale\.css/] },
         },
       },
       {

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import zScale from "../styles/zScale.css?raw";
 import { focusMain, focusStart, keepTabInside } from "./dialogFocus";
 
 // One stack of open layers (popover panels, dialogs, the quick switcher, alert dialogs) for the whole
@@ -21,12 +22,19 @@ import { focusMain, focusStart, keepTabInside } from "./dialogFocus";
 
 export type LayerKind = "popover" | "dialog" | "switcher" | "alert";
 
+/** A level of the page's stacking scale, the one its stylesheet uses. */
+function stackLevel(name: string): number {
+  const found = new RegExp(`--z-${name}:\\s*(-?\\d+)\\s*;`).exec(zScale);
+  if (!found?.[1]) throw new Error(`The stacking scale has no level "${name}".`);
+  return Number(found[1]);
+}
+
 /** Stacking levels, lowest first; each kind leaves room for nested layers of its own kind. */
 export const layerBase: Record<LayerKind, number> = {
-  popover: 20,
-  dialog: 40,
-  switcher: 60,
-  alert: 70,
+  popover: stackLevel("popover"),
+  dialog: stackLevel("dialog"),
+  switcher: stackLevel("switcher"),
+  alert: stackLevel("alert"),
 };
 
 interface Layer {
