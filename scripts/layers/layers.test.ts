@@ -116,7 +116,7 @@ describe("layer lint", () => {
 const SHEETS: Record<string, string> = {
   "ui/kit/kit.css": ".pingdot { display: inline-flex; }\n.pingdot--on::before { background: green; }",
   "ui/screens/servers/servers.css":
-    "@layer frame {\n  .dcard { gap: 4px; }\n  .dcard.is-off { opacity: 0.5; }\n}",
+    "@layer frame {\n  .dcard { gap: 4px; }\n  .dcard.is-off { opacity: 0.5; }\n  .dcard .ipage { gap: 2px; }\n}",
   "ui/screens/logs/logs.css": ".logs__line--warn { color: gold; }\n.logs__line--error { color: red; }",
   "ui/screens/instances/instances.css": ".ipage { gap: 14px; } /* .dcard in a comment */",
   "ui/screens/shared/eventTag.css": ".events__tag { padding: 0 4px; }",
@@ -153,6 +153,12 @@ describe("style lint", () => {
       'export const Card = () => <div triggerClass="ipage" />;',
       ["ipage", "ui/screens/instances/instances.css"],
     ],
+    // a refinement under the part's own block does not make up for the look another sheet gives
+    [
+      "ui/screens/servers/ServerCard.tsx",
+      '<div className="dcard"><b className="ipage" /></div>',
+      ["ipage", "ui/screens/instances/instances.css"],
+    ],
     [
       "ui/frame/shell/Head.tsx",
       'const cls = "dcard";\nconst headClass = cls ? "dcard" : "";',
@@ -185,9 +191,9 @@ describe("style lint", () => {
     expect(lintStyles(file, source)).toEqual([]);
   });
 
-  it("reads classes from selectors only", () => {
+  it("reads the classes a sheet styles in their own right, from selectors only", () => {
     const sheet =
       '/* .note */ .a > .b:hover, .c.is-on::before { background: url("x.png"); width: 0.5em; }\n@media (max-width: 1100px) { .d { gap: 1px; } }';
-    expect([...classesOfSheet(sheet)]).toEqual(["a", "b", "c", "is-on", "d"]);
+    expect([...classesOfSheet(sheet)]).toEqual(["a", "c", "is-on", "d"]);
   });
 });

@@ -18,13 +18,38 @@ const QUOTED = /"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'/g;
 const PRELUDE = /(?<=^|[;{}])([^;{}]*)\{/g;
 const CLASS = /\.(-?[_a-zA-Z][_a-zA-Z0-9-]*)/g;
 
-/** The class names a stylesheet's selectors name (not the ones in values, urls or comments). */
+/** Splits at the commas and combinators that stand outside brackets. */
+function splitTop(text: string, at: RegExp): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i] ?? "";
+    if (ch === "(" || ch === "[") depth++;
+    else if (ch === ")" || ch === "]") depth--;
+    else if (depth === 0 && at.test(ch)) {
+      parts.push(text.slice(from, i));
+      from = i + 1;
+    }
+  }
+  parts.push(text.slice(from));
+  return parts;
+}
+
+/**
+ * The classes a stylesheet styles in their own right: the ones in a selector's first compound
+ * (`.chip`, `.chip:hover`, `.chip.is-on > b`). A class named only under another (`.card .chip`) is
+ * a refinement that needs its look from elsewhere; values, urls and comments name none.
+ */
 export function classesOfSheet(css: string): Set<string> {
   const plain = css.replace(COMMENT, "").replace(QUOTED, '""');
   const found = new Set<string>();
   for (const [, prelude = ""] of plain.matchAll(PRELUDE)) {
     if (prelude.trim().startsWith("@")) continue;
-    for (const [, name = ""] of prelude.matchAll(CLASS)) found.add(name);
+    for (const selector of splitTop(prelude, /,/)) {
+      const [head = ""] = splitTop(selector.trim(), /[\s>+~]/);
+      for (const [, name = ""] of head.matchAll(CLASS)) found.add(name);
+    }
   }
   return found;
 }

@@ -50,7 +50,9 @@ export const DiscoverCard = memo(function DiscoverCard({
       <div className="dcard__main">
         <div className="dcard__title">
           <b className="dcard__name">{server.name}</b>
-          {server.partner && <span className="chipx chipx--partner">{t("discover.partner")}</span>}
+          {server.partner && (
+            <span className="dcard__chip dcard__chip--partner">{t("discover.partner")}</span>
+          )}
           <PingDot state={server.online ? "on" : "off"}>
             {server.online
               ? t("discover.players", {
@@ -59,21 +61,23 @@ export const DiscoverCard = memo(function DiscoverCard({
                 })
               : t("iservers.offline")}
           </PingDot>
-          {trend !== null && <span className="chipx chipx--up">{`▲ ${trend} %`}</span>}
+          {trend !== null && <span className="dcard__chip dcard__chip--up">{`▲ ${trend} %`}</span>}
         </div>
         {about && <GameText className="dcard__motd" text={about} />}
         <div className="dcard__chips">
           {server.modes.map((mode) => (
-            <span key={`m:${mode}`} className="chipx">
+            <span key={`m:${mode}`} className="dcard__chip">
               {t(`discover.mode.${mode}`)}
             </span>
           ))}
           {server.languages.map((lang) => (
-            <span key={`l:${lang}`} className="chipx" title={t(`discover.lang.${lang}`)}>
+            <span key={`l:${lang}`} className="dcard__chip" title={t(`discover.lang.${lang}`)}>
               {lang.toUpperCase()}
             </span>
           ))}
-          {server.version_name && <span className="chipx chipx--muted">{server.version_name}</span>}
+          {server.version_name && (
+            <span className="dcard__chip dcard__chip--muted">{server.version_name}</span>
+          )}
         </div>
         <StarRating
           server={server}
