@@ -1,4 +1,5 @@
 import { openLink } from "../../core/client";
+import { dialogTextMax, nameTextMax, shortText } from "../../core/format/cutText";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -28,7 +29,11 @@ export function ErrorDialog() {
   const footer = (
     <>
       {link && (
-        <Button label={error.link_label || t("common.open")} external onClick={() => void openLink(link)} />
+        <Button
+          label={shortText(error.link_label || t("common.open"), nameTextMax)}
+          external
+          onClick={() => void openLink(link)}
+        />
       )}
       {(kind === "reauth" || kind === "offline") && <Button label={t("common.close")} onClick={clear} />}
       <Button variant="gold" label={mainLabel} onClick={main} />
@@ -37,7 +42,7 @@ export function ErrorDialog() {
 
   return (
     <Modal small alert tone="danger" title={t(`error.kind.${kind}`)} onClose={clear} footer={footer}>
-      <p className="errdlg__message">{error.message ?? ""}</p>
+      <p className="errdlg__message">{shortText(error.message ?? "", dialogTextMax)}</p>
       {kind === "offline" && <p className="errdlg__hint">{t("error.offlineHint")}</p>}
     </Modal>
   );

@@ -1,3 +1,4 @@
+import { dialogTextMax, shortText } from "../../core/format/cutText";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -30,7 +31,7 @@ export function UpdateDialog() {
   return (
     <Modal small title={t("update.title")} footer={footer}>
       <p>{t(ready ? "update.ready" : "update.available", { version: update.version })}</p>
-      {update.body && <p className="updatedlg__body">{update.body}</p>}
+      {update.body && <p className="updatedlg__body">{shortText(update.body, dialogTextMax * 4)}</p>}
       {installing && (
         <p className="updatedlg__state" role="status">
           {ready ? t("update.installing") : t("update.loading", { pct: updating })}

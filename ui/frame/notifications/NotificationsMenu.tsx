@@ -1,3 +1,4 @@
+import { noticeTextMax, shortText } from "../../core/format/cutText";
 import { formatDateTime } from "../../core/format/dates";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
 import { useI18n } from "../../i18n/useI18n";
@@ -61,8 +62,8 @@ export function NotificationsMenu() {
                       {icon ? <Icon name={icon} size={14} /> : <span className="note__noicon" />}
                     </span>
                     <div className="note__main">
-                      <b className="note__title">{n.title}</b>
-                      {n.body && <small className="note__body">{n.body}</small>}
+                      <b className="note__title">{shortText(n.title, noticeTextMax)}</b>
+                      {n.body && <small className="note__body">{shortText(n.body, noticeTextMax)}</small>}
                       <small className="note__time">{formatDateTime(n.at)}</small>
                       {n.action && route && (
                         <button

@@ -1,4 +1,5 @@
 import { createPortal } from "react-dom";
+import { nameTextMax, shortText } from "../../core/format/cutText";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -19,7 +20,9 @@ export function IngameOutfitToast() {
   return createPortal(
     <div className="toast toast--outfit" role="status">
       <b className="toast__title">{t("character.ingame.title")}</b>
-      <p className="toast__text">{t("character.ingame.text", { name: outfit.name })}</p>
+      <p className="toast__text">
+        {t("character.ingame.text", { name: shortText(outfit.name, nameTextMax) })}
+      </p>
       <div className="toast__actions">
         <Button size="sm" label={t("character.ingame.open")} onClick={open} />
         <button type="button" className="linkbtn" onClick={clear}>

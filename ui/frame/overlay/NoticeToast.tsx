@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { noticeTextMax, shortText } from "../../core/format/cutText";
 import { useI18n } from "../../i18n/useI18n";
 import { cx } from "../../kit/cx";
 import { toastHost } from "./toastHost";
@@ -41,7 +42,7 @@ export function NoticeToast({ text, onClose }: NoticeToastProps) {
       onPointerEnter={() => setPaused(true)}
       onPointerLeave={() => setPaused(false)}
     >
-      <p className="toast__text">{text}</p>
+      <p className="toast__text">{shortText(text, noticeTextMax)}</p>
       <button type="button" className="linkbtn toast__close" onClick={onClose}>
         {t("common.close")}
       </button>

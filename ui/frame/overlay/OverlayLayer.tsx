@@ -6,6 +6,7 @@ import { loadLaterTexts } from "../../i18n/catalogs";
 import { ErrorDialog } from "../dialogs/ErrorDialog";
 import { NoticeToast } from "./NoticeToast";
 import { OverlayDialog } from "./OverlayDialog";
+import { OverlayGuard } from "./OverlayGuard";
 
 // Dialogs that most sessions never show load with their first showing, outside the page's first script.
 function later<P extends object>(load: () => Promise<ComponentType<P>>) {
@@ -38,6 +39,7 @@ function crashKey(crash: GameExit): number {
 export function OverlayLayer() {
   const notice = useLauncherStore((s) => s.notice);
   const crash = useLauncherStore((s) => s.crash);
+  const error = useLauncherStore((s) => s.error);
   const update = useLauncherStore((s) => s.update !== null && s.showUpdate);
   const wizard = useWizardStore((s) => s.request !== null);
   // once asked for, the name dialog stays mounted: what was typed survives while it is hidden
@@ -47,14 +49,29 @@ export function OverlayLayer() {
   const closeNotice = useCallback(() => useLauncherStore.getState().setNotice(null), []);
   return (
     <>
-      <OverlayDialog />
-      {/* One boundary each: a dialog still loading never hides another that is open. */}
-      <Suspense fallback={null}>{wizard && <WizardOverlay />}</Suspense>
-      <Suspense fallback={null}>{update && <UpdateDialog />}</Suspense>
-      <Suspense fallback={null}>{crash && <CrashDialog key={crashKey(crash)} crash={crash} />}</Suspense>
-      <ErrorDialog />
-      <Suspense fallback={null}>{nameAsked && <PlayerNameDialog />}</Suspense>
-      {notice && <NoticeToast text={notice} onClose={closeNotice} />}
+      <OverlayGuard name="dialog">
+        <OverlayDialog />
+      </OverlayGuard>
+      {/* One boundary each: a dialog still loading never hides another that is open, a dialog that
+          fails never takes another with it. */}
+      <OverlayGuard name="wizard" shows={wizard}>
+        <Suspense fallback={null}>{wizard && <WizardOverlay />}</Suspense>
+      </OverlayGuard>
+      <OverlayGuard name="update" shows={update}>
+        <Suspense fallback={null}>{update && <UpdateDialog />}</Suspense>
+      </OverlayGuard>
+      <OverlayGuard name="crash" shows={crash}>
+        <Suspense fallback={null}>{crash && <CrashDialog key={crashKey(crash)} crash={crash} />}</Suspense>
+      </OverlayGuard>
+      <OverlayGuard name="error" shows={error}>
+        <ErrorDialog />
+      </OverlayGuard>
+      <OverlayGuard name="name" shows={needsName}>
+        <Suspense fallback={null}>{nameAsked && <PlayerNameDialog />}</Suspense>
+      </OverlayGuard>
+      <OverlayGuard name="notice" shows={notice}>
+        {notice && <NoticeToast text={notice} onClose={closeNotice} />}
+      </OverlayGuard>
     </>
   );
 }

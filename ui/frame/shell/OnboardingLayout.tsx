@@ -1,5 +1,6 @@
 import { Outlet } from "../../kit/router/react";
 import { OverlayLayer } from "../overlay/OverlayLayer";
+import { ScreenBoundary } from "./ScreenBoundary";
 import { useRootLook } from "./useRootLook";
 
 /** The onboarding stands outside the shell but keeps the season's look and the app-wide dialogs. */
@@ -7,7 +8,9 @@ export function OnboardingLayout() {
   useRootLook();
   return (
     <>
-      <Outlet />
+      <ScreenBoundary>
+        <Outlet />
+      </ScreenBoundary>
       <OverlayLayer />
     </>
   );

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CommandName } from "../../../contract/commands";
 import { isBedrockOnly, resetBedrockOnlyMemory, setBedrockOnly } from "../../core/bedrockOnly";
 import { useChatStore } from "../../core/stores/chat/chatStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
 import {
   type FakeBridge,
   flush,
@@ -12,6 +13,7 @@ import {
 } from "../../core/testing/fakeBridge";
 import { makeConversation, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { answerBackground, freshLauncherEachTest } from "../../core/testing/launcherHarness";
+import { loadLaterTexts } from "../../i18n/catalogs";
 import { RouterProvider, useLocation } from "../../kit/router/react";
 import { createMemoryRouter } from "../../kit/router/router";
 import { goToScreen } from "../testing/userSteps";
@@ -26,6 +28,13 @@ function CharacterProbe() {
   return <p>Figur {JSON.stringify(useLocation().state)}</p>;
 }
 
+// A screen that throws while `fault.on` holds, as one meeting data it cannot draw would.
+const fault = { on: true };
+function FaultyScreen() {
+  if (fault.on) throw new Error("kaputt");
+  return <p>Protokolle</p>;
+}
+
 function mount(path = "/") {
   const router = createMemoryRouter(
     [
@@ -37,6 +46,7 @@ function mount(path = "/") {
           { path: "settings/:category?", element: <p>Einstellungsseite</p> },
           { path: "news", element: <p>Neuigkeiten</p> },
           { path: "character", element: <CharacterProbe /> },
+          { path: "logs", element: <FaultyScreen /> },
         ],
       },
     ],
@@ -172,5 +182,80 @@ describe("the shell layout", () => {
     const active = [...document.querySelectorAll(".rail__item.is-active")].map((a) => a.textContent);
     expect(active).toEqual(["Einstellungen"]);
     expect(document.documentElement.dataset.edition).toBe("java");
+  });
+});
+
+describe("the shell layout when a part of it fails", () => {
+  beforeAll(async () => {
+    await Promise.all([import("../../screens/logs/CrashDialog"), loadLaterTexts()]);
+  });
+  beforeEach(() => {
+    fault.on = true;
+    useLauncherStore.setState({ snap: makeSnapshot() });
+    // React reports the caught render errors on the console; they are the point here.
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const frameStands = () => {
+    expect(screen.getByRole("navigation")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /^Benachrichtigungen/ })).toBeInTheDocument();
+  };
+
+  it("shows a failed screen's error in its place, keeps the rail and tries again on request", async () => {
+    const router = mount("/logs");
+    expect(screen.getByRole("alert")).toHaveTextContent("Diese Ansicht konnte nicht angezeigt werden.");
+    frameStands();
+    await act(() => flush());
+    expect(bridge.callsOf("client_log").map((c) => c.args.message)).toContain("Ansicht /logs: kaputt");
+
+    act(() => goToScreen("News"));
+    expect(router.state.location.pathname).toBe("/news");
+    expect(screen.getByText("Neuigkeiten")).toBeInTheDocument();
+    await act(() => router.navigate("/logs"));
+    fault.on = false;
+    fireEvent.click(screen.getByRole("button", { name: "Erneut versuchen" }));
+    expect(screen.getByText("Protokolle")).toBeInTheDocument();
+  });
+
+  it.each<[string, () => void, () => void]>([
+    [
+      "a crash record whose log tail is text",
+      () => useLauncherStore.setState({ crash: { instance: "a", code: 1, tail: "boom" as never } }),
+      () => expect(screen.queryByRole("alertdialog")).toBeNull(),
+    ],
+    [
+      "a saved note whose title is a record, once the menu opens",
+      () =>
+        useNotificationStore.setState({
+          notes: [{ key: "x", kind: "info", title: { de: "x" } as never, at: 1, read: false }],
+        }),
+      () => {
+        fireEvent.click(screen.getByRole("button", { name: /^Benachrichtigungen/ }));
+        expect(screen.queryByRole("button", { name: /^Benachrichtigungen/ })).toBeNull();
+      },
+    ],
+  ])("keeps the screen and the rest of the frame with %s", async (_what, bring, after) => {
+    mount();
+    await act(async () => {
+      bring();
+      await flush();
+    });
+    after();
+    expect(screen.getByText("Spielseite")).toBeInTheDocument();
+    expect(screen.getByRole("navigation")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a million letters", "a".repeat(1_000_000)],
+    ["half a million astral characters", "😀".repeat(500_000)],
+  ])("cuts a notice of %s to a toast's length", (_what, text) => {
+    mount();
+    act(() => useLauncherStore.getState().setNotice(text));
+    const shown = screen.getByRole("status").querySelector(".toast__text")?.textContent ?? "";
+    expect(shown.length).toBeLessThanOrEqual(300);
+    expect(shown.endsWith("…")).toBe(true);
+    // no half of a surrogate pair left before the ellipsis
+    expect(shown).not.toMatch(/[\ud800-\udbff](?![\udc00-\udfff])/);
   });
 });

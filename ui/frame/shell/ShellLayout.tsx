@@ -16,11 +16,13 @@ import { SeasonParticles } from "../../theme/SeasonParticles";
 import { useNotificationFeeds } from "../notifications/feeds";
 import { IngameOutfitToast } from "../overlay/IngameOutfitToast";
 import { LoginWall } from "../overlay/LoginWall";
+import { OverlayGuard } from "../overlay/OverlayGuard";
 import { OverlayLayer } from "../overlay/OverlayLayer";
 import { useSwitcherShortcut } from "../switcher/useSwitcherShortcut";
 import { IntroOverlay, useIntroOnce } from "./intro";
 import { NavRail } from "./NavRail";
 import { mainSegment } from "./navItems";
+import { ScreenBoundary } from "./ScreenBoundary";
 import { AppFooter } from "./slots";
 import { TitleBar } from "./TitleBar";
 import { useRootLook } from "./useRootLook";
@@ -84,16 +86,24 @@ export function ShellLayout() {
         <TitleBar />
         <NavRail />
         <main key={segment} className={cx("shell__main", `shell__main--${segment}`)}>
-          {wall ? <LoginWall /> : <Outlet />}
+          <ScreenBoundary>{wall ? <LoginWall /> : <Outlet />}</ScreenBoundary>
         </main>
         <div className="shell__foot">
           <AppFooter />
         </div>
       </div>
-      <QuickSwitcherSlot />
+      <OverlayGuard name="switcher">
+        <QuickSwitcherSlot />
+      </OverlayGuard>
       <OverlayLayer />
-      <IngameOutfitToast />
-      {intro && <IntroOverlay />}
+      <OverlayGuard name="outfit">
+        <IngameOutfitToast />
+      </OverlayGuard>
+      {intro && (
+        <OverlayGuard name="intro">
+          <IntroOverlay />
+        </OverlayGuard>
+      )}
     </>
   );
 }

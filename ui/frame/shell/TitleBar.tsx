@@ -1,10 +1,12 @@
 import { closeWindow, minimizeWindow, toggleMaximizeWindow } from "../../core/client";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useActiveAccount } from "../../core/stores/launcher/selectors";
+import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
 import { useI18n } from "../../i18n/useI18n";
 import { SignInButton } from "../../screens/shared/SignInButton";
 import { AccountMenu } from "../account/AccountMenu";
 import { NotificationsMenu } from "../notifications/NotificationsMenu";
+import { OverlayGuard } from "../overlay/OverlayGuard";
 import { TasksMenu } from "../tasks/TasksMenu";
 import { Breadcrumbs } from "./Breadcrumbs";
 import { ClipsMenuButton } from "./slots";
@@ -49,6 +51,7 @@ function WindowControls() {
 export function TitleBar() {
   const hasSnap = useLauncherStore((s) => s.snap !== null);
   const account = useActiveAccount();
+  const notes = useNotificationStore((s) => s.notes);
   return (
     <header className="titlebar" data-drag="true">
       <div className="titlebar__brand" data-drag="true">
@@ -63,14 +66,20 @@ export function TitleBar() {
       <div className="titlebar__right">
         {hasSnap && (
           <div className="titlebar__item">
-            <ClipsMenuButton />
+            <OverlayGuard name="clips">
+              <ClipsMenuButton />
+            </OverlayGuard>
           </div>
         )}
         <div className="titlebar__item">
-          <TasksMenu />
+          <OverlayGuard name="tasks">
+            <TasksMenu />
+          </OverlayGuard>
         </div>
         <div className="titlebar__item">
-          <NotificationsMenu />
+          <OverlayGuard name="notifications" shows={notes}>
+            <NotificationsMenu />
+          </OverlayGuard>
         </div>
         {hasSnap && (
           <div className="titlebar__item">{account ? <AccountMenu /> : <SignInButton size="sm" />}</div>

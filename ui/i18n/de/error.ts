@@ -9,4 +9,5 @@ export const texts = {
   signInAgain: "Erneut anmelden",
   offlineHint: "Prüfe deine Internetverbindung. Bereits geladene Versionen lassen sich trotzdem starten.",
   badAnswer: "Der Launcher hat Daten erhalten, die er nicht lesen kann. Versuche es erneut.",
+  screenFailed: "Diese Ansicht konnte nicht angezeigt werden.",
 };

@@ -12,4 +12,5 @@ export const texts: Mirror<typeof de> = {
   signInAgain: "Sign in again",
   offlineHint: "Check your internet connection. Versions you already downloaded can still be launched.",
   badAnswer: "The launcher received data it cannot read. Try again.",
+  screenFailed: "This view could not be shown.",
 };

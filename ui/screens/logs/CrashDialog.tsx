@@ -3,12 +3,21 @@ import { toErrorWire } from "../../../contract/errorWire";
 import type { QuickFixId } from "../../../contract/records/events";
 import type { CrashDialogProps } from "../../../contract/records/screens";
 import { invokeCore } from "../../core/client";
+import { dialogTextMax, nameTextMax, shortText } from "../../core/format/cutText";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { Modal } from "../../kit/Modal";
 import { SupportLinkButton } from "../shared/SupportLinkButton";
 import "./logs.css";
+
+/** The last lines of the log, as many as the dialog can sensibly show. */
+const tailLines = 200;
+const tailText = (tail: readonly string[]) =>
+  tail
+    .slice(-tailLines)
+    .map((line) => shortText(line, dialogTextMax))
+    .join("\n");
 
 /** After a game ended badly: the core's diagnosis, its quick fixes and the last log lines. */
 export function CrashDialog({ crash }: CrashDialogProps) {
@@ -58,8 +67,8 @@ export function CrashDialog({ crash }: CrashDialogProps) {
     <Modal alert tone="danger" title={t("crash.title")} onClose={close} footer={footer}>
       {diagnosis && (
         <div className="crash__diagnosis">
-          <h3 className="crash__heading">{diagnosis.title}</h3>
-          <p>{diagnosis.text}</p>
+          <h3 className="crash__heading">{shortText(diagnosis.title, nameTextMax)}</h3>
+          <p>{shortText(diagnosis.text, dialogTextMax)}</p>
         </div>
       )}
       {actions.length > 0 && (
@@ -78,10 +87,10 @@ export function CrashDialog({ crash }: CrashDialogProps) {
         </div>
       )}
       <p className="crash__note">{t("crash.tail", { code: crash.code ?? t("crash.unknown") })}</p>
-      <pre className="crash__tail">{crash.tail.join("\n")}</pre>
+      <pre className="crash__tail">{tailText(crash.tail)}</pre>
       {message && (
         <p className="crash__error" role="alert">
-          {message}
+          {shortText(message, dialogTextMax)}
         </p>
       )}
     </Modal>

@@ -6,6 +6,8 @@ import { initialChatState, useChatStore } from "../../core/stores/chat/chatStore
 import { flush } from "../../core/testing/fakeBridge";
 import { makeConversation } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, launcher, signIn } from "../../core/testing/launcherHarness";
+import { ScreenBoundary } from "../../frame/shell/ScreenBoundary";
+import { MemoryRouter } from "../../kit/router/react";
 import { ConversationView } from "./ConversationView";
 
 const bridge = await vi.hoisted(async () => {
@@ -60,7 +62,35 @@ const type = (text: string) => fireEvent.change(field(), { target: { value: text
 const enter = (shiftKey = false, isComposing = false) =>
   fireEvent.keyDown(field(), { key: "Enter", shiftKey, isComposing });
 
+// A part of the chat screen that throws while `fault.on` holds, taking the screen down with it.
+const fault = { on: false };
+function Faulty() {
+  if (fault.on) throw new Error("kaputt");
+  return null;
+}
+
 describe("the conversation view", () => {
+  it("keeps the typed draft when its screen fails and is drawn again", () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const screenOf = () => (
+      <MemoryRouter initialEntries={["/chat"]}>
+        <ScreenBoundary>
+          <ConversationView conv={dm} />
+          <Faulty />
+        </ScreenBoundary>
+      </MemoryRouter>
+    );
+    const { rerender } = render(screenOf());
+    type("Bin gleich da");
+    fault.on = true;
+    rerender(screenOf());
+    expect(screen.queryByRole("textbox")).toBeNull();
+    fault.on = false;
+    fireEvent.click(screen.getByRole("button", { name: "Erneut versuchen" }));
+    expect(field().value).toBe("Bin gleich da");
+    vi.restoreAllMocks();
+  });
+
   it("keeps line breaks of a body as text and marks own messages", () => {
     render(<ConversationView conv={dm} />);
     const own = document.getElementById("msg-2");

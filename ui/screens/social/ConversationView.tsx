@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import type { Conversation, Message } from "../../../contract/records/community";
 import { invokeCore } from "../../core/client";
 import { reportError } from "../../core/reportError";
+import { useChatDraft } from "../../core/stores/chat/chatDraft";
 import { typingNames, useChatStore } from "../../core/stores/chat/chatStore";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
@@ -27,7 +28,9 @@ export function ConversationView({ conv }: { conv: Conversation }) {
   const typing = useChatStore((s) => (Object.hasOwn(s.typing, conv.id) ? s.typing[conv.id] : undefined));
   const partnerUuid = conv.kind === "dm" ? conv.members.find((m) => m.uuid !== own)?.uuid : undefined;
   const partner = useCommunityStore((s) => s.data?.friends.find((f) => f.uuid === partnerUuid));
-  const [text, setText] = useState("");
+  // The draft outlives the pane: a pane drawn anew for the same conversation finds its text again.
+  const text = useChatDraft((s) => (s.conversation === conv.id ? s.text : ""));
+  const setText = (value: string) => useChatDraft.getState().write(conv.id, value);
   const [reply, setReply] = useState<Message | null>(null);
   const [editing, setEditing] = useState<Message | null>(null);
   const [busy, setBusy] = useState(false);
@@ -38,9 +41,8 @@ export function ConversationView({ conv }: { conv: Conversation }) {
   current.current = conv.id;
 
   // Another conversation starts with an empty field and no reply or edit.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reset on a change of conversation only
   useEffect(() => {
-    setText("");
+    useChatDraft.getState().open(conv.id);
     setReply(null);
     setEditing(null);
     setManage(false);

@@ -1,5 +1,6 @@
 import type { Conversation, Message } from "../../../../contract/records/community";
 import { translate } from "../../../i18n/translate";
+import { cutText } from "../../format/cutText";
 import type { NewNotification } from "../notifications/notes";
 import { plainText } from "../notifications/plainText";
 
@@ -7,14 +8,6 @@ import { plainText } from "../notifications/plainText";
 
 /** Notification bodies are cut to this many UTF-16 code units. */
 export const chatNoteBodyMax = 120;
-
-/** The first `max` code units of a text, one fewer when that would split a surrogate pair. */
-export function cutText(text: string, max: number): string {
-  if (text.length <= max) return text;
-  const last = text.charCodeAt(max - 1);
-  const end = last >= 0xd800 && last <= 0xdbff ? max - 1 : max;
-  return text.slice(0, end);
-}
 
 export function chatNote(message: Message, conversation: Conversation, now: number): NewNotification {
   const name = plainText(message.sender_name);

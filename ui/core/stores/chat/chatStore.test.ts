@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Message } from "../../../../contract/records/community";
 import { setUiLanguage } from "../../../i18n/lang";
+import { cutText } from "../../format/cutText";
 import { flush } from "../../testing/fakeBridge";
 import { makeConversation } from "../../testing/fixtures";
 import { signIn } from "../../testing/launcherHarness";
 import { useCommunityStore } from "../community/communityStore";
 import { useLauncherStore } from "../launcher/launcherStore";
 import { useNotificationStore } from "../notifications/notificationStore";
-import { cutText, onChatRoute } from "./chatNote";
+import { onChatRoute } from "./chatNote";
 import {
   connectChatToCommunity,
   initialChatState,
