@@ -98,3 +98,102 @@ describe("clip viewer", () => {
     },
   );
 });
+
+/** The drawn top and height of a panel's strips (`::before`) and corners (`::after`), beside the decor's own. */
+function panelDecor(page: Page, selector: string) {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((panel) => {
+      const root = getComputedStyle(document.documentElement);
+      const px = (v: string) => Number.parseFloat(v) || 0;
+      const drawn = (pseudo: string) => {
+        const style = getComputedStyle(panel, pseudo);
+        return { top: px(style.top), height: px(style.height) };
+      };
+      return {
+        strips: drawn("::before"),
+        corners: drawn("::after"),
+        own: {
+          strips: {
+            top: px(root.getPropertyValue("--decor-panel-strips-top")),
+            height: px(root.getPropertyValue("--decor-panel-strips-h")),
+          },
+          corners: {
+            top: px(root.getPropertyValue("--decor-panel-corners-top")),
+            height: px(root.getPropertyValue("--decor-panel-corners-h")),
+          },
+        },
+        padTop: px(getComputedStyle(panel).paddingTop),
+      };
+    });
+}
+
+describe("panel decor", () => {
+  it.each([
+    ["weihnachten", { strips: 36, corners: 33 }],
+    ["halloween", { strips: 0, corners: 72 }],
+    ["fruehling", { strips: 33, corners: 102 }],
+  ] as const)(
+    "on %s keeps its own height, and is cut only where a panel's padding is smaller",
+    async (theme, heights) => {
+      const { page, close } = await openPreview("/instances/tarnic-dunel/settings", { day: dayOf(theme) });
+      const plain = await panelDecor(page, ".panel");
+      expect({ strips: plain.strips.height, corners: plain.corners.height }).toEqual(heights);
+      expect(plain.own).toEqual({ strips: plain.strips, corners: plain.corners });
+
+      // A panel padded less than its decor: what shows of the decor ends above where its text begins.
+      for (const [hash, selector] of [
+        ["/chat", ".community__main"],
+        ["/character", ".looks__me"],
+      ] as const) {
+        await page.goto(`${served.server.url}?demo#${hash}`);
+        const tight = await panelDecor(page, selector);
+        for (const part of [tight.strips, tight.corners])
+          expect(part.top + part.height).toBeLessThanOrEqual(tight.padTop);
+      }
+      await close();
+    },
+  );
+});
+
+describe("expert grid", () => {
+  it.each(screenSizes)(
+    "shows which instance is selected when its name is cut short, at $name",
+    async (size) => {
+      const { page, close } = await openPreview("/instances", { width: size.width, height: size.height });
+      await page.getByRole("radio", { name: "Experte" }).click();
+      await page.getByRole("radio", { name: "Kacheln" }).click();
+      const tile = page.locator(".insts--grid .inst.is-selected");
+      await tile.waitFor();
+      // a long name, set where the tile shows it
+      await tile.locator(".inst__name").evaluate((name) => {
+        name.textContent = `Tarnic Dunel ${"Abenteuer ".repeat(6)}`;
+      });
+      await page.screenshot({ path: resolve(OUT, `expert-grid-long-name-${size.name}.png`) });
+      const found = await tile.evaluate((el) => {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const range = document.createRange();
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const at = node.textContent?.indexOf("●") ?? -1;
+          if (at < 0) continue;
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          const dot = range.getBoundingClientRect();
+          // the dot is seen where no box between it and the tile cuts it off
+          const clipped = (box: Element | null): boolean => {
+            if (!box || box === el) return false;
+            const r = box.getBoundingClientRect();
+            const cuts = getComputedStyle(box).overflowX !== "visible";
+            return (cuts && (dot.left < r.left || dot.right > r.right + 0.5)) || clipped(box.parentElement);
+          };
+          return { seen: !clipped(node.parentElement), width: dot.width };
+        }
+        return null;
+      });
+      await close();
+      expect(found).toEqual({ seen: true, width: expect.any(Number) });
+      expect(found?.width).toBeGreaterThan(3);
+    },
+  );
+});

@@ -138,7 +138,7 @@ describe("SeasonParticles", () => {
 describe("DecorLayer", () => {
   const strips = () => root.style.getPropertyValue("--decor-panel-strips");
 
-  it("writes the 24 properties, animates the lights every 750 ms, rewinds when paused and cleans up on unmount", async () => {
+  it("writes the decor properties, animates the lights every 750 ms, rewinds when paused and cleans up on unmount", async () => {
     vi.useFakeTimers();
     const view = render(<DecorLayer theme={theme("weihnachten")} reduced={false} />);
     await act(async () => {

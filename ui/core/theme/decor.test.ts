@@ -12,6 +12,11 @@ const sizes: Record<string, [number, number]> = {
   holly: [13, 8],
   heart: [11, 10],
   "heart-edge": [32, 11],
+  web: [15, 15],
+  pumpkin: [15, 12],
+  "flower-bush": [13, 12],
+  vine: [8, 24],
+  "grass-edge": [32, 11],
 };
 const lookup: DecorLookup = (name, mirrored) => {
   const size = sizes[name];
@@ -33,6 +38,8 @@ describe("decorStyleVars", () => {
     );
     expect(vars["--decor-panel-corners-top"]).toBe("-27px");
     expect(vars["--decor-panel-corners-h"]).toBe("33px");
+    // the gift stands inside the panel's side, 6 px down over its face
+    expect(vars["--decor-panel-corners-inner-bottom"]).toBe("6px");
     expect(vars["--decor-button-corners"]).toBe(
       'url("/img/decor/holly.png") right 177px top 0px / 39px 24px no-repeat',
     );
@@ -42,11 +49,21 @@ describe("decorStyleVars", () => {
     expect(next["--decor-footer-strips"]).toContain("lights-b.png");
   });
 
+  // Only corners set inside the sides lie over the face: Halloween's web does, spring's bush and vine
+  // hang over the edges however far the vine reaches down.
+  it.each([
+    ["halloween", { h: "72px", inner: "45px" }],
+    ["fruehling", { h: "102px", inner: "0px" }],
+  ])("tells how far %s's panel corners reach over its face", (id, { h, inner }) => {
+    const vars = decorStyleVars(normalizeDecor(lookOf(id)), lookup, 0);
+    expect([vars["--decor-panel-corners-h"], vars["--decor-panel-corners-inner-bottom"]]).toEqual([h, inner]);
+  });
+
   it("gives Valentine's empty tab slot no pictures and zero sizes", () => {
     const vars = decorStyleVars(normalizeDecor(lookOf("valentin")), lookup, 0);
     expect(vars["--decor-tab-strips"]).toBe("none");
     expect(vars["--decor-tab-corners"]).toBe("none");
-    for (const suffix of ["strips-top", "strips-h", "corners-top", "corners-h"]) {
+    for (const suffix of ["strips-top", "strips-h", "corners-top", "corners-h", "corners-inner-bottom"]) {
       expect(vars[`--decor-tab-${suffix}`]).toBe("0px");
     }
     expect(vars["--decor-footer-strips"]).toBe(

@@ -8,7 +8,15 @@ export const decorScale = 3;
 export const decorCornerInset = 192;
 export const decorFrameMs = 750;
 
-const suffixes = ["strips", "strips-top", "strips-h", "corners", "corners-top", "corners-h"] as const;
+const suffixes = [
+  "strips",
+  "strips-top",
+  "strips-h",
+  "corners",
+  "corners-top",
+  "corners-h",
+  "corners-inner-bottom",
+] as const;
 
 export const decorCssVars: readonly string[] = decorSlots.flatMap((slot) =>
   suffixes.map((suffix) => `--decor-${slot}-${suffix}`),
@@ -162,6 +170,15 @@ export function decorStyleVars(
         .join(", ") || "none";
     vars[`--decor-${name}-corners-top`] = `${c.top}px`;
     vars[`--decor-${name}-corners-h`] = `${c.bottom - c.top}px`;
+    // A corner set inside the element's sides lies over its face, not over its edge: a panel pads its
+    // text below it.
+    vars[`--decor-${name}-corners-inner-bottom`] = `${Math.max(
+      0,
+      extent(
+        corners.filter((p) => p.x >= 0),
+        scale,
+      ).bottom,
+    )}px`;
   }
   return vars;
 }
