@@ -46,7 +46,15 @@ export const InstanceTile = memo(function InstanceTile({ inst, onDelete, onCopy 
       />
       <InstanceIcon inst={inst} size={44} />
       <div className="inst__main">
-        <span className="inst__name">{inst.name}</span>
+        {/* the mark stands beside the name, so a name cut short keeps it */}
+        <span className="inst__title">
+          <span className="inst__name">{inst.name}</span>
+          {selected ? (
+            <span className="inst__chosen" aria-hidden="true">
+              ●
+            </span>
+          ) : null}
+        </span>
         <span className="inst__version">
           Minecraft {effectiveVersion(inst, recommended)}
           {inst.follow_recommended ? ` · ${t("instances.follows")}` : null}
