@@ -1,4 +1,5 @@
 import { IdleAnimation, type PlayerAnimation, SkinViewer, WalkingAnimation } from "skinview3d";
+import { boxedRender } from "./boxedRender";
 import { type CreateViewer, type FigureMotion, walkSpeed } from "./viewerPort";
 
 // The 3D skin viewer behind the preview. This module pulls in the 3D library, so it loads on demand.
@@ -45,6 +46,12 @@ export const createFigureViewer: CreateViewer = ({
     controls.maxDistance = 3 * distance;
   }
   playerObject.rotation.y = TURN;
+  const render = boxedRender({
+    renderer: viewer.renderer,
+    composer: viewer.composer,
+    camera,
+    root: viewer.playerWrapper,
+  });
 
   return {
     figure: playerObject,
@@ -58,7 +65,7 @@ export const createFigureViewer: CreateViewer = ({
       controls.addEventListener("change", listener);
       return () => controls.removeEventListener("change", listener);
     },
-    render: () => viewer.render(),
+    render,
     setZoom(value) {
       viewer.zoom = value;
     },
