@@ -197,3 +197,32 @@ describe("expert grid", () => {
     },
   );
 });
+
+describe("title bar", () => {
+  it.each(screenSizes)(
+    "keeps its controls on one line beside a long instance name at $name",
+    async (size) => {
+      // the controls' shape where no crumbs stand beside them
+      const { page, close } = await openPreview("/instances", size);
+      const controls = page.locator(".titlebar__right button, .titlebar__right [role='button']");
+      const shape = () =>
+        controls.evaluateAll((all) =>
+          all.map((el) => {
+            const box = el.getBoundingClientRect();
+            return `${el.textContent?.trim()}: ${Math.round(box.width)} × ${Math.round(box.height)}`;
+          }),
+        );
+      const alone = await shape();
+      await page.goto(`${served.server.url}?demo#/instances/tarnic-dunel/overview`);
+      await page.locator(".crumbs__here").waitFor();
+      await page.locator(".crumbs__here").evaluate((here) => {
+        here.textContent = `Tarnic Dunel ${"Abenteuerwelt ".repeat(4)}`.slice(0, 60);
+      });
+      await page.screenshot({ path: resolve(OUT, `titlebar-long-name-${size.name}.png`) });
+      expect(await shape()).toEqual(alone);
+      const cut = await page.locator(".crumbs__here").evaluate((here) => here.scrollWidth > here.clientWidth);
+      await close();
+      expect(cut).toBe(true);
+    },
+  );
+});
