@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
-import { loadSceneAssets } from "./backdrop/assets";
+import { loadSceneAssets, shareSceneAssets } from "./backdrop/assets";
 import type { SceneContext } from "./backdrop/draw";
 import { browserFrameClock, type FrameClock } from "./backdrop/loop";
 import { runScene, type SceneRun } from "./backdrop/scene";
@@ -98,6 +98,7 @@ function workerDriver(canvas: HTMLCanvasElement, reduced: boolean, active: boole
     held = { worker, ending: null };
     workers.set(canvas, held);
     showPictures(worker, canvas, shown);
+    shareSceneAssets((message) => worker.postMessage(message));
   }
   const { worker } = held;
   send(worker, { type: "start", reduced, active });

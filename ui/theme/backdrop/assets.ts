@@ -124,10 +124,12 @@ export function checkLayout(raw: unknown): BackdropLayout {
 
 type LoadedPicture = HTMLImageElement | ImageBitmap;
 
-/** Loaded and decoded away from the page's thread, so the first picture drawn does not decode it. */
+/**
+ * Loaded and decoded away from the page's thread, so the first picture drawn does not decode it. A
+ * decoded bitmap can also be handed to the backdrops' workers, which then fetch nothing themselves.
+ */
 async function loadImage(src: string): Promise<LoadedPicture> {
-  // a worker has no image elements: it decodes the file itself
-  if (typeof Image === "undefined") {
+  if (typeof createImageBitmap === "function") {
     const res = await fetch(src);
     if (!res.ok) throw new Error(src);
     return createImageBitmap(await res.blob());
@@ -187,6 +189,10 @@ async function loadOnce(): Promise<SceneAssets> {
   return scene;
 }
 
+/**
+ * The scene's files, fetched once per page and shared by every backdrop (a worker is handed them, see
+ * `shareSceneAssets`). A failure is kept: it is not retried until the page loads again.
+ */
 export function loadSceneAssets(): Promise<SceneAssets> {
   if (!sceneLoad) {
     sceneLoad = loadOnce();
@@ -194,4 +200,29 @@ export function loadSceneAssets(): Promise<SceneAssets> {
     sceneLoad.catch(() => {});
   }
   return sceneLoad;
+}
+
+/** What the page tells a backdrop's worker of the shared load: the assets, or that there are none. */
+export type SharedScene = { type: "assets"; assets: SceneAssets | null };
+
+/** Hands the page's one load to a worker once it is settled; the worker fetches nothing itself. */
+export function shareSceneAssets(send: (message: SharedScene) => void): void {
+  loadSceneAssets().then(
+    (assets) => send({ type: "assets", assets }),
+    () => send({ type: "assets", assets: null }),
+  );
+}
+
+/** The worker's side: one promise that settles with what the page sends. */
+export function receivedSceneAssets(): {
+  load(): Promise<SceneAssets>;
+  receive(message: SharedScene): void;
+} {
+  let settle: (assets: SceneAssets | null) => void = () => {};
+  const received = new Promise<SceneAssets | null>((resolve) => {
+    settle = resolve;
+  });
+  const load = received.then((assets) => assets ?? Promise.reject(new Error("scene")));
+  load.catch(() => {});
+  return { load: () => load, receive: ({ assets }) => settle(assets) };
 }

@@ -6,9 +6,12 @@ import type { BackdropMessage, BackdropReply } from "./worker";
 
 const drawScene = vi.hoisted(() => vi.fn());
 vi.mock("./draw", () => ({ drawScene, prepareStills: () => null }));
-vi.mock("./assets", () => ({
-  loadSceneAssets: () => Promise.resolve({ img: {}, data: {}, stars: [], lights: [] }),
-}));
+
+// What the page hands over of its one load of the scene's files.
+const scene = {
+  type: "assets",
+  assets: { img: {}, data: {}, stars: [], lights: [] },
+} as unknown as BackdropMessage;
 
 type Scope = { onmessage: ((event: { data: BackdropMessage }) => void) | null };
 const replies: BackdropReply[] = [];
@@ -51,6 +54,7 @@ afterEach(() => {
 
 describe("the backdrop worker", () => {
   it("draws once sized, hands the picture over, then draws each picture only on the page's beat", async () => {
+    send(scene);
     send({ type: "size", width: 1280, height: 780 });
     send({ type: "start", reduced: false, active: true });
     await settle();
@@ -71,6 +75,7 @@ describe("the backdrop worker", () => {
   });
 
   it("draws nothing on a beat it did not ask for", async () => {
+    send(scene);
     send({ type: "beat" });
     send({ type: "start", reduced: false, active: true });
     send({ type: "size", width: 640, height: 400 });
@@ -88,6 +93,7 @@ describe("the backdrop worker", () => {
     ["inactive", { type: "active", active: false } as BackdropMessage],
     ["stopped", { type: "stop" } as BackdropMessage],
   ])("draws nothing on a beat once %s", async (_label, message) => {
+    send(scene);
     send({ type: "start", reduced: false, active: true });
     send({ type: "size", width: 640, height: 400 });
     await settle();
@@ -98,6 +104,7 @@ describe("the backdrop worker", () => {
   });
 
   it("starts afresh when the reduce setting changes, drawing one still", async () => {
+    send(scene);
     send({ type: "start", reduced: false, active: true });
     send({ type: "size", width: 640, height: 400 });
     await settle();
@@ -108,6 +115,24 @@ describe("the backdrop worker", () => {
     const [, , , , motion] = drawScene.mock.calls[0] ?? [];
     expect((motion as { reduced: boolean }).reduced).toBe(true);
     send({ type: "beat" });
+    expect(drawScene).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["until the page hands the scene over", null],
+    ["when the page has no scene", { type: "assets", assets: null } as BackdropMessage],
+  ])("fetches nothing itself and draws nothing %s", async (_label, handed) => {
+    const fetched = vi.fn();
+    vi.stubGlobal("fetch", fetched);
+    send({ type: "start", reduced: false, active: true });
+    send({ type: "size", width: 640, height: 400 });
+    if (handed) send(handed);
+    await settle();
+    expect(drawScene).not.toHaveBeenCalled();
+    expect(fetched).not.toHaveBeenCalled();
+    if (handed) return;
+    send(scene);
+    await settle();
     expect(drawScene).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,10 @@
 // Draws the living scene in a worker and hands each finished picture to the page, which shows it on
 // its own frame beat: the drawing and its rasterising happen here, and the page's pictures still land
 // in the same frames as everything else it moves. The page tells the display's size, whether
-// animations are allowed and when to start afresh.
+// animations are allowed and when to start afresh. The scene's files come from the page, which loads
+// them once for every backdrop.
 
-import { loadSceneAssets } from "./assets";
+import { receivedSceneAssets, type SharedScene } from "./assets";
 import type { SceneContext } from "./draw";
 import type { FrameClock } from "./loop";
 import { runScene, type SceneRun } from "./scene";
@@ -13,7 +14,8 @@ export type BackdropMessage =
   | { type: "size"; width: number; height: number }
   | { type: "active"; active: boolean }
   | { type: "stop" }
-  | { type: "beat" };
+  | { type: "beat" }
+  | SharedScene;
 
 /** What the worker asks of the page: a beat in about `delayMs`, or none after all. */
 export type BackdropReply =
@@ -60,6 +62,7 @@ const canvas = typeof OffscreenCanvas === "function" ? new OffscreenCanvas(1, 1)
 let run: SceneRun | null = null;
 let size: [number, number] | null = null;
 const clock = pageBeatClock();
+const scene = receivedSceneAssets();
 
 /** The picture as drawn so far; the canvas keeps it, since the next may only turn the centre. */
 function handOver(drawnOn: OffscreenCanvas): void {
@@ -87,7 +90,7 @@ scope.onmessage = ({ data }) => {
           const stillCtx = still.getContext("2d");
           return stillCtx ? { canvas: still, ctx: stillCtx as unknown as SceneContext } : null;
         },
-        loadAssets: loadSceneAssets,
+        loadAssets: scene.load,
         whenIdle: (work) => setTimeout(work, 200) as unknown as number,
         cancelIdle: (handle) => clearTimeout(handle),
         drawn: () => handOver(canvas),
@@ -101,6 +104,7 @@ scope.onmessage = ({ data }) => {
     run?.resize(data.width, data.height);
   } else if (data.type === "active") run?.setActive(data.active);
   else if (data.type === "beat") clock.beat();
+  else if (data.type === "assets") scene.receive(data);
   else {
     run?.dispose();
     run = null;
