@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fromCoreFailure } from "../contract/errorWire";
 import { makeBridge, type PageIpc } from "./bridgeObject";
-import { devOrigin, trusted, wrapResult } from "./lib/bridge";
+import { devOrigin, MAX_ARGS_BYTES, trusted, wrapResult } from "./lib/bridge";
 import type { IpcSender } from "./shellApi";
 import { boot, pageBridge } from "./testing/program";
 
@@ -109,6 +109,48 @@ describe("channels", () => {
         await fake.invoke("td:invoke", fake.page("http://127.0.0.1:5173/#/"), "ping", undefined),
       ).toEqual(expected);
       expect(fake.windows[0]?.navigate("http://127.0.0.1:5173/x")).toBe(!isPackaged);
+    }
+  });
+
+  const circular: Record<string, unknown> = { name: "x" };
+  circular.self = circular;
+  let deep: unknown = {};
+  for (let n = 0; n < 20_000; n++) deep = { inner: deep };
+  const UNSENDABLE = "Die Angaben zum Befehl lassen sich nicht übertragen.";
+  const TOO_LARGE = "Die Angaben zum Befehl sind zu groß (höchstens 16 MB).";
+
+  it.each<[string, unknown, string]>([
+    ["a BigInt", { id: 10n }, UNSENDABLE],
+    ["a circular reference", circular, UNSENDABLE],
+    ["nesting 20,000 deep", deep, UNSENDABLE],
+    ["a 64 MB argument", { data: "x".repeat(64 * 1024 * 1024) }, TOO_LARGE],
+    ["an argument just past the limit", { data: "x".repeat(MAX_ARGS_BYTES) }, TOO_LARGE],
+    ["multi-byte text past the limit in bytes", { data: "ä".repeat(MAX_ARGS_BYTES / 2 + 1) }, TOO_LARGE],
+  ])(
+    "answers %s with an error in the interface's words and leaves the core alone",
+    async (_, args, message) => {
+      const { fake, core } = boot({ core: { invoke: async () => "null" } });
+      await fake.ready();
+      const before = core.invoked.length;
+      expect(await fake.invoke("td:invoke", fake.page(), "notes_save", args)).toEqual({ err: { message } });
+      expect(core.invoked.length).toBe(before);
+    },
+  );
+
+  it("passes the largest real arguments: a big skin, long paths, a full notes list", async () => {
+    const { fake, core } = boot({ core: { invoke: async () => "null" } });
+    await fake.ready();
+    const skin = { rgba: "A".repeat(Math.ceil((512 * 512 * 4) / 3) * 4), name: "Held", model: "classic" };
+    const notes = {
+      data: JSON.stringify(Array.from({ length: 5000 }, (_, n) => ({ id: n, text: "ü".repeat(400) }))),
+    };
+    for (const [command, args] of [
+      ["skin_save", skin],
+      ["clip_delete", { path: `/home/${"ordner/".repeat(500)}clip.mp4` }],
+      ["notes_save", notes],
+    ] as const) {
+      expect(await fake.invoke("td:invoke", fake.page(), command, args)).toEqual({ ok: null });
+      expect(core.invoked.at(-1)?.args).toBe(JSON.stringify(args));
     }
   });
 

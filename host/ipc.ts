@@ -1,7 +1,7 @@
 import type { InvokeReply, RequestChannel, RequestChannels, WindowState } from "../contract/ipc";
 import { isWebAddress } from "../contract/links";
 import type { HostContext } from "./context";
-import { NOT_ALLOWED, trusted, wrapResult } from "./lib/bridge";
+import { argsText, NOT_ALLOWED, trusted, wrapResult } from "./lib/bridge";
 import { logAddress } from "./lib/logAddress";
 import { trayLang } from "./lib/tray";
 import { handleLinux } from "./linux";
@@ -34,8 +34,9 @@ export async function handleInvoke(
 ): Promise<InvokeReply> {
   if (!senderTrusted(ctx, "td:invoke", sender)) return { err: { message: NOT_ALLOWED } };
   const name = String(command);
-  const argsText = args === undefined || args === null ? "{}" : JSON.stringify(args);
-  return wrapResult((async () => ctx.core.invoke(name, argsText))());
+  const sendable = argsText(args);
+  if ("err" in sendable) return sendable;
+  return wrapResult((async () => ctx.core.invoke(name, sendable.text))());
 }
 
 /** The page's interface language; the tray menu follows it. */

@@ -1,5 +1,5 @@
 import { fromCoreFailure } from "../../contract/errorWire";
-import type { InvokeReply } from "../../contract/ipc";
+import type { ErrorWire, InvokeReply } from "../../contract/ipc";
 import type { WindowAction as CoreWindowAction } from "../../contract/native";
 
 // Decisions of the channels between page and host: whom to trust, how replies and payloads look.
@@ -35,6 +35,31 @@ export function trusted(address: string | null | undefined, dev: URL | null): bo
   if (url.username || url.password) return false;
   if (url.protocol === "app:" && url.host === "launcher") return true;
   return dev !== null && url.protocol === dev.protocol && url.host === dev.host;
+}
+
+/**
+ * The most a command's arguments may weigh as JSON text: the largest real ones (a high-resolution
+ * skin, the notes list) stay far below it, so anything above is refused before it reaches the core.
+ */
+export const MAX_ARGS_BYTES = 16 * 1024 * 1024;
+export const ARGS_UNSENDABLE = "Die Angaben zum Befehl lassen sich nicht übertragen.";
+export const ARGS_TOO_LARGE = "Die Angaben zum Befehl sind zu groß (höchstens 16 MB).";
+
+/** A command's arguments as the JSON text the core reads, or why they cannot be sent. */
+export function argsText(args: unknown): { text: string } | { err: ErrorWire } {
+  if (args === undefined || args === null) return { text: "{}" };
+  let text: string | undefined;
+  try {
+    // Throws on a BigInt, a circular reference or nesting deeper than the stack.
+    text = JSON.stringify(args);
+  } catch {
+    return { err: { message: ARGS_UNSENDABLE } };
+  }
+  if (text === undefined) return { err: { message: ARGS_UNSENDABLE } };
+  // A UTF-8 text has at least as many bytes as UTF-16 units: the cheap test first.
+  if (text.length > MAX_ARGS_BYTES || Buffer.byteLength(text, "utf8") > MAX_ARGS_BYTES)
+    return { err: { message: ARGS_TOO_LARGE } };
+  return { text };
 }
 
 export async function wrapResult(outcome: Promise<string | Uint8Array>): Promise<InvokeReply> {
