@@ -1,9 +1,11 @@
+import { spawn } from "node:child_process";
 import { mkdirSync, renameSync, symlinkSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { resolveAppFile } from "./lib/assets";
 import { assetUrl } from "./lib/assetUrl";
 import { CSP } from "./lib/csp";
+import { serveAsset } from "./schemes";
 import { boot } from "./testing/program";
 
 async function started() {
@@ -135,20 +137,82 @@ describe("td-asset scheme", () => {
     ]);
   });
 
-  it("reads the checked real path, so a link swapped after the check leads nowhere new", async () => {
+  it("serves a link inside the granted folder that leads to a file inside it", async () => {
     const { fake, clips } = await hostile();
-    const read: string[] = [];
+    symlinkSync(path.join(clips, "a.mp4"), path.join(clips, "alias.mp4"));
+    const res = await fake.request(assetUrl(path.join(clips, "alias.mp4")));
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe("clip");
+  });
+
+  /** A granted folder with a subfolder, and outside it a folder of the same shape with a secret. */
+  async function swappable() {
+    const place = await hostile();
+    const sub = path.join(place.clips, "sub");
+    const outside = path.join(place.base, "outside");
+    mkdirSync(sub);
+    mkdirSync(outside);
+    writeFileSync(path.join(sub, "a.mp4"), "clip");
+    writeFileSync(path.join(outside, "a.mp4"), "geheim");
+    const url = assetUrl(path.join(sub, "a.mp4"));
+    /** The subfolder becomes a link out of the granted folder. */
+    const swap = () => {
+      renameSync(sub, `${sub}.real`);
+      symlinkSync(outside, sub);
+    };
+    return { ...place, sub, outside, url, swap };
+  }
+
+  it("refuses a file whose folder is swapped for a link out of the grant between the check and the read", async () => {
+    const { fake, ctx, url, swap } = await swappable();
+    if (!ctx) throw new Error("the host did not start");
+    let swapped = false;
+    const once = () => {
+      if (!swapped) swap();
+      swapped = true;
+    };
+    // Both places that come after the check: the shell's fetch, and the opening of the file.
     const fetchFile = fake.shell.fetchFile;
     Object.assign(fake.shell, {
       fetchFile: (file: string, headers: Headers) => {
-        read.push(file);
+        once();
         return fetchFile(file, headers);
       },
     });
-    symlinkSync(path.join(clips, "a.mp4"), path.join(clips, "alias.mp4"));
-    const res = await fake.request(assetUrl(path.join(clips, "alias.mp4")));
-    expect(await res.text()).toBe("clip");
-    expect(read).toEqual([path.join(clips, "a.mp4")]);
+    const res = await serveAsset(ctx, new Request(url), { beforeOpen: once });
+    expect(swapped).toBe(true);
+    expect(await res.text()).not.toContain("geheim");
+    expect(res.status).toBe(403);
+  });
+
+  it("never serves the outside file while another process swaps the folder back and forth", async () => {
+    const { fake, sub, outside, url } = await swappable();
+    // A separate process, so the swaps land between any two steps of the request; it stops by itself.
+    const swapper = spawn(process.execPath, [
+      "-e",
+      `const fs = require("node:fs");
+       const [sub, outside] = process.argv.slice(1);
+       for (let n = 0; n < 200000; n++) {
+         fs.renameSync(sub, sub + ".real");
+         fs.symlinkSync(outside, sub);
+         fs.unlinkSync(sub);
+         fs.renameSync(sub + ".real", sub);
+       }`,
+      sub,
+      outside,
+    ]);
+    try {
+      const bodies = new Set<string>();
+      const started = Date.now();
+      for (let n = 0; n < 2000 && Date.now() - started < 3000; n++) {
+        const res = await fake.request(url).catch(() => null);
+        bodies.add(res === null ? "failed" : res.status === 200 ? await res.text() : String(res.status));
+      }
+      expect([...bodies].filter((b) => b !== "clip" && b !== "403")).toEqual([]);
+      expect(bodies.has("clip")).toBe(true);
+    } finally {
+      swapper.kill();
+    }
   });
 
   it("follows a granted folder that is itself reached through a link", async () => {

@@ -1,7 +1,8 @@
 import type { HostContext } from "./context";
-import { assetPath, grantedFile, resolveAppFile } from "./lib/assets";
+import { assetPath, openGranted, resolveAppFile } from "./lib/assets";
 import { NOT_ALLOWED } from "./lib/bridge";
 import { CSP } from "./lib/csp";
+import { contentType, fileResponse } from "./lib/fileResponse";
 import { logAddress } from "./lib/logAddress";
 import type { Shell } from "./shellApi";
 
@@ -35,16 +36,27 @@ export async function serveApp(ctx: HostContext, request: Request): Promise<Resp
   return new Response(res.body, { status: res.status, statusText: res.statusText, headers });
 }
 
-export async function serveAsset(ctx: HostContext, request: Request): Promise<Response> {
-  const asked = assetPath(request.url);
-  const check =
-    asked === null ? { refusal: "ungültige Adresse" } : grantedFile(asked, ctx.assetDirs, ctx.shell.platform);
-  if (check.file === undefined) {
-    ctx.log("warn", `td-asset-Adresse abgewiesen: ${logAddress(request.url)} (${check.refusal})`);
+export interface AssetHooks {
+  /** Runs between the check of the path and the opening of the file. */
+  beforeOpen?: () => void;
+}
+
+export async function serveAsset(
+  ctx: HostContext,
+  request: Request,
+  hooks: AssetHooks = {},
+): Promise<Response> {
+  const refuse = (refusal: string) => {
+    ctx.log("warn", `td-asset-Adresse abgewiesen: ${logAddress(request.url)} (${refusal})`);
     return text(403, NOT_ALLOWED);
-  }
-  // The path that was checked, not the one asked for: a link swapped after the check changes nothing.
-  return ctx.shell.fetchFile(check.file, request.headers);
+  };
+  const asked = assetPath(request.url);
+  if (asked === null) return refuse("ungültige Adresse");
+  const opened = await openGranted(asked, ctx.assetDirs, ctx.shell.platform, hooks.beforeOpen);
+  if (opened.handle === undefined) return refuse(opened.refusal);
+  // The answer is read from the file that was checked after opening: a link swapped in at any moment
+  // before leads to a refusal, and one swapped in after changes nothing, the file being open already.
+  return fileResponse(opened.handle, opened.size, contentType(asked), request.headers.get("range"));
 }
 
 export function installSchemeHandlers(ctx: HostContext): void {
