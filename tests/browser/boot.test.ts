@@ -63,6 +63,38 @@ describe("preview road", () => {
     await page.close();
   });
 
+  it("paints the play page before it fetches anything of the 3D figure, which draws once it has come", async () => {
+    const page = await served.chrome.context.newPage();
+    await page.addInitScript(() => {
+      const w = window as unknown as { __beforeFirstFrame?: string[] };
+      const seen = () => {
+        if (!document.querySelector(".shell__main--play") || w.__beforeFirstFrame) return;
+        w.__beforeFirstFrame = [];
+        // A frame callback runs before its frame is painted; a message posted there, right after.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            const now = performance.now();
+            w.__beforeFirstFrame = performance
+              .getEntriesByType("resource")
+              .filter((entry) => entry.startTime <= now)
+              .map((entry) => new URL(entry.name).pathname);
+          };
+          channel.port2.postMessage(0);
+        });
+      };
+      new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${served.server.url}?demo`);
+    await page.locator(".play__skin .skin:not(.skin--loading) canvas").waitFor({ timeout: 30_000 });
+    const fetched = await page.evaluate(
+      () => (window as unknown as { __beforeFirstFrame: string[] }).__beforeFirstFrame,
+    );
+    expect(fetched.some((path) => path.includes("/assets/main-"))).toBe(true);
+    expect(fetched.filter((path) => /three|viewer|skinview|figureWorker|cosmetics/.test(path))).toEqual([]);
+    await page.close();
+  });
+
   it("opens the onboarding route with ?onboarding", async () => {
     const page = await served.chrome.context.newPage();
     await page.goto(`${served.server.url}?onboarding`);

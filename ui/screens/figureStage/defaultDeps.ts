@@ -22,8 +22,21 @@ const observeSize = (element: HTMLElement, onChange: () => void) => {
 };
 const log = (message: string) => logToCore("warn", message);
 
+/** Runs `start` once the page has painted the frame it is building now, so the first screen never waits. */
+function afterPaint(start: () => void): () => void {
+  // The first frame's callback runs before that frame is painted; the second's after it.
+  let id = window.requestAnimationFrame(() => {
+    id = window.requestAnimationFrame(start);
+  });
+  return () => window.cancelAnimationFrame(id);
+}
+const painted = () => new Promise<void>((resolve) => afterPaint(resolve));
+
 export const stageDeps: StageDeps = {
-  loadViewer: () => import("./skinview").then((module) => module.createFigureViewer),
+  loadViewer: () =>
+    painted()
+      .then(() => import("./skinview"))
+      .then((module) => module.createFigureViewer),
   loadCosmetics: () => import("../../core/figure/cosmetics"),
   loadPicture,
   requestFrame: (callback) => window.requestAnimationFrame(callback),
@@ -52,13 +65,7 @@ export const workerStageDeps: WorkerStageDeps = {
       terminate: () => worker.terminate(),
     };
   },
-  afterPaint(start) {
-    // The first frame's callback runs before that frame is painted; the second's after it.
-    let id = window.requestAnimationFrame(() => {
-      id = window.requestAnimationFrame(start);
-    });
-    return () => window.cancelAnimationFrame(id);
-  },
+  afterPaint,
   observeSize,
   pixelRatio: () => window.devicePixelRatio || 1,
   loadBitmap: (source, flip) =>
