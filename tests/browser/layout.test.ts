@@ -226,3 +226,34 @@ describe("title bar", () => {
     },
   );
 });
+
+describe("logs page", () => {
+  it.each(screenSizes)(
+    "keeps its head in line when the support link's answer shows, at $name",
+    async (size) => {
+      const { page, close } = await openPreview("/logs", size);
+      const head = page.locator(".logs__head");
+      const parts = [
+        head.getByRole("heading"),
+        head.getByRole("searchbox"),
+        head.getByRole("button", { name: "Ordner" }),
+      ];
+      const middles = () =>
+        Promise.all(
+          parts.map(async (part) => {
+            const box = await part.boundingBox();
+            return Math.round((box?.y ?? 0) + (box?.height ?? 0) / 2);
+          }),
+        );
+      const before = await middles();
+      await head.getByRole("button", { name: "Support-Link kopieren" }).click();
+      await page.getByRole("dialog").getByRole("button", { name: "Hochladen" }).click();
+      await page.locator(".supportlink__result").waitFor();
+      await page.screenshot({ path: resolve(OUT, `logs-support-link-${size.name}.png`) });
+      const after = await middles();
+      await close();
+      expect(after).toEqual(before);
+      expect(new Set(after).size).toBe(1);
+    },
+  );
+});
