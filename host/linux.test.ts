@@ -1,4 +1,6 @@
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { autostartEntry, desktopEntry, execQuoted } from "./lib/desktopEntry";
@@ -45,6 +47,53 @@ describe("Desktop Entry quoting", () => {
       `\nExec=${execQuoted(program)} %U\n`,
     );
     expect(setupNeeded(program, desktopEntry(program, "/i.png", "N", "C"), {})).toBe(false);
+  });
+});
+
+const gio = spawnSync("gio", ["--version"]).status === 0;
+
+/** Starts an entry the way the desktop does and returns the arguments the program received. */
+async function launched(entryFile: string, out: string, uris: string[]): Promise<string[] | null> {
+  rmSync(out, { force: true });
+  const run = spawnSync("gio", ["launch", entryFile, ...uris], { encoding: "utf8", timeout: 5000 });
+  if (run.status !== 0) return null;
+  for (let n = 0; n < 100 && !existsSync(out); n++) await new Promise((resolve) => setTimeout(resolve, 30));
+  return existsSync(out) ? readFileSync(out, "utf8").split("\n").slice(0, -1) : null;
+}
+
+describe("menu and autostart entries start the program", () => {
+  // Folders a user may pick; a "%" in one must not be read as a field code, nor hide the entry.
+  const folders = ["Spiele", "100% Spiele", "a%20b", "%U und %f", 'my "apps" $HOME `x`', "back\\slash"];
+
+  it.skipIf(!gio).each(folders)("from the folder %s", async (folder) => {
+    const base = mkdtempSync(path.join(tmpdir(), "td-entry-"));
+    try {
+      const dir = path.join(base, folder);
+      mkdirSync(dir);
+      const program = path.join(dir, "TarnicDunelLauncher.AppImage");
+      const out = path.join(base, "ran.txt");
+      writeFileSync(program, `#!/bin/sh\nprintf '%s\\n' "$@" > '${out}'\n`, { mode: 0o755 });
+      const menu = path.join(base, "menu.desktop");
+      writeFileSync(menu, desktopEntry(program, path.join(dir, "icon.png"), "Tarnic Dunel Launcher", "K"));
+      const uri = "tarnicdunel://join/a%20b";
+      expect(await launched(menu, out, [uri])).toEqual([uri]);
+      const autostart = path.join(base, "autostart.desktop");
+      writeFileSync(autostart, autostartEntry(program, ["--minimized"]));
+      expect(await launched(autostart, out, [])).toEqual(["--minimized"]);
+      // What setup finds there later counts as this program's entry.
+      expect(setupNeeded(program, readFileSync(menu, "utf8"), { installed: program })).toBe(false);
+    } finally {
+      rmSync(base, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ["/home/u/Apps/TarnicDunelLauncher.AppImage", false],
+    ["/home/u/100% Apps/TarnicDunelLauncher.AppImage", true],
+  ])("offers setup again over an entry written in the old form for %s: %s", (program, needed) => {
+    const old = `[Desktop Entry]\nType=Application\nExec=${execQuoted(program)} %U\n`;
+    expect(setupNeeded(program, old, { installed: program })).toBe(needed);
+    expect(setupNeeded(program, desktopEntry(program, "/i", "N", "C"), { installed: program })).toBe(false);
   });
 });
 

@@ -6,6 +6,8 @@ cd "$(dirname "$0")/.."
 need=()
 command -v chromium >/dev/null 2>&1 || need+=(chromium)
 command -v makensis >/dev/null 2>&1 || need+=(nsis)
+# gio starts the desktop entries the Linux setup writes, as the desktop would.
+command -v gio >/dev/null 2>&1 || need+=(libglib2.0-bin)
 if [ ${#need[@]} -gt 0 ]; then
   sudo_cmd=""
   [ "$(id -u)" -eq 0 ] || sudo_cmd="sudo"

@@ -28,8 +28,22 @@ function execBare(word: string): string {
   return stringEscape(word.replace(/%/g, "%%"));
 }
 
+/**
+ * GIO looks the program of an Exec line up before it turns `%%` back into `%`, so a program whose path
+ * holds a `%` is not found and the entry is dropped. Such a program is started through `env`, and
+ * TryExec (a plain string, where `%` is itself) still hides the entry once the program is gone.
+ */
+function throughEnv(program: string): boolean {
+  return program.includes("%");
+}
+
 export function execLine(program: string, args: readonly string[]): string {
-  return [program, ...args].map((w) => (w.startsWith("--") ? execBare(w) : execQuoted(w))).join(" ");
+  const words = [program, ...args].map((w) => (w.startsWith("--") ? execBare(w) : execQuoted(w)));
+  return (throughEnv(program) ? "env " : "") + words.join(" ");
+}
+
+function tryExec(program: string): string[] {
+  return throughEnv(program) ? [`TryExec=${stringEscape(program)}`] : [];
 }
 
 export function autostartEntry(program: string, args: readonly string[]): string {
@@ -37,6 +51,7 @@ export function autostartEntry(program: string, args: readonly string[]): string
     "[Desktop Entry]",
     "Type=Application",
     `Name=${PRODUCT_NAME}`,
+    ...tryExec(program),
     `Exec=${execLine(program, args)}`,
     "X-GNOME-Autostart-enabled=true",
     "Terminal=false",
@@ -50,7 +65,8 @@ export function desktopEntry(program: string, icon: string, name: string, commen
     "Type=Application",
     `Name=${name}`,
     `Comment=${comment}`,
-    `Exec=${execQuoted(program)} %U`,
+    ...tryExec(program),
+    `Exec=${execLine(program, [])} %U`,
     `Icon=${stringEscape(icon)}`,
     "Terminal=false",
     "Categories=Game;",
@@ -60,5 +76,13 @@ export function desktopEntry(program: string, icon: string, name: string, commen
 
 /** The Exec prefix that a menu entry for this AppImage carries. */
 export function execPrefixFor(appImage: string): string {
-  return `Exec=${execQuoted(appImage)}`;
+  return `Exec=${execLine(appImage, [])}`;
+}
+
+/**
+ * Whether an entry names this program in the form written before `%` was handled, which the desktop
+ * does not start: setup then offers itself again and writes the entry anew.
+ */
+export function staleEntryFor(appImage: string, entry: string): boolean {
+  return throughEnv(appImage) && entry.includes(`\nExec=${execQuoted(appImage)}`);
 }

@@ -1,5 +1,5 @@
 import path from "node:path";
-import { execPrefixFor } from "./desktopEntry";
+import { execPrefixFor, staleEntryFor } from "./desktopEntry";
 import { asRecord } from "./values";
 
 // Decisions of the Linux self-install: whether to offer it and what the options mean.
@@ -26,10 +26,12 @@ export function parseMarker(text: string | null): SetupMarker {
 
 /**
  * Whether the first-start dialog is offered: only for an AppImage that is neither skipped, nor named by
- * the menu entry, nor the installed path the marker recorded (an install without a menu entry).
+ * the menu entry, nor the installed path the marker recorded (an install without a menu entry). An
+ * entry of this AppImage in a form the desktop cannot start is no install: setup is offered again.
  */
 export function setupNeeded(appImage: string, entry: string | null, marker: SetupMarker): boolean {
   if (!appImage || marker.skipped === true) return false;
+  if (entry !== null && staleEntryFor(appImage, entry)) return true;
   if (typeof marker.installed === "string" && path.resolve(marker.installed) === path.resolve(appImage)) {
     return false;
   }
