@@ -14,6 +14,12 @@ import { cx } from "./cx";
 const wholeRows = 40;
 /** Closer to the start than this asks for the rows before. */
 const startSlack = 30;
+/** Rows at the start whose place is kept when rows come in front. */
+const anchorRows = 3;
+
+/** Whether React draws anything for the node: a `cond && <x/>` that is false draws nothing. */
+const shows = (node: ReactNode) =>
+  node !== undefined && node !== null && typeof node !== "boolean" && node !== "";
 
 /** What a screen can ask of a list from outside. */
 export interface VirtualListHandle {
@@ -43,8 +49,10 @@ export interface VirtualListProps<T> {
   label?: string;
   /** Shown as the only item when the list is empty. */
   empty?: ReactNode;
-  /** Shown below the last row. */
+  /** Shown below the last row; nothing to show (null, false, "") adds no item. */
   after?: ReactNode;
+  /** A cell's own class, and whether it is kept from screen readers (a separator that repeats its rows). */
+  cellProps?: (item: T) => { className?: string; hidden?: boolean };
   /** As tall as its rows, up to the style sheet's maximum height. */
   fit?: boolean;
   /** With `fit`: the rows kept in view when a flex column squeezes the list. */
@@ -84,6 +92,7 @@ export function VirtualList<T>({
   label,
   empty,
   after,
+  cellProps,
   fit,
   minRows = 0,
   overscan = 3,
@@ -185,19 +194,27 @@ export function VirtualList<T>({
           return { index, start: virtualizer.measurementsCache[index]?.start ?? index * rowHeight };
         });
 
-  // Rows put in front of a list read from its end (an older page) leave the row that was first where
-  // it stood on screen: the view moves down by what came in above it.
-  const firstKey = useRef<string | null>(null);
+  // Rows put in front of a list read from its end (an older page) leave the rows that were first where
+  // they stood on screen: the view moves down by what came in above them. The first few are kept, since
+  // the very first may go with the new page (a day separator that moves to the new first row).
+  const firstRows = useRef<{ key: string; start: number }[]>([]);
   useLayoutEffect(() => {
-    const before = firstKey.current;
-    const first = items[0];
-    firstKey.current = first === undefined ? null : latest.current.keyOf(first, 0);
+    const before = firstRows.current;
+    firstRows.current = items.slice(0, anchorRows).map((item, index) => ({
+      key: latest.current.keyOf(item, index),
+      start: virtualizer.measurementsCache[index]?.start ?? index * rowHeight,
+    }));
     const el = box.current;
-    if (!fromEnd || !el || atEnd.current || before === null || before === firstKey.current) return;
-    const at = items.findIndex((item, index) => latest.current.keyOf(item, index) === before);
-    const moved = at > 0 ? virtualizer.measurementsCache[at]?.start : undefined;
-    if (moved) el.scrollTop += moved;
-  }, [items, fromEnd, virtualizer]);
+    const first = firstRows.current[0];
+    if (!fromEnd || !el || atEnd.current || !before[0] || !first || before[0].key === first.key) return;
+    for (const row of before) {
+      const at = items.findIndex((item, index) => latest.current.keyOf(item, index) === row.key);
+      const start = at > 0 ? virtualizer.measurementsCache[at]?.start : undefined;
+      if (start === undefined) continue;
+      el.scrollTop += start - row.start;
+      return;
+    }
+  }, [items, fromEnd, virtualizer, rowHeight]);
 
   // A list read from its end follows it while rows come in and get their sizes, also when as many go
   // at its start (a full log), so that its count and height stay the same.
@@ -261,10 +278,12 @@ export function VirtualList<T>({
           const index = row.index * columns + col;
           const item = items[index];
           if (item === undefined) return null;
+          const own = cellProps?.(item);
           return (
             <li
               key={keyOf(item, index)}
-              className="vlist__cell"
+              className={cx("vlist__cell", own?.className)}
+              aria-hidden={own?.hidden ? true : undefined}
               data-index={measured ? row.index : undefined}
               ref={measured ? virtualizer.measureElement : undefined}
               style={{
@@ -286,7 +305,7 @@ export function VirtualList<T>({
           );
         }),
       )}
-      {after !== undefined && <li className="vlist__after">{after}</li>}
+      {shows(after) && <li className="vlist__after">{after}</li>}
     </ul>
   );
 }

@@ -99,25 +99,36 @@ describe("the conversation view", () => {
     expect(document.getElementById("msg-1")?.querySelector("button[aria-label='Bearbeiten']")).toBeNull();
   });
 
-  it("puts a hidden day separator before the first message and before each message of another day", () => {
+  it("lists the day separators and the messages as items of their own, a separator hidden, before the first message and each new day", () => {
     const day = 86_400;
     useChatStore.setState({
       messages: { 1: [message(1), message(2), message(3, { created_at: 1_780_000_000 + day })], 2: [] },
     });
     render(<ConversationView conv={dm} />);
-    const items = [...document.querySelectorAll(".chat__list .vlist__cell > *")];
-    expect(items.map((li) => li.id || li.className)).toEqual([
-      "chat__day",
-      "msg-1",
-      "msg-2",
-      "chat__day",
-      "msg-3",
-    ]);
-    const days = items.filter((li) => li.className === "chat__day");
+    const list = screen.getByRole("list", { name: "Nachrichten" });
+    const cells = [...list.querySelectorAll(":scope > .vlist__cell")];
+    expect(
+      cells.map((li) => (li.classList.contains("chat__day") ? "day" : li.firstElementChild?.id)),
+    ).toEqual(["day", "msg-1", "msg-2", "day", "msg-3"]);
+    expect(cells.every((li) => li.tagName === "LI")).toBe(true);
+    // a message is the item's only content
+    expect(cells.filter((li) => li.querySelector(".msg")).every((li) => li.childElementCount === 1)).toBe(
+      true,
+    );
+    const days = cells.filter((li) => li.classList.contains("chat__day"));
     expect(days.map((li) => li.getAttribute("aria-hidden"))).toEqual(["true", "true"]);
     expect(days.map((li) => li.textContent)).toEqual(
       [message(1), message(3, { created_at: 1_780_000_000 + day })].map((m) => formatChatDay(m.created_at)),
     );
+  });
+
+  it.each([
+    ["a group", makeConversation(1, { kind: "group", name: "Bande" }), false],
+    ["a DM the other has read", { ...dm, others_read: 2 }, true],
+  ])("ends the list of %s with the seen line only when it shows", (_what, conv, seen) => {
+    render(<ConversationView conv={conv} />);
+    const after = document.querySelectorAll(".chat__list .vlist__after");
+    expect([...after].map((li) => li.textContent)).toEqual(seen ? ["Gelesen"] : []);
   });
 
   it("sends once on Enter, not on Shift+Enter, a blank text or an Enter that ends a composition, and empties the field after the answer", async () => {

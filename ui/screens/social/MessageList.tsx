@@ -4,7 +4,6 @@ import { formatChatDay } from "../../core/format/dates";
 import { useChatStore } from "../../core/stores/chat/chatStore";
 import { useI18n } from "../../i18n/useI18n";
 import { VirtualList, type VirtualListHandle } from "../../kit/VirtualList";
-import { ChatDayGroup } from "./ChatDayGroup";
 import { ChatMessage } from "./ChatMessage";
 import { messageRows, type MessageRow as Row } from "./messageRows";
 
@@ -28,31 +27,28 @@ interface RowHandlers {
 
 const MessageRow = memo(function MessageRow({
   m,
-  day,
   mine,
   handlers,
 }: {
   m: Message;
-  day: string | null;
   mine: boolean;
   handlers: RowHandlers;
 }) {
   return (
-    <ChatDayGroup day={day}>
-      <ChatMessage
-        m={m}
-        mine={mine}
-        onReply={() => handlers.reply(m)}
-        onEdit={() => handlers.edit(m)}
-        onShowReplied={handlers.showReplied}
-      />
-    </ChatDayGroup>
+    <ChatMessage
+      m={m}
+      mine={mine}
+      onReply={() => handlers.reply(m)}
+      onEdit={() => handlers.edit(m)}
+      onShowReplied={handlers.showReplied}
+    />
   );
 });
 
 const rowKey = (row: Row) => row.key;
-// a row that opens a day carries its separator
-const rowGuess = (row: Row) => (row.day ? 92 : 64);
+const rowGuess = (row: Row) => (row.kind === "day" ? 28 : 64);
+// The day separator is an item of its own; the messages name their time, so it is kept from screen readers.
+const rowCell = (row: Row) => (row.kind === "day" ? { className: "chat__day", hidden: true } : {});
 
 /**
  * A conversation's messages, newest at the bottom: it opens there, follows new messages while the
@@ -88,7 +84,7 @@ export function MessageList({ convId, messages, own, list, onReply, onEdit, chil
       reply: (m: Message) => latest.current.onReply(m),
       edit: (m: Message) => latest.current.onEdit(m),
       showReplied: (id: number) => {
-        const at = latest.current.rows.findIndex((r) => r.m.id === id);
+        const at = latest.current.rows.findIndex((r) => r.kind === "message" && r.m.id === id);
         if (at >= 0) list.current?.toItem(at, "center");
       },
     }),
@@ -96,7 +92,8 @@ export function MessageList({ convId, messages, own, list, onReply, onEdit, chil
   );
 
   const render = useCallback(
-    (row: Row) => <MessageRow m={row.m} day={row.day} mine={row.m.sender === own} handlers={handlers} />,
+    (row: Row) =>
+      row.kind === "day" ? row.day : <MessageRow m={row.m} mine={row.m.sender === own} handlers={handlers} />,
     [own, handlers],
   );
 
@@ -114,6 +111,7 @@ export function MessageList({ convId, messages, own, list, onReply, onEdit, chil
       onStart={loadOlder}
       onAtEnd={onAtEnd}
       after={children}
+      cellProps={rowCell}
       handle={list}
     />
   );

@@ -1,24 +1,23 @@
 import type { Message } from "../../../contract/records/community";
 
-export interface MessageRow {
-  key: string;
-  m: Message;
-  /** The day's text when it differs from the message before (always on the first), else null. */
-  day: string | null;
-}
+/** A row of the chat list: a day separator, or one message. */
+export type MessageRow =
+  { key: string; kind: "day"; day: string } | { key: string; kind: "message"; m: Message };
 
-/** The list's rows, one per message; a row that starts a day carries the day separator's text. */
+/** The list's rows: each message, after a day separator wherever the day differs from the message before (always on the first). */
 export function messageRows(
   messages: readonly Message[],
   dayOf: (atSeconds: number) => string,
 ): MessageRow[] {
   let before: string | null = null;
-  return messages.map((m) => {
+  const rows: MessageRow[] = [];
+  for (const m of messages) {
     const text = dayOf(m.created_at);
-    const day = text !== before ? text : null;
+    if (text !== before) rows.push({ key: `d${m.id}`, kind: "day", day: text });
     before = text;
-    return { key: `m${m.id}`, m, day };
-  });
+    rows.push({ key: `m${m.id}`, kind: "message", m });
+  }
+  return rows;
 }
 
 /** Where the seen mark goes: the newest own message, when the others have read up to it. */

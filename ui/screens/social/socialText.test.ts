@@ -70,11 +70,8 @@ describe("message rows", () => {
     const rows = messageRows([msg(1, "a", 10), msg(2, "b", 20), msg(3, "a", 100_000)], (s) =>
       s < 86_400 ? "Mo" : "Di",
     );
-    expect(rows.map((r) => [r.m.id, r.day])).toEqual([
-      [1, "Mo"],
-      [2, null],
-      [3, "Di"],
-    ]);
+    expect(rows.map((r) => (r.kind === "day" ? r.day : r.m.id))).toEqual(["Mo", 1, 2, "Di", 3]);
+    expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
   });
 
   it("mark seen only when the others read up to the newest own message", () => {
