@@ -107,6 +107,49 @@ describe.each(["de", "en"] as const)("second-HUD settings in %s", (language) => 
     await page.close();
   });
 
+  it("on the desktop road pairs a phone and a tablet with a code each, and switching off answers at once with a disconnected tablet's page still open", async () => {
+    const prepared = await preparedCore({
+      language,
+      signedIn: true,
+      hud: { lanAddress: () => "127.0.0.1", port: 0, uiDir: () => DIST },
+    });
+    const { page } = await openDesktopPage(served.chrome.context, served.server.url, prepared);
+    await waitForFrame(page);
+    await waitForIntro(page).catch(() => undefined);
+    await page.evaluate(() => {
+      location.hash = "#/settings/hud2";
+    });
+    const toggle = page.getByRole("checkbox", { name: text.title, exact: true });
+    const flip = () => page.locator("#setting-hud2 .toggle").click();
+    await flip();
+    const address = page.locator(".hud2pair__url");
+    await address.waitFor();
+    const first = (await address.textContent()) ?? "";
+    const phone = await served.chrome.context.newPage();
+    await phone.goto(first);
+    await page.getByRole("button", { name: text.kick }).waitFor();
+    // The code pairs one device; the section shows the next one for the tablet.
+    await expect.poll(() => address.textContent()).not.toBe(first);
+    const second = (await address.textContent()) ?? "";
+    const tablet = await served.chrome.context.newPage();
+    await tablet.goto(second);
+    const tabletKick = page.getByRole("button", { name: text.kick.replace("Linux", "Linux 2") });
+    await tabletKick.waitFor();
+    await tabletKick.click();
+    await tablet.getByText(TEXT.de.revoked).or(tablet.getByText(TEXT.en.revoked)).waitFor();
+
+    const asked = Date.now();
+    await flip();
+    await address.waitFor({ state: "detached", timeout: 5000 });
+    expect(Date.now() - asked).toBeLessThan(3000);
+    expect(await toggle.isChecked()).toBe(false);
+    expect(await toggle.isDisabled()).toBe(false);
+    expect(await page.locator(".hud2devices").count()).toBe(0);
+    await tablet.close();
+    await phone.close();
+    await page.close();
+  });
+
   it("in the browser preview shows the demo status", async () => {
     const page = await served.chrome.context.newPage();
     await page.goto(`${served.server.url}?demo#/settings/general`);
