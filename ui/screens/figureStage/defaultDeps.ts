@@ -68,6 +68,20 @@ export const workerStageDeps: WorkerStageDeps = {
   afterPaint,
   observeSize,
   pixelRatio: () => window.devicePixelRatio || 1,
+  watchPixelRatio(onChange) {
+    // A query for the ratio now fires once it no longer holds; then the next one is watched.
+    let query: MediaQueryList | null = null;
+    const watch = () => {
+      query = window.matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+      query.addEventListener("change", changed, { once: true });
+    };
+    const changed = () => {
+      onChange();
+      watch();
+    };
+    watch();
+    return () => query?.removeEventListener("change", changed);
+  },
   loadBitmap: (source, flip) =>
     loadPicture(source).then((image) =>
       createImageBitmap(image, { premultiplyAlpha: "none", ...(flip ? { imageOrientation: "flipY" } : {}) }),

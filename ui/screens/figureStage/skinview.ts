@@ -59,6 +59,9 @@ export const createFigureViewer: CreateViewer = ({
     showCape: (image) => viewer.loadCape(image),
     removeCape: () => viewer.resetCape(),
     setSize: (w, h) => viewer.setSize(w, h),
+    setPixelRatio(ratio) {
+      if (viewer.pixelRatio !== ratio) viewer.pixelRatio = ratio;
+    },
     animate: (seconds) => animation?.update(playerObject, seconds),
     updateControls: () => controls.update(),
     onControlsChange(listener) {

@@ -252,6 +252,8 @@ export function runFigureStage(
     const width = surface.width();
     const height = surface.height();
     if (width < 1 || height < 1) return;
+    const ratio = surface.pixelRatio?.();
+    if (ratio !== undefined) v.setPixelRatio(ratio);
     v.setSize(width, height);
     v.render();
   };

@@ -42,6 +42,7 @@ export function fakeViewer(setup: ViewerSetup): FakeViewer {
     showCape: (image) => viewer.calls.push(`cape ${nameOf(image)}`),
     removeCape: () => viewer.calls.push("no cape"),
     setSize: (w, h) => viewer.calls.push(`size ${w}×${h}`),
+    setPixelRatio: (ratio) => viewer.calls.push(`pixel ratio ${ratio}`),
     animate: (seconds) => viewer.calls.push(`animate ${seconds.toFixed(3)}`),
     updateControls: () => undefined,
     onControlsChange(listener) {

@@ -26,6 +26,8 @@ export function workerRoad(options: { startFails?: boolean } = {}) {
   let workers = 0;
   let terminated = 0;
   let failWorker: (() => void) | null = null;
+  let ratio = 2;
+  let ratioChanged: (() => void) | null = null;
 
   const startWorker = (): FigureWorker => {
     if (options.startFails) throw new Error("no worker");
@@ -79,7 +81,13 @@ export function workerRoad(options: { startFails?: boolean } = {}) {
       };
     },
     observeSize: fake.deps.observeSize,
-    pixelRatio: () => 2,
+    pixelRatio: () => ratio,
+    watchPixelRatio(onChange) {
+      ratioChanged = onChange;
+      return () => {
+        ratioChanged = null;
+      };
+    },
     loadBitmap(source, flip) {
       asked.push({ source, flip });
       const wait = deferred<ImageBitmap>();
@@ -114,6 +122,11 @@ export function workerRoad(options: { startFails?: boolean } = {}) {
     givePicture: (source: string, picture: ImageBitmap = bitmap()) => bitmaps.get(source)?.resolve(picture),
     failPicture: (source: string) => bitmaps.get(source)?.reject(new Error("404")),
     failWorker: () => failWorker?.(),
+    /** The window moved to a screen with `next` device pixels per CSS pixel. */
+    changeRatio(next: number) {
+      ratio = next;
+      ratioChanged?.();
+    },
     workers: () => ({ started: workers, terminated }),
     viewer: () => fake.viewers.at(-1) as FakeViewer | undefined,
   };

@@ -35,6 +35,8 @@ export interface FigureViewer {
   showCape(image: Picture): void;
   removeCape(): void;
   setSize(width: number, height: number): void;
+  /** Device pixels per CSS pixel, where the page cannot follow the display itself (in a worker). */
+  setPixelRatio(ratio: number): void;
   /** Moves the walking or idle animation on by `seconds`. */
   animate(seconds: number): void;
   updateControls(): void;

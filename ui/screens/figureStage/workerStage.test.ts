@@ -174,11 +174,21 @@ describe("the figure in a worker", () => {
     }
   });
 
-  it("passes a new size on, and on close ends the worker and takes its canvas away", async () => {
+  it("passes a new size or pixel ratio on, and on close ends the worker and takes its canvas away", async () => {
     const { road, stage, container } = await open();
+    road.viewer()?.calls.splice(0);
     road.fake.resize();
-    expect(sent(road.toWorker, "size")).toEqual([{ type: "size", width: 300, height: 400, pixelRatio: 2 }]);
-    expect(road.viewer()?.calls).toContain("size 300×400");
+    road.changeRatio(1.5);
+    expect(sent(road.toWorker, "size")).toEqual([
+      { type: "size", width: 300, height: 400, pixelRatio: 2 },
+      { type: "size", width: 300, height: 400, pixelRatio: 1.5 },
+    ]);
+    expect(road.viewer()?.calls.filter((c) => c !== "render")).toEqual([
+      "pixel ratio 2",
+      "size 300×400",
+      "pixel ratio 1.5",
+      "size 300×400",
+    ]);
     stage.close();
     expect(road.workers()).toEqual({ started: 1, terminated: 1 });
     expect(container.querySelector("canvas")).toBeNull();

@@ -27,6 +27,8 @@ export interface WorkerStageDeps {
   afterPaint(start: () => void): () => void;
   observeSize(element: HTMLElement, onChange: () => void): () => void;
   pixelRatio(): number;
+  /** Calls back when the display's pixel ratio changes (the window moved to another screen, a zoom). */
+  watchPixelRatio(onChange: () => void): () => void;
   /** A picture as a bitmap; `flip` turns it upside down for a texture. */
   loadBitmap(source: string, flip: boolean): Promise<ImageBitmap>;
   log(message: string): void;
@@ -124,7 +126,11 @@ export function openWorkerStage(setup: StageSetup, events: StageEvents, deps: Wo
         if (type === "pointerdown") {
           pressed.add(event.pointerId);
           // Moves outside the canvas still turn the figure, as the controls in the page do.
-          canvas.setPointerCapture?.(event.pointerId);
+          try {
+            canvas.setPointerCapture(event.pointerId);
+          } catch {
+            // a pointer already gone is captured by nobody
+          }
         } else if (!pressed.has(event.pointerId)) return;
         else if (type !== "pointermove") pressed.delete(event.pointerId);
         forward(type, event);
@@ -161,7 +167,8 @@ export function openWorkerStage(setup: StageSetup, events: StageEvents, deps: Wo
     const { zoom, motion, zoomable } = setup;
     worker.post({ type: "open", canvas: offscreen, ...size(), zoom, motion, zoomable }, [offscreen]);
     sendHeld();
-    cleanups.push(deps.observeSize(container, () => send({ type: "size", ...size() })));
+    const resize = () => send({ type: "size", ...size() });
+    cleanups.push(deps.observeSize(container, resize), deps.watchPixelRatio(resize));
     forwardPointer();
   };
   let cancelStart: (() => void) | null = deps.afterPaint(start);
