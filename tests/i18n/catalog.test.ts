@@ -32,6 +32,16 @@ describe("catalogues", () => {
     expect(differing.map(([key]) => key)).toEqual([]);
   });
 
+  // What the launcher already has is not announced as coming: only the in-game mod's parts may be.
+  it("announce no part of the launcher that it already has", () => {
+    const shipped = ["widgets.friendsSoon", "codes.hint", "settings.laterChat"];
+    const promising = /\b(Teil|part) [A-Z]\b|kommen mit|sobald es|arrive with|as soon as/;
+    const said = shipped
+      .flatMap((key) => [german.get(key), english.get(key)])
+      .filter((text) => promising.test(text ?? ""));
+    expect(said).toEqual([]);
+  });
+
   it("have no empty leaf and no leading blank", () => {
     const bad = [...german, ...english].filter(([, text]) => text.trim() === "" || text !== text.trimStart());
     expect(bad).toEqual([]);

@@ -21,5 +21,5 @@ export const texts = {
     welcome_gift: "Willkommensgeschenk",
     inviter_badge: "Einladungs-Abzeichen",
   },
-  hint: "Wer zum ersten Mal einen Code einlöst, bekommt das Willkommensgeschenk. Die Cosmetics dazu kommen mit dem Figur-Update (Teil E). Keine Bezahlung.",
+  hint: "Wer zum ersten Mal einen Code einlöst, bekommt das Willkommensgeschenk. Seine Cosmetics findest du danach unter „Figur“. Keine Bezahlung.",
 };

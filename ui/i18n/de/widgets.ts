@@ -1,6 +1,6 @@
 export const texts = {
   friends: "Freunde",
-  friendsSoon: "Freunde, Online-Status und Chat kommen mit Teil D.",
+  friendsSoon: "Gerade ist keiner deiner Freunde online. Freunde und Chat findest du unter „Community“.",
   showAll: "Alle anzeigen",
   newsEmpty: "Noch keine Neuigkeiten von Tarnic Dunel.",
   toForum: "Zum Forum",

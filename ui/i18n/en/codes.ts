@@ -23,5 +23,5 @@ export const texts: Mirror<typeof de> = {
     welcome_gift: "Welcome gift",
     inviter_badge: "Inviter badge",
   },
-  hint: "Redeeming your first code unlocks the welcome gift. The cosmetics arrive with the character update (part E). No payment.",
+  hint: "Redeeming your first code unlocks the welcome gift. Its cosmetics then show under “Character”. No payment.",
 };

@@ -192,7 +192,8 @@ export const texts: Mirror<typeof de> = {
   never: "Never delete",
   days: "{n} days",
   discordRestart: "Discord status is on again – it shows up from the next launcher start.",
-  laterChat: "These settings are already saved and apply as soon as chat exists.",
+  laterChat:
+    "Both take effect at once: the counter stands on “Community” in the bar, new messages show under the bell. There is no system notification outside the launcher yet.",
   seconds: "{n} seconds",
   quality: {
     low: "Low",

@@ -3,7 +3,7 @@ import type { texts as de } from "../de/widgets";
 
 export const texts: Mirror<typeof de> = {
   friends: "Friends",
-  friendsSoon: "Friends, online status and chat come with part D.",
+  friendsSoon: "None of your friends is online right now. Friends and chat are under “Community”.",
   showAll: "Show all",
   newsEmpty: "No news from Tarnic Dunel yet.",
   toForum: "Go to the forum",

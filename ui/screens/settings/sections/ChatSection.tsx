@@ -1,12 +1,11 @@
 import { useI18n } from "../../../i18n/useI18n";
 import { ExtraToggleSetting } from "../rows/ExtraSettings";
-import { LaterNote } from "../rows/LaterNote";
 
 export function ChatSection() {
   const { t } = useI18n();
   return (
     <>
-      <LaterNote part="D" text={t("settings.laterChat")} />
+      <p className="later-note">{t("settings.laterChat")}</p>
       <ExtraToggleSetting id="chat.unreadBadge" fallback={true} />
       <ExtraToggleSetting id="chat.notifications" fallback={true} />
     </>
