@@ -36,6 +36,7 @@ function mount(path = "/character/editor") {
     [
       { path: "/character/editor/:id?", element: <SkinEditorPage /> },
       { path: "/character", element: <p>Figur</p> },
+      { path: "/clips", element: <p>Clips</p> },
     ],
     { initialEntries: [path] },
   );
@@ -118,6 +119,55 @@ describe("saving and exporting", () => {
     expect(launcher().error?.message).toBe("Kein Platz mehr.");
     expect(router.state.location.pathname).toBe("/character/editor");
     expect(button("Rückgängig")).toBeEnabled();
+  });
+
+  it("sends one save for a double click and is busy until the answer", async () => {
+    const { user, router } = mount();
+    paint();
+    await user.dblClick(button("Speichern"));
+    expect(bridge.callsOf("skin_save")).toHaveLength(1);
+    expect(button("Speichern")).toBeDisabled();
+    expect(button("Speichern als")).toBeDisabled();
+    await act(() => bridge.answer("skin_save", savedAnswer("Neuer Skin")));
+    expect(bridge.callsOf("skin_save")).toHaveLength(1);
+    expect(router.state.location.pathname).toBe("/character");
+  });
+
+  it("leaving while the save runs asks nothing, waits for the answer and then goes where the user chose", async () => {
+    const { user, router } = mount();
+    paint();
+    await user.click(button("Speichern"));
+    await act(() => router.navigate("/clips"));
+    // the changes are on their way: no question about discarding them
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(router.state.location.pathname).toBe("/character/editor");
+    await act(() => bridge.answer("skin_save", savedAnswer("Neuer Skin")));
+    expect(router.state.location.pathname).toBe("/clips");
+    expect(launcher().notice).toBe("„Neuer Skin“ gespeichert");
+  });
+
+  it("a save that fails while the user leaves keeps them and their work on the editor", async () => {
+    const { user, router } = mount();
+    paint();
+    await user.click(button("Speichern"));
+    await act(() => router.navigate("/clips"));
+    await act(() => bridge.fail("skin_save", "Kein Platz mehr."));
+    expect(launcher().error?.message).toBe("Kein Platz mehr.");
+    expect(router.state.location.pathname).toBe("/character/editor");
+    expect(button("Speichern")).toBeEnabled();
+    // the next leave asks again
+    await act(() => router.navigate("/clips"));
+    expect(screen.getByRole("dialog", { name: "Änderungen verwerfen?" })).toBeInTheDocument();
+  });
+
+  it("an answer after the editor is gone does not navigate", async () => {
+    const { user, router } = mount();
+    await user.click(button("Speichern"));
+    // nothing painted: leaving is not held
+    await act(() => router.navigate("/clips"));
+    expect(router.state.location.pathname).toBe("/clips");
+    await act(() => bridge.answer("skin_save", savedAnswer("Neuer Skin")));
+    expect(router.state.location.pathname).toBe("/clips");
   });
 
   it.each([

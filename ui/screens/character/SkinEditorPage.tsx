@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { CharacterRouteState, LayerVisibility } from "../../../contract/records/social";
 import { invokeCore } from "../../core/client";
 import { base64ToBytes, bytesToBase64 } from "../../core/skin/base64";
@@ -6,6 +6,7 @@ import { blankSkinPixels } from "../../core/skin/blank";
 import { normalizeModel, type SkinModel } from "../../core/skin/layout";
 import { useSkinStore } from "../../core/stores/character/skinStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useBusy } from "../../core/useBusy";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { openLayerCount } from "../../kit/layerStack";
@@ -51,6 +52,18 @@ export function SkinEditorPage() {
     ({ currentLocation, nextLocation }) =>
       session.changed && currentLocation.pathname !== nextLocation.pathname,
   );
+  const saving = useBusy();
+  // A way out taken while the save runs waits for its answer: it asks nothing, since the changes are on
+  // their way, and the user stays with their work when the save fails.
+  const held = useRef(blocker);
+  held.current = blocker;
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt is the retry after a failed load
   useEffect(() => {
@@ -139,19 +152,26 @@ export function SkinEditorPage() {
     return () => window.removeEventListener("keydown", key);
   }, [undo, redo]);
 
-  const save = async (text: string) => {
-    try {
-      const entry = await useSkinStore
-        .getState()
-        .save(session.pixels, text.trim() || t("editor.newName"), model);
-      session.changed = false;
-      useLauncherStore.getState().setNotice(t("editor.saved", { name: entry.name }));
-      const state: CharacterRouteState = { tab: "skins", preview: entry.id };
-      navigate("/character", { state });
-    } catch (error) {
-      useLauncherStore.getState().setError(error);
-    }
-  };
+  const save = (text: string) =>
+    saving.run(async () => {
+      try {
+        const entry = await useSkinStore
+          .getState()
+          .save(session.pixels, text.trim() || t("editor.newName"), model);
+        session.changed = false;
+        useLauncherStore.getState().setNotice(t("editor.saved", { name: entry.name }));
+        const leaving = held.current;
+        if (leaving.state === "blocked") leaving.proceed();
+        else if (!gone.current) {
+          const state: CharacterRouteState = { tab: "skins", preview: entry.id };
+          navigate("/character", { state });
+        }
+      } catch (error) {
+        const leaving = held.current;
+        if (leaving.state === "blocked") leaving.reset();
+        useLauncherStore.getState().setError(error);
+      }
+    });
   const exportPng = async () => {
     try {
       const written = await invokeCore("skin_export", { rgba: bytesToBase64(session.pixels), name });
@@ -175,10 +195,10 @@ export function SkinEditorPage() {
           aria-label={t("editor.name")}
           onChange={(e) => setName(e.target.value)}
         />
-        <Button variant="gold" disabled={!ready} onClick={() => void save(name)}>
+        <Button variant="gold" disabled={!ready || saving.busy} onClick={() => void save(name)}>
           {t("common.save")}
         </Button>
-        <Button disabled={!ready} onClick={() => setSaveAs(name)}>
+        <Button disabled={!ready || saving.busy} onClick={() => setSaveAs(name)}>
           {t("editor.saveAs")}
         </Button>
         <Button disabled={!ready} onClick={() => void exportPng()}>
@@ -265,7 +285,7 @@ export function SkinEditorPage() {
           />
         </Modal>
       ) : null}
-      {blocker.state === "blocked" ? (
+      {blocker.state === "blocked" && !saving.busy ? (
         <Modal
           small
           tone="danger"
