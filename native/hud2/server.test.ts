@@ -373,7 +373,8 @@ describe("second-HUD server: slow readers", () => {
     const slow = track(wsPeer(port, token));
     await slow.next("hello");
     slow.socket.pause();
-    await flood(hud, 640, (n) => (n % 2 ? { t: "pos", x: n, z: 0 } : bigState(n)));
+    // 640 states of 64 KiB: more than the kernel's buffers on both ends take in.
+    await flood(hud, 1280, (n) => (n % 2 ? { t: "pos", x: n, z: 0 } : bigState(n)));
     hud.broadcast({ t: "pos", x: 9999, z: 1 });
     slow.socket.resume();
     await within(
@@ -384,10 +385,10 @@ describe("second-HUD server: slow readers", () => {
     await within(
       5000,
       "the last state",
-      slow.next("state", (f) => (f.widgets as { n?: string }).n === "638"),
+      slow.next("state", (f) => (f.widgets as { n?: string }).n === "1278"),
     );
     const states = slow.frames.filter((f) => f.t === "state").length;
-    expect(states).toBeLessThan(320);
+    expect(states).toBeLessThan(640);
     expect(slow.frames.at(-1)).toMatchObject({ t: "pos", x: 9999 });
   });
 });
