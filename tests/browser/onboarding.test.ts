@@ -171,4 +171,31 @@ describe("the onboarding on the desktop road", () => {
     expect(await held()).toMatchObject({ language: "en", tos_accepted: 1, onboarding_done: true });
     await page.close();
   });
+
+  it("can be moved, minimised and closed from a drag strip that covers nothing of the card", async () => {
+    const prepared = await preparedCore({ firstStart: true });
+    const desk = await openDesktopPage(chrome.context, server.url, prepared);
+    const { page } = desk;
+    await page.locator(".ob").waitFor();
+    const strip = page.locator("[data-drag]").first();
+    const region = (selector: string) =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((el) => getComputedStyle(el).getPropertyValue("app-region"));
+    for (const [width, height] of sizes) {
+      await page.setViewportSize({ width, height });
+      await page.screenshot({ path: join(OUT, `desktop-strip-${width}x${height}.png`) });
+      const stripBox = await strip.boundingBox();
+      const card = await page.locator(".ob__card").boundingBox();
+      expect(stripBox && card && card.y >= stripBox.y + stripBox.height).toBe(true);
+    }
+    expect(await region("[data-drag]")).toBe("drag");
+    expect(await region(".winctl")).toBe("no-drag");
+    for (const name of ["Minimieren", "Maximieren", "Schließen"])
+      await page.getByRole("button", { name, exact: true }).click();
+    const asked = desk.hostCalls.map((c) => c.op).filter((op) => !op.endsWith(".state"));
+    expect(asked).toEqual(["window.minimize", "window.toggleMaximize", "window.close"]);
+    await page.close();
+  });
 });
