@@ -249,4 +249,19 @@ describe("the viewer from the page", () => {
     expect(screen.getByRole("status")).toHaveTextContent("Gekürzter Clip gespeichert – das Original bleibt.");
     expect(screen.getByText(/Gekürzt aus „Duell“/)).toBeInTheDocument();
   });
+
+  it("shows the same clip with fresh state after a change to it", async () => {
+    await mount();
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([makeClip("Duell"), makeClip("Abend", { folder: "PvP" })]);
+    fireEvent.click(screen.getByRole("button", { name: /Duell/ }));
+    const start = () => screen.getByRole("slider", { name: "Anfang" });
+    fireEvent.change(start(), { target: { value: "5000" } });
+    fireEvent.change(screen.getByRole("combobox", { name: "Ordner" }), { target: { value: "PvP" } });
+    await act(() => bridge.answer("clips_set_folder", null));
+    await answerLibrary([makeClip("Duell", { folder: "PvP" }), makeClip("Abend", { folder: "PvP" })]);
+    expect(screen.getByRole("heading", { name: "Duell" })).toBeInTheDocument();
+    expect(start()).toHaveValue("0");
+    expect(screen.getByRole("combobox", { name: "Ordner" })).toHaveValue("PvP");
+  });
 });

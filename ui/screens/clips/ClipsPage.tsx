@@ -29,6 +29,8 @@ export function ClipsPage() {
   const [server, setServer] = useState<string | null>(null);
   const [sort, setSort] = useState<ClipSort>("newest");
   const [openPath, setOpenPath] = useState<string | null>(null);
+  // Every change handed back by the viewer mounts a fresh one, also for the same path.
+  const [opening, setOpening] = useState(0);
 
   const library = useClipLibrary(setMessage);
   const social = useSocialClips();
@@ -48,6 +50,7 @@ export function ClipsPage() {
       setMessage(text ? { text, error: false } : null);
       await reload();
       setOpenPath(path || null);
+      setOpening((n) => n + 1);
     },
     [reload],
   );
@@ -138,7 +141,7 @@ export function ClipsPage() {
               />
             ) : openClip ? (
               <ClipViewer
-                key={openClip.path}
+                key={`${opening}:${openClip.path}`}
                 clip={openClip}
                 folders={ownFolders}
                 onBack={() => setOpenPath(null)}
