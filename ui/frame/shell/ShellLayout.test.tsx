@@ -218,6 +218,13 @@ describe("the shell layout when a part of it fails", () => {
     expect(screen.getByText("Protokolle")).toBeInTheDocument();
   });
 
+  it("never draws a working screen anew when only its address changes", async () => {
+    const router = mount("/settings/general");
+    const page = screen.getByText("Einstellungsseite");
+    await act(() => router.navigate("/settings/accounts"));
+    expect(screen.getByText("Einstellungsseite")).toBe(page);
+  });
+
   it.each<[string, () => void, () => void]>([
     [
       "a crash record whose log tail is text",

@@ -70,7 +70,7 @@ function Faulty() {
 }
 
 describe("the conversation view", () => {
-  it("keeps the typed draft when its screen fails and is drawn again", () => {
+  it("keeps the typed draft when its screen fails and is drawn again, for its account only", () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     const screenOf = () => (
       <MemoryRouter initialEntries={["/chat"]}>
@@ -88,6 +88,9 @@ describe("the conversation view", () => {
     fault.on = false;
     fireEvent.click(screen.getByRole("button", { name: "Erneut versuchen" }));
     expect(field().value).toBe("Bin gleich da");
+    // It is the account's own draft.
+    act(() => signIn("someone-else"));
+    expect(field().value).toBe("");
     vi.restoreAllMocks();
   });
 

@@ -1,4 +1,5 @@
 import { create } from "zustand";
+import { onAccountChange } from "../accountScope";
 
 // What the user is typing in the open conversation lives outside the chat pane, so the pane can be
 // drawn anew (its screen recovering from a fault, a return to the chat) without losing a word.
@@ -21,3 +22,8 @@ export const useChatDraft = create<ChatDraft>()((set, get) => ({
     if (get().conversation !== conversation) set({ conversation, text: "" });
   },
 }));
+
+// A draft is the account's own: another account never finds it in a conversation of the same number.
+onAccountChange((_now, _before, first) => {
+  if (!first) useChatDraft.setState({ conversation: null, text: "" });
+});
