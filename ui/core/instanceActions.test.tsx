@@ -9,7 +9,7 @@ import {
   screenshotPath,
   worldPath,
 } from "./instanceActions";
-import { reportError } from "./reportError";
+import { useMessageStore } from "./messages";
 import { useNotificationStore } from "./stores/notifications/notificationStore";
 import { flush } from "./testing/fakeBridge";
 import { makeAccount, makeInstance, makeSnapshot } from "./testing/fixtures";
@@ -74,7 +74,7 @@ describe("opening instance paths", () => {
     const done = openInstancePath(inst, "logs");
     await bridge.fail("open_instance_path", "Ordner fehlt");
     await done;
-    expect(launcher().error).toEqual({ message: "Ordner fehlt" });
+    expect(useMessageStore.getState().error).toEqual({ message: "Ordner fehlt" });
   });
 
   it("opens the instance folder and reports a failure", async () => {
@@ -82,7 +82,7 @@ describe("opening instance paths", () => {
     expect(bridge.next("open_folder").args).toEqual({ which: "instance", instance: "i1" });
     await bridge.fail("open_folder", "nope");
     await done;
-    expect(launcher().error).toEqual({ message: "nope" });
+    expect(useMessageStore.getState().error).toEqual({ message: "nope" });
   });
 });
 
@@ -113,15 +113,5 @@ describe("local files on the desktop", () => {
     expect(toAssetUrl("/home/a/shot.png")).toBe(`td-asset://local/${encodeURIComponent("/home/a/shot.png")}`);
     expect(screenshotSrc({ path: "/home/a/shot.png" })).toBe(toAssetUrl("/home/a/shot.png"));
     expect(screenshotSrc({})).toBeNull();
-  });
-
-  it("reportError hands any failure to the error dialog as a record", () => {
-    reportError(new Error("kaputt"));
-    expect(launcher().error).toEqual({ message: "kaputt" });
-  });
-
-  it("reportError of a thrown null still opens the dialog instead of closing it", () => {
-    reportError(null);
-    expect(launcher().error).toEqual({ message: expect.any(String) });
   });
 });

@@ -1,7 +1,7 @@
 import type { Instance } from "../../contract/records/app";
 import type { Screenshot, World } from "../../contract/records/launcher";
 import { invokeCore } from "./client";
-import { reportError } from "./reportError";
+import { showError } from "./messages";
 import { useLauncherStore } from "./stores/launcher/launcherStore";
 
 declare const listed: unique symbol;
@@ -51,7 +51,7 @@ export async function openInstanceFolder(instanceId: string): Promise<void> {
   try {
     await invokeCore("open_folder", { which: "instance", instance: instanceId });
   } catch (failure) {
-    reportError(failure);
+    showError(failure);
   }
 }
 
@@ -61,7 +61,7 @@ export async function openInstancePath(inst: Pick<Instance, "id">, sub: Instance
   try {
     await invokeCore("open_instance_path", { instance: inst.id, sub });
   } catch (failure) {
-    reportError(failure);
+    showError(failure);
   }
 }
 

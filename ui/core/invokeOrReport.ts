@@ -1,6 +1,6 @@
 import { type CommandName, PREVIEW_UNAVAILABLE, type Result } from "../../contract/commands";
 import { type ArgsParam, invokeCore, isDesktop } from "./client";
-import { reportError } from "./reportError";
+import { showError } from "./messages";
 
 // Commands whose failure the user should see inside the host but that the browser preview may lack.
 
@@ -13,7 +13,7 @@ export async function invokeOrReport<K extends CommandName>(
   try {
     return await (invokeCore as (name: K, a: unknown) => Promise<Result<K>>)(command, args ?? {});
   } catch (error) {
-    if (desktop) reportError(error);
+    if (desktop) showError(error);
     return null;
   }
 }
@@ -39,7 +39,7 @@ export async function applyOutside<K extends CommandName>(
       (error as { message?: unknown }).message === PREVIEW_UNAVAILABLE
     )
       return true;
-    reportError(error);
+    showError(error);
     return false;
   }
 }

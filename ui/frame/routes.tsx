@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { useLauncherStore } from "../core/stores/launcher/launcherStore";
+import { showError } from "../core/messages";
 import { loadLaterTexts } from "../i18n/catalogs";
 import type { RouteObject } from "../kit/router/match";
 import { Navigate } from "../kit/router/react";
@@ -92,5 +92,5 @@ export const routes: RouteObject[] = [
 // A screen that cannot load (its file missing after an update, say) leaves the current one standing
 // and says so in the error dialog.
 export const appRouter = createHashRouter(routes, {
-  onError: (error) => useLauncherStore.getState().setError(error),
+  onError: (error) => showError(error),
 });

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CommandName } from "../../../contract/commands";
 import { ClipThumb } from "../../screens/clips/clipThumbs";
 import { FriendClipThumb } from "../../screens/shared/friendClips/FriendClipThumb";
+import { useMessageStore } from "../messages";
 import { type Answer, flush } from "../testing/fakeBridge";
-import { freshLauncherEachTest, launcher } from "../testing/launcherHarness";
+import { freshLauncherEachTest } from "../testing/launcherHarness";
 import {
   friendPosterCache,
   useAudioDevices,
@@ -132,7 +133,7 @@ describe("instance hooks", () => {
     const { result } = renderHook(() => useInstanceSessions("a"));
     await fail("instance_sessions", "kaputt");
     expect(result.current).toEqual([]);
-    expect(launcher().error).toBeNull();
+    expect(useMessageStore.getState().error).toBeNull();
   });
 
   it("useInstanceList loads per instance, reports a failure, shows an empty list only for a failed first load", async () => {
@@ -143,7 +144,7 @@ describe("instance hooks", () => {
     expect(bridge.next("list_worlds").args).toEqual({ instance: "a" });
     await fail("list_worlds", "Ordner fehlt");
     expect(result.current[0]).toEqual([]);
-    expect(launcher().error).toEqual({ message: "Ordner fehlt" });
+    expect(useMessageStore.getState().error).toEqual({ message: "Ordner fehlt" });
 
     rerender({ id: "b" });
     expect(result.current[0]).toBeNull();

@@ -3,7 +3,7 @@ import type { Result } from "../../../contract/commands";
 import type { TransferProgressEvent } from "../../../contract/records/events";
 import type { CloudWorlds, PlaySession } from "../../../contract/records/launcher";
 import { type ArgsParam, invokeCore } from "../client";
-import { reportError } from "../reportError";
+import { showError } from "../messages";
 import { useCoreEvent } from "../subscribe";
 import { useCoreQuery } from "../useCoreQuery";
 
@@ -62,7 +62,7 @@ export function useInstanceList<K extends InstanceListCommand>(
     invokeCore(command, ...([{ instance: instanceId }] as ArgsParam<K>)),
   );
   useEffect(() => {
-    if (error) reportError(error);
+    if (error) showError(error);
   }, [error]);
   return [data ?? (error ? ([] as unknown as Result<K>) : null), reload];
 }

@@ -29,7 +29,7 @@ export async function finishOnboarding(
     });
   }
   if (!useLauncherStore.getState().snap?.active_account && !isBedrockOnly()) {
-    useLauncherStore.setState({ loginWall: true });
+    useLauncherStore.getState().setLoginWall(true);
   }
   navigate("/");
 }

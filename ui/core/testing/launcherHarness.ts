@@ -1,6 +1,7 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
 import type { AppSnapshot, Settings } from "../../../contract/records/app";
+import { useMessageStore } from "../messages";
 import { useLauncherStore } from "../stores/launcher/launcherStore";
 import { initialLauncherState } from "../stores/launcher/state";
 import { stopThemeTimer } from "../stores/launcher/themeActions";
@@ -11,11 +12,14 @@ import { makeAccount, makeSettings, makeSnapshot } from "./fixtures";
 // Helpers for tests that drive the launcher store over the fake bridge.
 
 export const launcher = () => useLauncherStore.getState();
+/** The launcher store together with what the user is told, for checks of both at once. */
+export const launcherAndMessages = () => ({ ...launcher(), ...useMessageStore.getState() });
 
-/** Puts the store and the task store back to their start and stops the theme timer. */
+/** Puts the store, the messages and the task store back to their start and stops the theme timer. */
 export function resetLauncher(): void {
   stopThemeTimer();
   useLauncherStore.setState(initialLauncherState);
+  useMessageStore.setState(useMessageStore.getInitialState(), true);
   useTaskStore.setState(useTaskStore.getInitialState(), true);
 }
 

@@ -112,7 +112,7 @@ export function AppRoot() {
       });
       if (route === "/onboarding") await appRouter.navigate("/onboarding");
       if (!mounted) return;
-      useLauncherStore.setState({ loginWall: route === "login" });
+      store.setLoginWall(route === "login");
       setReady(true);
     };
     void boot();

@@ -1,5 +1,6 @@
 import { openLink } from "../../core/client";
 import { dialogTextMax, nameTextMax, shortText } from "../../core/format/cutText";
+import { closeError, useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -7,18 +8,17 @@ import { Modal } from "../../kit/Modal";
 import { errorKind } from "./errorKind";
 import "./dialogs.css";
 
-/** Shows the store's last failure with the next step that fits it; a cancel is never shown. */
+/** Shows the last failure the user was told of, with the next step that fits it; a cancel is never shown. */
 export function ErrorDialog() {
   const { t } = useI18n();
-  const error = useLauncherStore((s) => s.error);
+  const error = useMessageStore((s) => s.error);
   if (!error) return null;
   const kind = errorKind(error);
   if (kind === "cancelled") return null;
 
   const store = useLauncherStore.getState;
-  const clear = () => store().setError(null);
   const main = () => {
-    clear();
+    closeError();
     if (kind === "reauth") void store().login();
     else if (kind === "offline") void store().init();
   };
@@ -35,13 +35,13 @@ export function ErrorDialog() {
           onClick={() => void openLink(link)}
         />
       )}
-      {(kind === "reauth" || kind === "offline") && <Button label={t("common.close")} onClick={clear} />}
+      {(kind === "reauth" || kind === "offline") && <Button label={t("common.close")} onClick={closeError} />}
       <Button variant="gold" label={mainLabel} onClick={main} />
     </>
   );
 
   return (
-    <Modal small alert tone="danger" title={t(`error.kind.${kind}`)} onClose={clear} footer={footer}>
+    <Modal small alert tone="danger" title={t(`error.kind.${kind}`)} onClose={closeError} footer={footer}>
       <p className="errdlg__message">{shortText(error.message ?? "", dialogTextMax)}</p>
       {kind === "offline" && <p className="errdlg__hint">{t("error.offlineHint")}</p>}
     </Modal>

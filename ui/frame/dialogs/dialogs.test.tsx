@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { ErrorWire } from "../../../contract/ipc";
+import { showError, useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
@@ -17,7 +18,7 @@ const bridge = await vi.hoisted(async () => {
 freshLauncherEachTest(bridge);
 
 const show = (error: ErrorWire) => {
-  useLauncherStore.setState({ error });
+  showError(error);
   render(<ErrorDialog />);
 };
 const buttons = () =>
@@ -44,7 +45,7 @@ describe("the error dialog", () => {
   it("stays hidden for a cancel, which stays in the store", () => {
     show({ message: "Abgebrochen." });
     expect(screen.queryByRole("alertdialog")).toBeNull();
-    expect(useLauncherStore.getState().error).not.toBeNull();
+    expect(useMessageStore.getState().error).not.toBeNull();
   });
 
   it("offers a retry when offline, which reloads the snapshot", async () => {
@@ -65,7 +66,7 @@ describe("the error dialog", () => {
     fireEvent.click(screen.getByRole("button", { name: "Erneut anmelden" }));
     await act(() => flush());
     expect(bridge.pending("login_flow")).toHaveLength(1);
-    expect(useLauncherStore.getState().error).toBeNull();
+    expect(useMessageStore.getState().error).toBeNull();
   });
 
   it("opens a link without closing, and OK closes", async () => {
@@ -76,7 +77,7 @@ describe("the error dialog", () => {
     expect(bridge.sideCalls).toContainEqual({ name: "openUrl", args: ["https://java.test"] });
     expect(screen.getByRole("alertdialog")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
-    expect(useLauncherStore.getState().error).toBeNull();
+    expect(useMessageStore.getState().error).toBeNull();
   });
 
   it("closes with Escape and speaks English titles", () => {
@@ -84,7 +85,7 @@ describe("the error dialog", () => {
     show({ message: "Java is missing." });
     expect(screen.getByRole("alertdialog", { name: "Oops" })).toBeInTheDocument();
     fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
-    expect(useLauncherStore.getState().error).toBeNull();
+    expect(useMessageStore.getState().error).toBeNull();
     setUiLanguage("de");
   });
 });

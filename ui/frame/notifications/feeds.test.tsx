@@ -103,7 +103,7 @@ describe("the add-on update check", () => {
     renderHook(() => useNotificationFeeds());
     const crash: GameExit = { instance: "mods", code: 1, tail: [] };
     act(() => useLauncherStore.setState({ crash }));
-    act(() => useLauncherStore.setState({ notice: "x" }));
+    act(() => useLauncherStore.setState({ busy: true }));
     const notes = useNotificationStore.getState().notes;
     expect(notes.map((n) => n.kind)).toEqual(["crash"]);
     expect(notes.find((n) => n.kind === "crash")).toMatchObject({

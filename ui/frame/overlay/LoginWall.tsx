@@ -1,14 +1,10 @@
-import { setBedrockOnly } from "../../core/bedrockOnly";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { SignInButton } from "../../screens/shared/SignInButton";
 
 export function LoginWall() {
   const { t } = useI18n();
-  const bedrockOnly = () => {
-    setBedrockOnly(true);
-    useLauncherStore.setState({ loginWall: false, edition: "bedrock" });
-  };
+  const bedrockOnly = () => useLauncherStore.getState().chooseBedrockOnly();
   return (
     <section className="wall" aria-labelledby="wall-title">
       <div className="wall__card panel">

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { GameExit } from "../../../contract/records/events";
+import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
@@ -56,7 +57,7 @@ describe("the overlay's crash dialog", () => {
     await act(() => bridge.answer("crash_fix", "Wird beim nächsten Start repariert."));
     await act(() => flush());
 
-    expect(useLauncherStore.getState().notice).toBe("Wird beim nächsten Start repariert.");
+    expect(useMessageStore.getState().notice).toBe("Wird beim nächsten Start repariert.");
     expect(screen.getByRole("alertdialog")).toHaveTextContent("Absturz von b");
     expect(bridge.callsOf("launch_game")).toHaveLength(0);
   });

@@ -1,5 +1,6 @@
-import { type ComponentType, lazy, Suspense, useCallback, useState } from "react";
+import { type ComponentType, lazy, Suspense, useState } from "react";
 import type { GameExit } from "../../../contract/records/events";
+import { closeNotice, useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useWizardStore } from "../../core/stores/wizardStore";
 import { loadLaterTexts } from "../../i18n/catalogs";
@@ -37,16 +38,15 @@ function crashKey(crash: GameExit): number {
 
 /** The app-wide dialogs and the notice toast, mounted once by the layout and once by the onboarding. */
 export function OverlayLayer() {
-  const notice = useLauncherStore((s) => s.notice);
+  const notice = useMessageStore((s) => s.notice);
   const crash = useLauncherStore((s) => s.crash);
-  const error = useLauncherStore((s) => s.error);
+  const error = useMessageStore((s) => s.error);
   const update = useLauncherStore((s) => s.update !== null && s.showUpdate);
   const wizard = useWizardStore((s) => s.request !== null);
   // once asked for, the name dialog stays mounted: what was typed survives while it is hidden
   const needsName = useLauncherStore((s) => s.needsName);
   const [nameAsked, setNameAsked] = useState(false);
   if (needsName && !nameAsked) setNameAsked(true);
-  const closeNotice = useCallback(() => useLauncherStore.getState().setNotice(null), []);
   return (
     <>
       <OverlayGuard name="dialog">

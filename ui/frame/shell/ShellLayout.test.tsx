@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CommandName } from "../../../contract/commands";
 import { isBedrockOnly, resetBedrockOnlyMemory, setBedrockOnly } from "../../core/bedrockOnly";
+import { showNotice } from "../../core/messages";
 import { useChatStore } from "../../core/stores/chat/chatStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
@@ -258,7 +259,7 @@ describe("the shell layout when a part of it fails", () => {
     ["half a million astral characters", "😀".repeat(500_000)],
   ])("cuts a notice of %s to a toast's length", (_what, text) => {
     mount();
-    act(() => useLauncherStore.getState().setNotice(text));
+    act(() => showNotice(text));
     const shown = screen.getByRole("status").querySelector(".toast__text")?.textContent ?? "";
     expect(shown.length).toBeLessThanOrEqual(300);
     expect(shown.endsWith("…")).toBe(true);

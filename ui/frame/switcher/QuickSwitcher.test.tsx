@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useSwitcherStore } from "../../core/stores/switcherStore";
 import {
@@ -96,7 +97,7 @@ describe("the quick switcher", () => {
     await act(() => bridge.answer("list_instances", [following, made]));
     await act(() => flush());
     expect(launcher().instanceId).toBe("demo-2");
-    expect(launcher().notice).toBe("Instanz „Minecraft 1.20.1“ angelegt.");
+    expect(useMessageStore.getState().notice).toBe("Instanz „Minecraft 1.20.1“ angelegt.");
     expect(useSwitcherStore.getState().isOpen).toBe(false);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
@@ -107,7 +108,7 @@ describe("the quick switcher", () => {
     fireEvent.click(screen.getByRole("option", { name: /1\.20\.1/ }));
     fireEvent.click(screen.getByRole("button", { name: "Anlegen" }));
     await act(() => bridge.fail("create_instance", "Kein Platz mehr auf der Platte."));
-    expect(launcher().error?.message).toBe("Kein Platz mehr auf der Platte.");
+    expect(useMessageStore.getState().error?.message).toBe("Kein Platz mehr auf der Platte.");
     expect(launcher().instanceId).toBe("td");
     expect(useSwitcherStore.getState().isOpen).toBe(false);
   });

@@ -2,6 +2,7 @@ import { type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
 import type { Instance } from "../../../contract/records/app";
 import { invokeCore } from "../../core/client";
 import { effectiveVersion } from "../../core/launchState";
+import { showError, showNotice } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { type SwitcherTab, useSwitcherStore } from "../../core/stores/switcherStore";
 import { translate } from "../../i18n/translate";
@@ -15,7 +16,6 @@ import { instanceRows, plainInstanceFor, versionRows } from "./rows";
 const otherTab: Record<SwitcherTab, SwitcherTab> = { instances: "versions", versions: "instances" };
 
 async function createFor(version: string): Promise<void> {
-  const store = useLauncherStore.getState();
   try {
     const created = await invokeCore("create_instance", {
       name: `Minecraft ${version}`,
@@ -24,9 +24,9 @@ async function createFor(version: string): Promise<void> {
     });
     await useLauncherStore.getState().loadInstances();
     useLauncherStore.getState().setInstanceId(created.id);
-    useLauncherStore.getState().setNotice(translate("instances.created", { name: created.name }));
+    showNotice(translate("instances.created", { name: created.name }));
   } catch (failure) {
-    store.setError(failure);
+    showError(failure);
   }
 }
 

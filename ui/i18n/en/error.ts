@@ -9,6 +9,7 @@ export const texts: Mirror<typeof de> = {
     generic: "Oops",
     cancelled: "Cancelled",
   },
+  unknown: "Unknown error",
   signInAgain: "Sign in again",
   offlineHint: "Check your internet connection. Versions you already downloaded can still be launched.",
   badAnswer: "The launcher received data it cannot read. Try again.",

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeSnapshot } from "../../core/testing/fixtures";
@@ -83,7 +84,8 @@ describe("creating the profile", () => {
     await act(() => bridge.answer("create_profile", { uuid: "u" }));
     await act(() => bridge.fail("get_state", "Netzwerkfehler"));
     expect(bridge.callsOf("create_profile")).toHaveLength(1);
-    expect(useLauncherStore.getState()).toMatchObject({ needsName: false, notice: "Willkommen, Alex_01!" });
+    expect(useLauncherStore.getState().needsName).toBe(false);
+    expect(useMessageStore.getState().notice).toBe("Willkommen, Alex_01!");
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 

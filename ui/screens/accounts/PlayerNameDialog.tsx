@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { toErrorWire } from "../../../contract/errorWire";
 import { invokeCore } from "../../core/client";
+import { showNotice } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -52,7 +53,7 @@ export function PlayerNameDialog() {
     }, nameCheckDelayMs);
   };
 
-  const close = () => useLauncherStore.setState({ needsName: false });
+  const close = () => useLauncherStore.getState().closeNameDialog();
 
   const create = async () => {
     if (createLock.current || check !== "available") return;
@@ -73,7 +74,7 @@ export function PlayerNameDialog() {
       .getState()
       .refresh()
       .catch(() => undefined);
-    useLauncherStore.getState().setNotice(t("profile.created", { name: chosen }));
+    showNotice(t("profile.created", { name: chosen }));
     setName("");
     current.current = "";
     setCheck("idle");

@@ -1,13 +1,13 @@
 import { useState } from "react";
+import { showError } from "../../core/messages";
 import { useLooksStore } from "../../core/stores/character/looksStore";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Icon } from "../../kit/icons/Icon";
 import { Toggle } from "../../kit/Toggle";
 import { itemName } from "./LookCard";
 import { animates } from "./staging";
 
-const fail = (error: unknown) => useLauncherStore.getState().setError(error);
+const fail = (error: unknown) => showError(error);
 
 /** The looks worn now; each can be taken off, animated ones can have their animation switched off. */
 export function ActiveLooksList() {

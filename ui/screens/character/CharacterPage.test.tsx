@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LookItem, SkinCollection } from "../../../contract/records/looks";
 import type { Outfit } from "../../../contract/records/social";
+import { closeError } from "../../core/messages";
 import { useLooksStore } from "../../core/stores/character/looksStore";
 import { useOutfitStore } from "../../core/stores/character/outfitStore";
 import { useSkinStore } from "../../core/stores/character/skinStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { signIn } from "../../core/testing/launcherHarness";
+import { ErrorDialog } from "../../frame/dialogs/ErrorDialog";
 import { setUiLanguage } from "../../i18n/lang";
 import { RouterProvider } from "../../kit/router/react";
 import { createMemoryRouter } from "../../kit/router/router";
@@ -61,7 +63,12 @@ async function open(state: object) {
   const router = createMemoryRouter([{ path: "/character", element: <CharacterPage /> }], {
     initialEntries: [{ pathname: "/character", state }],
   });
-  render(<RouterProvider router={router} />);
+  render(
+    <>
+      <RouterProvider router={router} />
+      <ErrorDialog />
+    </>,
+  );
   await act(() => flush());
   return router;
 }
@@ -83,6 +90,30 @@ describe("the character page's route state", () => {
     expect(screen.getByRole("radio", { name: "Skins" })).toBeChecked();
     expect(screen.getByRole("button", { name: "Vorschau: B", pressed: true })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Übernehmen" })).toBeEnabled();
+  });
+});
+
+describe("a failure without a reason", () => {
+  afterEach(() => {
+    closeError();
+    setUiLanguage("de");
+  });
+
+  it.each([
+    ["de", null, "Unbekannter Fehler"],
+    ["de", undefined, "Unbekannter Fehler"],
+    ["en", null, "Unknown error"],
+    ["en", undefined, "Unknown error"],
+  ] as const)("%s: a skin list rejected with %s still opens the error dialog", async (lang, reason, text) => {
+    setUiLanguage(lang);
+    const load = useSkinStore.getState().load;
+    useSkinStore.setState({ load: () => Promise.reject(reason) });
+    try {
+      await open({});
+    } finally {
+      useSkinStore.setState({ load });
+    }
+    expect(screen.getByRole("alertdialog")).toHaveTextContent(text);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from "react";
 import type { LookItem } from "../../../contract/records/looks";
 import type { CharacterRouteState, Outfit, PendingLook } from "../../../contract/records/social";
+import { showError, showNotice } from "../../core/messages";
 import { useLooksStore } from "../../core/stores/character/looksStore";
 import { useOutfitStore } from "../../core/stores/character/outfitStore";
 import { newOutfit } from "../../core/stores/character/outfits";
@@ -81,7 +82,7 @@ export function CharacterPage() {
     useSkinStore
       .getState()
       .load()
-      .catch((e) => useLauncherStore.getState().setError(e));
+      .catch((e) => showError(e));
     void useLooksStore.getState().load();
     useOutfitStore
       .getState()
@@ -185,9 +186,9 @@ export function CharacterPage() {
     try {
       await useSkinStore.getState().removeClothing();
       setStage(({ clothing: _dropped, ...rest }) => rest);
-      useLauncherStore.getState().setNotice(t("clothing.removed"));
+      showNotice(t("clothing.removed"));
     } catch (error) {
-      useLauncherStore.getState().setError(error);
+      showError(error);
     }
   };
   const saveCurrent = async (name: string) => {

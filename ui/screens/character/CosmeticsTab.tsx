@@ -1,8 +1,8 @@
 import { useState } from "react";
 import type { LookItem } from "../../../contract/records/looks";
 import { useLooksImage } from "../../core/hooks/looksHooks";
+import { showError } from "../../core/messages";
 import { useLooksStore } from "../../core/stores/character/looksStore";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { SearchField } from "../../kit/SearchField";
 import { Toggle } from "../../kit/Toggle";
@@ -102,9 +102,7 @@ export function CosmeticCard({ item, worn, preview, offline, onPreview }: Cosmet
   // Wears or takes off at once; the switch follows the catalogue, so a failure shows the old state.
   const wear = (on: boolean) => {
     const { equip, unequip } = useLooksStore.getState();
-    (on ? equip(item.slot, item.id) : unequip(item.slot)).catch((e) =>
-      useLauncherStore.getState().setError(e),
-    );
+    (on ? equip(item.slot, item.id) : unequip(item.slot)).catch((e) => showError(e));
   };
   return (
     <LookCard

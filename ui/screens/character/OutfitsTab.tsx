@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
 import type { Outfit } from "../../../contract/records/social";
+import { showError, showNotice } from "../../core/messages";
 import { useLooksStore } from "../../core/stores/character/looksStore";
 import { useOutfitStore } from "../../core/stores/character/outfitStore";
 import { outfitPreview } from "../../core/stores/character/outfits";
 import { useSkinStore } from "../../core/stores/character/skinStore";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { Icon } from "../../kit/icons/Icon";
@@ -29,9 +29,9 @@ export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
     try {
       await onSaveCurrent(name);
       setName("");
-      useLauncherStore.getState().setNotice(t("outfits.saved"));
+      showNotice(t("outfits.saved"));
     } catch (error) {
-      useLauncherStore.getState().setError(error);
+      showError(error);
     }
   };
   return (
@@ -90,7 +90,7 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
         .catch(() => undefined);
   }, [skinMissing, outfit.skin]);
 
-  const fail = (error: unknown) => useLauncherStore.getState().setError(error);
+  const fail = (error: unknown) => showError(error);
   const rename = async () => {
     const name = text.trim();
     if (!name) return;

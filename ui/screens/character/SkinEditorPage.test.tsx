@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { useMessageStore } from "../../core/messages";
 import { bytesToBase64 } from "../../core/skin/base64";
 import { blankSkinPixels } from "../../core/skin/blank";
 import { useSkinStore } from "../../core/stores/character/skinStore";
-import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { RouterProvider } from "../../kit/router/react";
 import { createMemoryRouter } from "../../kit/router/router";
 import { SkinEditorPage } from "./SkinEditorPage";
@@ -107,7 +108,7 @@ describe("saving and exporting", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     await act(() => bridge.answer("skin_save", savedAnswer("Ritter")));
     expect(bridge.callsOf("skin_save")[0]?.args).toMatchObject({ name: "Ritter", model: "classic" });
-    expect(launcher().notice).toBe("„Ritter“ gespeichert");
+    expect(useMessageStore.getState().notice).toBe("„Ritter“ gespeichert");
     expect(router.state.location.pathname).toBe("/character");
   });
 
@@ -116,7 +117,7 @@ describe("saving and exporting", () => {
     paint();
     await user.click(button("Speichern"));
     await act(() => bridge.fail("skin_save", "Kein Platz mehr."));
-    expect(launcher().error?.message).toBe("Kein Platz mehr.");
+    expect(useMessageStore.getState().error?.message).toBe("Kein Platz mehr.");
     expect(router.state.location.pathname).toBe("/character/editor");
     expect(button("Rückgängig")).toBeEnabled();
   });
@@ -143,7 +144,7 @@ describe("saving and exporting", () => {
     expect(router.state.location.pathname).toBe("/character/editor");
     await act(() => bridge.answer("skin_save", savedAnswer("Neuer Skin")));
     expect(router.state.location.pathname).toBe("/clips");
-    expect(launcher().notice).toBe("„Neuer Skin“ gespeichert");
+    expect(useMessageStore.getState().notice).toBe("„Neuer Skin“ gespeichert");
   });
 
   it("a save that fails while the user leaves keeps them and their work on the editor", async () => {
@@ -152,7 +153,7 @@ describe("saving and exporting", () => {
     await user.click(button("Speichern"));
     await act(() => router.navigate("/clips"));
     await act(() => bridge.fail("skin_save", "Kein Platz mehr."));
-    expect(launcher().error?.message).toBe("Kein Platz mehr.");
+    expect(useMessageStore.getState().error?.message).toBe("Kein Platz mehr.");
     expect(router.state.location.pathname).toBe("/character/editor");
     expect(button("Speichern")).toBeEnabled();
     // the next leave asks again
@@ -178,7 +179,7 @@ describe("saving and exporting", () => {
     await user.click(button("Exportieren"));
     await act(() => bridge.answer("skin_export", written));
     expect(bridge.callsOf("skin_export")[0]?.args).toMatchObject({ name: "Neuer Skin" });
-    expect(launcher().notice).toBe(notice);
+    expect(useMessageStore.getState().notice).toBe(notice);
   });
 });
 
@@ -186,7 +187,7 @@ describe("loading a skin", () => {
   it("blocks painting and saving after a failed load, until a retry brings the skin", async () => {
     const { user } = mount("/character/editor/s1");
     await act(() => bridge.fail("skin_pixels", "Skin nicht gefunden."));
-    expect(launcher().error?.message).toBe("Skin nicht gefunden.");
+    expect(useMessageStore.getState().error?.message).toBe("Skin nicht gefunden.");
     for (const name of ["Speichern", "Speichern als", "Exportieren"]) expect(button(name)).toBeDisabled();
     paint();
     expect(button("Rückgängig")).toBeDisabled();

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { CharacterRouteState, LayerVisibility } from "../../../contract/records/social";
 import { invokeCore } from "../../core/client";
+import { showError, showNotice } from "../../core/messages";
 import { base64ToBytes, bytesToBase64 } from "../../core/skin/base64";
 import { blankSkinPixels } from "../../core/skin/blank";
 import { normalizeModel, type SkinModel } from "../../core/skin/layout";
 import { useSkinStore } from "../../core/stores/character/skinStore";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useBusy } from "../../core/useBusy";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -85,7 +85,7 @@ export function SkinEditorPage() {
         if (gone) return;
         // Painting stays blocked until the skin is there: work on a skin that cannot be saved is lost.
         setLoad("failed");
-        useLauncherStore.getState().setError(error);
+        showError(error);
       }
     })();
     return () => {
@@ -159,7 +159,7 @@ export function SkinEditorPage() {
           .getState()
           .save(session.pixels, text.trim() || t("editor.newName"), model);
         session.changed = false;
-        useLauncherStore.getState().setNotice(t("editor.saved", { name: entry.name }));
+        showNotice(t("editor.saved", { name: entry.name }));
         const leaving = held.current;
         if (leaving.state === "blocked") leaving.proceed();
         else if (!gone.current) {
@@ -169,15 +169,15 @@ export function SkinEditorPage() {
       } catch (error) {
         const leaving = held.current;
         if (leaving.state === "blocked") leaving.reset();
-        useLauncherStore.getState().setError(error);
+        showError(error);
       }
     });
   const exportPng = async () => {
     try {
       const written = await invokeCore("skin_export", { rgba: bytesToBase64(session.pixels), name });
-      if (written) useLauncherStore.getState().setNotice(t("editor.exported"));
+      if (written) showNotice(t("editor.exported"));
     } catch (error) {
-      useLauncherStore.getState().setError(error);
+      showError(error);
     }
   };
   const back = () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { SkinEntry } from "../../../contract/records/looks";
+import { showError, showNotice } from "../../core/messages";
 import { useSkinStore } from "../../core/stores/character/skinStore";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { cx } from "../../kit/cx";
 import { Icon } from "../../kit/icons/Icon";
@@ -14,7 +14,7 @@ import { useFileDrop } from "./useFileDrop";
 
 const NAME_MAX = 40;
 
-const fail = (error: unknown) => useLauncherStore.getState().setError(error);
+const fail = (error: unknown) => showError(error);
 
 export function SkinsTab({
   preview,
@@ -27,8 +27,7 @@ export function SkinsTab({
   const navigate = useNavigate();
   const data = useSkinStore((s) => s.data);
   const report = (failed: string[]) => {
-    if (failed.length > 0)
-      useLauncherStore.getState().setNotice(t("character.skinsTab.failed", { files: failed.join(", ") }));
+    if (failed.length > 0) showNotice(t("character.skinsTab.failed", { files: failed.join(", ") }));
   };
   const dragging = useFileDrop((paths) => {
     useSkinStore.getState().importPaths(paths).then(report, fail);

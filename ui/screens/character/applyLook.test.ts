@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LookItem, SkinCollection } from "../../../contract/records/looks";
+import { closeError, closeNotice, useMessageStore } from "../../core/messages";
 import { useLooksStore } from "../../core/stores/character/looksStore";
 import { useSkinStore } from "../../core/stores/character/skinStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
@@ -45,7 +46,8 @@ const sources = (stage: object) => ({
 beforeEach(() => {
   bridge.reset();
   signIn("a");
-  useLauncherStore.setState({ error: null, notice: null });
+  closeError();
+  closeNotice();
   useSkinStore.setState({ data: collection, uuid: "a", busy: false });
   useLooksStore.setState({
     catalog: { items: [hat], equipped: [], entitlements: [] },
@@ -72,14 +74,14 @@ describe("applying a staged look", () => {
       "cape_select",
     ]);
     expect(useSkinStore.getState().data?.active).toBe("s2");
-    expect(useLauncherStore.getState().error?.message).toBe("Mojang sagt nein");
+    expect(useMessageStore.getState().error?.message).toBe("Mojang sagt nein");
   });
 
   it("refuses cosmetics without a connection before sending anything", async () => {
     useLooksStore.setState({ catalog: { items: [hat], equipped: [], entitlements: [], offline: true } });
     expect(await applyPendingLook(sources({ skin: "s2", cosmetic: "hat" }), translate)).toBe(false);
     expect(bridge.calls).toEqual([]);
-    expect(useLauncherStore.getState().error?.message).toBe(
+    expect(useMessageStore.getState().error?.message).toBe(
       "Übernehmen geht nur mit Verbindung zum Tarnic-Dienst.",
     );
   });
@@ -88,6 +90,6 @@ describe("applying a staged look", () => {
     bridge.respond("skin_apply", { ...collection, active: "s2" });
     bridge.respond("looks_equip", [{ slot: "head", item: "hat", options: {} }]);
     expect(await applyPendingLook(sources({ skin: "s2", cosmetic: "hat" }), translate)).toBe(true);
-    expect(useLauncherStore.getState().notice).toBe("Cosmetic übernommen");
+    expect(useMessageStore.getState().notice).toBe("Cosmetic übernommen");
   });
 });

@@ -1,6 +1,6 @@
+import { showError, showNotice } from "../../core/messages";
 import { useLooksStore } from "../../core/stores/character/looksStore";
 import { useSkinStore } from "../../core/stores/character/skinStore";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import type { TextKey } from "../../i18n/keys";
 import type { Translate } from "../../i18n/types";
 import type { ApplyStep, LookSources } from "./staging";
@@ -26,23 +26,22 @@ async function run(step: ApplyStep, t: Translate): Promise<void> {
     case "unequip":
       return looks.unequip(step.slot);
     case "notice":
-      useLauncherStore.getState().setNotice(t(step.key as TextKey));
+      showNotice(t(step.key as TextKey));
   }
 }
 
 /** True when every step went through and the stage may be cleared. */
 export async function applyPendingLook(sources: LookSources, t: Translate): Promise<boolean> {
-  const { setError } = useLauncherStore.getState();
   const plan = planApply(sources);
   if (!plan.ok) {
-    setError(t(plan.error));
+    showError(t(plan.error));
     return false;
   }
   try {
     for (const step of plan.steps) await run(step, t);
     return true;
   } catch (error) {
-    setError(error);
+    showError(error);
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { Replay } from "../../../contract/records/clips";
+import { showError } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { makeInstance } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
@@ -68,7 +69,7 @@ describe("the replay viewer", () => {
     );
     expect(screen.getByText("Startet in der Instanz „PvP“.")).toBeInTheDocument();
     const play = vi.spyOn(useLauncherStore.getState(), "play").mockImplementation(async () => {
-      useLauncherStore.setState({ error: { message: "Java fehlt" } });
+      showError({ message: "Java fehlt" });
     });
     useLauncherStore.setState({ play });
     fireEvent.click(screen.getByRole("button", { name: "Ansehen" }));

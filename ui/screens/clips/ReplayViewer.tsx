@@ -5,6 +5,7 @@ import { formatDateTime } from "../../core/format/dates";
 import { formatDuration } from "../../core/format/durations";
 import { errorText } from "../../core/format/errors";
 import { formatBytes } from "../../core/format/numbers";
+import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -32,7 +33,7 @@ export function ReplayViewer({ replay, onBack, onMessage, onDeleted }: ReplayVie
     onMessage(t("clips.replays.starting", { name: instance.name }), false);
     const store = useLauncherStore.getState();
     await store.play(null, { instance: instance.id, replay: replay.path });
-    const failure = useLauncherStore.getState().error;
+    const failure = useMessageStore.getState().error;
     if (failure) onMessage(errorText(failure), true);
   };
   const trash = async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Addon, AddonList, AddonSearchHit, AddonUpdate } from "../../../contract/records/launcher";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useMessageStore } from "../../core/messages";
 import { useTaskStore } from "../../core/stores/taskStore";
 import { makeInstance } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
@@ -99,7 +99,7 @@ describe("add-on search", () => {
     );
     await act(() => bridge.answer("list_addons", list({ mods: [addon("z", "Zoomify")] })));
     expect(useTaskStore.getState().tasks["addon-install:i1:z"]?.state).toBe("done");
-    expect(useLauncherStore.getState().notice).toBe("Zoomify installiert – dazu automatisch: YACL");
+    expect(useMessageStore.getState().notice).toBe("Zoomify installiert – dazu automatisch: YACL");
     expect(screen.getByText("Installiert", { selector: ".chip" })).toBeTruthy();
   });
 });
@@ -115,7 +115,7 @@ describe("installed add-ons", () => {
     await act(() => bridge.answer("update_addon", null));
     await act(() => bridge.fail("update_addon", "Keine passende Version."));
     expect(bridge.callsOf("update_addon").map((c) => c.args.projectId)).toEqual(["a", "b"]);
-    expect(useLauncherStore.getState().error?.message).toBe(
+    expect(useMessageStore.getState().error?.message).toBe(
       "1 aktualisiert, fehlgeschlagen: Beta (Keine passende Version.)",
     );
     await act(() => bridge.answer("list_addons", list({ mods: [addon("a", "Alpha"), addon("b", "Beta")] })));

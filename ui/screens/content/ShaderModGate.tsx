@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { Instance } from "../../../contract/records/app";
 import { invokeCore } from "../../core/client";
 import { instanceLoader } from "../../core/loaders";
-import { reportError } from "../../core/reportError";
+import { showError } from "../../core/messages";
 import { useCoreQuery } from "../../core/useCoreQuery";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -36,7 +36,7 @@ export function ShaderModGate({ inst, onDone }: ShaderModGateProps) {
       );
       onDone();
     } catch (error) {
-      reportError(error);
+      showError(error);
     } finally {
       setInstalling(false);
     }

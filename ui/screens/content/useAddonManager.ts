@@ -7,8 +7,7 @@ import type {
   AddonUpdate,
 } from "../../../contract/records/launcher";
 import { invokeCore } from "../../core/client";
-import { reportError } from "../../core/reportError";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { showError, showNotice } from "../../core/messages";
 import { useCoreQuery } from "../../core/useCoreQuery";
 import { translate, translatePlural } from "../../i18n/translate";
 import { addonKinds } from "./addonKinds";
@@ -25,7 +24,7 @@ const noUpdates: readonly AddonUpdate[] = [];
 const updateList = (found: AddonUpdate[] | null | undefined): readonly AddonUpdate[] =>
   Array.isArray(found) ? found : noUpdates;
 
-const notice = (text: string) => useLauncherStore.getState().setNotice(text);
+const notice = (text: string) => showNotice(text);
 
 export interface InstanceRef {
   id: string;
@@ -41,7 +40,7 @@ export function useAddonManager(
   const { id, version } = inst;
   const listQuery = useCoreQuery(["list_addons", id, version, kind], () =>
     invokeCore("list_addons", { instance: id }).catch((error: unknown) => {
-      reportError(error);
+      showError(error);
       throw error;
     }),
   );
@@ -82,7 +81,7 @@ export function useAddonManager(
       dropUpdate(u.project_id);
       notice(translate("addons.updated", { name: u.name, from: u.from, to: u.to }));
     } catch (error) {
-      reportError(error);
+      showError(error);
     } finally {
       setUpdating(null);
       void reload();
@@ -98,7 +97,7 @@ export function useAddonManager(
     setUpdating(null);
     void reload();
     if (outcome.failures.length) {
-      reportError({
+      showError({
         message: translate("addons.updateSomeFailed", {
           done: outcome.done.length,
           list: outcome.failures.join(", "),
@@ -116,7 +115,7 @@ export function useAddonManager(
       updatesQuery.set(next);
       if (!next.some((u) => u.kind === kind)) notice(translate("addons.noUpdates"));
     } catch (error) {
-      reportError(error);
+      showError(error);
     } finally {
       setChecking(false);
     }
@@ -132,7 +131,7 @@ export function useAddonManager(
       });
       void reload();
     } catch (error) {
-      reportError(error);
+      showError(error);
     }
   };
 
@@ -142,7 +141,7 @@ export function useAddonManager(
       dropUpdate(a.project_id);
       markHit(a.project_id, false);
     } catch (error) {
-      reportError(error);
+      showError(error);
     } finally {
       void reload();
     }
@@ -155,7 +154,7 @@ export function useAddonManager(
       notice(added.warning || translate("addons.addedLocal", { name: added.addon.name }));
       void reload();
     } catch (error) {
-      reportError(error);
+      showError(error);
     }
   };
 
@@ -171,7 +170,7 @@ export function useAddonManager(
       );
       void reload();
     } catch (error) {
-      reportError(error);
+      showError(error);
     } finally {
       setMigrating(false);
     }
@@ -190,14 +189,14 @@ export function useAddonManager(
       await reload();
       markHit(hit.project_id, true);
     } catch (error) {
-      reportError(error);
+      showError(error);
     } finally {
       setInstalling(null);
     }
   };
 
   const openFolder = (which: "mods" | "shaderpacks" | "resourcepacks" | "quarantine") =>
-    invokeCore("open_folder", { which, instance: id }).catch(reportError);
+    invokeCore("open_folder", { which, instance: id }).catch(showError);
 
   return {
     list,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { AddonKind, AddonSearchHit } from "../../../contract/records/launcher";
 import { invokeCore } from "../../core/client";
-import { reportError } from "../../core/reportError";
+import { showError } from "../../core/messages";
 import { useCoreQuery } from "../../core/useCoreQuery";
 
 /** Pause in typing before the repository is asked. */
@@ -43,7 +43,7 @@ export function useAddonSearch(instanceId: string, version: string, kind: AddonK
   );
   const { error, reload, update } = search;
   useEffect(() => {
-    if (error) reportError(error);
+    if (error) showError(error);
   }, [error]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import type { Instance } from "../../../contract/records/app";
+import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
-import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { MemoryRouter, RouterProvider } from "../../kit/router/react";
 import { createMemoryRouter } from "../../kit/router/router";
 import { BuiltinAddonsTab } from "./addons/BuiltinAddonsTab";
@@ -97,7 +98,7 @@ describe("the pack update panel", () => {
     routed(<PackUpdatePanel inst={packed({})} locked={false} />);
     fireEvent.click(button("Nach Updates suchen"));
     await settled(() => bridge.fail("check_pack_update", "Modrinth antwortet nicht."));
-    expect(launcher().error?.message).toBe("Modrinth antwortet nicht.");
+    expect(useMessageStore.getState().error?.message).toBe("Modrinth antwortet nicht.");
     expect(screen.queryByText("Du hast die neueste Version.")).toBeNull();
     expect(button("Nach Updates suchen")).toBeEnabled();
   });
@@ -125,7 +126,7 @@ describe("the pack update panel", () => {
     expect(button("Wird installiert …")).toBeDisabled();
     await settled(() => bridge.answer("update_pack", { missing: ["Sodium"], skipped: [] }));
     expect(bridge.callsOf("update_pack")[0]?.args).toEqual({ instance: "a", versionId: "v2" });
-    expect(launcher().notice).toBe(
+    expect(useMessageStore.getState().notice).toBe(
       "Abenteuer ist jetzt auf 2.0. Die Dateien kommen beim nächsten Start. Eigene Mods ohne passende Version wurden ausgeschaltet: Sodium.",
     );
     expect(bridge.pending("list_instances")).toHaveLength(1);
@@ -151,7 +152,7 @@ describe("the built-in add-ons tab", () => {
     await settled(() => bridge.answer("list_instances", [{ ...inst, texturepack: true }]));
     fireEvent.click(toggle);
     await settled(() => bridge.fail("save_instance", "Instanz gesperrt."));
-    expect(launcher().error?.message).toBe("Instanz gesperrt.");
+    expect(useMessageStore.getState().error?.message).toBe("Instanz gesperrt.");
     expect(bridge.pending("list_instances")).toHaveLength(1);
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
+import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
@@ -131,7 +132,7 @@ describe("servers tab", () => {
     fireEvent.click(screen.getAllByRole("button", { name: "Beitreten" })[2] as HTMLElement);
     await act(() => flush());
     expect(bridge.callsOf("launch_game")).toHaveLength(0);
-    expect(useLauncherStore.getState().error?.message).toContain("keine gültige Serveradresse");
+    expect(useMessageStore.getState().error?.message).toContain("keine gültige Serveradresse");
   });
 
   it("drops the pings of a list that was reloaded meanwhile", async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { GameExit } from "../../../contract/records/events";
+import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
@@ -53,7 +54,7 @@ describe("the crash dialog", () => {
     expect(screen.getByRole("button", { name: "Spieldateien reparieren" })).toBeDisabled();
     expect(bridge.next("crash_fix").args).toEqual({ action: "ram_plus", instance: "crashed" });
     await act(() => bridge.answer("crash_fix", "Mehr Arbeitsspeicher eingestellt."));
-    expect(useLauncherStore.getState().notice).toBe("Mehr Arbeitsspeicher eingestellt.");
+    expect(useMessageStore.getState().notice).toBe("Mehr Arbeitsspeicher eingestellt.");
     expect(screen.queryByRole("alertdialog")).toBeNull();
     await act(() => bridge.answer("get_state", makeSnapshot()));
     expect(bridge.next("launch_game").args).toMatchObject({ instance: "crashed", serverId: "featured" });

@@ -4,6 +4,7 @@ import type { QuickFixId } from "../../../contract/records/events";
 import type { CrashDialogProps } from "../../../contract/records/screens";
 import { invokeCore } from "../../core/client";
 import { dialogTextMax, nameTextMax, shortText } from "../../core/format/cutText";
+import { showNotice } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -36,7 +37,7 @@ export function CrashDialog({ crash }: CrashDialogProps) {
     setMessage(null);
     try {
       const notice = await invokeCore("crash_fix", { action, instance: crash.instance });
-      store().setNotice(notice);
+      showNotice(notice);
       // A later crash may have taken this one's place meanwhile: its dialog stays, nothing relaunches.
       if (store().crash === crash) void store().relaunchAfterCrash();
     } catch (failure) {

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { invokeCore } from "../../core/client";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { showError } from "../../core/messages";
 import { useCoreQuery } from "../../core/useCoreQuery";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -18,7 +18,7 @@ export function CrashReportButton() {
       setText((await invokeCore("last_crash_report")) || null);
       setOpen(true);
     } catch (failure) {
-      useLauncherStore.getState().setError(failure);
+      showError(failure);
     }
   };
   const close = () => {

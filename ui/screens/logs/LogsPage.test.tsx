@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
@@ -105,6 +106,6 @@ describe("the live log page", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Ordner" }));
     await act(() => bridge.fail("open_folder", "Ordner fehlt."));
-    expect(useLauncherStore.getState().error).toEqual({ message: "Ordner fehlt." });
+    expect(useMessageStore.getState().error).toEqual({ message: "Ordner fehlt." });
   });
 });

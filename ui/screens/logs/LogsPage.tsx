@@ -2,6 +2,7 @@ import { useMemo, useState } from "react";
 import { invokeCore } from "../../core/client";
 import { copyToClipboard } from "../../core/clipboard";
 import { filterLines } from "../../core/format/logs";
+import { showError, showNotice } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -22,11 +23,9 @@ export function LogsPage() {
   const shown = useMemo(() => filterLines(lines, filter), [lines, filter]);
 
   const openFolder = () =>
-    invokeCore("open_folder", { which: "logs" }).catch((failure: unknown) =>
-      useLauncherStore.getState().setError(failure),
-    );
+    invokeCore("open_folder", { which: "logs" }).catch((failure: unknown) => showError(failure));
   const copy = async () => {
-    if (await copyToClipboard(shown.join("\n"))) useLauncherStore.getState().setNotice(t("ilogs.copied"));
+    if (await copyToClipboard(shown.join("\n"))) showNotice(t("ilogs.copied"));
   };
 
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { BedrockStatus } from "../../../contract/records/launcher";
+import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import type { LauncherState } from "../../core/stores/launcher/state";
 import { useSwitcherStore } from "../../core/stores/switcherStore";
@@ -73,7 +74,7 @@ describe("the launch panel in Java edition", () => {
     await act(() => bridge.fail("launch_game", "Java fehlt."));
     expect(playButton()).toBeEnabled();
     expect(screen.queryByRole("progressbar")).toBeNull();
-    expect(useLauncherStore.getState().error).toEqual({ message: "Java fehlt." });
+    expect(useMessageStore.getState().error).toEqual({ message: "Java fehlt." });
     disconnect();
   });
 

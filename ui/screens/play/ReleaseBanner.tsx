@@ -14,7 +14,7 @@ export function ReleaseBanner() {
   if (!settings || !version || !isNewerVersion(version, settings.last_seen_version)) return null;
   const notes = releaseNotes.find((entry) => entry.version === version);
 
-  // The banner goes with the next snapshot; a refused save is the store's error and the banner stays.
+  // The banner goes with the next snapshot; a refused save opens the error dialog and the banner stays.
   const dismiss = () => useLauncherStore.getState().saveSettings({ ...settings, last_seen_version: version });
 
   return (

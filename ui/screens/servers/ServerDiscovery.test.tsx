@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { DiscoverServer } from "../../../contract/records/launcher";
+import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeSnapshot } from "../../core/testing/fixtures";
@@ -108,7 +109,7 @@ describe("server discovery", () => {
     );
     const [good, bad] = screen.getAllByRole("button", { name: "Beitreten" });
     fireEvent.click(bad as HTMLElement);
-    expect(useLauncherStore.getState().error?.message).toBe(
+    expect(useMessageStore.getState().error?.message).toBe(
       "„--server=evil.example“ ist keine gültige Serveradresse – erwartet wird Host oder Host:Port.",
     );
     expect(bridge.callsOf("launch_game")).toHaveLength(0);
@@ -156,7 +157,7 @@ describe("server discovery", () => {
 
     fireEvent.click(screen.getByRole("button", { name: "Zwei zu Favoriten" }));
     await settle(bridge.fail("favorite_server", "Dienst weg"));
-    expect(useLauncherStore.getState().error?.message).toBe("Dienst weg");
+    expect(useMessageStore.getState().error?.message).toBe("Dienst weg");
     expect(screen.getByRole("button", { name: "Zwei zu Favoriten" })).toHaveAttribute(
       "aria-pressed",
       "false",
@@ -215,7 +216,7 @@ describe("server discovery", () => {
       languages: ["de"],
     });
     await settle(bridge.answer("suggest_server", null));
-    expect(useLauncherStore.getState().notice).toBe("Danke! „Ab“ wird geprüft.");
+    expect(useMessageStore.getState().notice).toBe("Danke! „Ab“ wird geprüft.");
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
@@ -283,7 +284,7 @@ describe("server discovery", () => {
         expect(options.map((o) => o.textContent)).toEqual([all]);
       }
       expect(screen.getByRole("button", { name: "Server vorschlagen" })).toBeDisabled();
-      expect(useLauncherStore.getState().error).toBeNull();
+      expect(useMessageStore.getState().error).toBeNull();
       expect(cardNames()).toEqual(["Eins"]);
     });
 
@@ -294,8 +295,8 @@ describe("server discovery", () => {
       fireEvent.click(screen.getByRole("button", { name: "IP kopieren" }));
       await act(() => flush());
       expect(write).toHaveBeenCalledWith("eins.example.net");
-      expect(useLauncherStore.getState().error?.message).toBe("Die Adresse ließ sich nicht kopieren.");
-      expect(useLauncherStore.getState().notice).toBeNull();
+      expect(useMessageStore.getState().error?.message).toBe("Die Adresse ließ sich nicht kopieren.");
+      expect(useMessageStore.getState().notice).toBeNull();
       write.mockRestore();
     });
 
@@ -310,7 +311,7 @@ describe("server discovery", () => {
       const stars = within(screen.getByRole("group", { name: "Eins bewerten" }));
       fireEvent.click(stars.getByRole("button", { name: "5 Sterne" }));
       await settle(bridge.fail("rate_server", "Bewertung abgelehnt"));
-      expect(useLauncherStore.getState().error?.message).toBe("Bewertung abgelehnt");
+      expect(useMessageStore.getState().error?.message).toBe("Bewertung abgelehnt");
       const pressed = stars.getAllByRole("button").map((b) => b.getAttribute("aria-pressed"));
       expect(pressed).toEqual(["true", "true", "false", "false", "false"]);
       expect(stars.getByText("3,5 (4)")).toBeInTheDocument();

@@ -3,6 +3,7 @@ import type { DiscoverServer } from "../../../contract/records/launcher";
 import { invokeCore } from "../../core/client";
 import { copyToClipboard } from "../../core/clipboard";
 import { isServerAddress } from "../../core/format/serverAddress";
+import { showError, showNotice } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useCoreQuery } from "../../core/useCoreQuery";
 import { translate } from "../../i18n/translate";
@@ -28,7 +29,7 @@ export function joinDiscovered(server: DiscoverServer): void {
   }
   if (!isServerAddress(server.address)) {
     const shown = server.address.length > 80 ? `${server.address.slice(0, 80)}…` : server.address;
-    store.setError({ message: translate("iservers.badAddress", { address: shown }) });
+    showError({ message: translate("iservers.badAddress", { address: shown }) });
     return;
   }
   // No server id: the address alone decides, so neither this start nor a crash relaunch joins the featured server.
@@ -65,7 +66,7 @@ export function ServerDiscovery() {
         const answer = await ask();
         updateList((current) => withAnswer(current, answer, shownView.current));
       } catch (failure) {
-        useLauncherStore.getState().setError(failure);
+        showError(failure);
       } finally {
         setPending((p) => {
           const next = new Set(p);
@@ -87,11 +88,10 @@ export function ServerDiscovery() {
     [change],
   );
   const onCopy = useCallback(async (server: DiscoverServer) => {
-    const store = useLauncherStore.getState();
     if (await copyToClipboard(server.address)) {
-      store.setNotice(translate("discover.copied", { address: server.address }));
+      showNotice(translate("discover.copied", { address: server.address }));
     } else {
-      store.setError({ message: translate("discover.copyFailed") });
+      showError({ message: translate("discover.copyFailed") });
     }
   }, []);
 

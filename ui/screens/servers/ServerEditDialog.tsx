@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { invokeCore } from "../../core/client";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { showError } from "../../core/messages";
 import { useSettings } from "../../core/stores/launcher/selectors";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -28,7 +28,7 @@ export function ServerEditDialog({ draft: start, onClose, onSaved }: ServerEditD
       await invokeCore("save_server", { server: draftToServer(draft) });
       onSaved();
     } catch (failure) {
-      useLauncherStore.getState().setError(failure);
+      showError(failure);
       setSaving(false);
     }
   };

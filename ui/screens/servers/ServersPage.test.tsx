@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { SavedServer } from "../../../contract/records/launcher";
+import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
@@ -30,9 +31,9 @@ const own: SavedServer = {
 };
 const settle = (answered: Promise<void>) => act(() => answered);
 
-/** Stands in for the app-wide error dialog, which reads the store's error while the page renders. */
+/** Stands in for the app-wide error dialog, which reads the shown error while the page renders. */
 function ShownError() {
-  const error = useLauncherStore((s) => s.error);
+  const error = useMessageStore((s) => s.error);
   return error ? <p role="status">{error.message}</p> : null;
 }
 
@@ -107,7 +108,7 @@ describe("the servers page", () => {
       server: { id: "", name: "Neu", address: "neu.example.net", featured: false, texturepack: null },
     });
     await settle(bridge.fail("save_server", "Adresse schon vorhanden"));
-    expect(useLauncherStore.getState().error?.message).toBe("Adresse schon vorhanden");
+    expect(useMessageStore.getState().error?.message).toBe("Adresse schon vorhanden");
     expect(dialog.getByRole("textbox", { name: "Name" })).toHaveValue("Neu");
   });
 
@@ -119,7 +120,7 @@ describe("the servers page", () => {
     fireEvent.click(confirm.getByRole("button", { name: "Entfernen" }));
     expect(bridge.next("remove_server").args).toEqual({ id: "s1" });
     await settle(bridge.fail("remove_server", "Nicht erlaubt"));
-    expect(useLauncherStore.getState().error?.message).toBe("Nicht erlaubt");
+    expect(useMessageStore.getState().error?.message).toBe("Nicht erlaubt");
     await settle(bridge.answer("list_servers", [featured, own]));
     expect(screen.getByRole("heading", { name: "Bei Lina" })).toBeInTheDocument();
   });

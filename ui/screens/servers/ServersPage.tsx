@@ -2,6 +2,7 @@ import "./servers.css";
 import { useEffect, useState } from "react";
 import type { SavedServer } from "../../../contract/records/launcher";
 import { invokeCore } from "../../core/client";
+import { showError } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useSettings } from "../../core/stores/launcher/selectors";
 import { useCoreQuery } from "../../core/useCoreQuery";
@@ -78,14 +79,14 @@ export function ServersPage() {
   const { error, reload } = list;
   // Each failed load once to the error dialog; the list shown before stays.
   useEffect(() => {
-    if (error) useLauncherStore.getState().setError(error);
+    if (error) showError(error);
   }, [error]);
 
   const remove = async (server: SavedServer) => {
     try {
       await invokeCore("remove_server", { id: server.id });
     } catch (failure) {
-      useLauncherStore.getState().setError(failure);
+      showError(failure);
     }
     await reload();
   };

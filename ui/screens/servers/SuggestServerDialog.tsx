@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { DiscoverMeta } from "../../../contract/records/launcher";
 import { invokeCore } from "../../core/client";
 import { isServerAddress } from "../../core/format/serverAddress";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { showError, showNotice } from "../../core/messages";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { Field } from "../../kit/Field";
@@ -31,10 +31,10 @@ export function SuggestServerDialog({ meta, onClose }: SuggestServerDialogProps)
     setSending(true);
     try {
       await invokeCore("suggest_server", form);
-      useLauncherStore.getState().setNotice(t("discover.suggested", { name }));
+      showNotice(t("discover.suggested", { name }));
       onClose();
     } catch (failure) {
-      useLauncherStore.getState().setError(failure);
+      showError(failure);
       setSending(false);
     }
   };

@@ -1,7 +1,7 @@
 import { PREVIEW_UNAVAILABLE } from "../../../contract/commands";
 import type { AppIconId } from "../../../contract/records/app";
 import { invokeCore } from "../../core/client";
-import { reportError } from "../../core/reportError";
+import { showError } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useSettings } from "../../core/stores/launcher/selectors";
 import { useI18n } from "../../i18n/useI18n";
@@ -29,7 +29,7 @@ export function AppIconPicker() {
       await invokeCore("set_app_icon", { id });
     } catch (error) {
       if (!previewLacks(error)) {
-        reportError(error);
+        showError(error);
         return;
       }
     }

@@ -1,6 +1,7 @@
 import type { Instance } from "../../../contract/records/app";
 import { invokeCore } from "../../core/client";
 import { openInstanceFolder } from "../../core/instanceActions";
+import { showError, showNotice } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -19,13 +20,12 @@ export function DeleteInstanceDialog({ inst, onClose, onDeleted }: DeleteInstanc
     // The dialog goes at once; the name is taken now, before the record leaves the store.
     const { id, name } = inst;
     onClose();
-    const store = useLauncherStore.getState();
     try {
       await invokeCore("delete_instance", { id });
-      store.setNotice(t("instances.deleted", { name }));
+      showNotice(t("instances.deleted", { name }));
       onDeleted?.();
     } catch (failure) {
-      store.setError(failure);
+      showError(failure);
     }
     await useLauncherStore.getState().loadInstances();
   };

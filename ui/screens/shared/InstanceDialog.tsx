@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import type { Instance } from "../../../contract/records/app";
 import type { InstanceDraft } from "../../core/instanceDraft";
+import { showError, showNotice } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -25,7 +26,6 @@ export function InstanceDialog({ initial, onClose, onSaved }: InstanceDialogProp
 
   const create = async () => {
     setSaving(true);
-    const store = useLauncherStore.getState();
     let savedId: string | null = null;
     try {
       const saved = await saveInstanceDraft(draft, {
@@ -34,10 +34,10 @@ export function InstanceDialog({ initial, onClose, onSaved }: InstanceDialogProp
           created.current = inst;
         },
       });
-      if (saved.notice) store.setNotice(saved.notice);
+      if (saved.notice) showNotice(saved.notice);
       savedId = saved.id;
     } catch (failure) {
-      store.setError(failure);
+      showError(failure);
     }
     await useLauncherStore.getState().loadInstances();
     if (savedId !== null) onSaved(savedId);

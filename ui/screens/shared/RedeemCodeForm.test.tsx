@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { closeNotice, useMessageStore } from "../../core/messages";
 import { flush } from "../../core/testing/fakeBridge";
 import { signIn } from "../../core/testing/launcherHarness";
 import { RedeemCodeForm } from "./RedeemCodeForm";
@@ -15,7 +15,7 @@ const me = { code: "X", redeemed: { invite: null, creator: null }, entitlements:
 beforeEach(() => {
   bridge.reset();
   signIn("a");
-  useLauncherStore.setState({ notice: null });
+  closeNotice();
   bridge.respond("looks_catalog", { items: [], equipped: [], entitlements: ["welcome_gift"] });
 });
 
@@ -45,7 +45,7 @@ describe("redeeming a code", () => {
     expect(bridge.callsOf("codes_redeem")[0]?.args).toEqual({ code: " Birch789" });
     await act(() => bridge.answer("codes_redeem", { ...answer, me }));
     await act(() => flush());
-    expect(useLauncherStore.getState().notice).toBe(notice);
+    expect(useMessageStore.getState().notice).toBe(notice);
     expect(input()).toHaveValue("");
     expect(bridge.callsOf("looks_catalog")).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { copyDraft } from "../../core/instanceDraft";
+import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
@@ -43,7 +44,7 @@ describe("copy dialog", () => {
     await act(() => bridge.answer("create_instance", makeInstance("copy-1", { name: "Survival (Kopie)" })));
     await act(() => bridge.fail("save_instance", "Die Platte ist voll."));
     await act(() => bridge.answer("list_instances", [source, makeInstance("copy-1")]));
-    expect(useLauncherStore.getState().error?.message).toBe("Die Platte ist voll.");
+    expect(useMessageStore.getState().error?.message).toBe("Die Platte ist voll.");
     expect(onSaved).not.toHaveBeenCalled();
 
     fireEvent.click(button("Anlegen"));
@@ -53,7 +54,7 @@ describe("copy dialog", () => {
     expect(onSaved).not.toHaveBeenCalled();
     await act(() => bridge.answer("list_instances", [source, makeInstance("copy-1")]));
     expect(onSaved).toHaveBeenCalledWith("copy-1");
-    expect(useLauncherStore.getState().notice).toBe("„Survival (Kopie)“ als Kopie von „Survival“ angelegt.");
+    expect(useMessageStore.getState().notice).toBe("„Survival (Kopie)“ als Kopie von „Survival“ angelegt.");
   });
 
   it("refuses a blank name and offers no loader field for a copy", () => {
@@ -78,8 +79,8 @@ describe("delete dialog", () => {
     expect(bridge.next("delete_instance").args).toEqual({ id: "src" });
     await act(() => (error ? bridge.fail("delete_instance", error) : bridge.answer("delete_instance", null)));
     await act(() => bridge.answer("list_instances", []));
-    expect(useLauncherStore.getState().notice).toBe(notice);
-    expect(useLauncherStore.getState().error?.message).toBe(error);
+    expect(useMessageStore.getState().notice).toBe(notice);
+    expect(useMessageStore.getState().error?.message).toBe(error);
     expect(onDeleted).toHaveBeenCalledTimes(deleted);
   });
 });

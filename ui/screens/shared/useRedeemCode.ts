@@ -2,7 +2,7 @@ import { type ChangeEvent, type KeyboardEvent, useState } from "react";
 import { toErrorWire } from "../../../contract/errorWire";
 import type { RedeemResult } from "../../../contract/records/social";
 import { invokeCore } from "../../core/client";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { showNotice } from "../../core/messages";
 import { useBusy } from "../../core/useBusy";
 import { useI18n } from "../../i18n/useI18n";
 import { redeemNotice } from "./redeemNotice";
@@ -31,7 +31,7 @@ export function useRedeemCode({ onRedeemed, onFailure }: RedeemCodeOptions) {
       try {
         const result = await invokeCore("codes_redeem", { code });
         setCode("");
-        useLauncherStore.getState().setNotice(redeemNotice(result, t));
+        showNotice(redeemNotice(result, t));
         await onRedeemed(result);
       } catch (failure) {
         if (onFailure) onFailure(failure);

@@ -2,7 +2,7 @@ import { memo, useState } from "react";
 import type { Message, MessageReply } from "../../../contract/records/community";
 import { invokeCore } from "../../core/client";
 import { formatChatTime } from "../../core/format/dates";
-import { reportError } from "../../core/reportError";
+import { showError } from "../../core/messages";
 import { useChatStore } from "../../core/stores/chat/chatStore";
 import { useBusy } from "../../core/useBusy";
 import type { Translate } from "../../i18n/types";
@@ -49,7 +49,7 @@ export const ChatMessage = memo(function ChatMessage({
       try {
         useChatStore.getState().upsertMessage(await invokeCore("chat_react", { id: m.id, emoji, on }));
       } catch (failure) {
-        reportError(failure);
+        showError(failure);
       }
     });
   const remove = () =>
@@ -57,7 +57,7 @@ export const ChatMessage = memo(function ChatMessage({
       try {
         await invokeCore("chat_delete", { id: m.id });
       } catch (failure) {
-        reportError(failure);
+        showError(failure);
       }
     });
 

@@ -2,8 +2,7 @@ import type { CodesMe } from "../../../contract/records/social";
 import { invokeCore } from "../../core/client";
 import { copyToClipboard } from "../../core/clipboard";
 import { formatNumericDate } from "../../core/format/dates";
-import { reportError } from "../../core/reportError";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { showError, showNotice } from "../../core/messages";
 import { useCoreQuery } from "../../core/useCoreQuery";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -18,8 +17,8 @@ export function CodesPanel() {
 
   const copy = async () => {
     if (!me) return;
-    if (await copyToClipboard(me.invite_code)) useLauncherStore.getState().setNotice(t("codes.copied"));
-    else reportError(new Error(t("codes.copyFailed")));
+    if (await copyToClipboard(me.invite_code)) showNotice(t("codes.copied"));
+    else showError(new Error(t("codes.copyFailed")));
   };
 
   return (
@@ -65,7 +64,7 @@ function RedeemForm({ onRedeemed }: { onRedeemed(me: CodesMe): void }) {
   const { t } = useI18n();
   const { field, submit } = useRedeemCode({
     onRedeemed: (result) => onRedeemed(result.me),
-    onFailure: reportError,
+    onFailure: showError,
   });
   return (
     <div className="codes__redeem">

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Message } from "../../../contract/records/community";
 import { formatChatDay } from "../../core/format/dates";
+import { useMessageStore } from "../../core/messages";
 import { initialChatState, useChatStore } from "../../core/stores/chat/chatStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeConversation } from "../../core/testing/fixtures";
-import { freshLauncherEachTest, launcher, signIn } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest, signIn } from "../../core/testing/launcherHarness";
 import { ScreenBoundary } from "../../frame/shell/ScreenBoundary";
 import { MemoryRouter } from "../../kit/router/react";
 import { ConversationView } from "./ConversationView";
@@ -173,7 +174,7 @@ describe("the conversation view", () => {
     await act(() => bridge.fail("chat_send", "Zu schnell"));
     expect(field().value).toBe("Antwort");
     expect(screen.getByText(/Antwort an Lina/)).toBeInTheDocument();
-    expect(launcher().error).toEqual({ message: "Zu schnell" });
+    expect(useMessageStore.getState().error).toEqual({ message: "Zu schnell" });
   });
 
   it("edits an own message; Escape ends the edit and keeps the text, the cancel link empties it", async () => {

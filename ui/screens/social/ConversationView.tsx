@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { Conversation, Message } from "../../../contract/records/community";
 import { invokeCore } from "../../core/client";
-import { reportError } from "../../core/reportError";
+import { showError } from "../../core/messages";
 import { useChatDraft } from "../../core/stores/chat/chatDraft";
 import { typingNames, useChatStore } from "../../core/stores/chat/chatStore";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
@@ -84,7 +84,7 @@ export function ConversationView({ conv }: { conv: Conversation }) {
       // A switch of conversation meanwhile keeps the new one's field as it is.
       if (current.current === sentFrom) setText("");
     } catch (failure) {
-      reportError(failure);
+      showError(failure);
     } finally {
       setBusy(false);
     }
@@ -96,7 +96,7 @@ export function ConversationView({ conv }: { conv: Conversation }) {
     try {
       picked = await invokeCore("chat_pick_image", {});
     } catch (failure) {
-      reportError(failure);
+      showError(failure);
     } finally {
       setBusy(false);
     }

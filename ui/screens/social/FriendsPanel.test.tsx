@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Friend, FriendsData } from "../../../contract/records/community";
 import type { CodesMe } from "../../../contract/records/social";
+import { useMessageStore } from "../../core/messages";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { freshLauncherEachTest, launcher, signIn } from "../../core/testing/launcherHarness";
@@ -87,7 +88,7 @@ describe("the friends panel", () => {
     expect(bridge.callsOf("friend_request")).toHaveLength(1);
     expect(bridge.next("friend_request").args).toEqual({ name: "Lina" });
     await act(() => bridge.answer("friend_request", { status: "accepted" }));
-    expect(launcher().notice).toBe("Du bist jetzt mit Lina befreundet.");
+    expect(useMessageStore.getState().notice).toBe("Du bist jetzt mit Lina befreundet.");
     expect(input.value).toBe("");
     await act(() => bridge.answer("friends_list", data()));
 
@@ -95,7 +96,7 @@ describe("the friends panel", () => {
     fireEvent.click(screen.getByRole("button", { name: "Hinzufügen" }));
     await act(() => bridge.fail("friend_request", "Unbekannter Spieler"));
     expect(input.value).toBe("Niemand");
-    expect(launcher().error).toEqual({ message: "Unbekannter Spieler" });
+    expect(useMessageStore.getState().error).toEqual({ message: "Unbekannter Spieler" });
     expect(bridge.pending("friends_list")).toHaveLength(1);
   });
 
@@ -115,7 +116,7 @@ describe("the friends panel", () => {
       if (launches) expect(play).toHaveBeenCalledWith(null, { address });
       else {
         expect(play).not.toHaveBeenCalled();
-        expect(launcher().error?.message).toContain("keine gültige Serveradresse");
+        expect(useMessageStore.getState().error?.message).toContain("keine gültige Serveradresse");
       }
     } finally {
       useLauncherStore.setState({ play: original });
@@ -171,7 +172,7 @@ describe("the friends panel", () => {
         },
       }),
     );
-    expect(launcher().notice).toBe(
+    expect(useMessageStore.getState().notice).toBe(
       "Einladung von Lina eingelöst. Dein Willkommensgeschenk ist freigeschaltet!",
     );
     expect(panel.getByText("Einladung: LINA01 · Kein Creator-Code")).toBeInTheDocument();
@@ -217,7 +218,7 @@ describe("the friends panel", () => {
     fireEvent.change(input, { target: { value: "NOPE" } });
     fireEvent.click(panel.getByRole("button", { name: "Einlösen" }));
     await act(() => bridge.fail("codes_redeem", "Diesen Code gibt es nicht."));
-    expect(launcher().error?.message).toBe("Diesen Code gibt es nicht.");
+    expect(useMessageStore.getState().error?.message).toBe("Diesen Code gibt es nicht.");
     expect(panel.queryByRole("alert")).toBeNull();
     expect(input).toHaveValue("NOPE");
     expect(panel.getByRole("button", { name: "Einlösen" })).toBeEnabled();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import type { Friend } from "../../../contract/records/community";
 import { invokeCore } from "../../core/client";
-import { reportError } from "../../core/reportError";
+import { showError, showNotice } from "../../core/messages";
 import { sortFriendsByPresence, useCommunityStore } from "../../core/stores/community/communityStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useBusy } from "../../core/useBusy";
@@ -62,16 +62,14 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
       try {
         const result = await invokeCore("friend_request", { name: typed });
         const shown = result.name || typed;
-        useLauncherStore
-          .getState()
-          .setNotice(
-            result.status === "accepted"
-              ? t("friends.nowFriends", { name: shown })
-              : t("friends.requestSent", { name: shown }),
-          );
+        showNotice(
+          result.status === "accepted"
+            ? t("friends.nowFriends", { name: shown })
+            : t("friends.requestSent", { name: shown }),
+        );
         setName("");
       } catch (failure) {
-        reportError(failure);
+        showError(failure);
       }
       await load();
     });

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { Conversation, ConversationMember } from "../../../contract/records/community";
 import { invokeCore } from "../../core/client";
-import { reportError } from "../../core/reportError";
+import { showError } from "../../core/messages";
 import { useChatStore } from "../../core/stores/chat/chatStore";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
@@ -40,7 +40,7 @@ export function GroupManageDialog({ conv, onClose }: { conv: Conversation; onClo
         takeConversation(await call());
         after?.();
       } catch (failure) {
-        reportError(failure);
+        showError(failure);
       }
     });
 

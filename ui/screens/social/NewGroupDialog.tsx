@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { invokeCore } from "../../core/client";
-import { reportError } from "../../core/reportError";
+import { showError } from "../../core/messages";
 import { useChatStore } from "../../core/stores/chat/chatStore";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { useBusy } from "../../core/useBusy";
@@ -30,7 +30,7 @@ export function NewGroupDialog({ onClose }: { onClose(): void }) {
         await store.open(conv.id);
         onClose();
       } catch (failure) {
-        reportError(failure);
+        showError(failure);
       }
     });
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { useMessageStore } from "../../core/messages";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
-import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { runFriendAction } from "./friendActions";
 
 const bridge = await vi.hoisted(async () => {
@@ -21,8 +22,8 @@ describe("runFriendAction", () => {
     await bridge.answer("friend_accept", null);
     await bridge.answer("friends_list", { friends: [], incoming: [], outgoing: [], blocked: [] });
     await done;
-    expect(launcher().notice).toBeNull();
-    expect(launcher().error).toBeNull();
+    expect(useMessageStore.getState().notice).toBeNull();
+    expect(useMessageStore.getState().error).toBeNull();
   });
 
   it("shows the notice on success and the error dialog on failure, reloading both times", async () => {
@@ -30,14 +31,14 @@ describe("runFriendAction", () => {
     await bridge.answer("set_invisible", null);
     await bridge.answer("friends_list", { friends: [], incoming: [], outgoing: [], blocked: [] });
     await ok;
-    expect(launcher().notice).toBe("Unsichtbar");
+    expect(useMessageStore.getState().notice).toBe("Unsichtbar");
 
     const failed = runFriendAction("friend_remove", { uuid: "u2" }, "Entfernt");
     await bridge.fail("friend_remove", "Nicht erlaubt");
     await bridge.fail("friends_list", "offline");
     await failed;
-    expect(launcher().error).toEqual({ message: "Nicht erlaubt" });
-    expect(launcher().notice).toBe("Unsichtbar");
+    expect(useMessageStore.getState().error).toEqual({ message: "Nicht erlaubt" });
+    expect(useMessageStore.getState().notice).toBe("Unsichtbar");
     expect(useCommunityStore.getState().error).toBe("offline");
   });
 });

@@ -1,7 +1,6 @@
 import { type ArgsParam, invokeCore } from "../../core/client";
-import { reportError } from "../../core/reportError";
+import { showError, showNotice } from "../../core/messages";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 
 export type FriendCommand = "friend_accept" | "friend_remove" | "friend_block" | "set_invisible";
 
@@ -13,9 +12,9 @@ export async function runFriendAction<K extends FriendCommand>(
 ): Promise<void> {
   try {
     await invokeCore(command, ...([args] as ArgsParam<K>));
-    if (notice) useLauncherStore.getState().setNotice(notice);
+    if (notice) showNotice(notice);
   } catch (failure) {
-    reportError(failure);
+    showError(failure);
   }
   try {
     await useCommunityStore.getState().load();

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Friend } from "../../../contract/records/community";
+import { useMessageStore } from "../../core/messages";
 import { initialChatState, useChatStore } from "../../core/stores/chat/chatStore";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { makeConversation } from "../../core/testing/fixtures";
-import { freshLauncherEachTest, launcher, signIn } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest, signIn } from "../../core/testing/launcherHarness";
 import { GroupManageDialog } from "./GroupManageDialog";
 import { NewGroupDialog } from "./NewGroupDialog";
 
@@ -105,7 +106,7 @@ describe("the group manage dialog", () => {
     leave();
     await act(() => bridge.fail("chat_remove_member", "Nicht möglich"));
     expect(onClose).not.toHaveBeenCalled();
-    expect(launcher().error).toEqual({ message: "Nicht möglich" });
+    expect(useMessageStore.getState().error).toEqual({ message: "Nicht möglich" });
     leave();
     expect(bridge.next("chat_remove_member").args).toEqual({ id: 7, uuid: "me" });
     await act(() => bridge.answer("chat_remove_member", { ok: true }));

@@ -1,5 +1,6 @@
 import type { Friend } from "../../../contract/records/community";
 import { isServerAddress } from "../../core/format/serverAddress";
+import { showError } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { translate } from "../../i18n/translate";
 
@@ -8,7 +9,7 @@ export function joinFriend(friend: Friend): void {
   const address = friend.activity?.address ?? "";
   const store = useLauncherStore.getState();
   if (!isServerAddress(address)) {
-    store.setError({ message: translate("iservers.badAddress", { address }) });
+    showError({ message: translate("iservers.badAddress", { address }) });
     return;
   }
   void store.play(null, { address: address.trim() });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ModpackHit, ModpackVersion, PackChoice } from "../../../contract/records/launcher";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { useMessageStore } from "../../core/messages";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { ModpackPicker } from "./ModpackPicker";
 
@@ -83,7 +83,7 @@ describe("ModpackPicker", () => {
     expect(seen).toEqual([]);
     fireEvent.click(screen.getByRole("button", { name: ".mrpack-Datei wählen" }));
     await act(() => bridge.fail("pick_mrpack", "Datei unlesbar."));
-    expect(useLauncherStore.getState().error?.message).toBe("Datei unlesbar.");
+    expect(useMessageStore.getState().error?.message).toBe("Datei unlesbar.");
     fireEvent.click(screen.getByRole("button", { name: ".mrpack-Datei wählen" }));
     await act(() =>
       bridge.answer("pick_mrpack", {

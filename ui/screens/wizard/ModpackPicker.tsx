@@ -3,7 +3,7 @@ import type { ModpackHit, ModpackVersion, PackChoice } from "../../../contract/r
 import { invokeCore } from "../../core/client";
 import { formatCompactNumber } from "../../core/format/numbers";
 import { loaderLabel } from "../../core/loaders";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { showError } from "../../core/messages";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { cx } from "../../kit/cx";
@@ -77,7 +77,7 @@ export function ModpackPicker({ value, onChange }: ModpackPickerProps) {
       setVersions((old) => new Map(old).set(projectId, safe));
       return safe;
     } catch (failure) {
-      useLauncherStore.getState().setError(failure);
+      showError(failure);
       return [];
     }
   };
@@ -106,7 +106,7 @@ export function ModpackPicker({ value, onChange }: ModpackPickerProps) {
         onChange({ kind: "file", preview });
       }
     } catch (failure) {
-      useLauncherStore.getState().setError(failure);
+      showError(failure);
     }
   };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { LoaderSupport, ModpackHit, ModpackVersion } from "../../../contract/records/launcher";
 import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
+import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
@@ -130,7 +131,7 @@ describe("NewInstanceWizard, own instance", () => {
     await act(() => bridge.answer("create_instance", makeInstance("new-1", { name: "Meine Welt" })));
     await act(() => bridge.fail("save_instance", "Platte voll."));
     await act(() => flush());
-    expect(useLauncherStore.getState().error?.message).toBe("Platte voll.");
+    expect(useMessageStore.getState().error?.message).toBe("Platte voll.");
     expect(bridge.callsOf("list_instances")).toHaveLength(1);
     expect(onSaved).not.toHaveBeenCalled();
 
@@ -147,7 +148,7 @@ describe("NewInstanceWizard, own instance", () => {
       instance: { id: "new-1", texturepack: null },
     });
     expect(bridge.callsOf("list_instances")).toHaveLength(2);
-    expect(useLauncherStore.getState().notice).toBe("Instanz „Meine Welt“ angelegt.");
+    expect(useMessageStore.getState().notice).toBe("Instanz „Meine Welt“ angelegt.");
     expect(onSaved).toHaveBeenCalledWith("new-1");
   });
 
@@ -210,7 +211,7 @@ describe("NewInstanceWizard, modpack", () => {
       source: { kind: "modrinth", version_id: "7.1.0-beta.2" },
     });
     expect(bridge.callsOf("save_instance")).toHaveLength(0);
-    expect(useLauncherStore.getState().notice).toBe(
+    expect(useMessageStore.getState().notice).toBe(
       "„Fabulously Optimized“ angelegt. Gesperrt und nicht geladen: xray.jar",
     );
     expect(onSaved).toHaveBeenCalledWith("fo-1");
@@ -259,7 +260,7 @@ describe("NewInstanceWizard, modpack", () => {
     expect(bridge.callsOf("save_instance")[1]?.args).toEqual({
       instance: { ...created, name: "Mein Pack", ...texture },
     });
-    expect(useLauncherStore.getState().notice).toBe("Instanz „Mein Pack“ angelegt.");
+    expect(useMessageStore.getState().notice).toBe("Instanz „Mein Pack“ angelegt.");
     expect(onSaved).toHaveBeenCalledWith("fo-1");
   });
 

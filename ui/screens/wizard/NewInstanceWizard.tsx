@@ -5,6 +5,7 @@ import { useLoaderSupport, useLoaderSupportStatus } from "../../core/hooks/loade
 import type { TexturepackChoice } from "../../core/instanceDraft";
 import { newInstanceDraft } from "../../core/instanceDraft";
 import { automaticLoaderSwitch } from "../../core/loaders";
+import { showError, showNotice } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -78,10 +79,10 @@ export function NewInstanceWizard({ preset, start, onClose, onSaved }: NewInstan
       const own = mode === "pack" ? "pack" : "own";
       const saved = await createFromWizard({ mode: own, choice, form, version, loader }, memory.current);
       await store.loadInstances();
-      if (saved.notice) store.setNotice(saved.notice);
+      if (saved.notice) showNotice(saved.notice);
       onSaved(saved.id);
     } catch (failure) {
-      store.setError(failure);
+      showError(failure);
       // Whatever the core created before the failure is listed at once.
       await store.loadInstances();
     } finally {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import type { ModpackHit } from "../../../contract/records/launcher";
 import { invokeCore } from "../../core/client";
-import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { showError } from "../../core/messages";
 
 export const modpackSearchDelayMs = 300;
 
@@ -19,7 +19,7 @@ export function useModpackSearch(query: string): { hits: ModpackHit[]; searching
       invokeCore("search_modpacks", { query, offset: 0 })
         .then(
           (list) => live && setHits(Array.isArray(list) ? list : []),
-          (failure) => live && useLauncherStore.getState().setError(failure),
+          (failure) => live && showError(failure),
         )
         .finally(() => live && setSearching(false));
     }, modpackSearchDelayMs);

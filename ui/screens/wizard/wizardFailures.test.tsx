@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { ModpackHit } from "../../../contract/records/launcher";
 import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
+import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
-import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
+import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { NewInstanceWizard } from "./NewInstanceWizard";
 
 // The wizard when the repository fails it, and the ways it can be opened.
@@ -56,7 +57,7 @@ describe("the modpack step when the repository fails", () => {
   it("shows a failed search, stops searching and offers no next step", async () => {
     await toPackSearch();
     await act(() => bridge.fail("search_modpacks", "Modrinth ist nicht erreichbar."));
-    expect(launcher().error?.message).toBe("Modrinth ist nicht erreichbar.");
+    expect(useMessageStore.getState().error?.message).toBe("Modrinth ist nicht erreichbar.");
     expect(screen.getByText("Nichts gefunden.")).toBeInTheDocument();
     expect(screen.queryByText("Suche …")).toBeNull();
     expect(button("Weiter")).toBeDisabled();
@@ -82,7 +83,7 @@ describe("the modpack step when the repository fails", () => {
     expect(button("Weiter")).toBeEnabled();
     fireEvent.click(button(/Alpha/));
     await act(() => bridge.fail("modpack_versions", "Zeitüberschreitung."));
-    expect(launcher().error?.message).toBe("Zeitüberschreitung.");
+    expect(useMessageStore.getState().error?.message).toBe("Zeitüberschreitung.");
     expect(
       screen.getByText("Wähle links ein Modpack oder eine .mrpack-Datei von deinem PC."),
     ).toBeInTheDocument();

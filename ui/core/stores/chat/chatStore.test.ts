@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Message } from "../../../../contract/records/community";
 import { setUiLanguage } from "../../../i18n/lang";
 import { cutText } from "../../format/cutText";
+import { useMessageStore } from "../../messages";
 import { flush } from "../../testing/fakeBridge";
 import { makeConversation } from "../../testing/fixtures";
 import { signIn } from "../../testing/launcherHarness";
@@ -101,7 +102,7 @@ describe("pages of messages", () => {
     const failing = chat().open(2);
     await bridge.fail("chat_messages", "weg");
     await failing;
-    expect(useLauncherStore.getState().error?.message).toBe("weg");
+    expect(useMessageStore.getState().error?.message).toBe("weg");
     expect(Object.hasOwn(chat().messages, 2)).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { toErrorWire } from "../../../../contract/errorWire";
 import type { CommunityEvent } from "../../../../contract/events";
 import type { Conversation, Message } from "../../../../contract/records/community";
 import { invokeCore } from "../../client";
-import { reportError } from "../../reportError";
+import { showError } from "../../messages";
 import { onAccountChange, sameAccountScope } from "../accountScope";
 import { useCommunityStore } from "../community/communityStore";
 import { useNotificationStore } from "../notifications/notificationStore";
@@ -83,7 +83,7 @@ export const useChatStore = create<ChatStore>()((set, get) => ({
         }));
       } catch (error) {
         if (!stillCurrent()) return;
-        reportError(error);
+        showError(error);
       }
     }
     get().markRead(id);
@@ -95,7 +95,7 @@ export const useChatStore = create<ChatStore>()((set, get) => ({
     try {
       conversation = await invokeCore("chat_open_dm", { uuid });
     } catch (error) {
-      if (stillCurrent()) reportError(error);
+      if (stillCurrent()) showError(error);
       return;
     }
     if (!stillCurrent()) return;
@@ -116,7 +116,7 @@ export const useChatStore = create<ChatStore>()((set, get) => ({
         more: { ...s.more, [id]: page.length >= chatPageSize },
       }));
     } catch (error) {
-      if (stillCurrent()) reportError(error);
+      if (stillCurrent()) showError(error);
     }
   },
 

@@ -1,11 +1,22 @@
 import type { AppSnapshot, Settings } from "../../../../contract/records/app";
+import { setBedrockOnly } from "../../bedrockOnly";
 import { invokeCore } from "../../client";
+import { closeError, showError } from "../../messages";
 import { applySettingsChange, type SettingsChange, sameJson, settingsChange } from "./settingsChange";
 import type { LauncherActions, LauncherApi } from "./state";
 
 // Saving the settings record and the account actions; each ends by reading the snapshot again.
 
-type AccountActions = Pick<LauncherActions, "saveSettings" | "login" | "selectAccount" | "removeAccount">;
+type AccountActions = Pick<
+  LauncherActions,
+  | "saveSettings"
+  | "login"
+  | "selectAccount"
+  | "removeAccount"
+  | "setLoginWall"
+  | "chooseBedrockOnly"
+  | "closeNameDialog"
+>;
 
 const ignore = () => {};
 
@@ -35,7 +46,7 @@ export function accountActions({ set, get }: LauncherApi): AccountActions {
       await invokeCore("save_settings", { settings: record });
       return true;
     } catch (error) {
-      get().setError(error);
+      showError(error);
       return false;
     }
   };
@@ -45,7 +56,7 @@ export function accountActions({ set, get }: LauncherApi): AccountActions {
     try {
       await invokeCore(command, { uuid });
     } catch (error) {
-      get().setError(error);
+      showError(error);
     }
     await get().refresh().catch(ignore);
   };
@@ -89,13 +100,14 @@ export function accountActions({ set, get }: LauncherApi): AccountActions {
     },
 
     async login() {
-      set({ loggingIn: true, error: null });
+      closeError();
+      set({ loggingIn: true });
       try {
         const result = await invokeCore("login_flow", {});
         if (result?.status === "needs_name") set({ needsName: true });
         await get().refresh();
       } catch (error) {
-        get().setError(error);
+        showError(error);
       } finally {
         set({ loggingIn: false });
       }
@@ -103,5 +115,11 @@ export function accountActions({ set, get }: LauncherApi): AccountActions {
 
     selectAccount: (uuid) => onAccount("select_account", uuid),
     removeAccount: (uuid) => onAccount("remove_account", uuid),
+    setLoginWall: (loginWall) => set({ loginWall }),
+    chooseBedrockOnly() {
+      setBedrockOnly(true);
+      set({ loginWall: false, edition: "bedrock" });
+    },
+    closeNameDialog: () => set({ needsName: false }),
   };
 }

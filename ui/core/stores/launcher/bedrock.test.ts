@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useMessageStore } from "../../messages";
 import { makeSnapshot } from "../../testing/fixtures";
-import { connectSettled, freshLauncherEachTest, launcher, loadSnapshot } from "../../testing/launcherHarness";
+import {
+  connectSettled,
+  freshLauncherEachTest,
+  launcher,
+  launcherAndMessages,
+  loadSnapshot,
+} from "../../testing/launcherHarness";
 import { useTaskStore } from "../taskStore";
 import { useLauncherStore } from "./launcherStore";
 
@@ -38,12 +45,12 @@ describe("installing Bedrock", () => {
     ],
   ])("the answer %j gives its notice and reloads the status", async (answer, notice) => {
     const installing = launcher().installBedrock();
-    expect(launcher()).toMatchObject({ installingBedrock: true, error: null });
+    expect(launcherAndMessages()).toMatchObject({ installingBedrock: true, error: null });
     bridge.emit("progress", { stage: "bedrock", label: "Installiere", done: 1, total: 2 });
     await bridge.answer("install_bedrock", answer);
     await bridge.answer("bedrock_status", windows);
     await installing;
-    expect(launcher()).toMatchObject({
+    expect(launcherAndMessages()).toMatchObject({
       notice,
       bedrockStatus: windows,
       installingBedrock: false,
@@ -57,7 +64,10 @@ describe("installing Bedrock", () => {
     bridge.emit("progress", { stage: "bedrock", label: "Flatpak", done: 1, total: 3 });
     await bridge.fail("install_mcpelauncher_flatpak", "Flatpak fehlt");
     await installing;
-    expect(launcher()).toMatchObject({ error: { message: "Flatpak fehlt" }, installingBedrock: false });
+    expect(launcherAndMessages()).toMatchObject({
+      error: { message: "Flatpak fehlt" },
+      installingBedrock: false,
+    });
     expect(task()?.state).toBe("failed");
   });
 
@@ -73,7 +83,7 @@ describe("installing Bedrock", () => {
     await bridge.answer("bedrock_status", windows);
     await second;
     expect(task()).toEqual(failedRow);
-    expect(launcher().error).toBeNull();
+    expect(useMessageStore.getState().error).toBeNull();
   });
 });
 
@@ -83,7 +93,11 @@ describe("starting Bedrock", () => {
     expect(launcher().busy).toBe(true);
     await bridge.answer("launch_bedrock", "Verbinde mit dem Server …");
     await playing;
-    expect(launcher()).toMatchObject({ busy: false, running: false, notice: "Verbinde mit dem Server …" });
+    expect(launcherAndMessages()).toMatchObject({
+      busy: false,
+      running: false,
+      notice: "Verbinde mit dem Server …",
+    });
     expect(bridge.callsOf("get_state")).toHaveLength(0);
   });
 
@@ -94,7 +108,7 @@ describe("starting Bedrock", () => {
     await bridge.answer("get_state", makeSnapshot());
     await bridge.answer("bedrock_status", linux);
     await playing;
-    expect(launcher()).toMatchObject({ error: { message: "Runner fehlt" }, busy: false });
+    expect(launcherAndMessages()).toMatchObject({ error: { message: "Runner fehlt" }, busy: false });
     expect(bridge.callsOf("bedrock_status")).toHaveLength(1);
   });
 

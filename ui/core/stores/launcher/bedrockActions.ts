@@ -1,5 +1,6 @@
 import { translate } from "../../../i18n/translate";
 import { invokeCore } from "../../client";
+import { closeError, showError, showNotice } from "../../messages";
 import { isTaskActive, useTaskStore } from "../taskStore";
 import type { LauncherActions, LauncherApi } from "./state";
 
@@ -14,14 +15,15 @@ const ignore = () => {};
 
 export function bedrockActions({ set, get }: LauncherApi): BedrockActions {
   const install = async (run: () => Promise<string>) => {
-    set({ error: null, installingBedrock: true });
+    closeError();
+    set({ installingBedrock: true });
     let failed = false;
     try {
-      set({ notice: await run() });
+      showNotice(await run());
       await get().loadBedrockStatus();
     } catch (error) {
       failed = true;
-      get().setError(error);
+      showError(error);
     } finally {
       // The task store ends only a running task, so an install without progress leaves an earlier
       // row as it was.
@@ -52,14 +54,15 @@ export function bedrockActions({ set, get }: LauncherApi): BedrockActions {
       }),
 
     async playBedrock() {
-      set({ error: null, busy: true });
+      closeError();
+      set({ busy: true });
       let failed = false;
       try {
         const answer = await invokeCore("launch_bedrock", {});
-        if (typeof answer === "string" && answer !== "") set({ notice: answer });
+        if (typeof answer === "string" && answer !== "") showNotice(answer);
       } catch (error) {
         failed = true;
-        get().setError(error);
+        showError(error);
       }
       if (isTaskActive("bedrock")) useTaskStore.getState().finish("bedrock", failed ? "failed" : "done");
       set({ busy: false, progress: null });

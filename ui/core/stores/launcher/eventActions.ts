@@ -3,6 +3,7 @@ import type { Manifest } from "../../../../contract/records/app";
 import { useLangStore } from "../../../i18n/lang";
 import { translate } from "../../../i18n/translate";
 import { invokeCore } from "../../client";
+import { showNotice } from "../../messages";
 import { createSubscriptionScope } from "../../subscribe";
 import { useCommunityStore } from "../community/communityStore";
 import { useTaskStore } from "../taskStore";
@@ -30,7 +31,7 @@ export function eventActions({ set, get }: LauncherApi): Pick<LauncherActions, "
 
   const onProgress = (event: ProgressEvent) => {
     if (event.stage === "cleanup") {
-      set({ notice: event.label });
+      showNotice(event.label);
       return;
     }
     set({ progress: event });
@@ -81,7 +82,7 @@ export function eventActions({ set, get }: LauncherApi): Pick<LauncherActions, "
       const scope = createSubscriptionScope();
       scope.on("manifest", onManifest);
       scope.on("progress", onProgress);
-      scope.on("warning", (text) => set({ notice: text }));
+      scope.on("warning", (text) => showNotice(text));
       scope.on("game-started", onGameStarted);
       scope.on("game-exited", onGameExited);
       scope.on("ingame-outfit", (outfit) => set({ ingameOutfit: outfit }));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setUiLanguage, uiLanguageSettled } from "../../../i18n/lang";
+import { useMessageStore } from "../../messages";
 import { flush } from "../../testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../testing/fixtures";
 import {
@@ -7,6 +8,7 @@ import {
   connectSettled,
   freshLauncherEachTest,
   launcher,
+  launcherAndMessages,
   loadSnapshot,
 } from "../../testing/launcherHarness";
 import { useTaskStore } from "../taskStore";
@@ -89,7 +91,7 @@ describe("play", () => {
     if (refreshes) await bridge.answer("get_state", makeSnapshot());
     await playing;
     expect(task("launch")?.state).toBe(state);
-    expect(launcher().error?.message ?? null).toBe(shown);
+    expect(useMessageStore.getState().error?.message ?? null).toBe(shown);
     expect(launcher()).toMatchObject({ busy: false, progress: null });
     expect(bridge.callsOf("get_state")).toHaveLength(refreshes);
   });
@@ -128,7 +130,7 @@ describe("the order of events and answers", () => {
     await bridge.fail("launch_game", "Java fehlt");
     await playing;
     expect(task("launch")).toEqual(before);
-    expect(launcher().error?.message).toBe("Java fehlt");
+    expect(useMessageStore.getState().error?.message).toBe("Java fehlt");
   });
 
   it("tracks running games, the tray text and the crash dialog", async () => {
@@ -190,7 +192,7 @@ describe("the order of events and answers", () => {
     if (stage === "migrate" && done === total) bridge.emit("progress", { stage, label: "x", done: 1, total });
     const event = { stage, label: "Räume auf", done, total };
     bridge.emit("progress", event);
-    expect(launcher()).toMatchObject(fields);
+    expect(launcherAndMessages()).toMatchObject(fields);
     expect(launcher().progress).toEqual(stage === "cleanup" ? null : event);
     if (!expected) expect(useTaskStore.getState().tasks).toEqual({});
     else expect(task(expected.id)).toMatchObject(expected);
@@ -211,7 +213,7 @@ describe("the order of events and answers", () => {
   it("shows warnings and in-game outfits", () => {
     bridge.emit("warning", "Wenig Speicher");
     bridge.emit("ingame-outfit", { id: "o1", name: "Ritter" });
-    expect(launcher()).toMatchObject({
+    expect(launcherAndMessages()).toMatchObject({
       notice: "Wenig Speicher",
       ingameOutfit: { id: "o1", name: "Ritter" },
     });
@@ -293,7 +295,7 @@ describe("playMany", () => {
     await many;
     expect(bridge.callsOf("launch_game").map((c) => c.args.instance)).toEqual(["a", "b"]);
     expect(launcher()).toMatchObject({ busy: false, multi: null, lastServerId: "featured" });
-    expect(launcher().error?.message).toBe("Kaputt");
+    expect(useMessageStore.getState().error?.message).toBe("Kaputt");
   });
 
   it("does nothing for an empty list", async () => {
@@ -322,7 +324,7 @@ describe("relaunchAfterCrash", () => {
     const again = launcher().relaunchAfterCrash();
     await bridge.fail("get_state", "Netzwerkfehler: offline");
     await again;
-    expect(launcher().error?.message).toBe("Netzwerkfehler: offline");
+    expect(useMessageStore.getState().error?.message).toBe("Netzwerkfehler: offline");
     expect(bridge.callsOf("launch_game")).toHaveLength(0);
   });
 });
@@ -343,7 +345,7 @@ describe("setInstancePack", () => {
     });
     await bridge.answer("list_instances", [makeInstance("inst-a", { texturepack: false })]);
     await saving;
-    expect(launcher().error?.message).toBe("Gesperrt");
+    expect(useMessageStore.getState().error?.message).toBe("Gesperrt");
     expect(launcher().instances[0]?.texturepack).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { CANCELLED, REAUTH_MARK } from "../../../../contract/commands";
 import { toErrorWire } from "../../../../contract/errorWire";
 import { invokeCore } from "../../client";
+import { closeError, showError } from "../../messages";
 import { useTaskStore } from "../taskStore";
 import { activeAccountOf, type LauncherActions, type LauncherApi } from "./state";
 import { themeIdOf } from "./themeId";
@@ -17,7 +18,9 @@ export function launchActions({ set, get }: LauncherApi): LaunchActions {
     const error = toErrorWire(failure);
     const cancelled = error.message === CANCELLED;
     useTaskStore.getState().finish("launch", cancelled ? "cancelled" : "failed");
-    set({ progress: null, error: cancelled ? null : error });
+    set({ progress: null });
+    if (cancelled) closeError();
+    else showError(error);
     if (error.message.includes(REAUTH_MARK)) await get().refresh().catch(ignore);
   };
 
@@ -29,7 +32,8 @@ export function launchActions({ set, get }: LauncherApi): LaunchActions {
         await get().login();
         return;
       }
-      set({ busy: true, error: null, crash: null, lastServerId: serverId });
+      closeError();
+      set({ busy: true, crash: null, lastServerId: serverId });
       try {
         await invokeCore("launch_game", {
           instance: options?.instance ?? get().instanceId,
@@ -52,7 +56,8 @@ export function launchActions({ set, get }: LauncherApi): LaunchActions {
         return;
       }
       const serverId = join ? "featured" : null;
-      set({ busy: true, error: null, crash: null, lastServerId: serverId });
+      closeError();
+      set({ busy: true, crash: null, lastServerId: serverId });
       try {
         for (const [index, instance] of ids.entries()) {
           set({ multi: { n: index + 1, total: ids.length } });
@@ -79,7 +84,7 @@ export function launchActions({ set, get }: LauncherApi): LaunchActions {
       try {
         await get().refresh();
       } catch (error) {
-        get().setError(error);
+        showError(error);
         return;
       }
       await get().play(get().lastServerId, crashed ? { instance: crashed } : undefined);

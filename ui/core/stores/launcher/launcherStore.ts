@@ -9,7 +9,7 @@ import { themeActions } from "./themeActions";
 import { updateActions } from "./updateActions";
 
 // The app-wide store of what the core reported: snapshot, lists, run, launch, Bedrock, update and
-// theme state, and the error and notice the frame shows. Each concern's actions live in their own file.
+// theme state. What the user is told lives in ../../messages. Each concern's actions live in their own file.
 
 export const useLauncherStore = create<LauncherStore>()((set, get) => {
   const api = { set, get };

@@ -74,7 +74,7 @@ describe("selectors", () => {
     // 23:30 UTC is already 1 December in Berlin.
     vi.setSystemTime(new Date("2026-11-30T23:30:00Z"));
     // other changes of the store do not work the id out again; the boundary timer's tick does
-    act(() => useLauncherStore.setState({ notice: "Gespeichert" }));
+    act(() => useLauncherStore.setState({ busy: true }));
     expect(result.current).toBe("herbst");
     act(() => useLauncherStore.setState({ themeTick: Date.now() }));
     expect(result.current).toBe("weihnachten");

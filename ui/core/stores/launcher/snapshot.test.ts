@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Settings } from "../../../../contract/records/app";
 import { useLangStore } from "../../../i18n/lang";
+import { useMessageStore } from "../../messages";
 import { type Answer, flush } from "../../testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../testing/fixtures";
 import {
   answerBackground,
   freshLauncherEachTest,
   launcher,
+  launcherAndMessages,
   loadSnapshot,
 } from "../../testing/launcherHarness";
 
@@ -61,7 +63,7 @@ describe("saving settings", () => {
     const first = launcher().saveSettings({ ...s0, ram_mb: 6144 });
     const second = launcher().saveSettings({ ...currentSettings(), fullscreen: true });
     await bridge.fail("save_settings", "Platte voll");
-    expect(launcher().error?.message).toBe("Platte voll");
+    expect(useMessageStore.getState().error?.message).toBe("Platte voll");
     expect(sentSettings(1)).toMatchObject({ ram_mb: null, fullscreen: true });
     await bridge.next("get_state").resolve(makeSnapshot({ settings: s0 }));
     // The failed change leaves the page at once; the outstanding one stays shown.
@@ -196,7 +198,7 @@ describe("lists and accounts", () => {
     const failing = launcher().loadInstances();
     await bridge.fail("list_instances", "Ordner fehlt");
     await failing;
-    expect(launcher()).toMatchObject({ instanceId: "b", error: { message: "Ordner fehlt" } });
+    expect(launcherAndMessages()).toMatchObject({ instanceId: "b", error: { message: "Ordner fehlt" } });
     expect(launcher().instances).toHaveLength(2);
   });
 
@@ -204,7 +206,7 @@ describe("lists and accounts", () => {
     const failing = launcher().init();
     await bridge.fail("get_state", "Netzwerkfehler");
     await failing;
-    expect(launcher().error).toEqual({ message: "Netzwerkfehler" });
+    expect(useMessageStore.getState().error).toEqual({ message: "Netzwerkfehler" });
     expect(bridge.calls.map((c) => c.command)).toEqual(["get_state"]);
 
     const booting = launcher().init();
@@ -225,11 +227,15 @@ describe("lists and accounts", () => {
 
   it("login sets needsName, refreshes, and always ends loggingIn", async () => {
     const signingIn = launcher().login();
-    expect(launcher()).toMatchObject({ loggingIn: true, error: null });
+    expect(launcherAndMessages()).toMatchObject({ loggingIn: true, error: null });
     await bridge.answer("login_flow", { status: "needs_name" });
     await bridge.fail("get_state", "weg");
     await signingIn;
-    expect(launcher()).toMatchObject({ loggingIn: false, needsName: true, error: { message: "weg" } });
+    expect(launcherAndMessages()).toMatchObject({
+      loggingIn: false,
+      needsName: true,
+      error: { message: "weg" },
+    });
   });
 
   it.each(["selectAccount", "removeAccount"] as const)(
@@ -239,23 +245,10 @@ describe("lists and accounts", () => {
       await bridge.fail(action === "selectAccount" ? "select_account" : "remove_account", "unbekannt");
       await bridge.answer("get_state", makeSnapshot());
       await running;
-      expect(launcher().error?.message).toBe("unbekannt");
+      expect(useMessageStore.getState().error?.message).toBe("unbekannt");
       expect(launcher().snap).not.toBeNull();
     },
   );
-
-  it("setError turns any value into an error record and null closes it", () => {
-    launcher().setError("Text");
-    expect(launcher().error).toEqual({ message: "Text" });
-    launcher().setError({ message: "Mit Link", link: "https://example.org", link_label: "Hilfe" });
-    expect(launcher().error).toEqual({
-      message: "Mit Link",
-      link: "https://example.org",
-      link_label: "Hilfe",
-    });
-    launcher().setError(null);
-    expect(launcher().error).toBeNull();
-  });
 });
 
 describe("themes", () => {

@@ -1,9 +1,9 @@
-import { toErrorWire } from "../../../../contract/errorWire";
 import type { AppSnapshot, Instance } from "../../../../contract/records/app";
 import { resolveLang, setUiLanguage, systemLocale } from "../../../i18n/lang";
 import { applyAppearance } from "../../appearance";
 import { invokeCore } from "../../client";
 import { pickInstanceId } from "../../launchState";
+import { showError } from "../../messages";
 import type { LauncherActions, LauncherApi } from "./state";
 
 // The state snapshot and the lists the core answers whole, plus the plain setters.
@@ -19,8 +19,6 @@ type SnapshotActions = Pick<
   | "setEdition"
   | "setConnect"
   | "setInstancePack"
-  | "setError"
-  | "setNotice"
   | "setCrash"
   | "setIngameOutfit"
   | "setLiveStatus"
@@ -45,7 +43,7 @@ export function snapshotActions({ set, get }: LauncherApi): SnapshotActions {
       try {
         await get().refresh();
       } catch (error) {
-        set({ error: toErrorWire(error) });
+        showError(error);
         return;
       }
       const s = get();
@@ -77,7 +75,7 @@ export function snapshotActions({ set, get }: LauncherApi): SnapshotActions {
         const versions = await invokeCore("list_versions", {});
         set({ versions });
       } catch (error) {
-        get().setError(error);
+        showError(error);
       }
     },
 
@@ -86,7 +84,7 @@ export function snapshotActions({ set, get }: LauncherApi): SnapshotActions {
       try {
         instances = await invokeCore("list_instances", {});
       } catch (error) {
-        get().setError(error);
+        showError(error);
         return false;
       }
       const { instanceId, snap } = get();
@@ -117,13 +115,11 @@ export function snapshotActions({ set, get }: LauncherApi): SnapshotActions {
       try {
         await invokeCore("save_instance", { instance: { ...selected, [field]: value } });
       } catch (error) {
-        get().setError(error);
+        showError(error);
       }
       await get().loadInstances();
     },
 
-    setError: (error) => set({ error: error === null ? null : toErrorWire(error) }),
-    setNotice: (notice) => set({ notice }),
     setCrash: (crash) => set({ crash }),
     setIngameOutfit: (ingameOutfit) => set({ ingameOutfit }),
     setLiveStatus: (liveStatus) => set({ liveStatus }),

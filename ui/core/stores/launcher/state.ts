@@ -1,5 +1,4 @@
 import type { GameExit, IngameOutfit, ProgressEvent } from "../../../../contract/events";
-import type { ErrorWire } from "../../../../contract/ipc";
 import type {
   AppSnapshot,
   Instance,
@@ -24,12 +23,6 @@ export interface SnapshotSlice {
   instanceId: string;
   edition: Edition;
   connect: boolean;
-}
-
-/** The failure and the note the frame shows, from any action. */
-export interface MessageSlice {
-  error: ErrorWire | null;
-  notice: string | null;
 }
 
 /** Signing in (account actions). */
@@ -78,7 +71,6 @@ export interface ThemeSlice {
 }
 
 export type LauncherState = SnapshotSlice &
-  MessageSlice &
   AccountSlice &
   LaunchSlice &
   BedrockSlice &
@@ -109,8 +101,12 @@ export interface LauncherActions {
   login(): Promise<void>;
   selectAccount(uuid: string): Promise<void>;
   removeAccount(uuid: string): Promise<void>;
-  setError(error: unknown): void;
-  setNotice(notice: string | null): void;
+  /** Shows or hides the sign-in wall. */
+  setLoginWall(shown: boolean): void;
+  /** The wall's "only Bedrock" choice: remembered, the wall goes and Bedrock becomes the edition. */
+  chooseBedrockOnly(): void;
+  /** The player-name dialog is done with, created or cancelled. */
+  closeNameDialog(): void;
   setCrash(crash: GameExit | null): void;
   setIngameOutfit(outfit: IngameOutfit | null): void;
   setLiveStatus(status: FeaturedServerStatus | null): void;
@@ -160,14 +156,12 @@ const updateInitial: UpdateSlice = {
   updateDismissedAt: 0,
 };
 
-const messageInitial: MessageSlice = { error: null, notice: null };
 const accountInitial: AccountSlice = { loggingIn: false, needsName: false, loginWall: false };
 const bedrockInitial: BedrockSlice = { bedrockStatus: null, installingBedrock: false };
 const themeInitial: ThemeSlice = { themes: null, themeTick: 0 };
 
 export const initialLauncherState: LauncherState = {
   ...snapshotInitial,
-  ...messageInitial,
   ...accountInitial,
   ...launchInitial,
   ...bedrockInitial,

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Answer, flush } from "../../testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../testing/fixtures";
-import { freshLauncherEachTest, launcher, loadSnapshot } from "../../testing/launcherHarness";
+import {
+  freshLauncherEachTest,
+  launcher,
+  launcherAndMessages,
+  loadSnapshot,
+} from "../../testing/launcherHarness";
 import { useNotificationStore } from "../notifications/notificationStore";
 import { useTaskStore } from "../taskStore";
 import { restartGraceMs } from "./updateActions";
@@ -126,7 +131,7 @@ describe("finding and downloading", () => {
     await bridge.answer("update_check", { version: "0.8.0" });
     await bridge.fail("update_download", "abgebrochen");
     await downloading;
-    expect(launcher()).toMatchObject({ error: null, updateReady: false });
+    expect(launcherAndMessages()).toMatchObject({ error: null, updateReady: false });
     expect(logs()).toEqual([
       "warn: Update-Prüfung fehlgeschlagen: Netzwerkfehler",
       "info: Update gefunden: 0.8.0",
@@ -190,7 +195,7 @@ describe("installing", () => {
     bridge.emit("update-progress", { done: 1, total: 4 });
     await bridge.fail("update_install", "Signatur falsch");
     await installing;
-    expect(launcher()).toMatchObject({
+    expect(launcherAndMessages()).toMatchObject({
       updating: null,
       updateReady: false,
       error: { message: "Signatur falsch" },

@@ -3,6 +3,7 @@ import type { UpdateInfo } from "../../../../contract/records/app";
 import { translate } from "../../../i18n/translate";
 import { invokeCore, isDesktop, logToCore, onCoreEvent } from "../../client";
 import { errorText } from "../../format/errors";
+import { showError } from "../../messages";
 import { createSubscriptionScope } from "../../subscribe";
 import { useNotificationStore } from "../notifications/notificationStore";
 import { useTaskStore } from "../taskStore";
@@ -101,7 +102,7 @@ export function updateActions({ set, get }: LauncherApi): UpdateActions {
         }, restartGraceMs);
       } catch (error) {
         set({ updating: null, updateReady: false });
-        get().setError(error);
+        showError(error);
         useTaskStore.getState().finish("update", "failed");
       } finally {
         scope.close();

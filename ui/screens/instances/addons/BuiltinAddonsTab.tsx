@@ -2,6 +2,7 @@ import { useState } from "react";
 import type { Instance } from "../../../../contract/records/app";
 import { invokeCore } from "../../../core/client";
 import { instanceLoader } from "../../../core/loaders";
+import { showError } from "../../../core/messages";
 import { fuzzyFilter } from "../../../core/search/fuzzy";
 import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../../i18n/useI18n";
@@ -35,11 +36,10 @@ export function BuiltinAddonsTab({ inst }: { inst: Instance }) {
   const shown = filter.trim() ? fuzzyFilter(entries, filter, (e) => `${e.name} ${e.text}`) : entries;
 
   const switchTexture = async (on: boolean) => {
-    const store = useLauncherStore.getState();
     try {
       await invokeCore("save_instance", { instance: { ...inst, texturepack: on } });
     } catch (failure) {
-      store.setError(failure);
+      showError(failure);
     }
     await useLauncherStore.getState().loadInstances();
   };

@@ -6,8 +6,7 @@ import { filterLines, logLineLevel, logViewLines } from "../../../core/format/lo
 import { formatBytes } from "../../../core/format/numbers";
 import { useInstanceList } from "../../../core/hooks/instanceHooks";
 import { openInstancePath } from "../../../core/instanceActions";
-import { reportError } from "../../../core/reportError";
-import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { showError, showNotice } from "../../../core/messages";
 import { useCoreQuery } from "../../../core/useCoreQuery";
 import { useI18n } from "../../../i18n/useI18n";
 import { cx } from "../../../kit/cx";
@@ -29,7 +28,7 @@ export function InstanceLogsTab({ inst }: { inst: Instance }) {
   const file = chosen ? readableLogFile(chosen) : null;
   const read = useCoreQuery(file === null ? null : [inst.id, file, readRound], () =>
     invokeCore("read_instance_log", { instance: inst.id, file: file ?? "" }).catch((failure: unknown) => {
-      reportError(failure);
+      showError(failure);
       throw failure;
     }),
   );
@@ -41,9 +40,9 @@ export function InstanceLogsTab({ inst }: { inst: Instance }) {
   const copy = async () => {
     try {
       await navigator.clipboard.writeText(filtered.join("\n"));
-      useLauncherStore.getState().setNotice(t("ilogs.copied"));
+      showNotice(t("ilogs.copied"));
     } catch (failure) {
-      reportError(failure);
+      showError(failure);
     }
   };
 

@@ -5,7 +5,7 @@ import { invokeCore } from "../../../core/client";
 import { formatSecondsDateTime } from "../../../core/format/dates";
 import { formatBytes } from "../../../core/format/numbers";
 import { openInstancePath, screenshotPath } from "../../../core/instanceActions";
-import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { showError } from "../../../core/messages";
 import { useI18n } from "../../../i18n/useI18n";
 import { Button } from "../../../kit/Button";
 import { Icon } from "../../../kit/icons/Icon";
@@ -42,13 +42,12 @@ export function ScreenshotViewer({ inst, shots, index, onMove, onClose, reload }
   }, [doomed, index, last, onMove]);
 
   const remove = async (target: Screenshot) => {
-    const store = useLauncherStore.getState();
     let gone = false;
     try {
       await invokeCore("delete_screenshot", { instance: inst.id, file: target.file });
       gone = true;
     } catch (failure) {
-      store.setError(failure);
+      showError(failure);
     }
     if (gone) onClose();
     await reload();

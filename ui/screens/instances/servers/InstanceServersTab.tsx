@@ -5,6 +5,7 @@ import { invokeCore } from "../../../core/client";
 import { isServerAddress } from "../../../core/format/serverAddress";
 import { useInstanceList } from "../../../core/hooks/instanceHooks";
 import { playInstance } from "../../../core/instanceActions";
+import { showError } from "../../../core/messages";
 import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { useLatestRequest } from "../../../core/useLatestRequest";
 import { translate } from "../../../i18n/translate";
@@ -55,9 +56,7 @@ export function InstanceServersTab({ inst }: { inst: Instance }) {
 
   const join = (entry: InstanceServer) => {
     if (!isServerAddress(entry.ip)) {
-      useLauncherStore
-        .getState()
-        .setError({ message: translate("iservers.badAddress", { address: entry.ip }) });
+      showError({ message: translate("iservers.badAddress", { address: entry.ip }) });
       return;
     }
     playInstance(inst, { address: entry.ip });
@@ -67,7 +66,7 @@ export function InstanceServersTab({ inst }: { inst: Instance }) {
     try {
       await invokeCore("remove_instance_server", { instance: inst.id, index, oldIp: entry.ip });
     } catch (failure) {
-      useLauncherStore.getState().setError(failure);
+      showError(failure);
     }
     await reload();
   };

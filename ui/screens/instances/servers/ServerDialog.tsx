@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { Instance } from "../../../../contract/records/app";
 import { invokeCore } from "../../../core/client";
-import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { showError } from "../../../core/messages";
 import { useI18n } from "../../../i18n/useI18n";
 import { Button } from "../../../kit/Button";
 import { Field } from "../../../kit/Field";
@@ -40,7 +40,7 @@ export function ServerDialog({ inst, target, onClose, reload }: ServerDialogProp
       }
       saved = true;
     } catch (failure) {
-      useLauncherStore.getState().setError(failure);
+      showError(failure);
     }
     if (saved) onClose();
     else setSaving(false);

@@ -2,6 +2,7 @@ import { useState } from "react";
 import type { Instance } from "../../../../contract/records/app";
 import { openInstanceFolder } from "../../../core/instanceActions";
 import { draftChanged, draftFromInstance, type InstanceDraft } from "../../../core/instanceDraft";
+import { showError, showNotice } from "../../../core/messages";
 import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../../i18n/useI18n";
 import { Button } from "../../../kit/Button";
@@ -35,12 +36,11 @@ export function InstanceSettingsTab({ inst }: { inst: Instance }) {
 
   const save = async () => {
     setSaving(true);
-    const store = useLauncherStore.getState();
     try {
       const saved = await saveInstanceDraft(draft);
-      if (saved.notice) store.setNotice(saved.notice);
+      if (saved.notice) showNotice(saved.notice);
     } catch (failure) {
-      store.setError(failure);
+      showError(failure);
     }
     await useLauncherStore.getState().loadInstances();
     setSaving(false);

@@ -2,6 +2,7 @@ import { useState } from "react";
 import type { Instance } from "../../../../contract/records/app";
 import type { ModpackVersion } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
+import { showError, showNotice } from "../../../core/messages";
 import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { translate } from "../../../i18n/translate";
 import { useI18n } from "../../../i18n/useI18n";
@@ -39,17 +40,16 @@ export function PackUpdatePanel({ inst, locked }: PackUpdatePanelProps) {
       const newer = await invokeCore("check_pack_update", { instance: inst.id });
       setCheck(newer ? { state: "newer", version: newer } : { state: "current" });
     } catch (failure) {
-      useLauncherStore.getState().setError(failure);
+      showError(failure);
     }
     setAction(null);
   };
 
   const runUpdate = async (version: ModpackVersion) => {
     setAction("update");
-    const store = useLauncherStore.getState();
     try {
       const result = await invokeCore("update_pack", { instance: inst.id, versionId: version.id });
-      store.setNotice(
+      showNotice(
         packUpdatedNotice(
           inst.pack?.title ?? "",
           version.version_number,
@@ -59,7 +59,7 @@ export function PackUpdatePanel({ inst, locked }: PackUpdatePanelProps) {
       );
       setCheck({ state: "none" });
     } catch (failure) {
-      store.setError(failure);
+      showError(failure);
     }
     setAction(null);
     await useLauncherStore.getState().loadInstances();

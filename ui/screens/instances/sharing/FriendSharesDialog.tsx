@@ -5,7 +5,7 @@ import { invokeCore } from "../../../core/client";
 import { safeFileName } from "../../../core/format/fileName";
 import { useTransferProgress } from "../../../core/hooks/instanceHooks";
 import { loaderLabel } from "../../../core/loaders";
-import { reportError } from "../../../core/reportError";
+import { showError, showNotice } from "../../../core/messages";
 import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../../i18n/useI18n";
 import { Button } from "../../../kit/Button";
@@ -37,7 +37,7 @@ export function FriendSharesDialog({ onClose, onInstalled }: FriendSharesDialogP
       setList(Array.isArray(shares?.shared) ? shares.shared : []);
     } catch (error) {
       setList([]);
-      reportError(error);
+      showError(error);
     }
   }, []);
   useEffect(() => {
@@ -55,10 +55,10 @@ export function FriendSharesDialog({ onClose, onInstalled }: FriendSharesDialogP
       });
       const store = useLauncherStore.getState();
       await store.loadInstances();
-      store.setNotice(shareResultNotice(result, t, "share.installed"));
+      showNotice(shareResultNotice(result, t, "share.installed"));
       onInstalled?.(result.instance.id);
     } catch (error) {
-      reportError(error);
+      showError(error);
     } finally {
       setInstalling(null);
       void load();

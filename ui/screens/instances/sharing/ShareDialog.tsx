@@ -4,7 +4,7 @@ import type { Instance } from "../../../../contract/records/app";
 import type { ShareStatus } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
 import { useTransferProgress } from "../../../core/hooks/instanceHooks";
-import { reportError } from "../../../core/reportError";
+import { showError, showNotice } from "../../../core/messages";
 import { useCommunityStore } from "../../../core/stores/community/communityStore";
 import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../../i18n/useI18n";
@@ -45,7 +45,7 @@ export function ShareDialog({ inst, onClose }: { inst: Instance; onClose: () => 
       }
     } catch (error) {
       setStatus(notShared);
-      reportError(error);
+      showError(error);
     }
   }, [inst.id]);
 
@@ -66,7 +66,7 @@ export function ShareDialog({ inst, onClose }: { inst: Instance; onClose: () => 
         configs,
         friends: [...access],
       });
-      store().setNotice(
+      showNotice(
         hadDetail
           ? t("share.published", { version: share.latest_version })
           : t("share.shared", { name: share.name }),
@@ -74,7 +74,7 @@ export function ShareDialog({ inst, onClose }: { inst: Instance; onClose: () => 
       setNote("");
       await loadStatus();
     } catch (error) {
-      reportError(error);
+      showError(error);
     } finally {
       setWorking(false);
     }
@@ -83,11 +83,11 @@ export function ShareDialog({ inst, onClose }: { inst: Instance; onClose: () => 
     setWorking(true);
     try {
       const result = await invokeCore("share_update", { instance: inst.id, version: null });
-      store().setNotice(shareResultNotice(result, t, "share.updated"));
+      showNotice(shareResultNotice(result, t, "share.updated"));
       await store().loadInstances();
       await loadStatus();
     } catch (error) {
-      reportError(error);
+      showError(error);
     } finally {
       setWorking(false);
     }
@@ -95,10 +95,10 @@ export function ShareDialog({ inst, onClose }: { inst: Instance; onClose: () => 
   const unshare = async () => {
     try {
       await invokeCore("share_unshare", { instance: inst.id });
-      store().setNotice(t("share.unshared"));
+      showNotice(t("share.unshared"));
       await loadStatus();
     } catch (error) {
-      reportError(error);
+      showError(error);
     }
   };
 

@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { Instance } from "../../../../contract/records/app";
 import type { CloudWorlds, World } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
-import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { showError, showNotice } from "../../../core/messages";
 import { useI18n } from "../../../i18n/useI18n";
 import { ToolButton } from "../../../kit/Toolbar";
 import { ConfirmDialog } from "../../shared/ConfirmDialog";
@@ -43,7 +43,6 @@ export function CloudUploadButton({
 
   const upload = async () => {
     setBusy(true);
-    const store = useLauncherStore.getState();
     const replace = copy?.id ?? null;
     try {
       const answer = await invokeCore("cloud_world_upload", {
@@ -53,9 +52,9 @@ export function CloudUploadButton({
         replace,
       });
       onDone(answer, uploadedCopy(cloud, answer, replace, world.name)?.id);
-      store.setNotice(t(replace === null ? "cloud.uploaded" : "cloud.replaced", { name: world.name }));
+      showNotice(t(replace === null ? "cloud.uploaded" : "cloud.replaced", { name: world.name }));
     } catch (failure) {
-      store.setError(failure);
+      showError(failure);
     } finally {
       setBusy(false);
     }

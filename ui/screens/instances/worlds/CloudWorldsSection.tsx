@@ -5,7 +5,7 @@ import { invokeCore } from "../../../core/client";
 import { formatSecondsDateTime } from "../../../core/format/dates";
 import { formatBytes } from "../../../core/format/numbers";
 import { useTransferProgress } from "../../../core/hooks/instanceHooks";
-import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { showError, showNotice } from "../../../core/messages";
 import { useI18n } from "../../../i18n/useI18n";
 import { Button } from "../../../kit/Button";
 import { Icon } from "../../../kit/icons/Icon";
@@ -40,17 +40,16 @@ export function CloudWorldsSection({
 
   const download = async (copy: CloudWorld) => {
     setBusy(true);
-    const store = useLauncherStore.getState();
     try {
       const folder = await invokeCore("cloud_world_download", {
         instance: inst.id,
         id: copy.id,
         name: copy.name,
       });
-      store.setNotice(t("cloud.downloaded", { name: copy.name, folder }));
+      showNotice(t("cloud.downloaded", { name: copy.name, folder }));
       onDownloaded(copy, folder);
     } catch (failure) {
-      store.setError(failure);
+      showError(failure);
     } finally {
       setBusy(false);
     }
@@ -60,7 +59,7 @@ export function CloudWorldsSection({
     try {
       onChange(await invokeCore("cloud_world_delete", { id: copy.id }));
     } catch (failure) {
-      useLauncherStore.getState().setError(failure);
+      showError(failure);
     }
   };
 

@@ -6,6 +6,7 @@ import { formatSecondsDateTime } from "../../../core/format/dates";
 import { formatBytes } from "../../../core/format/numbers";
 import { useCloudWorlds, useInstanceList } from "../../../core/hooks/instanceHooks";
 import { openInstancePath, playInstance, worldPath } from "../../../core/instanceActions";
+import { showError, showNotice } from "../../../core/messages";
 import { fuzzyFilter } from "../../../core/search/fuzzy";
 import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../../i18n/useI18n";
@@ -43,12 +44,11 @@ export function WorldsTab({ inst }: { inst: Instance }) {
   };
 
   const remove = async (world: World) => {
-    const store = useLauncherStore.getState();
     try {
       await invokeCore("delete_world", { instance: inst.id, folder: world.folder });
-      store.setNotice(t("worlds.deleted", { name: world.name }));
+      showNotice(t("worlds.deleted", { name: world.name }));
     } catch (failure) {
-      store.setError(failure);
+      showError(failure);
     }
     await reload();
   };

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { invokeCore, linuxSetup } from "../../../core/client";
 import { useOs } from "../../../core/hooks/settingsWrites";
 import { invokeOrReport } from "../../../core/invokeOrReport";
-import { reportError } from "../../../core/reportError";
+import { showError, showNotice } from "../../../core/messages";
 import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { useBusy } from "../../../core/useBusy";
 import { useI18n } from "../../../i18n/useI18n";
@@ -31,16 +31,16 @@ export function DangerSection() {
   const rescan = async () => {
     const store = useLauncherStore.getState();
     if (await store.loadInstances()) {
-      store.setNotice(t("settings.recoverDone", { count: useLauncherStore.getState().instances.length }));
+      showNotice(t("settings.recoverDone", { count: useLauncherStore.getState().instances.length }));
     }
   };
 
   const repair = async () => {
     try {
       const answer = await invokeCore("crash_fix", { action: "repair", instance: instanceId });
-      useLauncherStore.getState().setNotice(answer);
+      showNotice(answer);
     } catch (error) {
-      reportError(error);
+      showError(error);
     }
   };
 
@@ -53,7 +53,7 @@ export function DangerSection() {
     await invokeOrReport("set_app_icon", { id: "standard" });
     await invokeOrReport("set_high_perf_gpu", { on: false });
     await invokeOrReport("set_discord_rpc", { on: true });
-    store.setNotice(t("settings.resetDone"));
+    showNotice(t("settings.resetDone"));
   };
 
   const signOutAll = async (targets: string[]) => {
@@ -62,7 +62,7 @@ export function DangerSection() {
     const left = (useLauncherStore.getState().snap?.accounts ?? []).filter((a) =>
       targets.includes(a.uuid),
     ).length;
-    store.setNotice(left === 0 ? t("settings.signOutDone") : t("settings.signOutLeft", { count: left }));
+    showNotice(left === 0 ? t("settings.signOutDone") : t("settings.signOutLeft", { count: left }));
   };
 
   return (

@@ -1,8 +1,7 @@
 import { useState } from "react";
 import type { GameDirInfo } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
-import { reportError } from "../../../core/reportError";
-import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { showError, showNotice } from "../../../core/messages";
 import { useCoreQuery } from "../../../core/useCoreQuery";
 import { useI18n } from "../../../i18n/useI18n";
 import { Button } from "../../../kit/Button";
@@ -13,7 +12,6 @@ const noInfo: GameDirInfo = { current: "", default: "", next: "" };
 
 export function GameDirSetting() {
   const { t } = useI18n();
-  const setNotice = useLauncherStore((s) => s.setNotice);
   const query = useCoreQuery("game_dir_info", () => invokeCore("game_dir_info"));
   const info = query.data ?? noInfo;
   const [busy, setBusy] = useState(false);
@@ -25,9 +23,9 @@ export function GameDirSetting() {
     try {
       await invokeCore("set_game_dir", { path, copy });
       query.set(await invokeCore("game_dir_info"));
-      setNotice(t("settings.gameDirRestart"));
+      showNotice(t("settings.gameDirRestart"));
     } catch (error) {
-      reportError(error);
+      showError(error);
     } finally {
       setBusy(false);
     }
@@ -54,7 +52,7 @@ export function GameDirSetting() {
       <Button
         size="sm"
         label={t("common.open")}
-        onClick={() => invokeCore("open_folder", { which: "root" }).catch(reportError)}
+        onClick={() => invokeCore("open_folder", { which: "root" }).catch(showError)}
       />
       <Button size="sm" label={t("settings.gameDirChange")} disabled={busy} onClick={change} />
       {info.next !== info.default && (

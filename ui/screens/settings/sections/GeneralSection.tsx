@@ -1,8 +1,7 @@
 import { invokeCore } from "../../../core/client";
 import { useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
 import { applyOutside } from "../../../core/invokeOrReport";
-import { reportError } from "../../../core/reportError";
-import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { showError, showNotice } from "../../../core/messages";
 import { useSettings } from "../../../core/stores/launcher/selectors";
 import { useBusy } from "../../../core/useBusy";
 import { resolveLang, setUiLanguage, systemLocale } from "../../../i18n/lang";
@@ -22,7 +21,6 @@ export function GeneralSection() {
   const { t } = useI18n();
   const settings = useSettings();
   const save = useSaveSettingsPatch();
-  const setNotice = useLauncherStore((s) => s.setNotice);
   const navigate = useNavigate();
   const { busy, run } = useBusy();
   if (!settings) return null;
@@ -30,9 +28,9 @@ export function GeneralSection() {
   const addToSteam = async () => {
     try {
       const count = await invokeCore("add_to_steam");
-      setNotice(count > 0 ? t("settings.steamDone", { count }) : t("settings.steamAlready"));
+      showNotice(count > 0 ? t("settings.steamDone", { count }) : t("settings.steamAlready"));
     } catch (error) {
-      reportError(error);
+      showError(error);
     }
   };
 

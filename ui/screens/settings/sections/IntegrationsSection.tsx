@@ -1,8 +1,8 @@
 import { openLink } from "../../../core/client";
 import { useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
 import { applyOutside } from "../../../core/invokeOrReport";
+import { showNotice } from "../../../core/messages";
 import { siteLinks } from "../../../core/siteLinks";
-import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { useSettings } from "../../../core/stores/launcher/selectors";
 import { useI18n } from "../../../i18n/useI18n";
 import { Button } from "../../../kit/Button";
@@ -14,13 +14,12 @@ export function IntegrationsSection() {
   const { t } = useI18n();
   const settings = useSettings();
   const save = useSaveSettingsPatch();
-  const setNotice = useLauncherStore((s) => s.setNotice);
   if (!settings) return null;
 
   const switchDiscord = async (on: boolean) => {
     if (!(await applyOutside("set_discord_rpc", { on }))) return;
     await save({ discord_rpc: on });
-    if (on) setNotice(t("settings.discordRestart"));
+    if (on) showNotice(t("settings.discordRestart"));
   };
 
   return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Hud2Status } from "../../../../contract/records/launcher";
-import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { useMessageStore } from "../../../core/messages";
 import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../../../core/testing/fakeBridge";
 import { freshLauncherEachTest } from "../../../core/testing/launcherHarness";
 import { SecondHudSection } from "./SecondHudSection";
@@ -46,7 +46,7 @@ describe("SecondHudSection", () => {
     expect(container).toBeEmptyDOMElement();
     await act(() => bridge.fail("hud2_status", "kaputt"));
     expect(container).toBeEmptyDOMElement();
-    expect(useLauncherStore.getState().error).toBeNull();
+    expect(useMessageStore.getState().error).toBeNull();
   });
 
   it("shows the pairing picture, the address, the game and the devices", async () => {
@@ -93,7 +93,7 @@ describe("SecondHudSection", () => {
       screen.getByRole("button", { name: "Wirklich neu koppeln? Alle Geräte werden getrennt." }),
     );
     await act(() => bridge.fail("hud2_repair", "Der Server antwortet nicht."));
-    expect(useLauncherStore.getState().error).toMatchObject({ message: "Der Server antwortet nicht." });
+    expect(useMessageStore.getState().error).toMatchObject({ message: "Der Server antwortet nicht." });
     expect(screen.getByRole("button", { name: "Neu koppeln" })).toBeEnabled();
     expect(screen.getByText("iPhone")).toBeInTheDocument();
   });
@@ -114,7 +114,7 @@ describe("SecondHudSection", () => {
     fireEvent.click(screen.getByRole("button", { name: "iPhone trennen" }));
     await act(() => bridge.fail("hud2_kick", "Gerät antwortet nicht"));
     await act(() => bridge.answer("hud2_status", status({ devices: [tablet] })));
-    expect(useLauncherStore.getState().error).toMatchObject({ message: "Gerät antwortet nicht" });
+    expect(useMessageStore.getState().error).toMatchObject({ message: "Gerät antwortet nicht" });
     expect(screen.queryByText("iPhone")).toBeNull();
     expect(screen.getByText("iPad")).toBeInTheDocument();
   });

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { StorageReport } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
 import { formatBytes } from "../../../core/format/numbers";
-import { reportError } from "../../../core/reportError";
-import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { showError, showNotice } from "../../../core/messages";
 import { useI18n } from "../../../i18n/useI18n";
 import { Button } from "../../../kit/Button";
 import { VirtualList } from "../../../kit/VirtualList";
@@ -13,7 +12,6 @@ import { storageSegments } from "./storageBuckets";
 
 export function StorageUsage() {
   const { t } = useI18n();
-  const setNotice = useLauncherStore((s) => s.setNotice);
   const [report, setReport] = useState<StorageReport | null>(null);
   const [busy, setBusy] = useState(false);
   const [asking, setAsking] = useState(false);
@@ -25,7 +23,7 @@ export function StorageUsage() {
       const answer = await invokeCore("storage_report");
       if (alive.current) setReport(answer);
     } catch (error) {
-      reportError(error);
+      showError(error);
     } finally {
       if (alive.current) setBusy(false);
     }
@@ -43,9 +41,9 @@ export function StorageUsage() {
     setBusy(true);
     try {
       const freed = await invokeCore("clean_unused");
-      setNotice(t("storage.freed", { size: formatBytes(freed) }));
+      showNotice(t("storage.freed", { size: formatBytes(freed) }));
     } catch (error) {
-      reportError(error);
+      showError(error);
     }
     await measure();
   };

@@ -1,6 +1,6 @@
 import { invokeCore } from "../../../core/client";
 import { useExtraSetting, useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
-import { reportError } from "../../../core/reportError";
+import { showError } from "../../../core/messages";
 import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { useSettings } from "../../../core/stores/launcher/selectors";
 import { systemLocale } from "../../../i18n/lang";
@@ -53,7 +53,7 @@ export function TroubleshootingSection() {
   const navigate = useNavigate();
   const settings = useSettings();
   const save = useSaveSettingsPatch();
-  const open = (which: "root" | "logs") => invokeCore("open_folder", { which }).catch(reportError);
+  const open = (which: "root" | "logs") => invokeCore("open_folder", { which }).catch(showError);
   return (
     <>
       <SettingRow id="logs" title={t("settings.logs")} hint={t("settings.logsHint")}>

@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppSnapshot, Settings } from "../../../../contract/records/app";
 import type { StorageReport } from "../../../../contract/records/launcher";
+import { useMessageStore } from "../../../core/messages";
 import { flush } from "../../../core/testing/fakeBridge";
 import { makeAccount, makeSettings, makeSnapshot } from "../../../core/testing/fixtures";
 import { answerBackground, freshLauncherEachTest, launcher } from "../../../core/testing/launcherHarness";
@@ -95,7 +96,7 @@ describe("the accounts section", () => {
   it("starts the sign-in and shows its failure in the interface's words", async () => {
     fireEvent.click(screen.getByRole("button", { name: "Konto hinzufügen" }));
     await settled(bridge.fail("login_flow", "Anmeldung abgebrochen."));
-    expect(launcher().error?.message).toBe("Anmeldung abgebrochen.");
+    expect(useMessageStore.getState().error?.message).toBe("Anmeldung abgebrochen.");
   });
 });
 
@@ -194,7 +195,7 @@ describe("the storage usage", () => {
     expect(screen.queryByRole("alertdialog")).toBeNull();
     expect(measureButton()).toBeDisabled();
     await settled(bridge.answer("clean_unused", 512 * 1024 ** 2));
-    expect(launcher().notice).toBe("512 MB freigegeben.");
+    expect(useMessageStore.getState().notice).toBe("512 MB freigegeben.");
     await settled(
       bridge.answer("storage_report", report({ launcher_bytes: 2 * 1024 ** 3, unused_bytes: 0 })),
     );
@@ -210,8 +211,8 @@ describe("the storage usage", () => {
       within(screen.getByRole("alertdialog")).getByRole("button", { name: "Ungenutzte Daten löschen" }),
     );
     await settled(bridge.fail("clean_unused", "Datei gesperrt."));
-    expect(launcher().error?.message).toBe("Datei gesperrt.");
-    expect(launcher().notice).toBeNull();
+    expect(useMessageStore.getState().error?.message).toBe("Datei gesperrt.");
+    expect(useMessageStore.getState().notice).toBeNull();
     await settled(bridge.answer("storage_report", report()));
     expect(measureButton()).toBeEnabled();
   });
@@ -221,7 +222,7 @@ describe("the storage usage", () => {
     await settled(bridge.answer("storage_report", report()));
     fireEvent.click(measureButton());
     await settled(bridge.fail("storage_report", "Laufwerk nicht lesbar."));
-    expect(launcher().error?.message).toBe("Laufwerk nicht lesbar.");
+    expect(useMessageStore.getState().error?.message).toBe("Laufwerk nicht lesbar.");
     expect(screen.getByText("3 GB vom Launcher belegt")).toBeInTheDocument();
     expect(measureButton()).toBeEnabled();
   });
@@ -268,6 +269,6 @@ describe("the troubleshooting rows", () => {
     fireEvent.click(screen.getByRole("button", { name: "Spielordner" }));
     await settled(bridge.fail("open_folder", "Ordner fehlt."));
     expect(bridge.callsOf("open_folder")[0]?.args).toEqual({ which: "root" });
-    expect(launcher().error?.message).toBe("Ordner fehlt.");
+    expect(useMessageStore.getState().error?.message).toBe("Ordner fehlt.");
   });
 });

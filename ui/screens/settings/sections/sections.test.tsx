@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppSnapshot, Settings } from "../../../../contract/records/app";
+import { useMessageStore } from "../../../core/messages";
 import { flush } from "../../../core/testing/fakeBridge";
 import { makeAccount, makeInstance, makeSettings, makeSnapshot } from "../../../core/testing/fixtures";
 import { answerBackground, freshLauncherEachTest, launcher } from "../../../core/testing/launcherHarness";
@@ -53,7 +54,7 @@ describe("settings whose change reaches outside the record", () => {
     fireEvent.click(toggle);
     await bridge.fail("set_autostart", "Kein Zugriff auf den Autostart.");
     expect(bridge.callsOf("save_settings")).toHaveLength(0);
-    expect(launcher().error?.message).toBe("Kein Zugriff auf den Autostart.");
+    expect(useMessageStore.getState().error?.message).toBe("Kein Zugriff auf den Autostart.");
     expect(toggle).not.toBeChecked();
   });
 
@@ -65,7 +66,7 @@ describe("settings whose change reaches outside the record", () => {
     fireEvent.click(screen.getByRole("checkbox", { name: "Discord-Status" }));
     await act(() => flush());
     expect(saved()?.discord_rpc).toBe(true);
-    expect(launcher().notice).toBe(
+    expect(useMessageStore.getState().notice).toBe(
       "Discord-Status ist wieder an – er erscheint ab dem nächsten Start des Launchers.",
     );
   });
@@ -80,7 +81,7 @@ describe("settings whose change reaches outside the record", () => {
     fireEvent.click(screen.getByRole("radio", { name: "Team" }));
     await bridge.fail("set_app_icon", failure);
     expect(saved()?.app_icon).toBe(savedIcon);
-    expect(launcher().error?.message).toBe(shownError);
+    expect(useMessageStore.getState().error?.message).toBe(shownError);
   });
 });
 
@@ -136,7 +137,7 @@ describe("the danger zone", () => {
     await bridge.fail("save_settings", "Platte voll");
     await act(() => flush());
     expect(commands()).not.toContain("set_autostart");
-    expect(launcher().notice).toBeNull();
+    expect(useMessageStore.getState().notice).toBeNull();
   });
 
   it("after a saved reset sets the system to match the defaults and keeps the clip folders", async () => {
@@ -171,7 +172,7 @@ describe("the danger zone", () => {
       ["set_high_perf_gpu", { on: false }],
       ["set_discord_rpc", { on: true }],
     ]);
-    expect(launcher().notice).toBe("Einstellungen zurückgesetzt.");
+    expect(useMessageStore.getState().notice).toBe("Einstellungen zurückgesetzt.");
   });
 
   it.each([
@@ -189,7 +190,7 @@ describe("the danger zone", () => {
     mount(DangerSection);
     await confirm("Abmelden");
     expect(bridge.callsOf("remove_account").map((c) => c.args.uuid)).toEqual(["a", "b", "c"]);
-    expect(launcher().notice).toBe(notice);
+    expect(useMessageStore.getState().notice).toBe(notice);
   });
 
   it("counts the instances only after a rescan that worked", async () => {
@@ -198,10 +199,10 @@ describe("the danger zone", () => {
     fireEvent.click(screen.getByRole("button", { name: "Neu einlesen" }));
     await bridge.fail("list_instances", "Ordner fehlt.");
     await act(() => flush());
-    expect(launcher().notice).toBeNull();
+    expect(useMessageStore.getState().notice).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Neu einlesen" }));
     await bridge.answer("list_instances", [makeInstance("a"), makeInstance("b")]);
-    expect(launcher().notice).toBe("2 Instanz(en) gefunden.");
+    expect(useMessageStore.getState().notice).toBe("2 Instanz(en) gefunden.");
   });
 
   it("offers the uninstall on Linux only, with the purge off until chosen", async () => {
@@ -255,7 +256,7 @@ describe("the general section", () => {
     );
     await act(() => first?.resolve({ current: "/a", default: "/a", next: "/a" }) ?? Promise.resolve());
     expect(screen.getByText("Nach dem nächsten Start: /neu")).toBeInTheDocument();
-    expect(launcher().notice).toBe(
+    expect(useMessageStore.getState().notice).toBe(
       "Gespeichert – das neue Spielverzeichnis gilt ab dem nächsten Start des Launchers.",
     );
   });
@@ -266,7 +267,7 @@ describe("the general section", () => {
     mount(GeneralSection);
     fireEvent.click(screen.getByRole("button", { name: "Hinzufügen" }));
     await bridge.answer("add_to_steam", 0);
-    expect(launcher().notice).toBe("Der Launcher steht schon in deiner Steam-Bibliothek.");
+    expect(useMessageStore.getState().notice).toBe("Der Launcher steht schon in deiner Steam-Bibliothek.");
   });
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import type { Hud2Status } from "../../../../contract/records/launcher";
 import { invokeCore } from "../../../core/client";
-import { reportError } from "../../../core/reportError";
+import { showError } from "../../../core/messages";
 import { useCoreEvent } from "../../../core/subscribe";
 import { useLatestRequest } from "../../../core/useLatestRequest";
 
@@ -55,7 +55,7 @@ export function useHud2Status(): Hud2Control {
         if (isStatus(result)) setStatus(result);
         else await read();
       } catch (error) {
-        reportError(error);
+        showError(error);
       } finally {
         setRunning((n) => n - 1);
       }

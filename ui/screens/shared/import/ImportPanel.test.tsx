@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ImportFound } from "../../../../contract/records/launcher";
-import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { useMessageStore } from "../../../core/messages";
 import { flush } from "../../../core/testing/fakeBridge";
 import { makeInstance } from "../../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../../core/testing/launcherHarness";
@@ -102,7 +102,7 @@ describe("ImportPanel", () => {
     render(<ImportPanel />);
     await act(() => bridge.fail("scan_imports", "kaputt"));
     expect(screen.getByText(/Keine Instanzen anderer Launcher gefunden/)).toBeTruthy();
-    expect(useLauncherStore.getState().error).toBeNull();
+    expect(useMessageStore.getState().error).toBeNull();
   });
 
   it("adds a picked folder's entries ticked, once, and tells when a folder held none", async () => {
@@ -151,7 +151,7 @@ describe("ImportPanel", () => {
     expect(bridge.listenerCount("import-progress")).toBe(0);
     expect(screen.queryByRole("status")).toBeNull();
     expect(bridge.callsOf("list_instances")).toHaveLength(1);
-    const { error, notice } = useLauncherStore.getState();
+    const { error, notice } = useMessageStore.getState();
     expect(error?.message).toBe("„B“: Ordner nicht lesbar.");
     expect(notice).toBe("2 Instanzen importiert. Gesperrt und ausgeschaltet: xray.jar, fly.jar.");
     expect(onDone).toHaveBeenCalledWith(["a", "c"]);
@@ -173,12 +173,12 @@ describe("ImportPanel", () => {
       }),
     );
     await act(() => flush());
-    expect(useLauncherStore.getState().error).toEqual({
+    expect(useMessageStore.getState().error).toEqual({
       message: "„A“: Kein Platz.\n„B“: Gesperrt.",
       link: "https://example.org",
       link_label: "Mehr",
     });
-    expect(useLauncherStore.getState().notice).toBeNull();
+    expect(useMessageStore.getState().notice).toBeNull();
     expect(onDone).not.toHaveBeenCalled();
     expect(button("2 Instanzen importieren")).toHaveProperty("disabled", false);
   });

@@ -2,6 +2,7 @@ import "./import.css";
 import { useState } from "react";
 import type { ImportFound, ImportPartSelection } from "../../../../contract/records/launcher";
 import { invokeCore, onCoreEvent } from "../../../core/client";
+import { showError, showNotice } from "../../../core/messages";
 import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { translate, translatePlural } from "../../../i18n/translate";
 import { useI18n } from "../../../i18n/useI18n";
@@ -60,7 +61,7 @@ export function ImportPanel({ initial, onDone }: ImportPanelProps) {
       setPicked((old) => [...old, ...list]);
       setSelected((old) => new Set([...old, ...list.filter(canImport).map(importKey)]));
     } catch (failure) {
-      useLauncherStore.getState().setError(failure);
+      showError(failure);
     }
   };
 
@@ -79,13 +80,13 @@ export function ImportPanel({ initial, onDone }: ImportPanelProps) {
       const error = importFailureError(result.failures, chosen.length, (f) =>
         translate("import.failedEntry", { name: f.name, message: f.error.message }),
       );
-      if (error) store.setError(error);
+      if (error) showError(error);
       if (result.ids.length > 0) {
         setSelected(new Set());
         let notice = translatePlural("import.done", result.ids.length);
         if (result.blocked.length > 0)
           notice += ` ${translate("import.blocked", { list: result.blocked.join(", ") })}`;
-        store.setNotice(notice);
+        showNotice(notice);
         onDone?.(result.ids);
       }
     } finally {
