@@ -353,3 +353,12 @@ describe("Modal focus", () => {
     expect(screen.getByRole("heading", { name: "Start" })).toHaveFocus();
   });
 });
+
+describe("a dialog's title", () => {
+  it("keeps a title holding a huge name from outside to a heading's length", () => {
+    render(<Modal title={`Gruppe „${"😀".repeat(500_000)}“`} onClose={() => undefined} />);
+    const heading = screen.getByRole("heading");
+    expect(heading.textContent?.length).toBeLessThanOrEqual(160);
+    expect(heading.textContent?.endsWith("…")).toBe(true);
+  });
+});

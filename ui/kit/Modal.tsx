@@ -1,5 +1,6 @@
 import { type ReactNode, useId, useRef } from "react";
 import { createPortal } from "react-dom";
+import { shortText } from "../core/format/cutText";
 import { useI18n } from "../i18n/useI18n";
 import { cx } from "./cx";
 import { useLayer } from "./layerStack";
@@ -14,6 +15,9 @@ export interface ModalProps {
   footer?: ReactNode;
   children?: ReactNode;
 }
+
+// Titles often hold a name from outside (a group, a world, a friend): a dialog's heading stays a heading.
+const dialogTitleMax = 160;
 
 export function Modal({ title, tone = "default", small, alert, onClose, footer, children }: ModalProps) {
   const { t } = useI18n();
@@ -30,7 +34,7 @@ export function Modal({ title, tone = "default", small, alert, onClose, footer, 
           tabIndex={-1}
           className={cx("modal__title", tone === "danger" && "modal__title--danger")}
         >
-          {title}
+          {typeof title === "string" ? shortText(title, dialogTitleMax) : title}
         </h2>
         {onClose && (
           <button
