@@ -70,7 +70,10 @@ describe("preview road", () => {
     await dialog.getByText("Tobi2010").click();
     await dialog.getByRole("button", { name: "Erstellen" }).click();
     await page.locator(".chat__title", { hasText: "Turmbau" }).waitFor();
-    await page.locator(".conv.is-selected", { hasText: "Turmbau" }).waitFor();
+    await page
+      .getByRole("button", { name: /Turmbau/ })
+      .and(page.locator("[aria-current='true']"))
+      .waitFor();
     await page.getByRole("button", { name: "Gruppe", exact: true }).click();
     const manage = page.getByRole("dialog");
     await manage.getByRole("textbox", { name: "Gruppenname" }).fill("Turmbau 2");

@@ -31,7 +31,7 @@ export function LookCard({
 }: LookCardProps) {
   const { t } = useI18n();
   return (
-    <article className={cx("lookcard", on && "is-on", preview && "is-preview", locked && "is-locked")}>
+    <article className={cx("lookcard", on && "is-active", preview && "is-preview", locked && "is-locked")}>
       <button
         type="button"
         className="lookcard__pic"

@@ -128,7 +128,7 @@ export function SkinCard({ skin, active, preview, onPreview }: SkinCardProps) {
   };
 
   return (
-    <article className={cx("lookcard", active && "is-on", preview && "is-preview")}>
+    <article className={cx("lookcard", active && "is-active", preview && "is-preview")}>
       <button
         type="button"
         className="lookcard__pic"

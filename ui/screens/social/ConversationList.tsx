@@ -58,7 +58,7 @@ function ConversationRow({ c, own, selected }: { c: Conversation; own: string | 
   return (
     <button
       type="button"
-      className={cx("conv", selected && "is-selected")}
+      className={cx("conv", selected && "is-active")}
       aria-current={selected ? "true" : undefined}
       onClick={() => void useChatStore.getState().open(c.id)}
     >

@@ -24,7 +24,7 @@ export function FriendRow({ friend, selected, onMessage, busy, run }: FriendRowP
   const { name, uuid } = friend;
   const canJoin = friend.online && Boolean(friend.activity?.address);
   return (
-    <li className={cx("frow", !friend.online && "is-off", selected && "is-selected")}>
+    <li className={cx("frow", !friend.online && "is-off", selected && "is-active")}>
       <button
         type="button"
         className="frow__main"

@@ -46,7 +46,7 @@ function HitButton({ hit, chosen, onPick }: { hit: ModpackHit; chosen: boolean; 
   return (
     <button
       type="button"
-      className={cx("packhit", chosen && "is-selected")}
+      className={cx("packhit", chosen && "is-active")}
       aria-pressed={chosen}
       onClick={onPick}
     >
