@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkTree, importsOf } from "./layers";
-import { checkStyles, classesOfSheet } from "./styles";
+import { checkSheetClashes, checkStyles, classesOfSheet } from "./styles";
 
 // A small tree in memory: each case adds one file with one import and says whether the lint fails.
 const TREE = [
@@ -189,6 +189,18 @@ describe("style lint", () => {
     ],
   ])("a class from %s passes", (_, file, source) => {
     expect(lintStyles(file, source)).toEqual([]);
+  });
+
+  it("refuses a class two parts' sheets style in their own right, not one the kit's and a part's refine", () => {
+    const sheets: Record<string, string> = {
+      ...SHEETS,
+      "ui/screens/shared/import/import.css": ".progress { display: flex; }\n.importpanel .pingdot { gap: 0; }",
+      "ui/screens/wizard/wizard.css": ".progress { display: grid; }\n.pingdot.is-on { color: red; }",
+    };
+    const clashes = checkSheetClashes(Object.keys(sheets), (path) => sheets[path] ?? "");
+    expect(clashes.map((c) => [c.className, ...c.sheets])).toEqual([
+      ["progress", "ui/screens/shared/import/import.css", "ui/screens/wizard/wizard.css"],
+    ]);
   });
 
   it("reads the classes a sheet styles in their own right, from selectors only", () => {

@@ -1,7 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { checkTree } from "./layers";
-import { checkStyles } from "./styles";
+import { checkSheetClashes, checkStyles } from "./styles";
 
 // Part of `npm run lint`: fails on any import against the page's layers, and on a class a screen uses
 // that only another part's sheet defines.
@@ -23,11 +23,18 @@ const borrowed = checkStyles(files, read, isFile);
 for (const { file, className, sheets } of borrowed) {
   console.error(`${file}: class "${className}" is styled only in ${sheets.join(", ")}`);
 }
+const clashes = checkSheetClashes(files, read);
+for (const { className, sheets } of clashes) {
+  console.error(`class "${className}" is styled in its own right by ${sheets.join(" and ")}`);
+}
 if (violations.length > 0) console.error(`${violations.length} import(s) against the layers.`);
 if (borrowed.length > 0) {
   console.error(
     `${borrowed.length} class(es) borrowed from another part's sheet: style them in the part's own sheet, or in the kit when several parts use them.`,
   );
 }
-if (violations.length > 0 || borrowed.length > 0) process.exit(1);
+if (clashes.length > 0) {
+  console.error(`${clashes.length} class(es) styled by two parts' sheets: give each part its own class.`);
+}
+if (violations.length > 0 || borrowed.length > 0 || clashes.length > 0) process.exit(1);
 console.log(`Layers: ${files.length} files checked.`);

@@ -211,3 +211,30 @@ export function checkStyles(
     return found;
   });
 }
+
+/**
+ * Every class that the sheets of two parts (screen areas, the shared screen parts, the frame) each style
+ * in their own right: whichever loaded last wins, so its look depends on the route opened first.
+ */
+export function checkSheetClashes(
+  files: readonly string[],
+  read: (file: string) => string,
+): StyleViolation[] {
+  const owners = new Map<string, Map<string, string>>();
+  for (const sheet of files.filter((file) => file.endsWith(".css"))) {
+    const owner = ownerOf(sheet);
+    if (owner === null || owner === "page") continue;
+    for (const name of classesOfSheet(read(sheet))) {
+      if (STATE.test(name)) continue;
+      const seen = owners.get(name) ?? new Map<string, string>();
+      if (!seen.has(owner)) seen.set(owner, sheet);
+      owners.set(name, seen);
+    }
+  }
+  return [...owners]
+    .filter(([, seen]) => seen.size > 1)
+    .map(([className, seen]) => {
+      const sheets = [...seen.values()].sort();
+      return { file: sheets[0] ?? "", className, sheets };
+    });
+}

@@ -175,7 +175,7 @@ describe("cloud upload on the desktop road", () => {
     await page.getByRole("button", { name: "In die Cloud" }).first().click();
     desk.control.emit("transfer-progress", { label: "Hochladen", done: 30, total: 120 });
     await desk.flush();
-    const progress = page.locator(".importprogress[role='status']");
+    const progress = page.getByRole("status").filter({ hasText: "Hochladen" });
     await progress.waitFor();
     expect(await progress.textContent()).toContain("Hochladen 25 %");
     await page.screenshot({ path: join(OUT, "cloud-upload-de-1280x780.png") });

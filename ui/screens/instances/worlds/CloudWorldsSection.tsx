@@ -117,7 +117,7 @@ export function CloudWorldsSection({
         </ul>
       )}
       {progress && progress.total > 1 ? (
-        <div className="importprogress" role="status">
+        <div className="progressnote iprogress" role="status">
           <span>
             {progress.label} {Math.round((progress.done / progress.total) * 100)} %
           </span>

@@ -22,7 +22,7 @@ export interface ImportPanelProps {
 function ProgressBlock({ p }: { p: ImportProgress }) {
   const { t } = useI18n();
   return (
-    <div className="importprogress" role="status">
+    <div className="progressnote" role="status">
       <b>{t("import.progress", { at: p.at, of: p.of, name: p.name })}</b>
       <span>{p.total > 1 ? `${p.label} ${p.done}/${p.total}` : p.label}</span>
       <progress max={Math.max(1, p.total)} value={Math.max(0, Math.min(p.done, Math.max(1, p.total)))} />
