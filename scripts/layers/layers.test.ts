@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkTree, importsOf } from "./layers";
-import { checkSheetClashes, checkStyles, classesOfSheet } from "./styles";
+import { checkSheetClashes, checkSheetLayers, checkStyles, classesOfSheet } from "./styles";
 
 // A small tree in memory: each case adds one file with one import and says whether the lint fails.
 const TREE = [
@@ -194,13 +194,34 @@ describe("style lint", () => {
   it("refuses a class two parts' sheets style in their own right, not one the kit's and a part's refine", () => {
     const sheets: Record<string, string> = {
       ...SHEETS,
-      "ui/screens/shared/import/import.css": ".progress { display: flex; }\n.importpanel .pingdot { gap: 0; }",
+      "ui/screens/shared/import/import.css":
+        ".progress { display: flex; }\n.importpanel .pingdot { gap: 0; }",
       "ui/screens/wizard/wizard.css": ".progress { display: grid; }\n.pingdot.is-on { color: red; }",
     };
     const clashes = checkSheetClashes(Object.keys(sheets), (path) => sheets[path] ?? "");
     expect(clashes.map((c) => [c.className, ...c.sheets])).toEqual([
       ["progress", "ui/screens/shared/import/import.css", "ui/screens/wizard/wizard.css"],
     ]);
+  });
+
+  it("refuses a screen's sheet whose rules stand outside the page's layer", () => {
+    const files: Record<string, string> = {
+      "ui/frame/page.css": '@import "../kit/kit.css" layer(frame);\n@import "../styles/appearance.css";',
+      "ui/frame/main.tsx": 'import "./page.css";',
+      "ui/screens/news/news.css": "/* news */\n.news { gap: 4px; }\n@layer frame { .newscard { gap: 2px; } }",
+      "ui/screens/news/NewsPage.tsx": 'import "./news.css";',
+      "ui/screens/play/play.css":
+        "@layer frame {\n  .play { display: grid; }\n  @media (max-width: 1100px) { .play { gap: 0; } }\n}",
+      "ui/screens/play/PlayPage.tsx": 'import "./play.css";',
+    };
+    const paths = Object.keys(files);
+    expect(
+      checkSheetLayers(
+        paths,
+        (path) => files[path] ?? "",
+        (path) => paths.includes(path),
+      ),
+    ).toEqual(["ui/screens/news/news.css"]);
   });
 
   it("reads the classes a sheet styles in their own right, from selectors only", () => {

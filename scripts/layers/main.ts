@@ -1,7 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { checkTree } from "./layers";
-import { checkSheetClashes, checkStyles } from "./styles";
+import { checkSheetClashes, checkSheetLayers, checkStyles } from "./styles";
 
 // Part of `npm run lint`: fails on any import against the page's layers, and on a class a screen uses
 // that only another part's sheet defines.
@@ -27,6 +27,9 @@ const clashes = checkSheetClashes(files, read);
 for (const { className, sheets } of clashes) {
   console.error(`class "${className}" is styled in its own right by ${sheets.join(" and ")}`);
 }
+const unlayered = checkSheetLayers(files, read, isFile);
+for (const sheet of unlayered)
+  console.error(`${sheet}: rules outside "@layer frame", which every screen's sheet uses`);
 if (violations.length > 0) console.error(`${violations.length} import(s) against the layers.`);
 if (borrowed.length > 0) {
   console.error(
@@ -36,5 +39,6 @@ if (borrowed.length > 0) {
 if (clashes.length > 0) {
   console.error(`${clashes.length} class(es) styled by two parts' sheets: give each part its own class.`);
 }
-if (violations.length > 0 || borrowed.length > 0 || clashes.length > 0) process.exit(1);
+if (violations.length > 0 || borrowed.length > 0 || clashes.length > 0 || unlayered.length > 0)
+  process.exit(1);
 console.log(`Layers: ${files.length} files checked.`);

@@ -238,3 +238,45 @@ export function checkSheetClashes(
       return { file: sheets[0] ?? "", className, sheets };
     });
 }
+
+/** The preludes of a sheet's top-level rules and blocks (`@layer frame`, `.x`, `@media …`). */
+export function topLevelPreludes(css: string): string[] {
+  const plain = css.replace(COMMENT, "").replace(QUOTED, '""');
+  const found: string[] = [];
+  let depth = 0;
+  let from = 0;
+  for (let i = 0; i < plain.length; i++) {
+    const ch = plain[i];
+    if (ch === "{") {
+      if (depth === 0) found.push(plain.slice(from, i).trim());
+      depth++;
+    } else if (ch === "}") {
+      depth--;
+      if (depth === 0) from = i + 1;
+    } else if (ch === ";" && depth === 0) {
+      found.push(plain.slice(from, i).trim());
+      from = i + 1;
+    }
+  }
+  return found;
+}
+
+/**
+ * Every sheet a component imports whose rules stand outside the page's layer: unlayered rules beat every
+ * layered one and the user's appearance choices, and they win by load order among themselves.
+ */
+export function checkSheetLayers(
+  files: readonly string[],
+  read: (file: string) => string,
+  isFile: (path: string) => boolean,
+): string[] {
+  const imported = new Set(
+    files
+      .filter((file) => /\.tsx?$/.test(file) && !isTest(file) && ownerOf(file) !== null)
+      .flatMap((file) => importsOf(read(file)).map((specifier) => resolveImport(file, specifier, isFile)))
+      .filter((target): target is string => target?.endsWith(".css") ?? false),
+  );
+  // the page's entry sheet places what it imports itself, each with its layer
+  const outside = (prelude: string) => prelude !== "@layer frame" && !prelude.startsWith("@import");
+  return [...imported].filter((sheet) => topLevelPreludes(read(sheet)).some(outside));
+}
