@@ -30,9 +30,16 @@ export function AddonSearchResults({ hits, installing, onInstall, searching }: A
       render={(hit) => (
         <div className="hit">
           {hit.icon_url ? (
-            <img className="hit__icon" src={hit.icon_url} alt="" width={32} height={32} loading="lazy" />
+            <img
+              className="acard__icon hit__icon"
+              src={hit.icon_url}
+              alt=""
+              width={32}
+              height={32}
+              loading="lazy"
+            />
           ) : (
-            <span className="hit__icon" aria-hidden="true" />
+            <span className="acard__icon hit__icon" aria-hidden="true" />
           )}
           <div className="hit__main">
             <b className="hit__title">{hit.title}</b>

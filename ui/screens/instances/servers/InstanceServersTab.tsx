@@ -85,7 +85,7 @@ export function InstanceServersTab({ inst }: { inst: Instance }) {
         <ul className="ccards" aria-label={t("instances.tab.servers")}>
           {list.map((entry, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id; place and address name one
-            <li key={`${index}:${entry.ip}`} className="ccard">
+            <li key={`${index}:${entry.ip}`} className="acard ccard">
               {entry.icon ? (
                 <img className="ccard__icon" src={entry.icon} alt="" width={48} height={48} />
               ) : (

@@ -81,7 +81,7 @@ export function FriendSharesDialog({ onClose, onInstalled }: FriendSharesDialogP
         {list.map((s) => {
           const note = s.versions[0]?.note;
           return (
-            <li key={s.id} className="ccard">
+            <li key={s.id} className="acard ccard">
               <span className="ccard__glyph">
                 <ShareUpdateGlyph />
               </span>

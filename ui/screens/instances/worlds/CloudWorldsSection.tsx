@@ -87,7 +87,7 @@ export function CloudWorldsSection({
       ) : (
         <ul className="ccards" aria-label={t("cloud.title")}>
           {cloud.worlds.map((copy) => (
-            <li key={copy.id} className="ccard">
+            <li key={copy.id} className="acard ccard">
               <Icon name="globe" size={28} />
               <div className="ccard__main">
                 <span className="ccard__name">{copy.name}</span>

@@ -57,7 +57,7 @@ export function WorldsTab({ inst }: { inst: Instance }) {
     const path = worldPath(w);
     const mode = worldModes.has(w.mode) ? w.mode : null;
     return (
-      <div className="ccard ccard--world">
+      <div className="acard ccard ccard--world">
         {w.icon ? (
           <img className="ccard__icon" src={w.icon} alt="" width={56} height={56} loading="lazy" />
         ) : (
