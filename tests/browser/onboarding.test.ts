@@ -198,4 +198,45 @@ describe("the onboarding on the desktop road", () => {
     expect(asked).toEqual(["window.minimize", "window.toggleMaximize", "window.close"]);
     await page.close();
   });
+
+  it("keeps a notice toast off the step's buttons at the small size, so the step goes on", async () => {
+    const prepared = await preparedCore({ firstStart: true, signedIn: true });
+    const desk = await openDesktopPage(chrome.context, server.url, prepared);
+    const { page, control } = desk;
+    await page.setViewportSize({ width: 960, height: 620 });
+    await page.locator(".ob").waitFor();
+    for (let i = 0; i < 8 && !(await position(page))?.includes("Importieren"); i++) {
+      if (await page.locator(".ob__body input[type=checkbox]").count())
+        await page.locator(".ob__body input[type=checkbox]").first().check({ force: true });
+      await primary(page).click();
+    }
+    await page.getByRole("button", { name: "Import überspringen" }).waitFor();
+    control.emit("warning", "Der Code wurde eingelöst: „Winterjacke“ liegt jetzt in deiner Sammlung.");
+    await desk.flush();
+    const toast = page.locator(".toast--notice");
+    await toast.waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(OUT, "toast-import-960x620.png") });
+    const covered = await toast.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const controls = [...document.querySelectorAll("button, a[href], input, select, textarea, label")];
+      return controls
+        .filter((c) => !el.contains(c))
+        .filter((c) => {
+          const r = c.getBoundingClientRect();
+          return (
+            r.width > 0 &&
+            r.right > box.left &&
+            r.left < box.right &&
+            r.bottom > box.top &&
+            r.top < box.bottom
+          );
+        })
+        .map((c) => c.textContent?.trim() || c.getAttribute("aria-label") || c.tagName);
+    });
+    expect(covered).toEqual([]);
+    await page.getByRole("button", { name: "Import überspringen" }).click({ timeout: 3000 });
+    await expect.poll(() => position(page)).not.toContain("Importieren");
+    await page.close();
+  });
 });

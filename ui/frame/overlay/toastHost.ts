@@ -1,3 +1,5 @@
+import { keepClearOfControls } from "./toastPlacement";
+
 /** The one corner in which toasts stack, the notice at the bottom and the outfit toast above it. */
 export function toastHost(): HTMLElement {
   let host = document.querySelector<HTMLElement>("body > .toasts");
@@ -5,6 +7,7 @@ export function toastHost(): HTMLElement {
     host = document.createElement("div");
     host.className = "toasts";
     document.body.append(host);
+    keepClearOfControls(host);
   }
   return host;
 }
