@@ -257,3 +257,79 @@ describe("logs page", () => {
     },
   );
 });
+
+describe("character page", () => {
+  it.each(screenSizes)(
+    "keeps the skin cards' pictures and widths, in grid and list, at $name",
+    async (size) => {
+      const { page, close } = await openPreview("/character", size);
+      await page.getByRole("radio", { name: "Skins" }).click();
+      const active = page.locator(".lookcard:has(.lookbadge)").first();
+      await active.waitFor();
+      // a name of two lines beside the badge
+      await active.locator(".lookcard__name").evaluate((name) => {
+        name.textContent = "Mein allerliebster Winterskin";
+      });
+      await page.waitForTimeout(100);
+      await page.screenshot({ path: resolve(OUT, `skins-grid-${size.name}.png`) });
+      const pictures = await page
+        .locator(".lookcard__pic")
+        .evaluateAll((all) => all.map((pic) => Math.round(pic.getBoundingClientRect().height)));
+      expect(new Set(pictures)).toEqual(new Set([96]));
+
+      await page.getByRole("radio", { name: "Liste" }).click();
+      await page.waitForTimeout(200);
+      // the two cards that add a skin close the list
+      await page.locator(".looks__vgrid").evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      await page.locator(".looks__vgrid .lookcard--add").last().waitFor();
+      await page.screenshot({ path: resolve(OUT, `skins-list-${size.name}.png`) });
+      const widths = await page
+        .locator(".looks__vgrid .lookcard")
+        .evaluateAll((all) => all.map((card) => Math.round(card.getBoundingClientRect().width)));
+      await close();
+      expect(widths.length).toBeGreaterThan(2);
+      expect(new Set(widths).size).toBe(1);
+    },
+  );
+});
+
+/** Words of the texts under `selector` that a line break cuts, other than at a hyphen. */
+function wordsCut(page: Page, selector: string) {
+  return page.locator(selector).evaluateAll((all) =>
+    all.flatMap((el) => {
+      const cut: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? "";
+        const range = document.createRange();
+        let lastTop: number | null = null;
+        for (let i = 0; i < text.length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const top = range.getBoundingClientRect().top;
+          const before = text[i - 1] ?? " ";
+          if (
+            lastTop !== null &&
+            top > lastTop + 2 &&
+            !/[\s\-\u00ad/]/.test(before) &&
+            !/\s/.test(text[i] ?? "")
+          )
+            cut.push(`${text.slice(Math.max(0, i - 12), i)}/${text.slice(i, i + 4)}`);
+          if (!/\s/.test(text[i] ?? "")) lastTop = top;
+        }
+      }
+      return cut;
+    }),
+  );
+}
+
+describe("unlock hints", () => {
+  it.each(screenSizes)("break between words at $name", async (size) => {
+    const { page, close } = await openPreview("/character", size);
+    await page.locator(".lookcard__hint").first().waitFor();
+    await page.screenshot({ path: resolve(OUT, `unlock-hints-${size.name}.png`) });
+    const cut = await wordsCut(page, ".lookcard__hint");
+    await close();
+    expect(cut).toEqual([]);
+  });
+});
