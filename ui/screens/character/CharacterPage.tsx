@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
-import type { LookItem } from "../../../contract/records/looks";
-import type { CharacterRouteState, Outfit, PendingLook } from "../../../contract/records/social";
+import type { LookItem, LooksCatalog, SkinCollection } from "../../../contract/records/looks";
+import type { Outfit, PendingLook } from "../../../contract/records/social";
 import { showError, showNotice } from "../../core/messages";
 import { useLooksStore } from "../../core/stores/character/looksStore";
 import { useOutfitStore } from "../../core/stores/character/outfitStore";
@@ -31,11 +31,20 @@ import { OutfitsTab } from "./OutfitsTab";
 import { SkinsTab } from "./SkinsTab";
 import { SoonTab } from "./SoonTab";
 import {
+  clothingPreviewKey,
   currentLook,
   deriveLook,
   figureLooks,
+  figureWear,
+  isPreviewed,
   type LookSources,
-  toggleClothing,
+  pickStage,
+  readRouteState,
+  routeOutfitToWear,
+  routeStage,
+  shownCloakItem,
+  toggledStage,
+  undressedStage,
   wornOutfitStage,
 } from "./staging";
 import { WelcomeGiftBanner } from "./WelcomeGiftBanner";
@@ -44,11 +53,12 @@ import "./character.css";
 const tabOf = (tab: string | undefined): CharacterTabId =>
   characterTabs.find((c) => c.id === tab)?.id ?? "cosmetics";
 
-function readRouteState(state: unknown): CharacterRouteState {
-  if (typeof state !== "object" || state === null) return {};
-  const s = state as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === "string" ? v : undefined);
-  return { tab: text(s.tab), preview: text(s.preview), outfit: text(s.outfit) };
+const ignore = () => undefined;
+
+/** The stage for wearing a saved outfit; the outfit counts as used. */
+function wearOutfit(outfit: Outfit, catalog: LooksCatalog | null, collection: SkinCollection | null) {
+  useOutfitStore.getState().markUsed(outfit.id).catch(ignore);
+  return wornOutfitStage(outfit, catalog, collection?.skins ?? []);
 }
 
 export function CharacterPage() {
@@ -63,7 +73,7 @@ export function CharacterPage() {
   const [route] = useState(() => readRouteState(location.state));
   const [tab, setTab] = useState<CharacterTabId>(() => tabOf(route.tab));
   const [view, setView] = useState<"grid" | "list">("grid");
-  const [stage, setStage] = useState<PendingLook>(() => (route.preview ? { skin: route.preview } : {}));
+  const [stage, setStage] = useState<PendingLook>(() => routeStage(route));
   const [routeOutfit, setRouteOutfit] = useState(route.outfit ?? null);
   const [seenUuid, setSeenUuid] = useState(uuid);
   useEffect(() => {
@@ -79,15 +89,9 @@ export function CharacterPage() {
 
   useEffect(() => {
     if (!uuid) return;
-    useSkinStore
-      .getState()
-      .load()
-      .catch((e) => showError(e));
+    useSkinStore.getState().load().catch(showError);
     void useLooksStore.getState().load();
-    useOutfitStore
-      .getState()
-      .load()
-      .catch(() => undefined);
+    useOutfitStore.getState().load().catch(ignore);
   }, [uuid]);
 
   const collection = useSkinStore((s) => s.data);
@@ -106,26 +110,19 @@ export function CharacterPage() {
   const look = useMemo(() => deriveLook(sources), [sources]);
   const figure = useMemo(() => figureLooks(sources, look), [sources, look]);
 
-  const wear = (outfit: Outfit) => {
-    setStage(wornOutfitStage(outfit, catalog, collection?.skins ?? []));
-    useOutfitStore
-      .getState()
-      .markUsed(outfit.id)
-      .catch(() => undefined);
-  };
+  const wear = (outfit: Outfit) => setStage(wearOutfit(outfit, catalog, collection));
 
   // The game's outfit is worn once everything it needs is there; one whose skin is gone is dropped.
   useEffect(() => {
-    if (!routeOutfit || !outfits || !collection || !catalog) return;
+    const outfit = routeOutfitToWear(routeOutfit, outfits, collection, catalog);
+    if (outfit === undefined) return;
     setRouteOutfit(null);
-    const outfit = outfits.find((o) => o.id === routeOutfit);
-    if (outfit && collection.skins.some((s) => s.id === outfit.skin)) wear(outfit);
-  });
+    if (outfit) setStage(wearOutfit(outfit, catalog, collection));
+  }, [routeOutfit, outfits, collection, catalog]);
 
-  // Figure: skin picture (clothing preview first), arm model, cape, 3D looks.
-  const { shownSkin, selectedItems, shownSkinEntry, shownCloak, shownCape } = look;
-  const clothingKey =
-    shownSkin && selectedItems.length > 0 ? `${shownSkin}|${selectedItems.map((i) => i.id).join(",")}` : null;
+  // Figure: skin picture, arm model, cape, 3D looks.
+  const { shownSkin, selectedItems, shownSkinEntry } = look;
+  const clothingKey = clothingPreviewKey(look);
   const clothingPreview = useCoreQuery(clothingKey, () =>
     useSkinStore
       .getState()
@@ -133,13 +130,9 @@ export function CharacterPage() {
       .catch(() => null),
   ).data;
   useEffect(() => {
-    if (shownSkin)
-      useSkinStore
-        .getState()
-        .image(shownSkin)
-        .catch(() => undefined);
+    if (shownSkin) useSkinStore.getState().image(shownSkin).catch(ignore);
   }, [shownSkin]);
-  const cloakItem = catalog?.items.find((i) => i.id === shownCloak && i.kind === "cloak") ?? null;
+  const cloakItem = shownCloakItem(catalog, look);
   const cloakTexture = useCoreQuery(cloakItem ? ["cloak", cloakItem.id] : null, () =>
     cloakItem
       ? useLooksStore
@@ -148,17 +141,12 @@ export function CharacterPage() {
           .catch(() => null)
       : Promise.resolve(null),
   ).data;
-  const skinImage =
-    (clothingKey ? clothingPreview : null) ||
-    (shownSkin && Object.hasOwn(skinImages, shownSkin) ? skinImages[shownSkin] : null) ||
-    account?.skin_url ||
-    null;
-  const cape =
-    cloakItem && cloakTexture
-      ? cloakTexture
-      : collection && !collection.offline
-        ? (collection.capes.find((c) => c.id === shownCape)?.url ?? null)
-        : undefined;
+  const { skin: skinImage, cape } = figureWear(sources, look, {
+    clothingPreview,
+    skinImages,
+    accountSkin: account?.skin_url,
+    cloakTexture,
+  });
   const slim = shownSkinEntry?.model === "slim";
   const models = useCosmeticModels(
     useMemo(() => figure.map((f) => ({ item: f.item, animate: f.animate })), [figure]),
@@ -166,26 +154,12 @@ export function CharacterPage() {
   );
 
   const stageField = (part: PendingLook) => setStage((s) => ({ ...s, ...part }));
-  const toggle = (item: LookItem) =>
-    setStage((s) => ({
-      ...s,
-      clothing: toggleClothing(s.clothing ?? look.wornClothing, item, look.clothingItems),
-    }));
-  const pick = (item: LookItem) => {
-    if (item.kind === "cosmetic") stageField({ cosmetic: item.id });
-    else if (item.kind === "cloak") stageField({ tcape: item.id });
-    else if (item.kind === "clothing") toggle(item);
-  };
-  const isPreviewed = (item: LookItem) =>
-    item.kind === "cosmetic"
-      ? stage.cosmetic === item.id
-      : item.kind === "cloak"
-        ? stage.tcape === item.id
-        : stage.clothing !== undefined && look.selection.includes(item.id);
+  const toggle = (item: LookItem) => setStage((s) => toggledStage(s, item, look));
+  const pick = (item: LookItem) => setStage((s) => pickStage(s, item, look));
   const undress = async () => {
     try {
       await useSkinStore.getState().removeClothing();
-      setStage(({ clothing: _dropped, ...rest }) => rest);
+      setStage(undressedStage);
       showNotice(t("clothing.removed"));
     } catch (error) {
       showError(error);
@@ -205,7 +179,7 @@ export function CharacterPage() {
       case "cosmetics":
         return <CosmeticsTab preview={stage.cosmetic} onPreview={(id) => stageField({ cosmetic: id })} />;
       case "discover":
-        return <DiscoverTab onPick={pick} isPreviewed={isPreviewed} />;
+        return <DiscoverTab onPick={pick} isPreviewed={(item) => isPreviewed(stage, item, look)} />;
       case "outfits":
         return <OutfitsTab onWear={wear} onSaveCurrent={saveCurrent} />;
       case "clothing":

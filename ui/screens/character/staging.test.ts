@@ -4,10 +4,17 @@ import type { Outfit, PendingLook } from "../../../contract/records/social";
 import {
   type ApplyStep,
   deriveLook,
+  type FigurePictures,
   figureLooks,
+  figureWear,
+  isPreviewed,
   type LookSources,
+  pickStage,
   planApply,
+  readRouteState,
+  routeOutfitToWear,
   toggleClothing,
+  undressedStage,
   wornOutfitStage,
 } from "./staging";
 
@@ -258,5 +265,182 @@ describe("wearing an outfit", () => {
     expect(plan(s)).toEqual({
       steps: [{ kind: "equip", slot: "head", item: "hat", options: { animate: false } }, "looks.applied"],
     });
+  });
+});
+
+describe("what the figure wears", () => {
+  const pictures = (extra: Partial<FigurePictures> = {}): FigurePictures => ({
+    clothingPreview: undefined,
+    skinImages: { s1: "img:s1", s2: "img:s2" },
+    accountSkin: "https://skins.test/me.png",
+    cloakTexture: undefined,
+    ...extra,
+  });
+  const capes = [
+    { id: "c1", alias: "C1", url: "https://capes.test/c1.png", active: true },
+    { id: "c2", alias: "C2", url: "https://capes.test/c2.png", active: false },
+  ];
+  const withCapes = (extra: Partial<SkinCollection> = {}) => collection({ capes, ...extra });
+
+  it.each<[string, LookSources, FigurePictures, { skin: string | null; cape: string | null | undefined }]>([
+    [
+      "the active skin and cape",
+      sources({}, withCapes()),
+      pictures(),
+      { skin: "img:s1", cape: capes[0]?.url },
+    ],
+    [
+      "a staged skin and a staged cape",
+      sources({ skin: "s2", cape: "c2" }, withCapes()),
+      pictures(),
+      { skin: "img:s2", cape: capes[1]?.url },
+    ],
+    ["a cape taken off", sources({ cape: null }, withCapes()), pictures(), { skin: "img:s1", cape: null }],
+    [
+      "the clothing preview before the skin picture",
+      sources({ clothing: ["vest"] }, withCapes()),
+      pictures({ clothingPreview: "img:dressed" }),
+      { skin: "img:dressed", cape: capes[0]?.url },
+    ],
+    [
+      "the skin picture while the clothing preview is on its way",
+      sources({ clothing: ["vest"] }, withCapes()),
+      pictures(),
+      { skin: "img:s1", cape: capes[0]?.url },
+    ],
+    [
+      "a preview left over from a cleared selection is not worn",
+      sources({ clothing: [] }, withCapes()),
+      pictures({ clothingPreview: "img:old" }),
+      { skin: "img:s1", cape: capes[0]?.url },
+    ],
+    [
+      "the account's skin until the skin picture is there",
+      sources({}, withCapes()),
+      pictures({ skinImages: {} }),
+      { skin: "https://skins.test/me.png", cape: capes[0]?.url },
+    ],
+    [
+      "nothing without any picture",
+      sources({}, null),
+      pictures({ skinImages: {}, accountSkin: null }),
+      { skin: null, cape: undefined },
+    ],
+    [
+      "a staged cloak's texture over the Mojang cape",
+      sources({ tcape: "cloakA" }, withCapes()),
+      pictures({ cloakTexture: "img:cloak" }),
+      { skin: "img:s1", cape: "img:cloak" },
+    ],
+    [
+      "the Mojang cape while the cloak's texture is on its way",
+      sources({ tcape: "cloakA" }, withCapes()),
+      pictures(),
+      { skin: "img:s1", cape: capes[0]?.url },
+    ],
+    [
+      "no cape change while the collection is offline",
+      sources({ cape: "c2" }, withCapes({ offline: true })),
+      pictures(),
+      { skin: "img:s1", cape: undefined },
+    ],
+  ])("%s", (_name, s, pics, expected) => {
+    expect(figureWear(s, deriveLook(s), pics)).toEqual(expected);
+  });
+
+  it("reads a skin picture only when the collection holds it as its own key", () => {
+    const s = sources({ skin: "toString" });
+    expect(figureWear(s, deriveLook(s), pictures({ accountSkin: null })).skin).toBeNull();
+  });
+});
+
+describe("picking and previewing", () => {
+  it.each<[string, PendingLook, string, PendingLook]>([
+    ["a cosmetic is previewed", { skin: "s2" }, "wings", { skin: "s2", cosmetic: "wings" }],
+    ["another cosmetic replaces the previewed one", { cosmetic: "hat" }, "wings", { cosmetic: "wings" }],
+    ["a cloak is staged", {}, "cloakA", { tcape: "cloakA" }],
+    ["clothing starts from what is worn", {}, "boots", { clothing: ["shirt", "boots"] }],
+    [
+      "clothing of a staged selection replaces its slot",
+      { clothing: ["shirt"] },
+      "vest",
+      { clothing: ["vest"] },
+    ],
+  ])("%s", (_name, stage, picked, expected) => {
+    const s = sources(stage, collection({ dressed: dressed(["shirt"]) }));
+    expect(pickStage(stage, byId(picked), deriveLook(s))).toEqual(expected);
+  });
+
+  it.each<[string, PendingLook, string, boolean]>([
+    ["the previewed cosmetic", { cosmetic: "hat" }, "hat", true],
+    ["another cosmetic", { cosmetic: "hat" }, "wings", false],
+    ["the staged cloak", { tcape: "cloakA" }, "cloakA", true],
+    ["worn clothing while nothing is staged", {}, "shirt", false],
+    ["selected clothing of a staged selection", { clothing: ["shirt"] }, "shirt", true],
+    ["clothing outside a staged selection", { clothing: ["shirt"] }, "vest", false],
+  ])("%s counts as previewed: %s", (_name, stage, id, previewed) => {
+    const s = sources(stage, collection({ dressed: dressed(["shirt"]) }));
+    expect(isPreviewed(stage, byId(id), deriveLook(s))).toBe(previewed);
+  });
+
+  it("taking the clothing off keeps the rest of the stage", () => {
+    expect(undressedStage({ skin: "s2", clothing: ["vest"], tcape: null })).toEqual({
+      skin: "s2",
+      tcape: null,
+    });
+  });
+});
+
+describe("the route's state", () => {
+  it.each<[string, unknown, object]>([
+    ["nothing", null, {}],
+    ["not an object", "skins", {}],
+    [
+      "text fields",
+      { tab: "skins", preview: "s2", outfit: "o1" },
+      { tab: "skins", preview: "s2", outfit: "o1" },
+    ],
+    ["fields that are not text", { tab: 3, preview: { id: "s2" } }, { tab: undefined, preview: undefined }],
+  ])("reads %s", (_name, state, expected) => {
+    expect(readRouteState(state)).toEqual({
+      tab: undefined,
+      preview: undefined,
+      outfit: undefined,
+      ...expected,
+    });
+  });
+
+  const outfit = (id: string, skinId: string): Outfit => ({
+    id,
+    name: id,
+    skin: skinId,
+    clothing: [],
+    mojang_cape: null,
+    tarnic_cape: null,
+    cosmetics: [],
+    created: 1,
+    last_used: 0,
+  });
+  const list = [outfit("ok", "s2"), outfit("gone", "deleted")];
+  it.each<
+    [
+      string,
+      string | null,
+      Outfit[] | null,
+      SkinCollection | null,
+      LooksCatalog | null,
+      string | null | undefined,
+    ]
+  >([
+    ["no outfit asked for", null, list, collection(), catalog(), undefined],
+    ["the outfits still loading", "ok", null, collection(), catalog(), undefined],
+    ["the skins still loading", "ok", list, null, catalog(), undefined],
+    ["the catalogue still loading", "ok", list, collection(), null, undefined],
+    ["an outfit whose skin is there", "ok", list, collection(), catalog(), "ok"],
+    ["an outfit whose skin is gone", "gone", list, collection(), catalog(), null],
+    ["an unknown outfit", "other", list, collection(), catalog(), null],
+  ])("waits for or settles the route's outfit: %s", (_name, id, outfits, coll, cat, expected) => {
+    const found = routeOutfitToWear(id, outfits, coll, cat);
+    expect(found === undefined || found === null ? found : found.id).toBe(expected);
   });
 });

@@ -6,7 +6,12 @@ import type {
   SkinCollection,
   SkinEntry,
 } from "../../../contract/records/looks";
-import type { Outfit, OutfitCosmetic, PendingLook } from "../../../contract/records/social";
+import type {
+  CharacterRouteState,
+  Outfit,
+  OutfitCosmetic,
+  PendingLook,
+} from "../../../contract/records/social";
 import { outfitPreview } from "../../core/stores/character/outfits";
 import { sameMembers } from "./character";
 
@@ -280,4 +285,110 @@ export function currentLook(look: DerivedLook, figure: readonly FigureLook[]): P
         }),
       ),
   };
+}
+
+/** The character page's route state, read defensively: it may come from any history entry. */
+export function readRouteState(state: unknown): CharacterRouteState {
+  if (typeof state !== "object" || state === null) return {};
+  const s = state as Record<string, unknown>;
+  const text = (v: unknown) => (typeof v === "string" ? v : undefined);
+  return { tab: text(s.tab), preview: text(s.preview), outfit: text(s.outfit) };
+}
+
+/** The stage a route opens with: the skin it asks to preview, else nothing. */
+export const routeStage = (route: CharacterRouteState): PendingLook =>
+  route.preview ? { skin: route.preview } : {};
+
+/**
+ * The route's outfit once everything it needs is loaded: undefined while something is missing, then
+ * the outfit to wear, or null when it is unknown or its skin is gone.
+ */
+export function routeOutfitToWear(
+  id: string | null,
+  outfits: readonly Outfit[] | null,
+  collection: SkinCollection | null,
+  catalog: LooksCatalog | null,
+): Outfit | null | undefined {
+  if (!id || !outfits || !collection || !catalog) return undefined;
+  const outfit = outfits.find((o) => o.id === id);
+  return outfit && collection.skins.some((s) => s.id === outfit.skin) ? outfit : null;
+}
+
+/** The key of the clothing picture to ask for: the shown skin with the selected items, or none. */
+export function clothingPreviewKey(look: DerivedLook): string | null {
+  const { shownSkin, selectedItems } = look;
+  return shownSkin && selectedItems.length > 0
+    ? `${shownSkin}|${selectedItems.map((i) => i.id).join(",")}`
+    : null;
+}
+
+/** The shown cloak as a catalogue item of its kind, or null. */
+export function shownCloakItem(catalog: LooksCatalog | null, look: DerivedLook): LookItem | null {
+  return catalog?.items.find((i) => i.id === look.shownCloak && i.kind === "cloak") ?? null;
+}
+
+export interface FigurePictures {
+  /** The clothing preview for the current key, once it has arrived. */
+  clothingPreview: string | null | undefined;
+  /** The skin pictures loaded so far, by skin id. */
+  skinImages: Readonly<Record<string, string>>;
+  /** The account's own skin address, the last resort. */
+  accountSkin: string | null | undefined;
+  /** The shown cloak's texture, once it has arrived. */
+  cloakTexture: string | null | undefined;
+}
+
+/**
+ * What the figure wears: the skin picture (the clothing preview first, then the shown skin, then the
+ * account's), and the cape: a Tarnic cloak's texture, else the shown Mojang cape; undefined while the
+ * collection is missing or offline, so the figure keeps what it has.
+ */
+export function figureWear(
+  sources: LookSources,
+  look: DerivedLook,
+  pictures: FigurePictures,
+): { skin: string | null; cape: string | null | undefined } {
+  const { collection, catalog } = sources;
+  const shownSkin = look.shownSkin;
+  const skin =
+    (clothingPreviewKey(look) ? pictures.clothingPreview : null) ||
+    (shownSkin && Object.hasOwn(pictures.skinImages, shownSkin) ? pictures.skinImages[shownSkin] : null) ||
+    pictures.accountSkin ||
+    null;
+  const cloak = shownCloakItem(catalog, look);
+  const cape =
+    cloak && pictures.cloakTexture
+      ? pictures.cloakTexture
+      : collection && !collection.offline
+        ? (collection.capes.find((c) => c.id === look.shownCape)?.url ?? null)
+        : undefined;
+  return { skin, cape };
+}
+
+/** The stage after picking `item` in the discover tab: a cosmetic or cloak previewed, clothing toggled. */
+export function pickStage(stage: PendingLook, item: LookItem, look: DerivedLook): PendingLook {
+  if (item.kind === "cosmetic") return { ...stage, cosmetic: item.id };
+  if (item.kind === "cloak") return { ...stage, tcape: item.id };
+  if (item.kind === "clothing") return toggledStage(stage, item, look);
+  return stage;
+}
+
+/** The stage with `item` toggled in the clothing selection, starting from what is worn. */
+export function toggledStage(stage: PendingLook, item: LookItem, look: DerivedLook): PendingLook {
+  return {
+    ...stage,
+    clothing: toggleClothing(stage.clothing ?? look.wornClothing, item, look.clothingItems),
+  };
+}
+
+/** Whether `item` is the one previewed on the figure (clothing: staged and selected). */
+export function isPreviewed(stage: PendingLook, item: LookItem, look: DerivedLook): boolean {
+  if (item.kind === "cosmetic") return stage.cosmetic === item.id;
+  if (item.kind === "cloak") return stage.tcape === item.id;
+  return stage.clothing !== undefined && look.selection.includes(item.id);
+}
+
+/** The stage once the clothing was taken off: no clothing selection staged any more. */
+export function undressedStage({ clothing: _dropped, ...rest }: PendingLook): PendingLook {
+  return rest;
 }
