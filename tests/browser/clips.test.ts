@@ -29,6 +29,10 @@ const texts = {
     replays: "Replays",
     clipsTab: "Clips",
     menu: "Clips",
+    done: "Fertig:",
+    sort: "Sortierung",
+    stats: "Statistik",
+    recording: "Clips an",
   },
   en: {
     import: "Import videos",
@@ -43,8 +47,15 @@ const texts = {
     replays: "Replays",
     clipsTab: "Clips",
     menu: "Clips",
+    done: "Done:",
+    sort: "Sort by",
+    stats: "Statistics",
+    recording: "Clips on",
   },
 } as const;
+
+/** The cards of the library: buttons in the list the view names. */
+const cards = (page: Page, list = "Clips") => page.getByRole("list", { name: list }).getByRole("button");
 
 describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
   it("plays the demo clip, trims, exports with progress, reports, shares and shows friends' clips, replays and the menu", async () => {
@@ -61,14 +72,15 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
     await waitForFrame(page);
     await waitForIntro(page).catch(() => undefined);
     const findings: Record<string, string[]> = {};
-    await page.locator(".clips .clip").first().waitFor();
+    await cards(page).first().waitFor();
     await look(page, "library", language, findings);
     // the pictures were taken at two window sizes; the grid follows the last one
     await expect.poll(() => cardsInRows(page)).toEqual([]);
 
     // The viewer plays the clip for real.
-    await page.locator(".clips .clip", { hasText: "Duell am Turm" }).click();
-    const video = page.locator("video.clipview__video");
+    await cards(page).filter({ hasText: "Duell am Turm" }).click();
+    // a video element has no role; it is the one the viewer plays
+    const video = page.locator("video");
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBe(640);
     await video.evaluate((v: HTMLVideoElement) => v.play());
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0.3)).toBe(true);
@@ -79,7 +91,7 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
     await page.getByRole("button", { name: tx.export, exact: true }).click();
     await page.getByRole("dialog").getByRole("radio").nth(1).check({ force: true });
     await page.getByRole("button", { name: tx.start }).click();
-    await page.locator(".exportdlg__done").waitFor();
+    await page.getByRole("dialog").getByRole("status").filter({ hasText: tx.done }).waitFor();
     const progress = control.events.filter((e) => e.name === "clips-export-progress");
     expect(progress.map((e) => (e.payload as { percent: number }).percent)).toEqual([20, 45, 70, 100]);
     await look(page, "export", language, findings);
@@ -88,16 +100,15 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
     // A trimmed copy opens under its new name.
     await page.getByRole("slider").nth(0).fill("5000");
     await page.getByRole("button", { name: tx.trim }).click();
-    await page.locator(".clipview__title", { hasText: "Duell am Turm_gekürzt" }).waitFor();
+    await page.getByRole("heading", { name: "Duell am Turm_gekürzt" }).waitFor();
     await page.getByRole("button", { name: /Zurück|Back/ }).click();
 
     // Report dialog on the original recording.
-    await page
-      .locator(".clips .clip")
-      .filter({ has: page.locator(".clip__name", { hasText: /^Duell am Turm$/ }) })
+    await cards(page)
+      .filter({ has: page.getByText("Duell am Turm", { exact: true }) })
       .click();
     await page.getByRole("button", { name: tx.report, exact: true }).click();
-    await page.getByRole("dialog").locator("select").selectOption("CHEATING");
+    await page.getByRole("dialog").getByRole("combobox").selectOption("CHEATING");
     await page.getByRole("dialog").getByRole("button", { name: "Lina_K" }).click();
     await look(page, "report", language, findings);
     await page.getByRole("dialog").getByRole("button", { name: tx.close }).last().click();
@@ -113,36 +124,35 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
 
     // Friends' clips.
     await page.getByRole("button", { name: new RegExp(tx.friends) }).click();
-    await page.locator(".clip--remote").first().waitFor();
+    await cards(page, tx.friends).first().waitFor();
     await look(page, "friends", language, findings);
     await expect.poll(() => cardsInRows(page)).toEqual([]);
 
     // Replays, filtered and sorted.
     await page.getByRole("tab", { name: tx.replays }).click();
-    await page.locator(".replay").first().waitFor();
-    expect(await page.locator(".replay").count()).toBe(3);
-    await page.locator(".clips__toolbar select").nth(1).selectOption("longest");
-    await expect
-      .poll(() => page.locator(".replay__meta").last().textContent())
-      .toMatch(/unvollständig|incomplete/);
-    await page.locator(".clips__toolbar input[type=search]").fill("citybuild");
-    await expect.poll(() => page.locator(".replay").count()).toBe(1);
+    const replays = cards(page, tx.replays);
+    await replays.first().waitFor();
+    expect(await replays.count()).toBe(3);
+    await page.getByRole("combobox", { name: tx.sort }).selectOption("longest");
+    await expect.poll(() => replays.last().textContent()).toMatch(/unvollständig|incomplete/);
+    await page.getByRole("searchbox").fill("citybuild");
+    await expect.poll(() => replays.count()).toBe(1);
     await look(page, "replays", language, findings);
-    await page.locator(".replay").first().click();
-    await page.locator(".replayview__stats").waitFor();
+    await replays.first().click();
+    await page.getByLabel(tx.stats).waitFor();
     await look(page, "replay-viewer", language, findings);
     await page.getByRole("tab", { name: tx.clipsTab, exact: true }).click();
 
     // The recorder menu, with a recording status from the core.
     control.emit("clips-state", { state: "recording", width: 2560, height: 1440 });
     await desk.flush();
-    await page.locator(".clipsbtn.is-on").waitFor();
-    await page.locator(".clipsbtn").click();
-    await page.locator(".cmenu__status").waitFor();
+    await page.getByRole("button", { name: tx.recording, exact: true }).click();
+    const menu = page.getByRole("region", { name: tx.menu });
+    await menu.getByRole("status").waitFor();
     control.emit("clips-state", { state: "recording", width: 2560, height: 1440 });
     await desk.flush();
-    await expect.poll(() => page.locator(".cmenu__status").textContent()).toContain("2560 × 1440");
-    await page.locator(".cmenu").getByRole("radio").nth(2).check({ force: true });
+    await expect.poll(() => menu.getByRole("status").textContent()).toContain("2560 × 1440");
+    await menu.getByRole("radio").nth(2).check({ force: true });
     await look(page, "recorder-menu", language, findings);
 
     expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((k) => [k, []])));
@@ -150,7 +160,10 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
   });
 });
 
-/** What keeps the grid's cards from showing whole: a grid without height, or cards taller than their row. */
+/**
+ * What keeps the grid's cards from showing whole: a grid without height, or cards taller than their row.
+ * A matter of layout, so it measures the virtual list's own cells.
+ */
 function cardsInRows(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const grid = document.querySelector(".clips__grid");
@@ -176,25 +189,25 @@ describe("preview road", () => {
     // The clip screens and the recorder menu load late: not with the play page.
     await page.goto(`${served.server.url}?demo`);
     await waitForFrame(page);
-    await page.locator(".clipsbtn").waitFor();
+    await page.getByRole("button", { name: "Clips aus" }).waitFor();
     expect(scripts.filter((u) => /ClipsPage|ClipsMenu/.test(u))).toEqual([]);
     await page.evaluate(() => {
       location.hash = "#/clips";
     });
-    await page.locator(".clips .clip").first().waitFor();
-    expect(await page.locator(".clips .clip").count()).toBe(3);
+    await cards(page).first().waitFor();
+    expect(await cards(page).count()).toBe(3);
     await page.getByRole("button", { name: /Highlights/ }).click();
-    expect(await page.locator(".clips .clip").count()).toBe(1);
+    expect(await cards(page).count()).toBe(1);
     await page.getByRole("button", { name: /Alle Clips/ }).click();
     await page.getByRole("searchbox").fill("lina");
-    await expect.poll(() => page.locator(".clips .clip").count()).toBe(1);
-    await page.locator(".clips .clip").first().click();
-    expect(await page.locator(".clipview__nopreview").textContent()).toBe(
-      "Abspielen nur im Launcher (nicht in der Browser-Vorschau).",
-    );
+    await expect.poll(() => cards(page).count()).toBe(1);
+    await cards(page).first().click();
+    await page
+      .getByText("Abspielen nur im Launcher (nicht in der Browser-Vorschau).", { exact: true })
+      .waitFor();
     await page.getByRole("textbox", { name: "Name" }).fill("Sieg: am Turm?");
     await page.getByRole("button", { name: "Umbenennen" }).click();
-    await page.locator(".clipview__title", { hasText: "Sieg_ am Turm_" }).waitFor();
+    await page.getByRole("heading", { name: "Sieg_ am Turm_" }).waitFor();
     expect(await page.getByRole("status").first().textContent()).toBe(
       "Als „Sieg_ am Turm_“ gespeichert – nicht jeder Name taugt als Dateiname.",
     );
@@ -203,7 +216,7 @@ describe("preview road", () => {
     await page.getByRole("button", { name: /Zurück zur Übersicht/ }).click();
     await page.getByRole("searchbox").fill("");
     await page.getByRole("button", { name: /Ohne Ordner/ }).click();
-    await expect.poll(() => page.locator(".clips .clip").count()).toBe(3);
+    await expect.poll(() => cards(page).count()).toBe(3);
     await page.close();
   });
 });

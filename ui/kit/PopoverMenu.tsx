@@ -54,7 +54,7 @@ export function PopoverMenu({
 }: PopoverMenuProps) {
   const [open, setOpen] = useState(false);
   const wrap = useRef<HTMLDivElement>(null);
-  const panel = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLElement>(null);
   const panelId = useId();
   const button = useRef<HTMLButtonElement>(null);
   // A press inside the menu, its panel or a layer opened from it (React's events pass through portals).
@@ -151,14 +151,15 @@ export function PopoverMenu({
       </button>
       {open &&
         createPortal(
-          <div
+          <section
             ref={panel}
             className="pop__panel"
             id={panelId}
+            aria-label={label}
             style={{ zIndex: layer.z, ...(width ? { width } : {}) }}
           >
             {layer.provide(children(close))}
-          </div>,
+          </section>,
           document.body,
         )}
     </div>
