@@ -145,6 +145,7 @@ describe("panel decor", () => {
       // A panel padded less than its decor: what shows of the decor ends above where its text begins.
       for (const [hash, selector] of [
         ["/chat", ".community__main"],
+        ["/chat", ".community__side"],
         ["/character", ".looks__me"],
       ] as const) {
         await page.goto(`${served.server.url}?demo#${hash}`);
