@@ -44,14 +44,16 @@ export function withExtra(extras: Settings["extras"] | null | undefined, key: st
 }
 
 /** [value, set]: the setter saves the whole map with the key changed and does not wait. */
-export function useExtraSetting<T extends JsonValue>(key: string, fallback: T): [T, (value: T) => void] {
+/** The setter's promise settles once the save and its read-back are done (false: not saved). */
+export function useExtraSetting<T extends JsonValue>(
+  key: string,
+  fallback: T,
+): [T, (value: T) => Promise<boolean>] {
   const settings = useSettings();
   const save = useSaveSettingsPatch();
   const value = extraValue(settings?.extras, key, fallback);
   const set = useCallback(
-    (next: T) => {
-      void save({ extras: withExtra(settings?.extras, key, next) });
-    },
+    (next: T) => save({ extras: withExtra(settings?.extras, key, next) }),
     [save, settings, key],
   );
   return [value, set];

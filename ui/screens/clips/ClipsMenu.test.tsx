@@ -111,9 +111,41 @@ describe("the recorder menu", () => {
     await act(() => flush());
     expect(saves()).toHaveLength(1);
     expect(saves()[0]?.["clips.outputVolume"]).toBe(150);
+    // By keyboard: a press, then Tab while the key's release lands on the next control.
+    fireEvent.keyDown(slider, { key: "ArrowRight" });
+    fireEvent.change(slider, { target: { value: "155" } });
     fireEvent.keyDown(slider, { key: "Tab" });
+    fireEvent.blur(slider);
     await act(() => flush());
     expect(saves()).toHaveLength(2);
+    expect(saves()[1]?.["clips.outputVolume"]).toBe(155);
+  });
+
+  it("pressed eight times quickly ends at 140 %, whatever answers come while a key is down", async () => {
+    await mount();
+    await openMenu();
+    const slider = screen.getByRole("slider", { name: "Lautstärke der Ausgabe" }) as HTMLInputElement;
+    // The core answers the saves, and reads back the first record it was sent.
+    const outstanding = () =>
+      bridge.pending().filter((c) => c.command === "save_settings" || c.command === "get_state");
+    const answerAll = async () => {
+      for (const call of outstanding())
+        await act(() =>
+          call.command === "save_settings"
+            ? call.resolve(null)
+            : call.resolve(makeSnapshot({ settings: makeSettings({ extras: saves()[0] ?? {} }) })),
+        );
+    };
+    for (let press = 1; press <= 8; press++) {
+      fireEvent.keyDown(slider, { key: "ArrowRight" });
+      fireEvent.change(slider, { target: { value: String(Number(slider.value) + 5) } });
+      await answerAll();
+      expect(slider.value).toBe(String(100 + press * 5));
+      fireEvent.keyUp(slider, { key: "ArrowRight" });
+      await act(() => flush());
+    }
+    expect(saves().at(-1)?.["clips.outputVolume"]).toBe(140);
+    while (outstanding().length > 0) await answerAll();
   });
 
   it("loses neither of two quick changes made before the first save returned", async () => {

@@ -1,39 +1,33 @@
-import { useState } from "react";
+import { useSliderValue } from "../../core/hooks/useSliderValue";
 
 export interface VolumeSliderProps {
   label: string;
   value: number;
-  onCommit(value: number): void;
+  /** Saves the value; while its answer is out, the handle stays where the user put it. */
+  onCommit(value: number): unknown;
 }
 
-/** Moving shows the value; letting go (pointer or key) saves it, so a drag is one save. */
+/** Moving shows the value; letting go (pointer or key, or leaving by Tab) saves it, so a drag is one save. */
 export function VolumeSlider({ label, value, onCommit }: VolumeSliderProps) {
-  const [shown, setShown] = useState(value);
-  const [outside, setOutside] = useState(value);
-  // A new value from the settings replaces the shown one.
-  if (outside !== value) {
-    setOutside(value);
-    setShown(value);
-  }
-  const commit = () => onCommit(shown);
+  const slider = useSliderValue(value, onCommit);
   return (
     <label className="cmenu__volume">
       <span className="cmenu__label">{label}</span>
-      <span className="cmenu__value">{`${shown}%`}</span>
+      <span className="cmenu__value">{`${slider.shown}%`}</span>
       <input
         type="range"
         aria-label={label}
         min={0}
         max={200}
         step={5}
-        value={shown}
-        onChange={(e) => setShown(Number(e.currentTarget.value))}
-        onPointerUp={commit}
-        onKeyUp={commit}
-        // Tab's key release lands on the next control, so leaving by Tab saves on the way out.
-        onKeyDown={(e) => {
-          if (e.key === "Tab") commit();
-        }}
+        value={slider.shown}
+        onChange={slider.onChange}
+        onKeyDown={slider.hold}
+        onPointerDown={slider.hold}
+        onKeyUp={slider.letGo}
+        onPointerUp={slider.letGo}
+        // Tab's key release lands on the next control, so leaving while a key is held saves on the way out.
+        onBlur={slider.letGo}
       />
     </label>
   );

@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
 import { useSaveSettingsPatch } from "../../../core/hooks/settingsWrites";
+import { useSliderValue } from "../../../core/hooks/useSliderValue";
 import { useManifest, useSettings } from "../../../core/stores/launcher/selectors";
 import { useI18n } from "../../../i18n/useI18n";
 import { SettingRow } from "../rows/SettingRow";
-import { useShownValue } from "../rows/useShownValue";
 import { ramGb } from "./windowSizes";
 
 const maxGb = 32;
@@ -14,12 +14,13 @@ export function PerformanceSection() {
   const manifest = useManifest();
   const save = useSaveSettingsPatch();
   const stored = ramGb(settings?.ram_mb);
-  // A reset or a raise from the crash dialog moves the slider, and so does a refused save.
-  const [shown, setShown] = useShownValue(stored);
+  // A reset or a raise from the crash dialog moves the slider, and so does a refused save; answers
+  // that come while the user is still pressing do not.
+  const slider = useSliderValue(stored, (value) => save({ ram_mb: value === 0 ? null : value * 1024 }));
+  const shown = slider.shown;
   if (!settings) return null;
 
   const recommended = ramGb(manifest?.recommended_ram_mb ?? 4096);
-  const commit = (value: number) => void save({ ram_mb: value === 0 ? null : value * 1024 });
   return (
     <SettingRow id="ram" title={t("settings.ram")} hint={t("settings.ramHint")}>
       <div className="ram">
@@ -32,9 +33,12 @@ export function PerformanceSection() {
           step={1}
           value={shown}
           style={{ "--fill": `${(shown / maxGb) * 100}%` } as CSSProperties}
-          onChange={(e) => setShown(Number(e.currentTarget.value))}
-          onPointerUp={(e) => commit(Number(e.currentTarget.value))}
-          onKeyUp={(e) => commit(Number(e.currentTarget.value))}
+          onChange={slider.onChange}
+          onKeyDown={slider.hold}
+          onPointerDown={slider.hold}
+          onKeyUp={slider.letGo}
+          onPointerUp={slider.letGo}
+          onBlur={slider.letGo}
         />
         <span className="ram__value">
           {shown === 0 ? t("settings.ramRecommended", { gb: recommended }) : `${shown} GB`}

@@ -129,6 +129,43 @@ describe("the game and performance sections", () => {
     expect(saved()?.ram_mb).toBe(mb);
   });
 
+  it("the memory slider pressed eight times quickly ends at 8 GB, whatever answers come meanwhile", async () => {
+    const snap = makeSnapshot({ settings: makeSettings({ ram_mb: null }) });
+    await withSnapshot(snap);
+    // A slow core: every save and every read-back waits until the test answers it.
+    bridge.unrespond("save_settings");
+    bridge.unrespond("get_state");
+    let core = snap.settings;
+    const answerOldest = async () => {
+      const call = bridge.pending().find((c) => c.command === "save_settings" || c.command === "get_state");
+      if (!call) return false;
+      if (call.command === "save_settings") {
+        core = call.args.settings as Settings;
+        await act(() => call.resolve(null));
+      } else await act(() => call.resolve({ ...snap, settings: core }));
+      return true;
+    };
+    mount(PerformanceSection);
+    const slider = screen.getByRole("slider", { name: "Arbeitsspeicher" }) as HTMLInputElement;
+    for (let press = 1; press <= 8; press++) {
+      // a press moves on from where the handle stands
+      fireEvent.keyDown(slider, { key: "ArrowRight" });
+      fireEvent.change(slider, { target: { value: String(Number(slider.value) + 1) } });
+      // answers of earlier presses that come while the key is down
+      if (press % 2 === 0) {
+        await answerOldest();
+        await answerOldest();
+      }
+      expect(slider.value).toBe(String(press));
+      fireEvent.keyUp(slider, { key: "ArrowRight" });
+      await settle();
+      expect(slider.value).toBe(String(press));
+    }
+    while (await answerOldest()) await settle();
+    expect(saved()?.ram_mb).toBe(8192);
+    expect(slider.value).toBe("8");
+  });
+
   it("saves nothing when the Java pick is cancelled, and frees the button again", async () => {
     await withSnapshot(makeSnapshot({ settings: makeSettings({ java_path: null }) }));
     mount(GameSection);

@@ -1,0 +1,66 @@
+import { type ChangeEvent, useCallback, useRef, useState } from "react";
+
+export interface SliderValue {
+  /** Where the handle stands. */
+  shown: number;
+  /** Moves the handle while the user drags or presses, without saving. */
+  onChange(event: ChangeEvent<HTMLInputElement>): void;
+  /** A key or the pointer goes down on the slider: from now on it is the user's. */
+  hold(): void;
+  /** The user lets go (key or pointer up, or the focus leaves while held): a moved handle's value is saved. */
+  letGo(): void;
+}
+
+/**
+ * A slider over a stored value. While the user holds a key or the pointer, and until every save it
+ * sent has been answered, values that come from outside (answers, read-backs of earlier saves) leave
+ * the handle where the user put it, so no press is lost and the last value pressed is the one stored.
+ * Once all is answered the handle shows the stored value again (a refused save puts it back).
+ */
+export function useSliderValue(outside: number, save: (value: number) => unknown): SliderValue {
+  const [shown, setShown] = useState(outside);
+  const [seen, setSeen] = useState(outside);
+  // Settled saves ask for the stored value to be shown again on the next render.
+  const [settled, setSettled] = useState(0);
+  const [synced, setSynced] = useState(0);
+  const held = useRef({ user: false, saves: 0, moved: false });
+  const free = () => !held.current.user && held.current.saves === 0;
+  if (seen !== outside || synced !== settled) {
+    setSeen(outside);
+    setSynced(settled);
+    if (free()) setShown(outside);
+  }
+  const latest = useRef({ shown, save });
+  latest.current = { shown, save };
+
+  const onChange = useCallback((event: ChangeEvent<HTMLInputElement>) => {
+    held.current.moved = true;
+    setShown(Number(event.currentTarget.value));
+  }, []);
+  const hold = useCallback(() => {
+    held.current.user = true;
+  }, []);
+  const letGo = useCallback(() => {
+    const now = held.current;
+    now.user = false;
+    if (!now.moved) {
+      setSettled((n) => n + 1);
+      return;
+    }
+    now.moved = false;
+    now.saves++;
+    let saving: unknown;
+    try {
+      saving = latest.current.save(latest.current.shown);
+    } catch {
+      // a failing save is told by its caller; the handle goes back to the stored value
+    }
+    void Promise.resolve(saving)
+      .catch(() => undefined)
+      .finally(() => {
+        now.saves--;
+        if (now.saves === 0) setSettled((n) => n + 1);
+      });
+  }, []);
+  return { shown, onChange, hold, letGo };
+}
