@@ -1,10 +1,12 @@
+import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { NativeCore } from "../../contract/native";
 import { openDesktopPage } from "../harness/desktop";
-import { preparedCore, serveAndLaunch, waitForFrame } from "./frame";
+import { preparedCore, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
 
-const served = serveAndLaunch();
+const OUT = resolve(import.meta.dirname, "../../test-results/boot");
+const served = serveAndLaunch(OUT);
 
 describe("preview road", () => {
   it("starts at the login wall without a switch, with no shell marker", async () => {
@@ -195,5 +197,61 @@ describe("desktop road", () => {
       .poll(() => desk.page.locator(".toast--notice .toast__text").textContent())
       .toBe("Hinweis vom Kern: „Wartung“ um 20 Uhr…");
     await desk.page.close();
+  });
+
+  it("keeps the notice toast off every page's controls at the small size", async () => {
+    const { core, control } = await preparedCore({ signedIn: true });
+    const desk = await openDesktopPage(served.chrome.context, served.server.url, { core, control });
+    const { page } = desk;
+    await page.setViewportSize({ width: 960, height: 620 });
+    await waitForFrame(page);
+    await waitForIntro(page);
+    control.emit(
+      "warning",
+      "Hinweis vom Kern: „Wartung“ um 20 Uhr, der Server ist dann eine Stunde lang weg.",
+    );
+    await desk.flush();
+    const toast = page.locator(".toast--notice");
+    await toast.waitFor();
+    const covered: Record<string, string[]> = {};
+    for (const route of ["/", "/instances", "/servers", "/chat", "/settings", "/news", "/logs"]) {
+      await page.evaluate((r) => {
+        location.hash = `#${r}`;
+      }, route);
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: join(OUT, `toast${route.replace(/\//g, "-")}.png`) });
+      const under = await toast.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        // what of a control is shown: its box cut by every clipping box around it
+        const shown = (c: Element) => {
+          const r = c.getBoundingClientRect();
+          let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+          for (let up = c.parentElement; up; up = up.parentElement) {
+            const style = getComputedStyle(up);
+            if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+            const clip = up.getBoundingClientRect();
+            [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+            [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+          }
+          return { left, top, right, bottom };
+        };
+        const controls = [...document.querySelectorAll("button, a[href], input, select, textarea, label")];
+        return controls
+          .filter((c) => !el.contains(c) && getComputedStyle(c).visibility !== "hidden")
+          .filter((c) => {
+            const r = shown(c);
+            if (r.right <= r.left || r.bottom <= r.top) return false;
+            const inside =
+              r.right > box.left && r.left < box.right && r.bottom > box.top && r.top < box.bottom;
+            const seen = document.elementsFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+            const top = seen.find((e) => !el.parentElement?.contains(e));
+            return inside && !!top && (c.contains(top) || top.contains(c));
+          })
+          .map((c) => c.textContent?.trim() || c.getAttribute("aria-label") || c.tagName);
+      });
+      if (under.length > 0) covered[route] = under;
+    }
+    expect(covered).toEqual({});
+    await page.close();
   });
 });

@@ -52,8 +52,24 @@ const controlSelector = [
 
 const gap = 12;
 
-/** Whether the control is what the pointer would reach at its middle, toasts aside (not clipped or covered). */
-function reachable(control: Element, box: DOMRect, host: HTMLElement): boolean {
+/** The part of the element that is not clipped away by a scrolling or clipping box around it. */
+function shownBox(el: Element): Box {
+  const { left, top, right, bottom } = el.getBoundingClientRect();
+  const box = { left, top, right, bottom };
+  for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+    const clip = up.getBoundingClientRect();
+    box.left = Math.max(box.left, clip.left);
+    box.top = Math.max(box.top, clip.top);
+    box.right = Math.min(box.right, clip.right);
+    box.bottom = Math.min(box.bottom, clip.bottom);
+  }
+  return box;
+}
+
+/** Whether the control is what the pointer would reach in the middle of its shown part, toasts aside. */
+function reachable(control: Element, box: Box, host: HTMLElement): boolean {
   if (typeof document.elementsFromPoint !== "function") return true;
   const x = Math.min(Math.max((box.left + box.right) / 2, 0), window.innerWidth - 1);
   const y = Math.min(Math.max((box.top + box.bottom) / 2, 0), window.innerHeight - 1);
@@ -65,32 +81,44 @@ function controlsBeside(host: HTMLElement, column: Pick<Box, "left" | "right">):
   const found: Box[] = [];
   for (const control of document.querySelectorAll(controlSelector)) {
     if (host.contains(control)) continue;
-    const box = control.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) continue;
-    if (box.right <= column.left || box.left >= column.right) continue;
-    if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
+    const whole = control.getBoundingClientRect();
+    if (whole.width === 0 || whole.height === 0) continue;
+    if (whole.right <= column.left || whole.left >= column.right) continue;
+    if (whole.bottom <= 0 || whole.top >= window.innerHeight) continue;
+    const box = shownBox(control);
+    if (box.right <= box.left || box.bottom <= box.top) continue;
     if (reachable(control, box, host)) found.push(box);
   }
   return found;
 }
 
-/** Moves the toasts' corner up as far as the page's controls in it need. */
+const roomVar = "--toast-room";
+
+function freeBottom(host: HTMLElement, margin: number): number | null {
+  const right = window.innerWidth - margin;
+  const column = { left: right - host.offsetWidth, right };
+  const controls = controlsBeside(host, column);
+  return clearBottom(window.innerHeight, column, host.offsetHeight, controls, margin, gap);
+}
+
+/**
+ * Moves the toasts' corner up as far as the page's controls in it need. Where controls fill the whole
+ * column (a long list, a grid of cards), the page is asked to make room at its bottom instead: the
+ * shell's main area ends above the toasts while they show.
+ */
 function place(host: HTMLElement): void {
+  const root = document.documentElement.style;
   if (!host.firstElementChild) {
     host.style.removeProperty("bottom");
+    root.removeProperty(roomVar);
     return;
   }
   const margin = Number.parseFloat(getComputedStyle(host).right) || 0;
-  const right = window.innerWidth - margin;
-  const column = { left: right - host.offsetWidth, right };
-  const bottom = clearBottom(
-    window.innerHeight,
-    column,
-    host.offsetHeight,
-    controlsBeside(host, column),
-    margin,
-    gap,
-  );
+  let bottom = freeBottom(host, margin);
+  if (bottom === null && !root.getPropertyValue(roomVar)) {
+    root.setProperty(roomVar, `${margin + host.offsetHeight + gap}px`);
+    bottom = freeBottom(host, margin);
+  }
   if (bottom === null || bottom === margin) host.style.removeProperty("bottom");
   else host.style.bottom = `${bottom}px`;
 }
