@@ -49,8 +49,13 @@ const tabIds = ["cosmetics", "outfits", "skins", "clothing", "capes", "discover"
 
 const serious = (page: Page) => scanSerious(page);
 
+/** The page's tab bar: the segmented control named after the page. */
+const tabBar = (page: Page) => page.getByRole("radiogroup", { name: /^(Figur|Character)$/ });
 const openTab = (page: Page, lang: Lang, tab: (typeof tabIds)[number]) =>
-  page.locator(".looks").getByRole("radio", { name: texts[lang][tab] }).first().click();
+  tabBar(page).getByRole("radio", { name: texts[lang][tab] }).click();
+/** The editor's flat template, the surface the strokes land on. */
+const flatView = (page: Page) => page.getByRole("img", { name: /^(Flache Vorlage|Flat template)$/ });
+const dialogs = (page: Page) => page.getByRole("dialog").or(page.getByRole("alertdialog"));
 
 /** Every tab and the editor: a picture each, and the scan where asked. */
 async function tour(
@@ -68,23 +73,23 @@ async function tour(
   };
   for (const tab of tabIds) {
     await openTab(page, lang, tab);
-    await page.locator(".looks__cards").waitFor();
+    await tabBar(page).getByRole("radio", { name: texts[lang][tab], checked: true }).waitFor();
     await shoot(tab);
   }
   await page.evaluate(() => {
     location.hash = "#/character/editor";
   });
-  await page.locator(".editor__flat").waitFor();
+  await flatView(page).waitFor();
   await shoot("editor");
   await page.evaluate(() => {
     location.hash = "#/character";
   });
-  await page.locator(".looks").waitFor();
+  await tabBar(page).waitFor();
   return findings;
 }
 
 async function paint(page: Page, points: [number, number][]) {
-  const box = await page.locator(".editor__flat").boundingBox();
+  const box = await flatView(page).boundingBox();
   if (!box) throw new Error("no flat view");
   const cell = box.width / 64;
   for (const [x, y] of points) {
@@ -116,7 +121,7 @@ describe("character page", () => {
     });
     await waitForFrame(page);
     await waitForIntro(page).catch(() => undefined);
-    await page.locator(".looks__cards .lookcard").first().waitFor({ timeout: 20_000 });
+    await page.getByRole("article").first().waitFor({ timeout: 20_000 });
 
     // Stage a skin, a cape and a cosmetic; the figure shows them, nothing is sent before Apply.
     await openTab(page, "de", "skins");
@@ -125,11 +130,14 @@ describe("character page", () => {
     await page.getByRole("button", { name: "Vorschau: Vanilla" }).click();
     await openTab(page, "de", "cosmetics");
     await page.getByRole("button", { name: "Vorschau: Wollmütze" }).click();
-    await expect.poll(() => page.locator(".looks__pending").count()).toBe(1);
+    // Apply and Discard show only while a look is staged.
+    const applyButton = page.getByRole("button", { name: "Übernehmen", exact: true });
+    await expect.poll(() => applyButton.count()).toBe(1);
+    // the picture is of the staged look's box
     await page.locator(".looks__pending").screenshot({ path: join(OUT, "pending-de.png") });
     const before = sent.length;
-    await page.locator(".looks__pending .wbtn", { hasText: "Übernehmen" }).click();
-    await expect.poll(() => page.locator(".looks__pending").count(), { timeout: 10_000 }).toBe(0);
+    await applyButton.click();
+    await expect.poll(() => applyButton.count(), { timeout: 10_000 }).toBe(0);
     const applied = sent
       .slice(before)
       .filter((c) => ["skin_apply", "cape_select", "looks_equip", "clothing_apply"].includes(c.command));
@@ -138,27 +146,27 @@ describe("character page", () => {
       { command: "cape_select", args: { id: "c2" } },
       { command: "looks_equip", args: { slot: "head", item: "hat_beanie" } },
     ]);
-    await expect
-      .poll(() => page.locator(".toast--notice .toast__text").textContent())
-      .toBe("Cosmetic übernommen");
+    await page.getByRole("status").getByText("Cosmetic übernommen", { exact: true }).waitFor();
 
     // Save the look as an outfit, then wear it.
     await openTab(page, "de", "outfits");
     await page.getByRole("textbox", { name: "Name des Outfits" }).fill("  Waldtag ");
     await page.getByRole("button", { name: "Aktuellen Look speichern" }).click();
-    await page.locator(".outfitcard", { hasText: "Waldtag" }).waitFor();
+    const outfit = page.getByRole("article").filter({ hasText: "Waldtag" });
+    await outfit.waitFor();
     const saved = sent.find((c) => c.command === "outfit_save")?.args as { outfit: Record<string, unknown> };
     expect(saved.outfit).toMatchObject({ name: "Waldtag", skin: "bbbbbbbbbbbb", mojang_cape: "c2" });
-    await page.locator(".outfitcard .wbtn", { hasText: "Anziehen" }).click();
+    await outfit.getByRole("button", { name: "Anziehen" }).click();
     await expect.poll(() => sent.some((c) => c.command === "outfit_used")).toBe(true);
 
     // A demo code unlocks the welcome gift; the banner goes once the catalogue knows.
     await page.getByRole("textbox", { name: "Code einlösen …" }).fill(ACCEPTED_CODE.toLowerCase());
     await page.getByRole("button", { name: "Einlösen" }).click();
-    await expect
-      .poll(() => page.locator(".toast--notice .toast__text").textContent())
-      .toContain("Dein Willkommensgeschenk ist freigeschaltet!");
-    await expect.poll(() => page.locator(".looks__gift").count()).toBe(0);
+    await page
+      .getByRole("status")
+      .filter({ hasText: "Dein Willkommensgeschenk ist freigeschaltet!" })
+      .waitFor();
+    await expect.poll(() => page.getByRole("region", { name: "Dein Willkommensgeschenk" }).count()).toBe(0);
 
     // A skin file dropped anywhere on the window is imported through its local path.
     await openTab(page, "de", "skins");
@@ -172,8 +180,8 @@ describe("character page", () => {
     expect(sent.find((c) => c.command === "skin_import")?.args).toEqual({ paths: ["Drache.png"] });
 
     // Paint three strokes, undo and redo, save: back on the skins tab with the new skin staged.
-    await page.locator(".lookcard--add", { hasText: "Neuer Skin" }).click();
-    await page.locator(".editor__flat").waitFor();
+    await page.getByRole("button", { name: /^Neuer Skin/ }).click();
+    await flatView(page).waitFor();
     await paint(page, [
       [8, 8],
       [8, 10],
@@ -185,11 +193,12 @@ describe("character page", () => {
     await undo.click();
     await expect.poll(() => redo.isEnabled()).toBe(true);
     await redo.click();
+    // the picture is of the editor's box
     await page.locator(".editor").screenshot({ path: join(OUT, "painted-de.png") });
     await page.getByRole("textbox", { name: "Name des Skins" }).fill("Gemalt");
-    await page.locator(".editor__head .wbtn", { hasText: /^Speichern$/ }).click();
-    await page.locator(".looks").waitFor();
-    expect(await page.locator(".modal").count()).toBe(0);
+    await page.getByRole("button", { name: "Speichern", exact: true }).click();
+    await tabBar(page).waitFor();
+    expect(await dialogs(page).count()).toBe(0);
     const save = sent.find((c) => c.command === "skin_save")?.args as { name: string; rgba: string };
     expect(save.name).toBe("Gemalt");
     const bytes = Buffer.from(save.rgba, "base64");
@@ -229,7 +238,7 @@ describe("character page", () => {
       if (road === "preview") await page.goto(`${server.url}?demo#/character`);
       await waitForFrame(page);
       await waitForIntro(page).catch(() => undefined);
-      await page.locator(".looks__cards .lookcard").first().waitFor({ timeout: 20_000 });
+      await page.getByRole("article").first().waitFor({ timeout: 20_000 });
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
       Object.assign(
         findings,
@@ -241,13 +250,13 @@ describe("character page", () => {
         await page.evaluate(() => {
           location.hash = "#/character/editor";
         });
-        await page.locator(".editor__flat").waitFor();
+        await flatView(page).waitFor();
         // On the figure: with the body hidden a press on its middle paints nothing, shown it paints.
+        // the figure is a drawing surface without a role of its own: found by its box
         const figure = page.locator(".editor__figure canvas");
         await figure.waitFor();
         await page.waitForTimeout(500);
-        const flat = () =>
-          page.locator(".editor__flat").evaluate((c) => (c as HTMLCanvasElement).toDataURL());
+        const flat = () => flatView(page).evaluate((c) => (c as HTMLCanvasElement).toDataURL());
         const undoButton = page.getByRole("button", { name: "Rückgängig" });
         const blank = await flat();
         await page.getByRole("checkbox", { name: "Körper" }).click({ force: true });
@@ -260,11 +269,14 @@ describe("character page", () => {
         await paint(page, [[8, 8]]);
         await page.getByRole("button", { name: "Zurück" }).click();
         await page.getByRole("button", { name: "Weiter bearbeiten" }).click();
-        expect(await page.locator(".editor").count()).toBe(1);
+        expect(await flatView(page).count()).toBe(1);
+        expect(await dialogs(page).count()).toBe(0);
         await page.getByRole("button", { name: "Zurück" }).click();
-        await page.locator(".modal").screenshot({ path: join(OUT, "discard-de.png") });
+        await dialogs(page)
+          .filter({ hasText: "Änderungen verwerfen?" })
+          .screenshot({ path: join(OUT, "discard-de.png") });
         await page.getByRole("button", { name: "Verwerfen" }).click();
-        await page.locator(".looks").waitFor();
+        await tabBar(page).waitFor();
       }
     }
     for (const [what, found] of Object.entries(findings)) expect(found, what).toEqual([]);
