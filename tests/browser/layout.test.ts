@@ -144,6 +144,7 @@ describe("panel decor", () => {
 
       // A panel padded less than its decor: what shows of the decor ends above where its text begins.
       for (const [hash, selector] of [
+        ["/chat", ".community__side"],
         ["/chat", ".community__main"],
         ["/chat", ".community__side"],
         ["/character", ".looks__me"],
@@ -332,5 +333,65 @@ describe("unlock hints", () => {
     const cut = await wordsCut(page, ".lookcard__hint");
     await close();
     expect(cut).toEqual([]);
+  });
+});
+
+describe("community and recorder", () => {
+  it.each(screenSizes)(
+    "an empty chat has its compose row at the foot, the add field its whole placeholder, at $name",
+    async (size) => {
+      const { page, close } = await openPreview("/chat", size);
+      // the placeholder's text fits inside the field
+      await page.getByRole("radio", { name: "Freunde" }).click();
+      const field = page.locator(".friends__add .input");
+      const room = await field.evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input);
+        const ctx = document.createElement("canvas").getContext("2d");
+        if (!ctx) return { text: 0, inner: 0 };
+        ctx.font = style.font;
+        const inner =
+          input.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+        return { text: Math.ceil(ctx.measureText(input.placeholder).width), inner };
+      });
+      expect(room.text).toBeLessThanOrEqual(room.inner);
+
+      await page.getByRole("radio", { name: "Chats" }).click();
+      await page.getByRole("button", { name: "Neue Gruppe" }).click();
+      const dialog = page.getByRole("dialog");
+      await dialog.getByRole("textbox", { name: "Gruppenname" }).fill("Turmbau");
+      await dialog.getByText("Tobi2010").click();
+      await dialog.getByRole("button", { name: "Erstellen" }).click();
+      await page.locator(".chat__title", { hasText: "Turmbau" }).waitFor();
+      await page.screenshot({ path: resolve(OUT, `chat-empty-${size.name}.png`) });
+      const [chat, compose] = await Promise.all([
+        page.locator(".chat").boundingBox(),
+        page.locator(".chat__compose").boundingBox(),
+      ]);
+      await close();
+      expect(Math.round((compose?.y ?? 0) + (compose?.height ?? 0))).toBe(
+        Math.round((chat?.y ?? 0) + (chat?.height ?? 0)),
+      );
+    },
+  );
+
+  it.each(screenSizes)("keeps a long recorder warning inside the menu at $name", async (size) => {
+    const { page, close } = await openPreview("/", size);
+    await page.locator(".clipsbtn").click();
+    await page.locator(".cmenu__status").waitFor();
+    // a warning as the recorder may send it: one long word
+    await page.locator(".cmenu__status").evaluate((status) => {
+      const warn = document.createElement("p");
+      warn.className = "cmenu__warn";
+      warn.textContent = `Encoder:${"h264_nvenc_unavailable_".repeat(5)}fallback`;
+      status.after(warn);
+    });
+    await page.screenshot({ path: resolve(OUT, `recorder-warning-${size.name}.png`) });
+    const fits = await page.locator(".cmenu").evaluate((menu) => {
+      const box = menu.getBoundingClientRect();
+      const warn = menu.querySelector(".cmenu__warn")?.getBoundingClientRect();
+      return !!warn && warn.right <= box.right && menu.scrollWidth <= menu.clientWidth;
+    });
+    await close();
+    expect(fits).toBe(true);
   });
 });
