@@ -26,7 +26,7 @@ export function ShareButton({ inst }: { inst: Instance }) {
         disabled={!signedIn}
         onClick={() => toggle(true)}
       />
-      {open ? <ShareDialog inst={inst} onClose={() => toggle(false)} /> : null}
+      {open ? <ShareDialog inst={inst} onChanged={refresh} onClose={() => toggle(false)} /> : null}
     </>
   );
 }

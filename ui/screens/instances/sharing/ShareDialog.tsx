@@ -22,8 +22,15 @@ const nameMax = 60;
 const noteMax = 500;
 const notShared: ShareStatus = { link: null, detail: null };
 
+export interface ShareDialogProps {
+  inst: Instance;
+  onClose: () => void;
+  /** Told after a change of the share went through, so what marks the share elsewhere asks again. */
+  onChanged?: () => void;
+}
+
 /** Publish this instance to friends, or update it from the friend's share it came from. */
-export function ShareDialog({ inst, onClose }: { inst: Instance; onClose: () => void }) {
+export function ShareDialog({ inst, onClose, onChanged }: ShareDialogProps) {
   const { t } = useI18n();
   const friends = useCommunityStore((s) => s.data?.friends ?? noFriends);
   const [status, setStatus] = useState<ShareStatus | null>(null);
@@ -73,6 +80,7 @@ export function ShareDialog({ inst, onClose }: { inst: Instance; onClose: () => 
       );
       setNote("");
       await loadStatus();
+      onChanged?.();
     } catch (error) {
       showError(error);
     } finally {
@@ -86,6 +94,7 @@ export function ShareDialog({ inst, onClose }: { inst: Instance; onClose: () => 
       showNotice(shareResultNotice(result, t, "share.updated"));
       await store().loadInstances();
       await loadStatus();
+      onChanged?.();
     } catch (error) {
       showError(error);
     } finally {
@@ -97,6 +106,7 @@ export function ShareDialog({ inst, onClose }: { inst: Instance; onClose: () => 
       await invokeCore("share_unshare", { instance: inst.id });
       showNotice(t("share.unshared"));
       await loadStatus();
+      onChanged?.();
     } catch (error) {
       showError(error);
     }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Share, ShareStatus } from "../../../../contract/records/launcher";
 import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
+import { flush } from "../../../core/testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../../core/testing/launcherHarness";
 import { FriendSharesDialog } from "./FriendSharesDialog";
@@ -73,6 +74,29 @@ describe("share button", () => {
     fireEvent.click(screen.getAllByRole("button", { name: "Schließen" })[0] as HTMLElement);
     await act(() => bridge.fail("share_status", "Dienst weg"));
     expect(badge()).toBe("Update");
+  });
+});
+
+describe("share button after an update from the dialog", () => {
+  it("drops the Update badge at once, while the dialog is still open", async () => {
+    const held = (version: number): ShareStatus => ({
+      link: { share_id: 7, version, mine: false },
+      detail: share(),
+    });
+    bridge.respond("share_status", held(1));
+    render(<ShareButton inst={inst} />);
+    await act(() => flush());
+    const header = () => screen.getAllByRole("button", { name: /^(Teilen|Update)$/ })[0]?.textContent;
+    expect(header()).toBe("Update");
+    fireEvent.click(screen.getByRole("button", { name: "Update" }));
+    await act(() => flush());
+    bridge.respond("share_status", held(2));
+    bridge.respond("share_update", { instance: inst, version: 2, failed: [], local_files: [] });
+    bridge.respond("list_instances", [inst]);
+    fireEvent.click(screen.getByRole("button", { name: "Aktualisieren" }));
+    await act(() => flush());
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    expect(header()).toBe("Teilen");
   });
 });
 
