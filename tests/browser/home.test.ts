@@ -66,7 +66,7 @@ describe("the play page in the preview", () => {
 
   it.each([
     ["in 3D", true],
-    ["as its 2D head without WebGL", false],
+    ["as its 2D head where it draws in the page, which has no WebGL", false],
   ])("dresses the demo account's figure, which has no skin address, in its skin %s", async (_, webgl) => {
     const page = await served.chrome.context.newPage();
     if (!webgl)
@@ -79,6 +79,8 @@ describe("the play page in the preview", () => {
         ) {
           return kind.startsWith("webgl") ? null : plain.call(this, kind, ...rest);
         } as typeof plain;
+        // no offscreen canvas to hand to a worker, so the figure draws in the page
+        Reflect.deleteProperty(HTMLCanvasElement.prototype, "transferControlToOffscreen");
       });
     await page.goto(`${served.server.url}?demo`);
     await waitForFrame(page);

@@ -16,7 +16,7 @@ export const bitmap = (width = 64, height = 64) =>
 const copy = (message: FigureMessage): FigureMessage =>
   message.type === "open" || message.type === "picture" ? { ...message } : structuredClone(message);
 
-export function workerRoad(options: { startFails?: boolean } = {}) {
+export function workerRoad(options: { startFails?: boolean; noWebgl?: boolean } = {}) {
   const fake = fakeStageDeps();
   const toWorker: FigureMessage[] = [];
   const bitmaps = new Map<string, Deferred<ImageBitmap>>();
@@ -38,6 +38,7 @@ export function workerRoad(options: { startFails?: boolean } = {}) {
       { post: (reply) => (alive ? page?.(structuredClone(reply)) : undefined) },
       {
         createViewer(setup) {
+          if (options.noWebgl) throw new Error("Error creating WebGL context.");
           const made = fakeViewer(setup);
           fake.viewers.push(made);
           return made;

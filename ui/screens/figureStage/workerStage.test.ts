@@ -27,7 +27,7 @@ const cosmetic = (id: string, texture: string | null = null): CosmeticModel => (
 /** A figure on the worker road, its first frame painted, its skin on unless told otherwise. */
 async function open(
   look: Partial<StageSetup> = {},
-  options: { skinShown?: boolean; startFails?: boolean } = {},
+  options: { skinShown?: boolean; startFails?: boolean; noWebgl?: boolean } = {},
 ) {
   const road = workerRoad(options);
   const container = box();
@@ -111,11 +111,15 @@ describe("the figure in a worker", () => {
     expect(road.viewer()?.calls.filter((c) => c.includes("cape"))).toEqual(["cape bitmap 64×32", "no cape"]);
   });
 
-  it("reports a skin that failed to load, and a viewer that cannot be made, as a fallback to the flat head", async () => {
-    const { road, events } = await open({}, { skinShown: false });
-    road.failPicture("https://skins.example/a.png");
+  it.each<[string, { noWebgl?: boolean }, (road: ReturnType<typeof workerRoad>) => void]>([
+    ["a skin that failed to load", {}, (road) => road.failPicture("https://skins.example/a.png")],
+    ["a viewer the worker cannot make (no WebGL)", { noWebgl: true }, () => undefined],
+  ])("reports %s as a fallback to the flat head", async (_, options, fail) => {
+    const { road, events } = await open({}, { ...options, skinShown: false });
+    fail(road);
     await settle();
     expect([events.ready, events.fallbacks]).toEqual([0, 1]);
+    expect(road.inPage).toHaveLength(0);
   });
 
   it("stops drawing when the window is hidden or a game runs, and walks on with a short step when shown", async () => {
