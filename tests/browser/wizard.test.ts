@@ -14,9 +14,21 @@ const OUT = resolve(import.meta.dirname, "../../test-results/wizard");
 const sizes = screenSizes;
 
 type WizardTexts = Record<
-  "expert" | "open" | "own" | "pack" | "import" | "next" | "create" | "created" | "imported" | "runTwo",
+  | "expert"
+  | "open"
+  | "own"
+  | "pack"
+  | "import"
+  | "next"
+  | "create"
+  | "created"
+  | "imported"
+  | "runTwo"
+  | "results"
+  | "packVersion"
+  | "found",
   string | RegExp
->;
+> & { openInstance(name: string): string };
 
 const texts: Record<"de" | "en", WizardTexts> = {
   de: {
@@ -30,6 +42,10 @@ const texts: Record<"de" | "en", WizardTexts> = {
     created: "angelegt",
     imported: "1 Instanz importiert.",
     runTwo: "2 Instanzen importieren",
+    results: "Suchergebnisse",
+    packVersion: "Pack-Version",
+    found: "Gefundene Instanzen",
+    openInstance: (name) => `${name} öffnen`,
   },
   en: {
     expert: "Expert",
@@ -42,6 +58,10 @@ const texts: Record<"de" | "en", WizardTexts> = {
     created: "created",
     imported: "1 instance imported.",
     runTwo: "Import 2 instances",
+    results: "Search results",
+    packVersion: "Pack version",
+    found: "Instances found",
+    openInstance: (name) => `Open ${name}`,
   },
 };
 
@@ -70,6 +90,19 @@ function failingImport(core: NativeCore, name: string): NativeCore {
   };
 }
 
+/**
+ * The version tiles. A tile has no role of its own; its first button picks the group, the others
+ * pick single versions.
+ */
+const tiles = (dialog: Locator) => dialog.locator(".vtile");
+const tileButton = (tile: Locator) => tile.getByRole("button").first();
+/** The wizard's step, as its stepper marks it. */
+const currentStep = (dialog: Locator, name: string) =>
+  dialog.getByRole("listitem").filter({ hasText: name }).and(dialog.locator('[aria-current="step"]'));
+/** A notice toast that says `text`. */
+const notice = (page: Page, text: string | RegExp) =>
+  page.getByRole("status").filter({ hasText: text }).first();
+
 async function openWizard(page: Page, t: WizardTexts): Promise<Locator> {
   await page.getByRole("button", { name: t.open, exact: true }).click();
   const dialog = page.getByRole("dialog");
@@ -96,38 +129,44 @@ describe.each(["de", "en"] as const)("the wizard on the desktop road in %s", (la
     let dialog = await openWizard(page, t);
     await shot("kind");
     await dialog.getByRole("button", { name: t.own }).click();
+    // the painted art is a decor picture without a name; its class says it is painted
     await dialog.locator(".vtile__art--scene").first().waitFor();
-    expect(await dialog.locator(".vtile").count()).toBeGreaterThan(3);
+    expect(await tiles(dialog).count()).toBeGreaterThan(3);
     await shot("version");
-    const tile = dialog.locator(".vtile").nth(1);
-    await tile.locator(".vtile__main").click();
-    const chosen = (await tile.locator(".vtile__main").getAttribute("aria-label")) ?? "";
+    const tile = tileButton(tiles(dialog).nth(1));
+    await tile.click();
+    const chosen = (await tile.getAttribute("aria-label")) ?? "";
     await dialog.getByRole("button", { name: t.next }).click();
     await shot("done");
     expect(await dialog.getByRole("textbox").inputValue()).toContain(chosen);
     await dialog.getByRole("button", { name: t.create }).click();
     await dialog.waitFor({ state: "detached" });
-    await page.locator(".toast", { hasText: t.created }).first().waitFor();
+    await notice(page, t.created).waitFor();
 
     dialog = await openWizard(page, t);
     await dialog.getByRole("button", { name: t.pack }).click();
-    await dialog.locator(".packhit").first().waitFor();
-    await dialog.locator(".packhit", { hasText: "Better MC" }).click();
-    await dialog.locator(".packinfo select").waitFor();
+    const hits = dialog.getByRole("region", { name: t.results }).getByRole("button");
+    await hits.first().waitFor();
+    await hits.filter({ hasText: "Better MC" }).click();
+    await dialog.getByRole("combobox", { name: t.packVersion }).waitFor();
     await shot("pack");
     await dialog.getByRole("button", { name: t.next }).click();
     expect(await dialog.getByRole("textbox").inputValue()).toBe("Better MC");
     await shot("done-pack");
     await dialog.getByRole("button", { name: t.create }).click();
     await dialog.waitFor({ state: "detached" });
-    await page.locator(".toast", { hasText: "xray-ultimate.jar" }).first().waitFor();
-    expect(await page.locator(".inst__name").allTextContents()).toContain("Better MC");
+    await notice(page, "xray-ultimate.jar").waitFor();
+    expect(await page.getByRole("button", { name: t.openInstance("Better MC"), exact: true }).count()).toBe(
+      1,
+    );
 
     dialog = await openWizard(page, t);
     await dialog.getByRole("button", { name: t.import }).click();
-    await dialog.locator(".importrow").first().waitFor();
+    const found = dialog.getByRole("list", { name: t.found });
+    await found.getByRole("checkbox").first().waitFor();
     for (const row of ["Neueste Version", "Fabulously Optimized"]) {
-      await dialog.locator(".importrow", { hasText: row }).locator("label.toggle").click();
+      // the box drawn over the hidden input takes the press
+      await found.getByRole("checkbox", { name: new RegExp(`^${row} `) }).check({ force: true });
     }
     await shot("import");
     await dialog.getByRole("button", { name: t.runTwo }).click();
@@ -137,7 +176,7 @@ describe.each(["de", "en"] as const)("the wizard on the desktop road in %s", (la
     expect(await error.textContent()).toContain("Auf dem Laufwerk ist kein Platz mehr.");
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(OUT, `import-failed-${language}-1280x780.png`) });
-    await page.locator(".toast", { hasText: t.imported }).first().waitFor();
+    await notice(page, t.imported).waitFor();
 
     expect(Object.entries(findings).filter(([, f]) => f.length)).toEqual([]);
     await page.close();
@@ -158,7 +197,10 @@ describe("the wizard in the browser preview", () => {
     await dialog.getByRole("textbox").fill("Vorschauwelt");
     await dialog.getByRole("button", { name: texts.de.create }).click();
     await dialog.waitFor({ state: "detached" });
-    await page.locator(".inst__name", { hasText: "Vorschauwelt" }).first().waitFor();
+    await page
+      .getByRole("button", { name: texts.de.openInstance("Vorschauwelt"), exact: true })
+      .first()
+      .waitFor();
     await own.close();
   });
 });
@@ -184,13 +226,13 @@ async function tabsOutside(page: Page, times: number): Promise<string[]> {
   return outside;
 }
 
-/** Tabs forward until the focused element matches `selector`, at most 40 times. */
-async function tabTo(page: Page, selector: string): Promise<void> {
+/** Tabs forward until the focus is on one of `target`'s elements, at most 40 times. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
   for (let i = 0; i < 40; i++) {
-    if (await page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) return;
+    if (await target.evaluateAll((els) => els.some((el) => el === document.activeElement))) return;
     await page.keyboard.press("Tab");
   }
-  throw new Error(`Tab never reached ${selector}`);
+  throw new Error(`Tab never reached ${target}`);
 }
 
 // Both roads at both sizes: the browser preview, and the desktop road through the stand-in core.
@@ -228,6 +270,7 @@ describe.each(keyboardRuns)(
       await page.keyboard.press("Enter");
       const dialog = page.getByRole("dialog");
       await dialog.waitFor();
+      // the card's box is what must not change size
       const card = dialog.locator(".modal__card");
       const boxes: Record<string, { x: number; y: number; width: number; height: number } | null> = {};
       const measure = async (step: string) => {
@@ -240,9 +283,11 @@ describe.each(keyboardRuns)(
       expect(await tabsOutside(page, 25)).toEqual([]);
 
       // Choosing a kind with Enter hands the focus to the next step, not to the page body.
-      await tabTo(page, ".kindcard:first-child");
+      const back = dialog.getByRole("button", { name: "Zurück", exact: true });
+      await tabTo(page, dialog.getByRole("button", { name: texts.de.own }));
       await page.keyboard.press("Enter");
-      await dialog.locator(".wizard--version .vtile").first().waitFor();
+      await currentStep(dialog, "Version").waitFor();
+      await tiles(dialog).first().waitFor();
       expect(await focusInDialog(page)).toBe(true);
       expect(await page.evaluate(() => document.activeElement?.getAttribute("placeholder"))).toBe(
         "Versionen suchen …",
@@ -250,37 +295,37 @@ describe.each(keyboardRuns)(
       await measure("version");
       expect(await tabsOutside(page, 25)).toEqual([]);
 
-      await tabTo(page, ".vtile__main");
+      await tabTo(page, tiles(dialog).locator(":scope > button"));
       await page.keyboard.press("Enter");
-      await tabTo(page, ".modal__foot .wbtn--gold");
+      await tabTo(page, dialog.getByRole("button", { name: texts.de.next, exact: true }));
       await page.keyboard.press("Enter");
-      await dialog.locator(".wizard--done").waitFor();
+      await currentStep(dialog, "Fertig").waitFor();
       expect(await focusInDialog(page)).toBe(true);
       await measure("done");
       expect(await tabsOutside(page, 25)).toEqual([]);
 
       // Back twice to the kind step, then into the modpack step.
-      await tabTo(page, ".modal__foot .wbtn:not(.wbtn--gold)");
+      await tabTo(page, back);
       await page.keyboard.press("Enter");
-      await dialog.locator(".wizard--version").waitFor();
-      await tabTo(page, ".modal__foot .wbtn:not(.wbtn--gold)");
+      await currentStep(dialog, "Version").waitFor();
+      await tabTo(page, back);
       await page.keyboard.press("Enter");
-      await dialog.locator(".wizard--kind").waitFor();
+      await currentStep(dialog, "Art").waitFor();
       expect(await focusInDialog(page)).toBe(true);
-      await tabTo(page, ".kindcard:nth-child(2)");
+      await tabTo(page, dialog.getByRole("button", { name: texts.de.pack }));
       await page.keyboard.press("Enter");
-      await dialog.locator(".packhit").first().waitFor();
+      await dialog.getByRole("region", { name: texts.de.results }).getByRole("button").first().waitFor();
       expect(await focusInDialog(page)).toBe(true);
       await measure("pack");
       expect(await tabsOutside(page, 25)).toEqual([]);
 
       // Back once more, into the import step.
-      await tabTo(page, ".modal__foot .wbtn");
+      await tabTo(page, back);
       await page.keyboard.press("Enter");
-      await dialog.locator(".wizard--kind").waitFor();
-      await tabTo(page, ".kindcard:nth-child(3)");
+      await currentStep(dialog, "Art").waitFor();
+      await tabTo(page, dialog.getByRole("button", { name: texts.de.import }));
       await page.keyboard.press("Enter");
-      await dialog.locator(".importpanel").waitFor();
+      await currentStep(dialog, "Importieren").waitFor();
       expect(await focusInDialog(page)).toBe(true);
       await measure("import");
       expect(await tabsOutside(page, 25)).toEqual([]);
