@@ -179,4 +179,46 @@ describe("the pixel font", () => {
     expect(licence).toContain("SIL Open Font License");
     await page.close();
   });
+
+  // Drawn in the face at each size the stylesheets use it, a digit must not read as its look-alike:
+  // the share of ink the two differ in, of the ink of both.
+  it("tells its digits apart from their look-alikes at every size it is used", async () => {
+    const page = await blankPage();
+    const alike = await page.evaluate(async () => {
+      const pairs = [
+        ["5", "S"],
+        ["6", "8"],
+        ["6", "0"],
+      ];
+      const sizes = [12, 15, 16, 17, 18, 19, 20, 22, 24, 28];
+      const canvas = document.createElement("canvas");
+      canvas.width = 64;
+      canvas.height = 64;
+      const ctx = canvas.getContext("2d", { willReadFrequently: true });
+      if (!ctx) return ["no canvas"];
+      const ink = (ch: string, font: string) => {
+        ctx.clearRect(0, 0, 64, 64);
+        ctx.font = font;
+        ctx.fillText(ch, 8, 48);
+        const data = ctx.getImageData(0, 0, 64, 64).data;
+        return Array.from({ length: 64 * 64 }, (_, i) => (data[i * 4 + 3] ?? 0) > 100);
+      };
+      const found: string[] = [];
+      for (const weight of [400, 800]) {
+        for (const size of sizes) {
+          const font = `${weight} ${size}px "Tarnic Pixel"`;
+          await document.fonts.load(font, "0568S");
+          for (const [a = "", b = ""] of pairs) {
+            const [p, q] = [ink(a, font), ink(b, font)];
+            const both = p.filter((on, i) => on || q[i]).length;
+            const apart = p.filter((on, i) => on !== q[i]).length;
+            if (apart < both * 0.2) found.push(`${a}/${b} at ${weight} ${size}px: ${apart} of ${both}`);
+          }
+        }
+      }
+      return found;
+    });
+    expect(alike).toEqual([]);
+    await page.close();
+  });
 });
