@@ -78,4 +78,18 @@ describe("sliders on the desktop road with a slow core", () => {
     expect(await slider.inputValue()).toBe("140");
     await page.close();
   });
+
+  it("a number row's slider on the settings page pressed eight times ends at 140 %", async () => {
+    const { page, stored } = await slowDesktop("/settings/clips");
+    await waitForFrame(page);
+    await waitForIntro(page).catch(() => undefined);
+    const slider = page.locator(".numrow").getByRole("slider", { name: "Lautstärke der Ausgabe" });
+    await slider.focus();
+    await pressRight(page, 8);
+    expect(await slider.inputValue()).toBe("140");
+    await expect
+      .poll(async () => (await stored()).extras as Record<string, unknown>, { timeout: 5000 })
+      .toMatchObject({ "clips.outputVolume": 140 });
+    await page.close();
+  });
 });

@@ -7,8 +7,12 @@ export interface SliderValue {
   onChange(event: ChangeEvent<HTMLInputElement>): void;
   /** A key or the pointer goes down on the slider: from now on it is the user's. */
   hold(): void;
-  /** The user lets go (key or pointer up, or the focus leaves while held): a moved handle's value is saved. */
+  /** The user lets go (key or pointer up): the value where the handle stands is saved. */
   letGo(): void;
+  /** The focus leaves: a slider still held (Tab's release lands elsewhere) is let go. */
+  leave(): void;
+  /** Puts the handle somewhere without saving (a number typed beside it). */
+  set(value: number): void;
 }
 
 /**
@@ -23,7 +27,7 @@ export function useSliderValue(outside: number, save: (value: number) => unknown
   // Settled saves ask for the stored value to be shown again on the next render.
   const [settled, setSettled] = useState(0);
   const [synced, setSynced] = useState(0);
-  const held = useRef({ user: false, saves: 0, moved: false });
+  const held = useRef({ user: false, saves: 0 });
   const free = () => !held.current.user && held.current.saves === 0;
   if (seen !== outside || synced !== settled) {
     setSeen(outside);
@@ -34,7 +38,6 @@ export function useSliderValue(outside: number, save: (value: number) => unknown
   latest.current = { shown, save };
 
   const onChange = useCallback((event: ChangeEvent<HTMLInputElement>) => {
-    held.current.moved = true;
     setShown(Number(event.currentTarget.value));
   }, []);
   const hold = useCallback(() => {
@@ -43,11 +46,6 @@ export function useSliderValue(outside: number, save: (value: number) => unknown
   const letGo = useCallback(() => {
     const now = held.current;
     now.user = false;
-    if (!now.moved) {
-      setSettled((n) => n + 1);
-      return;
-    }
-    now.moved = false;
     now.saves++;
     let saving: unknown;
     try {
@@ -62,5 +60,8 @@ export function useSliderValue(outside: number, save: (value: number) => unknown
         if (now.saves === 0) setSettled((n) => n + 1);
       });
   }, []);
-  return { shown, onChange, hold, letGo };
+  const leave = useCallback(() => {
+    if (held.current.user) letGo();
+  }, [letGo]);
+  return { shown, onChange, hold, letGo, leave, set: setShown };
 }

@@ -27,7 +27,7 @@ export function VolumeSlider({ label, value, onCommit }: VolumeSliderProps) {
         onKeyUp={slider.letGo}
         onPointerUp={slider.letGo}
         // Tab's key release lands on the next control, so leaving while a key is held saves on the way out.
-        onBlur={slider.letGo}
+        onBlur={slider.leave}
       />
     </label>
   );

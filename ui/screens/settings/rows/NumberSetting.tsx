@@ -33,8 +33,9 @@ export function NumberSetting({
   onCommit,
 }: NumberSettingProps) {
   const [editing, setEditing] = useState(false);
-  const [local, setLocal] = useShownValue(value, editing);
-  const [text, setText] = useShownValue(String(value), editing);
+  const [sliding, setSliding] = useState(false);
+  const [local, setLocal] = useShownValue(value, editing, sliding);
+  const [text, setText] = useShownValue(String(value), editing, sliding);
   const commit = (raw: number) => {
     const next = committedNumber(raw, min, max, step);
     if (next === null) {
@@ -64,8 +65,22 @@ export function NumberSetting({
             setLocal(n);
             setText(String(n));
           }}
-          onPointerUp={(e) => commit(Number(e.currentTarget.value))}
-          onKeyUp={(e) => commit(Number(e.currentTarget.value))}
+          onKeyDown={() => setSliding(true)}
+          onPointerDown={() => setSliding(true)}
+          onPointerUp={(e) => {
+            setSliding(false);
+            commit(Number(e.currentTarget.value));
+          }}
+          onKeyUp={(e) => {
+            setSliding(false);
+            commit(Number(e.currentTarget.value));
+          }}
+          onBlur={(e) => {
+            // Tab's release lands on the next control: leaving a held slider lets it go.
+            if (!sliding) return;
+            setSliding(false);
+            commit(Number(e.currentTarget.value));
+          }}
         />
         <input
           type="number"

@@ -141,6 +141,25 @@ describe("the select row", () => {
 describe("what a row shows after the core answered", () => {
   const newSnapshot = () => act(() => useLauncherStore.setState({ snap: makeSnapshot() }));
 
+  it("keeps a held slider where the user put it when an answer of an earlier press comes, and saves that", () => {
+    const onCommit = vi.fn();
+    const row = (value: number) => (
+      <NumberSetting id="downloads-z" title="Downloads" value={value} min={1} max={64} onCommit={onCommit} />
+    );
+    const { rerender } = render(row(16));
+    const slider = screen.getAllByLabelText("Downloads")[0] as HTMLInputElement;
+    fireEvent.keyDown(slider, { key: "ArrowRight" });
+    fireEvent.change(slider, { target: { value: "18" } });
+    rerender(row(17));
+    expect(slider.value).toBe("18");
+    fireEvent.keyUp(slider, { key: "ArrowRight" });
+    expect(onCommit).toHaveBeenLastCalledWith(18);
+    // let go, the record's value shows again
+    rerender(row(18));
+    rerender(row(20));
+    expect(slider.value).toBe("20");
+  });
+
   it("puts the record's value back when a save was refused, but leaves a field being typed in alone", () => {
     newSnapshot();
     render(

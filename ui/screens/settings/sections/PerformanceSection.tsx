@@ -38,7 +38,7 @@ export function PerformanceSection() {
           onPointerDown={slider.hold}
           onKeyUp={slider.letGo}
           onPointerUp={slider.letGo}
-          onBlur={slider.letGo}
+          onBlur={slider.leave}
         />
         <span className="ram__value">
           {shown === 0 ? t("settings.ramRecommended", { gb: recommended }) : `${shown} GB`}
