@@ -30,6 +30,11 @@ const words = {
     close: "Schließen",
     brings: "Das bringt „Linas Shader-Pack“ mit:",
     installedShare: "„Linas Shader-Pack“ (Version 2) installiert.",
+    updateTo: "Update auf 0.6.14",
+    mods: "Mods",
+    resourcepacks: "Ressourcenpakete",
+    gateTitle: "Shader-Mod",
+    name: "Name",
   },
   en: {
     browse: "Browse",
@@ -47,6 +52,11 @@ const words = {
     close: "Close",
     brings: "“Linas Shader-Pack” brings:",
     installedShare: "“Linas Shader-Pack” (version 2) installed.",
+    updateTo: "Update to 0.6.14",
+    mods: "Mods",
+    resourcepacks: "Resource packs",
+    gateTitle: "Shader mod",
+    name: "Name",
   },
 } as const;
 
@@ -108,70 +118,83 @@ describe.each([
       }
       findings[what] = await seriousFindings(page);
     };
-    const toast = (text: string) =>
-      page.locator(".toast, [role='status']", { hasText: text }).first().waitFor();
+    const toast = (text: string) => page.getByRole("status").filter({ hasText: text }).first().waitFor();
+    /** The card of an add-on in the list of a tab. */
+    const addon = (list: string, name: string) =>
+      page.getByRole("list", { name: list, exact: true }).getByRole("listitem").filter({ hasText: name });
 
     await route(page, "#/instances/tarnic-dunel/mods");
-    const sodium = page.locator(".acard", { hasText: "Sodium" });
+    const sodium = addon(w.mods, "Sodium");
     await sodium.waitFor();
     await look("mods-installed");
-    await sodium.locator(".upd").click();
+    await sodium.getByRole("button", { name: `↑ ${w.updateTo}` }).click();
     await toast(w.updated);
-    await expect(sodium.locator(".acard__ver").textContent()).resolves.toBe("0.6.14");
+    expect(await sodium.getByText("0.6.14", { exact: true }).count()).toBe(1);
 
     await page.getByRole("radio", { name: w.browse }).click();
     await page.getByRole("searchbox").fill("Zoom");
-    const zoomify = page.locator(".hit", { hasText: "Zoomify" });
+    const hits = page.getByRole("list", { name: w.browse, exact: true }).getByRole("listitem");
+    const zoomify = hits.filter({ hasText: "Zoomify" });
     // The default results hold it too: wait for the typed search to replace them.
-    await page.waitForFunction(() => document.querySelectorAll(".hit").length === 1);
+    await expect.poll(() => hits.count()).toBe(1);
     await zoomify.waitFor();
     await look("mods-browse");
     await zoomify.getByRole("button", { name: w.install }).click();
     await toast(w.withDeps);
-    await zoomify.locator(".chip").waitFor();
+    await zoomify.getByText(w.installed, { exact: true }).waitFor();
     await page.getByRole("button", { name: w.tasks }).click();
-    await page.locator(".tasks", { hasText: "Zoomify" }).first().waitFor();
+    await page
+      .getByRole("region", { name: w.tasks })
+      .getByRole("listitem")
+      .filter({ hasText: "Zoomify" })
+      .first()
+      .waitFor();
     await page.keyboard.press("Escape");
 
     await page.getByRole("radio", { name: w.installed }).first().click();
-    const card = page.locator(".acard", { hasText: "Zoomify" });
-    await card.locator(".toggle").click();
-    await page.locator(".acard.is-off", { hasText: "Zoomify" }).waitFor();
+    const card = addon(w.mods, "Zoomify");
+    // the switch drawn over the hidden box takes the press
+    await card.getByRole("checkbox", { name: "Zoomify" }).click({ force: true });
+    await card.getByRole("checkbox", { name: "Zoomify", checked: false }).waitFor();
     await card.getByRole("button", { name: w.remove }).click();
     await page.getByRole("alertdialog").getByRole("button", { name: w.removeYes, exact: true }).click();
     await card.waitFor({ state: "detached" });
     // The dependency stays; only the chosen file went.
-    await page.locator(".acard", { hasText: "YetAnotherConfigLib" }).waitFor();
+    await addon(w.mods, "YetAnotherConfigLib").waitFor();
 
     await route(page, "#/instances/tarnic-dunel/resourcepacks");
-    await page.locator(".acard", { hasText: "Faithful" }).waitFor();
+    await addon(w.resourcepacks, "Faithful").waitFor();
     await look("resourcepacks");
     await route(page, "#/instances/tarnic-dunel/shaders");
-    await page.locator(".shgate").waitFor();
+    const gate = page.getByRole("region", { name: w.gateTitle });
+    await gate.waitFor();
     await look("shaders-gate");
     await page.getByRole("button", { name: w.gate }).click();
-    await page.locator(".addons").waitFor();
+    await gate.waitFor({ state: "detached" });
+    await page.getByRole("radio", { name: w.browse }).waitFor();
     await look("shaders");
 
     await route(page, "#/instances/tarnic-dunel/overview");
-    await page.locator(".ihead__actions").getByRole("button", { name: w.share, exact: true }).click();
+    await page.getByRole("button", { name: w.share, exact: true }).click();
     const dialog = page.getByRole("dialog");
-    await dialog.locator("input[type='text']").waitFor();
+    await dialog.getByRole("textbox", { name: w.name, exact: true }).waitFor();
     await look("share-dialog");
-    await dialog.locator(".sharedlg__actions").getByRole("button", { name: w.share, exact: true }).click();
+    await dialog.getByRole("button", { name: w.share, exact: true }).click();
     await toast(w.shared);
     await dialog.getByRole("button", { name: w.unshare }).waitFor();
     await look("share-dialog-own");
-    await dialog.locator(".modal__foot").getByRole("button", { name: w.close }).click();
+    // the last of the two: the footer's button, not the corner's
+    await dialog.getByRole("button", { name: w.close, exact: true }).last().click();
 
     await route(page, "#/instances?shared=1");
     const shares = page.getByRole("dialog");
-    await shares.locator(".ccard", { hasText: "Linas Shader-Pack" }).waitFor();
+    const share = shares.getByRole("listitem").filter({ hasText: "Linas Shader-Pack" });
+    await share.waitFor();
     await look("friend-shares");
-    await shares.locator(".ccard").getByRole("button", { name: w.install }).click();
+    await share.getByRole("button", { name: w.install }).click();
     await shares.getByText(w.brings).waitFor();
     await look("friend-share-preview");
-    await shares.locator(".sharepreview").getByRole("button", { name: w.install }).click();
+    await shares.getByRole("button", { name: w.install }).click();
     await toast(w.installedShare);
     await shares.waitFor({ state: "detached" });
 
