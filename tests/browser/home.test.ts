@@ -20,47 +20,53 @@ const sizes = screenSizes;
 
 const seriousFindings = (page: Page) => scanSerious(page, { settle: 400 });
 
-const text = (page: Page, selector: string) => page.locator(selector).first().textContent();
+/** The server's live status line, once it names the server (while loading it does not). */
+const serverStatus = (page: Page) => page.getByRole("status").filter({ hasText: "Tarnic Dunel" }).first();
+const footer = (page: Page) => page.getByRole("contentinfo");
+const footerMeta = (page: Page) => footer(page).getByText(/^(Herausgeber|Publisher): /);
+const footerEula = (page: Page) => footer(page).getByText(/^NICHT OFFIZIELLES/);
+const carousel = (page: Page) => page.getByRole("region", { name: "Events", exact: true });
+const newsWidget = (page: Page) => page.getByRole("region", { name: "News", exact: true });
 
 describe("the play page in the preview", () => {
   it("shows the status, the release banner to the changelog and back, the carousel and the footer", async () => {
     const page = await served.chrome.context.newPage();
     await page.goto(`${served.server.url}?demo`);
     await waitForFrame(page);
-    await page.locator(".play").waitFor();
+    await serverStatus(page).waitFor();
 
     await expect
-      .poll(() => text(page, ".status"))
+      .poll(() => serverStatus(page).textContent())
       .toBe("Tarnic Dunel ist online – 136 Spieler spielen gerade");
-    expect(await page.locator(".status__modes li").allTextContents()).toEqual([
-      "Bedwars · 88",
-      "Citybuild · 48",
-    ]);
-    expect(await text(page, ".foot__meta")).toBe(
-      "Herausgeber: Tarnic Dunel · kontakt@tarnicdunel.de · Impressum · v0.5.0" +
-        ((await page.locator(".foot__season").count()) ? ` · ${await text(page, ".foot__season")}` : ""),
+    const modes = page.getByRole("list").filter({ has: page.getByText("Bedwars · 88", { exact: true }) });
+    expect(await modes.getByRole("listitem").allTextContents()).toEqual(["Bedwars · 88", "Citybuild · 48"]);
+    // the season's name may follow the version
+    expect(await footerMeta(page).textContent()).toMatch(
+      /^Herausgeber: Tarnic Dunel · kontakt@tarnicdunel\.de · Impressum · v0\.5\.0( · [^·]+)?$/,
     );
-    expect(await text(page, ".foot__eula")).toMatch(/^NICHT OFFIZIELLES MINECRAFT-PRODUKT\./);
+    expect(await footerEula(page).textContent()).toMatch(/^NICHT OFFIZIELLES MINECRAFT-PRODUKT\./);
 
     // Four demo events: stepping back from the first wraps to the last.
-    await expect.poll(() => text(page, ".events__count")).toBe("1 / 4");
+    const events = carousel(page);
+    await expect.poll(() => events.getByRole("status").textContent()).toBe("1 / 4");
     await page.getByRole("button", { name: "Vorheriges Event" }).click();
-    expect(await text(page, ".events__count")).toBe("4 / 4");
-    expect(await text(page, ".events__title")).toBe("Baufestival");
-    await page.locator(".events__body").focus();
+    expect(await events.getByRole("status").textContent()).toBe("4 / 4");
+    expect(await events.getByText("Baufestival", { exact: true }).count()).toBe(1);
+    await events.getByRole("button").filter({ hasText: "Baufestival" }).focus();
     await page.keyboard.press("ArrowRight");
-    expect(await text(page, ".events__count")).toBe("1 / 4");
-    expect(await page.locator(".newslist__item").count()).toBe(3);
+    expect(await events.getByRole("status").textContent()).toBe("1 / 4");
+    expect(await newsWidget(page).getByRole("listitem").count()).toBe(3);
 
-    expect(await text(page, ".release-banner__title")).toBe("Tarnic Dunel Launcher 0.5.0 ist da");
-    expect(await text(page, ".release-banner__line")).toBe("Sieh dir die 12 neuen Features an");
+    const banner = page.getByRole("region", { name: "Tarnic Dunel Launcher 0.5.0 ist da", exact: true });
+    expect(await banner.getByRole("heading").textContent()).toBe("Tarnic Dunel Launcher 0.5.0 ist da");
+    expect(await banner.getByText("Sieh dir die 12 neuen Features an", { exact: true }).count()).toBe(1);
     await page.getByRole("button", { name: "Neuerungen ansehen" }).click();
     await page.getByRole("heading", { name: "v0.5.0" }).waitFor();
     expect(await page.evaluate(() => window.location.hash)).toBe("#/news?tab=changelog");
     await page.goBack();
-    await page.locator(".play").waitFor();
-    await page.locator(".widget.events").waitFor();
-    expect(await page.locator(".release-banner:not(.mode-event)").count()).toBe(0);
+    await serverStatus(page).waitFor();
+    await carousel(page).waitFor();
+    expect(await banner.count()).toBe(0);
     await page.close();
   });
 
@@ -84,6 +90,7 @@ describe("the play page in the preview", () => {
       });
     await page.goto(`${served.server.url}?demo`);
     await waitForFrame(page);
+    // the figure's drawing states are decor classes: the 3D viewer, the flat head, the empty head
     const figure = page.locator(".play__skin");
     if (webgl) {
       // the viewer stands with the skin on: before that, and for a figure without a skin, the flat head shows
@@ -100,8 +107,8 @@ describe("the play page in the preview", () => {
     const page = await served.chrome.context.newPage();
     await page.goto(`${served.server.url}?demo&events=0`);
     await waitForFrame(page);
-    await page.locator(".newslist").waitFor();
-    expect(await page.locator(".events").count()).toBe(0);
+    await newsWidget(page).getByRole("list").waitFor();
+    expect(await carousel(page).count()).toBe(0);
     await page.close();
   });
 });
@@ -114,15 +121,17 @@ describe.each(["de", "en"] as const)("play and news pages in %s on the desktop r
     });
     await waitForFrame(page);
     await waitForIntro(page);
-    await page.locator(".play .status:not(:has-text('…'))").waitFor();
+    await serverStatus(page).waitFor();
     const en = language === "en";
-    expect(await text(page, ".foot__meta")).toMatch(
+    expect(await footerMeta(page).textContent()).toMatch(
       en
         ? /^Publisher: Tarnic Dunel · kontakt@tarnicdunel\.de · Imprint · v/
         : /^Herausgeber: .* · Impressum · v/,
     );
-    expect(await text(page, ".foot__eula")).toMatch(/^NICHT OFFIZIELLES/);
-    expect(await text(page, ".status")).toMatch(en ? /is online – \d+ players online$/ : /ist online – /);
+    expect(await footerEula(page).count()).toBe(1);
+    expect(await serverStatus(page).textContent()).toMatch(
+      en ? /is online – \d+ players online$/ : /ist online – /,
+    );
 
     const findings: Record<string, string[]> = { play: await seriousFindings(page) };
     for (const size of sizes) {
@@ -130,18 +139,18 @@ describe.each(["de", "en"] as const)("play and news pages in %s on the desktop r
       await page.evaluate(() => {
         window.location.hash = "#/";
       });
-      await page.locator(".play .newslist").waitFor();
+      await newsWidget(page).getByRole("list").waitFor();
       await page.waitForTimeout(300);
       await page.screenshot({ path: join(OUT, `play-${language}-${size.name}.png`) });
 
       await page.evaluate(() => {
         window.location.hash = "#/news";
       });
-      await page.locator(".newsgrid").waitFor();
+      await page.getByRole("list", { name: "News", exact: true }).waitFor();
       if (size.name === "1280x780") findings.news = await seriousFindings(page);
       await page.screenshot({ path: join(OUT, `news-${language}-${size.name}.png`) });
       await page.getByRole("radio", { name: "Changelog" }).click();
-      await page.locator(".release").waitFor();
+      await page.getByRole("region", { name: /^v\d/ }).first().waitFor();
       expect(await page.evaluate(() => window.location.hash)).toBe("#/news?tab=changelog");
       if (size.name === "1280x780") findings.changelog = await seriousFindings(page);
       await page.screenshot({ path: join(OUT, `changelog-${language}-${size.name}.png`) });

@@ -15,7 +15,7 @@ export function NewsGrid({ filter }: { filter: NewsFilter }) {
   );
   if (cards.length === 0) return loaded ? <p className="newsgrid__none">{t("news.none")}</p> : null;
   return (
-    <ul className="newsgrid">
+    <ul className="newsgrid" aria-label={t("nav.news")}>
       {cards.map((card) => (
         <li key={`${card.kind}:${card.id}`}>
           <button

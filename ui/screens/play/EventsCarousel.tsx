@@ -58,7 +58,7 @@ export function EventsCarousel() {
             >
               <Icon name="prev" size={14} />
             </button>
-            <span className="events__count" aria-live="polite">
+            <span className="events__count" role="status">
               {index + 1} / {count}
             </span>
             <button

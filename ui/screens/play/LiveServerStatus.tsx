@@ -49,7 +49,7 @@ export function LiveServerStatus({ serverName }: { serverName: string }) {
     <div className="status-wrap">
       <p
         className={cx("status", status && !status.online && "is-off", status?.maintenance && "is-maint")}
-        aria-live="polite"
+        role="status"
       >
         <span className="status__lamp" aria-hidden="true" />
         <span>
