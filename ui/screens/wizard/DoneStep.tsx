@@ -38,7 +38,9 @@ export function DoneStep({
       <div className="wizard__preview">
         <VersionArt group={versionGroupKey(mc)} />
         <div className="wizard__previewText">
-          {summary?.icon && <img className="packicon" src={summary.icon} width={56} height={56} alt="" />}
+          {summary?.icon && (
+            <img className="wizard-packicon" src={summary.icon} width={56} height={56} alt="" />
+          )}
           <b>{mc}</b>
           <LoaderBadge loader={shownLoader} />
         </div>

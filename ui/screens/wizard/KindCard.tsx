@@ -12,11 +12,11 @@ export interface KindCardProps {
 /** A big choice button of the wizard's first step. */
 export function KindCard({ icon, title, text, soon, onClick }: KindCardProps) {
   return (
-    <button type="button" className="kindcard" disabled={!onClick} title={soon} onClick={onClick}>
+    <button type="button" className="wizard-kind" disabled={!onClick} title={soon} onClick={onClick}>
       <Icon name={icon} size={22} />
-      <span className="kindcard__title">{title}</span>
-      <span className="kindcard__text">{text}</span>
-      {soon && <em className="kindcard__soon">{soon}</em>}
+      <span className="wizard-kind__title">{title}</span>
+      <span className="wizard-kind__text">{text}</span>
+      {soon && <em className="wizard-kind__soon">{soon}</em>}
     </button>
   );
 }

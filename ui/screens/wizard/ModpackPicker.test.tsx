@@ -107,7 +107,7 @@ describe("ModpackPicker", () => {
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(340);
     render(<Harness />);
     await searched(Array.from({ length: 2000 }, (_, i) => hit(`p${i}`, `Pack ${i}`)));
-    const drawn = () => document.querySelectorAll(".packhit").length;
+    const drawn = () => document.querySelectorAll(".wizard-hit").length;
     expect(drawn()).toBeGreaterThan(0);
     expect(drawn()).toBeLessThan(30);
     const list = within(screen.getByRole("region", { name: "Suchergebnisse" })).getByRole("list");

@@ -30,12 +30,16 @@ function versionText(v: ModpackVersion): string {
 function PackIcon({ url, size }: { url: string | null; size: number }) {
   if (!url) {
     return (
-      <span className="packicon packicon--none" style={{ width: size, height: size }} aria-hidden="true">
+      <span
+        className="wizard-packicon wizard-packicon--none"
+        style={{ width: size, height: size }}
+        aria-hidden="true"
+      >
         <Icon name="box" size={Math.round(size * 0.55)} />
       </span>
     );
   }
-  return <img className="packicon" src={url} width={size} height={size} alt="" />;
+  return <img className="wizard-packicon" src={url} width={size} height={size} alt="" />;
 }
 
 function HitButton({ hit, chosen, onPick }: { hit: ModpackHit; chosen: boolean; onPick: () => void }) {
@@ -46,15 +50,15 @@ function HitButton({ hit, chosen, onPick }: { hit: ModpackHit; chosen: boolean; 
   return (
     <button
       type="button"
-      className={cx("packhit", chosen && "is-active")}
+      className={cx("wizard-hit", chosen && "is-active")}
       aria-pressed={chosen}
       onClick={onPick}
     >
       <PackIcon url={hit.icon_url} size={32} />
-      <span className="packhit__text">
+      <span className="wizard-hit__text">
         <b>{hit.title}</b>
-        <span className="packhit__desc">{hit.description}</span>
-        <span className="packhit__by">{byline}</span>
+        <span className="wizard-hit__desc">{hit.description}</span>
+        <span className="wizard-hit__by">{byline}</span>
       </span>
     </button>
   );
@@ -114,13 +118,13 @@ export function ModpackPicker({ value, onChange }: ModpackPickerProps) {
   const options = value?.kind === "modrinth" ? (versions.get(value.hit.project_id) ?? [value.version]) : [];
 
   return (
-    <div className="packpick">
-      <div className="packpick__bar">
+    <div className="wizard-packs">
+      <div className="wizard-packs__bar">
         <SearchField wide value={query} onChange={setQuery} placeholder={t("packs.search")} />
         <Button icon="import" label={t("packs.fromFile")} onClick={() => void fromFile()} />
       </div>
-      <div className="packpick__cols">
-        <section className="packhits" aria-label={t("packs.results")}>
+      <div className="wizard-packs__cols">
+        <section className="wizard-hits" aria-label={t("packs.results")}>
           {hits.length === 0 ? (
             <p className="hint">{searching ? t("addons.searching") : t("addons.nothing")}</p>
           ) : (
@@ -128,7 +132,7 @@ export function ModpackPicker({ value, onChange }: ModpackPickerProps) {
               items={hits}
               keyOf={(hit) => hit.project_id}
               rowHeight={hitPitch}
-              className="packhits__list"
+              className="wizard-hits__list"
               fit
               render={(hit) => (
                 <HitButton
@@ -140,16 +144,16 @@ export function ModpackPicker({ value, onChange }: ModpackPickerProps) {
             />
           )}
         </section>
-        <section className="packinfo" aria-live="polite">
+        <section className="wizard-packinfo" aria-live="polite">
           {!value || !summary ? (
             <p className="hint">{t("packs.pickHint")}</p>
           ) : (
             <>
-              <div className="packinfo__head">
+              <div className="wizard-packinfo__head">
                 <PackIcon url={summary.icon} size={48} />
                 <div>
                   <b>{summary.title}</b>
-                  <div className="packinfo__source">
+                  <div className="wizard-packinfo__source">
                     {value.kind === "file" ? t("packs.fileSource") : t("packs.modrinthSource")}
                   </div>
                 </div>

@@ -66,8 +66,8 @@ beforeEach(() => {
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
 const nameField = () => screen.getByRole("textbox", { name: "Name" }) as HTMLInputElement;
 const stepper = () =>
-  [...document.querySelectorAll(".stepper__step")].map(
-    (li) => `${li.className.replace("stepper__step", "").trim()}`,
+  [...document.querySelectorAll(".wizard-steps__step")].map(
+    (li) => `${li.className.replace("wizard-steps__step", "").trim()}`,
   );
 
 function open(props: Partial<Parameters<typeof NewInstanceWizard>[0]> = {}) {

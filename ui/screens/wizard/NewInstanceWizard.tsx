@@ -133,7 +133,7 @@ export function NewInstanceWizard({ preset, start, onClose, onSaved }: NewInstan
           <>
             <h3 className="wizard__heading">{t("wizard.kindTitle")}</h3>
             <p className="hint">{t("wizard.kindLead")}</p>
-            <div className="kindcards">
+            <div className="wizard-kinds">
               <KindCard
                 icon="wand"
                 title={t("wizard.own")}

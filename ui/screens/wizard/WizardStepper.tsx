@@ -9,14 +9,14 @@ export function WizardStepper({ step, mode }: { step: WizardStep; mode: WizardMo
   const steps = wizardSteps[mode];
   const now = steps.indexOf(step);
   return (
-    <ol className="stepper">
+    <ol className="wizard-steps">
       {steps.map((id, i) => (
         <li
           key={id}
-          className={cx("stepper__step", i < now && "is-done", i === now && "is-now")}
+          className={cx("wizard-steps__step", i < now && "is-done", i === now && "is-now")}
           aria-current={i === now ? "step" : undefined}
         >
-          <span className="stepper__mark">{i < now ? <Icon name="check" size={12} /> : i + 1}</span>
+          <span className="wizard-steps__mark">{i < now ? <Icon name="check" size={12} /> : i + 1}</span>
           {t(`wizard.steps.${id}`)}
         </li>
       ))}

@@ -95,7 +95,7 @@ describe("opening the wizard", () => {
   it("on the import step goes straight to the import, with its own steps", () => {
     open({ start: "import" });
     expect(currentStep()).toContain("Importieren");
-    const steps = [...document.querySelectorAll(".stepper__step")].map((s) =>
+    const steps = [...document.querySelectorAll(".wizard-steps__step")].map((s) =>
       s.textContent?.replace(/^\d/, ""),
     );
     expect(steps).toEqual(["Art", "Importieren"]);
