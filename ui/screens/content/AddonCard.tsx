@@ -54,7 +54,7 @@ export function AddonCard({
         {update ? (
           <button
             type="button"
-            className="upd"
+            className="content-update"
             title={`${update.from} → ${update.to}`}
             disabled={updating !== null}
             onClick={() => onUpdate(update)}

@@ -69,7 +69,7 @@ export function AddonManager({ instance, kind }: AddonManagerProps) {
         onSearch={view === "installed" ? setFilter : search.type}
       />
       {quarantined > 0 ? (
-        <p className="notice-line">
+        <p className="content-notice">
           {t("addons.quarantine", { count: quarantined })}{" "}
           <button type="button" className="linkbtn" onClick={() => void m.openFolder("quarantine")}>
             {t("addons.openFolder")}
@@ -109,7 +109,7 @@ export function AddonManager({ instance, kind }: AddonManagerProps) {
             />
           )}
           {kind === "mod" && locked.length ? (
-            <div className="locked">
+            <div className="content-locked">
               <button
                 type="button"
                 className="linkbtn"
@@ -119,7 +119,7 @@ export function AddonManager({ instance, kind }: AddonManagerProps) {
                 {`🔒 ${t(showLocked ? "addons.lockedHide" : "addons.lockedShow", { count: locked.length })}`}
               </button>
               {showLocked ? (
-                <ul className="locked__list">
+                <ul className="content-locked__list">
                   {locked.map((file) => (
                     <li key={file}>{`🔒 ${file}`}</li>
                   ))}

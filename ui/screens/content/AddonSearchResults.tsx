@@ -25,13 +25,13 @@ export function AddonSearchResults({ hits, installing, onInstall, searching }: A
       keyOf={(h) => h.project_id}
       rowHeight={rowPitch}
       overscan={6}
-      className="hits"
+      className="content-hits"
       label={t("addons.viewBrowse")}
       render={(hit) => (
-        <div className="hit">
+        <div className="content-hit">
           {hit.icon_url ? (
             <img
-              className="acard__icon hit__icon"
+              className="acard__icon content-hit__icon"
               src={hit.icon_url}
               alt=""
               width={32}
@@ -39,12 +39,12 @@ export function AddonSearchResults({ hits, installing, onInstall, searching }: A
               loading="lazy"
             />
           ) : (
-            <span className="acard__icon hit__icon" aria-hidden="true" />
+            <span className="acard__icon content-hit__icon" aria-hidden="true" />
           )}
-          <div className="hit__main">
-            <b className="hit__title">{hit.title}</b>
-            <span className="hit__desc">{hit.description}</span>
-            <small className="hit__by">
+          <div className="content-hit__main">
+            <b className="content-hit__title">{hit.title}</b>
+            <span className="content-hit__desc">{hit.description}</span>
+            <small className="content-hit__by">
               {t("addons.byline", { author: hit.author, downloads: formatCompactNumber(hit.downloads) })}
             </small>
           </div>

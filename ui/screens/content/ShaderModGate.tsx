@@ -49,12 +49,12 @@ export function ShaderModGate({ inst, onDone }: ShaderModGateProps) {
         ? t("addons.shaderMod.compatible", { version: inst.version })
         : t("addons.shaderMod.notCompatible", { version: inst.version });
   return (
-    <section className="shgate" aria-labelledby={`shgate-${inst.id}`}>
-      <h2 id={`shgate-${inst.id}`} className="shgate__title">
+    <section className="content-gate" aria-labelledby={`shgate-${inst.id}`}>
+      <h2 id={`shgate-${inst.id}`} className="content-gate__title">
         {t("addons.shaderMod.title")}
       </h2>
       <p className="hint">{t("addons.shaderMod.lead")}</p>
-      <div className="shgate__cards">
+      <div className="content-gate__cards">
         <div className="acard">
           <span className="acard__icon">
             <Icon name="star" size={22} />
@@ -73,7 +73,7 @@ export function ShaderModGate({ inst, onDone }: ShaderModGateProps) {
           />
         </div>
         <div className="acard is-off">
-          <span className="acard__icon shgate__of" aria-hidden="true">
+          <span className="acard__icon content-gate__of" aria-hidden="true">
             OF
           </span>
           <div className="acard__main">
