@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { NativeCore } from "../../contract/native";
 import { openDesktopPage } from "../harness/desktop";
@@ -44,52 +44,70 @@ async function pressRight(page: Page, times: number): Promise<void> {
   }
 }
 
-describe("sliders on the desktop road with a slow core", () => {
-  it("the memory slider pressed eight times ends at 8 GB, stored as 8192 MB", async () => {
-    const { page, stored } = await slowDesktop("/settings/performance");
-    await waitForFrame(page);
-    await waitForIntro(page).catch(() => undefined);
-    const slider = page.getByRole("slider", { name: "Arbeitsspeicher" });
-    await slider.focus();
-    await pressRight(page, 8);
-    expect(await slider.inputValue()).toBe("8");
-    await expect.poll(async () => (await stored()).ram_mb, { timeout: 5000 }).toBe(8192);
-    await page.waitForTimeout(500);
-    expect(await slider.inputValue()).toBe("8");
-    await page.close();
-  });
+interface SliderCase {
+  route: string;
+  /** Opens what holds the slider, when the route alone does not show it. */
+  open?: (page: Page) => Promise<void>;
+  slider: (page: Page) => Locator;
+  ends: string;
+  stored: (settings: Record<string, unknown>) => unknown;
+  kept: unknown;
+}
 
-  it("the recorder menu's output volume pressed eight times ends at 140 %", async () => {
-    const { page, stored } = await slowDesktop("/news");
-    await waitForFrame(page);
-    await waitForIntro(page).catch(() => undefined);
-    await page
-      .locator(".titlebar")
-      .getByRole("button", { name: /^Clips/ })
-      .click();
-    const slider = page.locator(".pop__panel").getByRole("slider", { name: "Lautstärke der Ausgabe" });
-    await slider.focus();
-    await pressRight(page, 8);
-    expect(await slider.inputValue()).toBe("140");
-    await expect
-      .poll(async () => (await stored()).extras as Record<string, unknown>, { timeout: 5000 })
-      .toMatchObject({ "clips.outputVolume": 140 });
-    await page.waitForTimeout(500);
-    expect(await slider.inputValue()).toBe("140");
-    await page.close();
-  });
+const outputVolume = (settings: Record<string, unknown>) =>
+  (settings.extras as Record<string, unknown> | undefined)?.["clips.outputVolume"];
 
-  it("a number row's slider on the settings page pressed eight times ends at 140 %", async () => {
-    const { page, stored } = await slowDesktop("/settings/clips");
+const cases: [string, SliderCase][] = [
+  [
+    "the memory slider ends at 8 GB, stored as 8192 MB",
+    {
+      route: "/settings/performance",
+      slider: (page) => page.getByRole("slider", { name: "Arbeitsspeicher" }),
+      ends: "8",
+      stored: (settings) => settings.ram_mb,
+      kept: 8192,
+    },
+  ],
+  [
+    "the recorder menu's output volume ends at 140 %",
+    {
+      route: "/news",
+      open: (page) =>
+        page
+          .locator(".titlebar")
+          .getByRole("button", { name: /^Clips/ })
+          .click(),
+      slider: (page) => page.locator(".pop__panel").getByRole("slider", { name: "Lautstärke der Ausgabe" }),
+      ends: "140",
+      stored: outputVolume,
+      kept: 140,
+    },
+  ],
+  [
+    "a number row's slider on the settings page ends at 140 %",
+    {
+      route: "/settings/clips",
+      slider: (page) => page.locator(".numrow").getByRole("slider", { name: "Lautstärke der Ausgabe" }),
+      ends: "140",
+      stored: outputVolume,
+      kept: 140,
+    },
+  ],
+];
+
+describe("sliders pressed eight times on the desktop road with a slow core", () => {
+  it.each(cases)("%s", async (_what, at) => {
+    const { page, stored } = await slowDesktop(at.route);
     await waitForFrame(page);
     await waitForIntro(page).catch(() => undefined);
-    const slider = page.locator(".numrow").getByRole("slider", { name: "Lautstärke der Ausgabe" });
+    await at.open?.(page);
+    const slider = at.slider(page);
     await slider.focus();
     await pressRight(page, 8);
-    expect(await slider.inputValue()).toBe("140");
-    await expect
-      .poll(async () => (await stored()).extras as Record<string, unknown>, { timeout: 5000 })
-      .toMatchObject({ "clips.outputVolume": 140 });
+    expect(await slider.inputValue()).toBe(at.ends);
+    await expect.poll(async () => at.stored(await stored()), { timeout: 5000 }).toBe(at.kept);
+    await page.waitForTimeout(500);
+    expect(await slider.inputValue()).toBe(at.ends);
     await page.close();
   });
 });
