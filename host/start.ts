@@ -48,7 +48,14 @@ function readUpdateSource(ctx: HostContext): void {
   }
 }
 
-/** Runs steps 1 to 14 of the start-up; answers the context, or null when this start must end. */
+/**
+ * The start-up before the app is ready: find the program's folders, load the core, read the version and
+ * the switches; take the single-instance lock (or, in purge mode, prepare the purge instead); register the
+ * private schemes and, where the core says so, switch off hardware acceleration; build the tray, icon and
+ * shortcut parts and the context; start the core with its event and request hooks, read the update
+ * source, open the page's channels, and hook the app's lifetime events. What needs a ready app follows in
+ * `startHost`. Answers the context, or null when another instance already runs and this one must end.
+ */
 export function bootHost(shell: Shell, options: BootOptions): HostContext | null {
   const paths = programPaths(options.here, existsSync);
   const core = options.loadCore(paths.root);

@@ -1,4 +1,5 @@
-// The hull: the tray and its menu, the app icons, the global shortcuts and the autostart entry.
+// The parts of the desktop outside the window: the tray and its menu, the app icons, the global shortcuts
+// and the autostart entry.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { toAccelerator } from "./lib/accelerator";
@@ -8,8 +9,6 @@ import { trayHostPresent } from "./lib/sessionBus";
 import { DEFAULT_STATUS, iconFile, isIcon, type TrayLang, trayLabels, trayUsable } from "./lib/tray";
 import { failureMessage } from "./lib/values";
 import type { Shell, ShellImage, ShellTray, ShellWindow } from "./shellApi";
-
-// Tray, app icon, global shortcuts and autostart: the parts of the desktop outside the window.
 
 export interface HullOptions {
   root: string;

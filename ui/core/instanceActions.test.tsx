@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { screenshotSrc } from "../screens/instances/screenshots/screenshotSrc";
 import { toAssetUrl } from "./client";
 import {
@@ -11,14 +11,11 @@ import {
 } from "./instanceActions";
 import { useMessageStore } from "./messages";
 import { useNotificationStore } from "./stores/notifications/notificationStore";
-import { flush } from "./testing/fakeBridge";
+import { flush, installFakeBridge } from "./testing/fakeBridge";
 import { makeAccount, makeInstance, makeSnapshot } from "./testing/fixtures";
 import { freshLauncherEachTest, launcher, loadSnapshot } from "./testing/launcherHarness";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("./testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge, { timers: "real" });
 

@@ -1,12 +1,10 @@
 import { act, renderHook } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { invokeCore } from "./client";
+import { installFakeBridge } from "./testing/fakeBridge";
 import { useCoreQuery } from "./useCoreQuery";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("./testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 beforeEach(() => bridge.reset());
 afterEach(() => bridge.dropListeners());

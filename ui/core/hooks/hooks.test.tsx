@@ -1,10 +1,10 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { CommandName } from "../../../contract/commands";
 import { ClipThumb } from "../../screens/clips/clipThumbs";
 import { FriendClipThumb } from "../../screens/shared/friendClips/FriendClipThumb";
 import { useMessageStore } from "../messages";
-import { type Answer, flush } from "../testing/fakeBridge";
+import { type Answer, flush, installFakeBridge } from "../testing/fakeBridge";
 import { freshLauncherEachTest } from "../testing/launcherHarness";
 import {
   friendPosterCache,
@@ -15,10 +15,7 @@ import {
 } from "./clipHooks";
 import { useCloudWorlds, useInstanceList, useInstanceSessions, useTransferProgress } from "./instanceHooks";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge, { timers: "real" });
 

@@ -1,12 +1,10 @@
 import { act, renderHook } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { automaticLoaderSwitch, loaderSupportsVersion } from "../loaders";
+import { installFakeBridge } from "../testing/fakeBridge";
 import { useLoaderSupport, useLoaderSupportStatus, useLoaderSupportStore } from "./loaderSupport";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const lists = { fabric: ["1.21.4"], quilt: [], forge: ["1.20.1"], neoforge: [], online: true };
 

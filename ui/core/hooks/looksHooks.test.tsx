@@ -1,14 +1,12 @@
 import { act, renderHook } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { LookItem } from "../../../contract/records/looks";
 import { setUiLanguage } from "../../i18n/lang";
 import { useLooksStore } from "../stores/character/looksStore";
+import { installFakeBridge } from "../testing/fakeBridge";
 import { useLooksImage, useWelcomeGiftNames } from "./looksHooks";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const item = (id: string, unlock: string | null, roles: string[] = []): LookItem => ({
   id,

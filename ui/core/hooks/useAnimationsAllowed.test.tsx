@@ -2,14 +2,11 @@ import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { WindowState } from "../../../contract/ipc";
 import { useLauncherStore } from "../stores/launcher/launcherStore";
-import { flush } from "../testing/fakeBridge";
+import { flush, installFakeBridge } from "../testing/fakeBridge";
 import { freshLauncherEachTest } from "../testing/launcherHarness";
 import { useAnimationsAllowed } from "./useAnimationsAllowed";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 let windowState: WindowState = { visible: true, minimized: false, focused: true };
 

@@ -1,14 +1,11 @@
 import { act, renderHook } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { useNotificationStore } from "../stores/notifications/notificationStore";
-import { flush } from "../testing/fakeBridge";
+import { flush, installFakeBridge } from "../testing/fakeBridge";
 import { freshLauncherEachTest } from "../testing/launcherHarness";
 import { useClipNotes } from "./useClipNotes";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge, { timers: "real" });
 

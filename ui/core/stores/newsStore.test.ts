@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush } from "../testing/fakeBridge";
+import { flush, installFakeBridge } from "../testing/fakeBridge";
 import { newsRefreshMs, useNewsStore } from "./newsStore";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const news = [
   { id: "n1", title: "A", snippet: "", channel: "", author: "", created_at: "2027-01-01", replies: 0 },

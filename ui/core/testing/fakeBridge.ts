@@ -10,8 +10,9 @@ import type { ErrorWire, WindowState } from "../../../contract/ipc";
 
 // A scriptable stand-in for the host's `window.tarnic`. Every `invoke` is recorded and stays open until
 // the test answers or fails it, so tests choose the order in which answers arrive; `emit` pushes a core
-// event to the page's subscribers. Install it before the core client is first imported: the client
-// reads the bridge once, when it loads.
+// event to the page's subscribers. The client looks the bridge up on every call, so a test installs it
+// at the top of its file; only a module that calls the core while it loads needs it installed before
+// the imports run (in `vi.hoisted`).
 
 /** A fixture of a record: its shape, with any part left out; a wrong field type or name fails. */
 export type Fixture<T> = T extends string | number | boolean | bigint | symbol | null | undefined

@@ -3,17 +3,14 @@ import { describe, expect, it, vi } from "vitest";
 import type { ErrorWire } from "../../../contract/ipc";
 import { showError, useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { setUiLanguage } from "../../i18n/lang";
 import { ErrorDialog } from "./ErrorDialog";
 import { errorKind } from "./errorKind";
 import { UpdateDialog } from "./UpdateDialog";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge);
 

@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { GameExit } from "../../../contract/records/events";
 import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { loadLaterTexts } from "../../i18n/catalogs";
 import { OverlayLayer } from "./OverlayLayer";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge);
 

@@ -7,7 +7,7 @@ import { useLooksStore } from "../../core/stores/character/looksStore";
 import { useOutfitStore } from "../../core/stores/character/outfitStore";
 import { useSkinStore } from "../../core/stores/character/skinStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { signIn } from "../../core/testing/launcherHarness";
 import { ErrorDialog } from "../../frame/dialogs/ErrorDialog";
 import { setUiLanguage } from "../../i18n/lang";
@@ -15,10 +15,7 @@ import { RouterProvider } from "../../kit/router/react";
 import { createMemoryRouter } from "../../kit/router/router";
 import { CharacterPage } from "./CharacterPage";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const collection: SkinCollection = {
   skins: [

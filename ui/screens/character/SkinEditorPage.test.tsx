@@ -5,6 +5,7 @@ import { useMessageStore } from "../../core/messages";
 import { bytesToBase64 } from "../../core/skin/base64";
 import { blankSkinPixels } from "../../core/skin/blank";
 import { useSkinStore } from "../../core/stores/character/skinStore";
+import { installFakeBridge } from "../../core/testing/fakeBridge";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { RouterProvider } from "../../kit/router/react";
 import { createMemoryRouter } from "../../kit/router/router";
@@ -13,10 +14,7 @@ import { editorPixelSize } from "./skinEditor";
 
 // The skin editor from the keyboard and through its saves, exports and loads.
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 // The 3D figure needs WebGL; the flat template is enough to paint on here.
 vi.mock("./SkinEditor3DView", () => ({ SkinEditor3DView: () => null }));

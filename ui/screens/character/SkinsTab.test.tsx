@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { SkinEntry } from "../../../contract/records/looks";
 import { useSkinStore } from "../../core/stores/character/skinStore";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { signIn } from "../../core/testing/launcherHarness";
 import { MemoryRouter } from "../../kit/router/react";
 import { SkinCard } from "./SkinsTab";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const skin: SkinEntry = { id: "s1", name: "Wald", model: "slim", created: 0, last_used: 0 };
 

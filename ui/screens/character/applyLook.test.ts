@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { LookItem, SkinCollection } from "../../../contract/records/looks";
 import { closeError, closeNotice, useMessageStore } from "../../core/messages";
 import { useLooksStore } from "../../core/stores/character/looksStore";
 import { useSkinStore } from "../../core/stores/character/skinStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { installFakeBridge } from "../../core/testing/fakeBridge";
 import { signIn } from "../../core/testing/launcherHarness";
 import { translate } from "../../i18n/translate";
 import { applyPendingLook } from "./applyLook";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const collection: SkinCollection = {
   skins: [

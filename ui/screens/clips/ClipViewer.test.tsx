@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { Clip } from "../../../contract/records/clips";
+import { installFakeBridge } from "../../core/testing/fakeBridge";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { ClipViewer } from "./ClipViewer";
 import { clipAt, makeClip } from "./clipsTestKit";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge);
 

@@ -2,17 +2,14 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { Settings } from "../../../contract/records/app";
 import type { Clip } from "../../../contract/records/clips";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, loadSnapshot } from "../../core/testing/launcherHarness";
 import { MemoryRouter } from "../../kit/router/react";
 import { ClipsPage } from "./ClipsPage";
 import { clipAt, makeClip, usage } from "./clipsTestKit";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge);
 

@@ -3,14 +3,12 @@ import { describe, expect, it, vi } from "vitest";
 import type { Replay } from "../../../contract/records/clips";
 import { showError } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeInstance } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { ReplayViewer } from "./ReplayViewer";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge);
 

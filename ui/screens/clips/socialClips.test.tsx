@@ -4,17 +4,14 @@ import type { ReceivedClip, RemoteClip } from "../../../contract/records/clips";
 import type { Friend } from "../../../contract/records/community";
 import { useChatStore } from "../../core/stores/chat/chatStore";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeAccount, makeConversation, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, loadSnapshot } from "../../core/testing/launcherHarness";
 import { ClipShareDialog } from "./ClipShareDialog";
 import { clipAt, makeClip } from "./clipsTestKit";
 import { FriendClipsPanel } from "./FriendClipsPanel";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge);
 afterEach(() => {

@@ -3,16 +3,14 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Addon, AddonList, AddonSearchHit, AddonUpdate } from "../../../contract/records/launcher";
 import { useMessageStore } from "../../core/messages";
 import { useTaskStore } from "../../core/stores/taskStore";
+import { installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeInstance } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { AddonManager } from "./AddonManager";
 import { ShaderModGate } from "./ShaderModGate";
 import { shaderGateKey } from "./shaderGate";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const inst = makeInstance("i1", { name: "Survival", version: "1.21.1", loader: "fabric" });
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
 import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { MemoryRouter } from "../../kit/router/react";
@@ -15,10 +15,7 @@ import { InstanceServersTab } from "./servers/InstanceServersTab";
 import { InstanceSettingsTab } from "./settings/InstanceSettingsTab";
 import { WorldsTab } from "./worlds/WorldsTab";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const inst = makeInstance("i1", { name: "Survival", version: "1.20.1", loader: "forge" });
 const other = makeInstance("i2", { name: "Andere" });

@@ -2,17 +2,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { EventItem, NewsItem } from "../../../contract/records/launcher";
 import { useNewsStore } from "../../core/stores/newsStore";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { setUiLanguage } from "../../i18n/lang";
 import { RouterProvider } from "../../kit/router/react";
 import { createMemoryRouter } from "../../kit/router/router";
 import { NewsPage } from "./NewsPage";
 import { newsFeed } from "./newsFeed";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const item = (id: string, created_at: string, fields: Partial<NewsItem> = {}): NewsItem => ({
   id,

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Settings } from "../../../contract/records/app";
 import type { LooksCatalog } from "../../../contract/records/looks";
 import { resetBedrockOnlyMemory } from "../../core/bedrockOnly";
 import { useLooksStore } from "../../core/stores/character/looksStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeAccount, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
 import { setUiLanguage, uiLanguageSettled } from "../../i18n/lang";
@@ -13,10 +13,7 @@ import { RouterProvider } from "../../kit/router/react";
 import { createMemoryRouter } from "../../kit/router/router";
 import { OnboardingPage } from "./OnboardingPage";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 // The core's side: the record it holds is whatever it last saved.
 let held: Settings;

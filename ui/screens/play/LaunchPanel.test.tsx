@@ -5,15 +5,12 @@ import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import type { LauncherState } from "../../core/stores/launcher/state";
 import { useSwitcherStore } from "../../core/stores/switcherStore";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { connectSettled, freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { LaunchPanel } from "./LaunchPanel";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge);
 beforeEach(() => useSwitcherStore.setState({ isOpen: false }));

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import type { LauncherState } from "../../core/stores/launcher/state";
 import { useNewsStore } from "../../core/stores/newsStore";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeAccount, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { builtinThemeBundle } from "../../core/theme/builtin";
@@ -13,10 +13,7 @@ import { createMemoryRouter } from "../../kit/router/router";
 import { ModeEventBanners } from "./ModeEventBanners";
 import { PlayPage } from "./PlayPage";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 // The test clock stands at 2026-06-15 12:00 UTC.
 freshLauncherEachTest(bridge);

@@ -5,7 +5,7 @@ import type { EventItem, FeaturedServerStatus } from "../../../contract/records/
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useNewsStore } from "../../core/stores/newsStore";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { setUiLanguage } from "../../i18n/lang";
@@ -19,10 +19,7 @@ import { LiveServerStatus, statusPollMs } from "./LiveServerStatus";
 import { NewsWidget } from "./NewsWidget";
 import { ReleaseBanner } from "./ReleaseBanner";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge);
 

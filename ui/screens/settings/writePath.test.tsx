@@ -1,8 +1,8 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { CommandName } from "../../../contract/commands";
 import type { AppSnapshot, Settings } from "../../../contract/records/app";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
 import { RouterProvider } from "../../kit/router/react";
@@ -10,10 +10,7 @@ import { createMemoryRouter } from "../../kit/router/router";
 import { SettingsPage } from "./SettingsPage";
 import { useSettingsUiStore } from "./settingsUiStore";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 // The core's side: the record it holds is whatever it last saved.
 let held: Settings;

@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { closeNotice, useMessageStore } from "../../core/messages";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { signIn } from "../../core/testing/launcherHarness";
 import { RedeemCodeForm } from "./RedeemCodeForm";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const me = { code: "X", redeemed: { invite: null, creator: null }, entitlements: [], invites: 0 } as never;
 

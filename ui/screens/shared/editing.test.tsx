@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { copyDraft } from "../../core/instanceDraft";
 import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { ConfirmDialog } from "./ConfirmDialog";
@@ -12,10 +12,7 @@ import { InstanceDialog } from "./InstanceDialog";
 import { LoaderBar } from "./LoaderBar";
 import { TexturePackSwitch } from "./TexturePackSwitch";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const source = makeInstance("src", { name: "Survival", loader: "fabric" });
 

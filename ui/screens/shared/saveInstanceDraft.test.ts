@@ -1,13 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { copyDraft, draftFromInstance, newInstanceDraft } from "../../core/instanceDraft";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeInstance } from "../../core/testing/fixtures";
 import { saveInstanceDraft } from "./saveInstanceDraft";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 beforeEach(() => bridge.reset());
 

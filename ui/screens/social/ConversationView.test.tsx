@@ -4,17 +4,14 @@ import type { Message } from "../../../contract/records/community";
 import { formatChatDay } from "../../core/format/dates";
 import { useMessageStore } from "../../core/messages";
 import { initialChatState, useChatStore } from "../../core/stores/chat/chatStore";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeConversation } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, signIn } from "../../core/testing/launcherHarness";
 import { ScreenBoundary } from "../../frame/shell/ScreenBoundary";
 import { MemoryRouter } from "../../kit/router/react";
 import { ConversationView } from "./ConversationView";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge);
 

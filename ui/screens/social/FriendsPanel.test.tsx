@@ -5,14 +5,12 @@ import type { CodesMe } from "../../../contract/records/social";
 import { useMessageStore } from "../../core/messages";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { installFakeBridge } from "../../core/testing/fakeBridge";
 import { freshLauncherEachTest, launcher, signIn } from "../../core/testing/launcherHarness";
 import { setUiLanguage } from "../../i18n/lang";
 import { FriendsPanel } from "./FriendsPanel";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge);
 

@@ -1,14 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { useMessageStore } from "../../core/messages";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
+import { installFakeBridge } from "../../core/testing/fakeBridge";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { runFriendAction } from "./friendActions";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge, { timers: "real" });
 

@@ -4,15 +4,13 @@ import type { Friend } from "../../../contract/records/community";
 import { useMessageStore } from "../../core/messages";
 import { initialChatState, useChatStore } from "../../core/stores/chat/chatStore";
 import { useCommunityStore } from "../../core/stores/community/communityStore";
+import { installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeConversation } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, signIn } from "../../core/testing/launcherHarness";
 import { GroupManageDialog } from "./GroupManageDialog";
 import { NewGroupDialog } from "./NewGroupDialog";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge);
 

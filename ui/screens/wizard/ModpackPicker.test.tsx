@@ -3,13 +3,11 @@ import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ModpackHit, ModpackVersion, PackChoice } from "../../../contract/records/launcher";
 import { useMessageStore } from "../../core/messages";
+import { installFakeBridge } from "../../core/testing/fakeBridge";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { ModpackPicker } from "./ModpackPicker";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const hit = (id: string, title: string): ModpackHit => ({
   project_id: id,

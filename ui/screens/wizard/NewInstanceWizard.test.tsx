@@ -4,16 +4,13 @@ import type { LoaderSupport, ModpackHit, ModpackVersion } from "../../../contrac
 import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
 import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
-import { flush } from "../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { NewInstanceWizard } from "./NewInstanceWizard";
 import { previousStep, visibleGroups } from "./wizardSteps";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const versions = [
   { id: "1.21.4", kind: "release" },

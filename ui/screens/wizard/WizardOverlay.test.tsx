@@ -1,18 +1,16 @@
 import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { openNewInstanceWizard, useWizardStore } from "../../core/stores/wizardStore";
+import { installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { Outlet, RouterProvider } from "../../kit/router/react";
 import { createMemoryRouter } from "../../kit/router/router";
 import { WizardOverlay } from "./WizardOverlay";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge, { now: null });
 

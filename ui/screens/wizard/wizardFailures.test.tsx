@@ -4,16 +4,14 @@ import type { ModpackHit } from "../../../contract/records/launcher";
 import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
 import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { NewInstanceWizard } from "./NewInstanceWizard";
 
 // The wizard when the repository fails it, and the ways it can be opened.
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge);
 

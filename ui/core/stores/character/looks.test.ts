@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { EquippedLook, LookItem, LooksCatalog } from "../../../../contract/records/looks";
-import { flush } from "../../testing/fakeBridge";
+import { flush, installFakeBridge } from "../../testing/fakeBridge";
 import { signIn } from "../../testing/launcherHarness";
 import { useLauncherStore } from "../launcher/launcherStore";
 import { clothingParts, syncClothingLooks } from "./clothing";
@@ -9,10 +9,7 @@ import { useLooksStore } from "./looksStore";
 import { newOutfit, outfitPreview } from "./outfits";
 import { useCosmeticModels, type WornCosmetic } from "./useCosmeticModels";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const looks = () => useLooksStore.getState();
 const file = (id: number) => ({ id, sha256: id.toString(16).padStart(64, "0") });

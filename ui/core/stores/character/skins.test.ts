@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { LooksCatalog, SkinCollection } from "../../../../contract/records/looks";
 import type { Outfit } from "../../../../contract/records/social";
 import { draftOutfit } from "../../../preview/testEnv";
-import { flush } from "../../testing/fakeBridge";
+import { flush, installFakeBridge } from "../../testing/fakeBridge";
 import { makeAccount, makeSnapshot } from "../../testing/fixtures";
 import { signIn } from "../../testing/launcherHarness";
 import { useLauncherStore } from "../launcher/launcherStore";
@@ -10,10 +10,7 @@ import { useLooksStore } from "./looksStore";
 import { useOutfitStore } from "./outfitStore";
 import { useSkinStore } from "./skinStore";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const skins = () => useSkinStore.getState();
 const cape = { id: "c1", alias: "Migrator", url: "https://textures.example/c1", active: true };

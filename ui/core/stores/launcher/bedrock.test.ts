@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { useMessageStore } from "../../messages";
+import { installFakeBridge } from "../../testing/fakeBridge";
 import { makeSnapshot } from "../../testing/fixtures";
 import {
   connectSettled,
@@ -11,10 +12,7 @@ import {
 import { useTaskStore } from "../taskStore";
 import { useLauncherStore } from "./launcherStore";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const task = () => useTaskStore.getState().tasks.bedrock;
 const windows = { platform: "windows", installed: true, can_flatpak: false, linux: null };

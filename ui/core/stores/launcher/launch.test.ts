@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setUiLanguage, uiLanguageSettled } from "../../../i18n/lang";
 import { useMessageStore } from "../../messages";
-import { flush } from "../../testing/fakeBridge";
+import { flush, installFakeBridge } from "../../testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../testing/fixtures";
 import {
   answerBackground,
@@ -13,10 +13,7 @@ import {
 } from "../../testing/launcherHarness";
 import { useTaskStore } from "../taskStore";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const task = (id: string) => useTaskStore.getState().tasks[id];
 const trayTexts = () => bridge.callsOf("set_tray_status").map((c) => c.args.text);

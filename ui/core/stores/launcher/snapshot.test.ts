@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Settings } from "../../../../contract/records/app";
 import { useLangStore } from "../../../i18n/lang";
 import { useMessageStore } from "../../messages";
-import { type Answer, flush } from "../../testing/fakeBridge";
+import { type Answer, flush, installFakeBridge } from "../../testing/fakeBridge";
 import { makeInstance, makeSettings, makeSnapshot } from "../../testing/fixtures";
 import {
   answerBackground,
@@ -12,10 +12,7 @@ import {
   loadSnapshot,
 } from "../../testing/launcherHarness";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const currentSettings = (): Settings => launcher().snap?.settings ?? makeSettings();
 const sentSettings = (i: number) => bridge.callsOf("save_settings")[i]?.args.settings as Settings;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Answer, flush } from "../../testing/fakeBridge";
+import { type Answer, flush, installFakeBridge } from "../../testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../testing/fixtures";
 import {
   freshLauncherEachTest,
@@ -11,10 +11,7 @@ import { useNotificationStore } from "../notifications/notificationStore";
 import { useTaskStore } from "../taskStore";
 import { restartGraceMs } from "./updateActions";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const MIN = 60_000;
 const checks = () => bridge.callsOf("update_check").length;

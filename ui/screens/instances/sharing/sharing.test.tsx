@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Share, ShareStatus } from "../../../../contract/records/launcher";
 import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
-import { flush } from "../../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../../core/testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../../core/testing/launcherHarness";
 import { FriendSharesDialog } from "./FriendSharesDialog";
@@ -10,10 +10,7 @@ import { ShareButton } from "./ShareButton";
 import { ShareDialog } from "./ShareDialog";
 import { hasShareUpdate } from "./useShareBadge";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const inst = makeInstance("i1", { name: "Survival" });
 

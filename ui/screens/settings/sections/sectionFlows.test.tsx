@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ComponentType } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { AppSnapshot, Settings } from "../../../../contract/records/app";
 import type { StorageReport } from "../../../../contract/records/launcher";
 import { useMessageStore } from "../../../core/messages";
-import { flush } from "../../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../../core/testing/fakeBridge";
 import { makeAccount, makeSettings, makeSnapshot } from "../../../core/testing/fixtures";
 import { answerBackground, freshLauncherEachTest, launcher } from "../../../core/testing/launcherHarness";
 import { RouterProvider } from "../../../kit/router/react";
@@ -19,10 +19,7 @@ import { TroubleshootingSection } from "./TroubleshootingSection";
 
 // The sections as a user meets them: what they show while waiting, after a failure, and what they send.
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 freshLauncherEachTest(bridge, null);
 

@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppSnapshot, Settings } from "../../../../contract/records/app";
 import { useMessageStore } from "../../../core/messages";
-import { flush } from "../../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../../core/testing/fakeBridge";
 import { makeAccount, makeInstance, makeSettings, makeSnapshot } from "../../../core/testing/fixtures";
 import { answerBackground, freshLauncherEachTest, launcher } from "../../../core/testing/launcherHarness";
 import { RouterProvider } from "../../../kit/router/react";
@@ -16,10 +16,7 @@ import { IntegrationsSection } from "./IntegrationsSection";
 import { StorageUsage } from "./StorageUsage";
 
 // Inside the host: the bridge is there before the page's modules load.
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const saved = (i = -1) => bridge.callsOf("save_settings").at(i)?.args.settings as Settings | undefined;
 const commands = () => bridge.calls.map((c) => c.command);

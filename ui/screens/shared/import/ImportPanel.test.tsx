@@ -2,16 +2,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ImportFound } from "../../../../contract/records/launcher";
 import { useMessageStore } from "../../../core/messages";
-import { flush } from "../../../core/testing/fakeBridge";
+import { flush, installFakeBridge } from "../../../core/testing/fakeBridge";
 import { makeInstance } from "../../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../../core/testing/launcherHarness";
 import { ImportPanel } from "./ImportPanel";
 import { importContentsSummary, importKey, mergeImportEntries } from "./importTables";
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakeBridge } = await import("../../../core/testing/fakeBridge");
-  return installFakeBridge();
-});
+const bridge = installFakeBridge();
 
 const none = {
   worlds: 0,
