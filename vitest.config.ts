@@ -9,7 +9,6 @@ export default defineConfig({
   plugins: [react()],
   cacheDir: resolve(root, ".vite-cache"),
   test: {
-    passWithNoTests: true,
     projects: [
       {
         extends: true,
