@@ -53,6 +53,33 @@ async function core({ language, switches = "demo" }: Setup) {
 
 const serious = (page: Page) => scanSerious(page, { settle: 350 });
 
+const words = {
+  de: {
+    update: "Launcher-Update",
+    later: "Später",
+    options: "Startoptionen",
+    several: "Mehrere starten …",
+    switchInstance: "Instanz wechseln",
+    supportLink: "Support-Link kopieren",
+    signIn: "Mit Microsoft anmelden",
+    playerName: "Spielername",
+    available: "Alex_01 ist frei",
+  },
+  en: {
+    update: "Launcher update",
+    later: "Later",
+    options: "Launch options",
+    several: "Start several …",
+    switchInstance: "Switch instance",
+    supportLink: "Copy support link",
+    signIn: "Sign in with Microsoft",
+    playerName: "Player name",
+    available: "Alex_01 is available",
+  },
+} as const;
+/** The big launch button; its caption says what a press does (play, install, update …). */
+const playButton = (page: Page) => page.getByRole("main").getByRole("button", { name: /^(Spielen|Play)/ });
+
 describe.each(sizes)("launch screens at $name", ({ name, width, height, scan }) => {
   it.each(["de", "en"] as const)("in %s", { timeout: 120_000 }, async (language) => {
     const chrome = await launchChromium({ width, height }, language === "de" ? "de-DE" : "en-GB");
@@ -74,23 +101,27 @@ describe.each(sizes)("launch screens at $name", ({ name, width, height, scan }) 
       return { page, control: made.control, live: made.live };
     };
 
+    const w = words[language];
     const { page, control } = await open();
-    await page.locator(".modal").waitFor();
+    const update = page.getByRole("dialog", { name: w.update });
+    await update.waitFor();
     await shoot(page, "dialogs", "update");
-    await page.locator(".modal__foot button").first().click();
+    await update.getByRole("button", { name: w.later, exact: true }).click();
 
     // The panel, its menu and the multi-start dialog, then a game with its log and a crash.
-    await page.locator(".launch").waitFor();
+    await playButton(page).waitFor();
     await shoot(page, "play", "panel");
-    await page.locator(".launch__opts > button").click();
+    await page.getByRole("button", { name: w.options }).click();
     await shoot(page, "play", "start-options");
-    await page.locator(".launch__item").click();
-    await page.locator(".multistart__list input").nth(0).check({ force: true });
-    await page.locator(".multistart__list input").nth(1).check({ force: true });
+    await page.getByRole("region", { name: w.options }).getByRole("button", { name: w.several }).click();
+    // the instances to start come first, the switch to join the server last
+    const several = page.getByRole("dialog").getByRole("checkbox");
+    await several.nth(0).check({ force: true });
+    await several.nth(1).check({ force: true });
     await shoot(page, "play", "multi-start");
     await page.keyboard.press("Escape");
-    await page.locator(".launch__play").click();
-    await page.locator(".launch__bar").waitFor();
+    await playButton(page).click();
+    await page.getByRole("progressbar").waitFor();
     await shoot(page, "play", "running");
     control.writeLog([
       "[Render thread/WARN]: Missing sound for event: minecraft:item.goat_horn.play",
@@ -104,7 +135,7 @@ describe.each(sizes)("launch screens at $name", ({ name, width, height, scan }) 
     });
     await page.getByText("Chunk 59", { exact: false }).waitFor();
     await shoot(page, "logs", "page");
-    await page.locator(".logs__head .supportlink button").click();
+    await page.getByRole("button", { name: w.supportLink }).click();
     await shoot(page, "logs", "support-confirm");
     await page.keyboard.press("Escape");
     control.endGame({ crash: true });
@@ -117,24 +148,26 @@ describe.each(sizes)("launch screens at $name", ({ name, width, height, scan }) 
     for (const bedrock of ["win-missing", "linux-missing", "macos"]) {
       dock.live.switches = `demo&bedrock=${bedrock}`;
       await dock.page.getByRole("radio", { name: "Bedrock" }).click();
-      await dock.page.locator(`.dock__bedrock`).waitFor();
+      await dock.page.getByRole("radio", { name: "Bedrock", checked: true }).waitFor();
+      // the dock stands where the Java instance and its switch were
+      await expect.poll(() => dock.page.getByRole("button", { name: w.switchInstance }).count()).toBe(0);
       await dock.page.waitForTimeout(150);
       await shoot(dock.page, "play", `bedrock-${bedrock}`);
       await dock.page.getByRole("radio", { name: "Java" }).click();
     }
     dock.live.failing.launch_game = "Netzwerkfehler: Der Server antwortet nicht.";
-    await dock.page.locator(".launch__play").click();
+    await playButton(dock.page).click();
     await dock.page.getByRole("alertdialog").waitFor();
     await shoot(dock.page, "dialogs", "error-offline");
     await dock.page.close();
 
     // The player-name dialog after signing in with an account without a name.
     const named = await open({ switches: "needsname" });
-    await named.page.locator(".wall__signin").click();
-    const field = named.page.locator(".modal input");
+    await named.page.getByRole("main").getByRole("button", { name: w.signIn }).click();
+    const field = named.page.getByRole("dialog").getByRole("textbox", { name: w.playerName });
     await field.waitFor();
     await field.fill("Alex_01");
-    await named.page.locator(".profile__check--available").waitFor();
+    await named.page.getByRole("dialog").getByRole("status").filter({ hasText: w.available }).waitFor();
     await shoot(named.page, "accounts", "player-name");
     await named.page.close();
 
