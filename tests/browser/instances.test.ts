@@ -29,6 +29,10 @@ const route = async (page: Page, hash: string) => {
   await page.waitForTimeout(250);
 };
 
+/** The library's instances: one item each, in the grid or the list. */
+const library = (page: Page) =>
+  page.getByRole("list", { name: /^(Instanzen|Instances)$/ }).getByRole("listitem");
+
 describe.each(["de", "en"] as const)("game library in %s on the desktop road", (language) => {
   it("shows both views and every tab without serious findings, at both sizes", async () => {
     const { page } = await openDesktopPage(served.chrome.context, served.server.url, {
@@ -51,31 +55,39 @@ describe.each(["de", "en"] as const)("game library in %s on the desktop road", (
       await shot("simple");
       await scan("simple");
       await page.getByRole("radio", { name: language === "de" ? "Experte" : "Expert" }).click();
-      await page.getByRole("radio", { name: language === "de" ? "Kacheln" : "Grid" }).click();
-      await page.locator(".insts--grid .inst").first().waitFor();
+      const grid = page.getByRole("radio", { name: language === "de" ? "Kacheln" : "Grid" });
+      await grid.click();
+      await expect.poll(() => grid.isChecked()).toBe(true);
+      await library(page).first().waitFor();
       await shot("expert-grid");
       await scan("expert-grid");
-      await page.getByRole("radio", { name: language === "de" ? "Liste" : "List" }).click();
-      await page.locator(".insts--list .inst").first().waitFor();
+      const list = page.getByRole("radio", { name: language === "de" ? "Liste" : "List" });
+      await list.click();
+      await expect.poll(() => list.isChecked()).toBe(true);
+      await library(page).first().waitFor();
       await shot("expert-list");
       for (const tab of detailTabIds) {
         await route(page, `#/instances/tarnic-dunel/${tab}`);
-        await page.locator(".itabs__tab[aria-selected='true']").waitFor();
-        await page
-          .waitForFunction(
-            () => !document.querySelector(".idetail__body")?.textContent?.includes("…"),
-            undefined,
-            {
-              timeout: 3000,
-            },
-          )
+        await page.getByRole("tab", { selected: true }).waitFor();
+        await expect
+          .poll(async () => (await page.getByRole("tabpanel").textContent())?.includes("…"), {
+            timeout: 3000,
+          })
+          .toBe(false)
           .catch(() => undefined);
         await shot(`tab-${tab}`);
         await scan(`tab-${tab}`);
       }
     }
     await route(page, "#/instances/tarnic-dunel/worlds");
-    expect(await page.locator(".ccard__name").allTextContents()).toContain("Inselwelt");
+    // the tab's own worlds and their cloud copies
+    expect(
+      await page
+        .getByRole("tabpanel")
+        .getByRole("listitem")
+        .filter({ has: page.getByText("Inselwelt", { exact: true }) })
+        .count(),
+    ).toBe(1);
     expect(Object.entries(findings).filter(([, f]) => f.length)).toEqual([]);
     await page.close();
   });
@@ -97,17 +109,17 @@ describe("game library in the browser preview", () => {
     await dialog.getByRole("button", { name: "Erstellen" }).click();
     await page.getByRole("button", { name: "Testwelt öffnen" }).waitFor();
     await page.getByRole("button", { name: "Testwelt öffnen" }).click();
-    await page.locator(".ihead__title", { hasText: "Testwelt" }).waitFor();
+    await page.getByRole("heading", { level: 1, name: "Testwelt", exact: true }).waitFor();
 
     await page.getByRole("tab", { name: "Einstellungen" }).click();
     await page.getByRole("textbox", { name: "Name" }).fill("Testwelt 2");
     await page.getByRole("button", { name: "Speichern" }).click();
-    await page.locator(".ihead__title", { hasText: "Testwelt 2" }).waitFor();
+    await page.getByRole("heading", { level: 1, name: "Testwelt 2", exact: true }).waitFor();
 
     await page.getByRole("button", { name: "Weitere Aktionen" }).click();
     await page.getByRole("button", { name: "Kopieren" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Anlegen" }).click();
-    await page.locator(".ihead__title", { hasText: "Testwelt 2 (Kopie)" }).waitFor();
+    await page.getByRole("heading", { level: 1, name: "Testwelt 2 (Kopie)", exact: true }).waitFor();
     await page.screenshot({ path: join(OUT, "preview-copy-de-1280x780.png") });
 
     await page.getByRole("button", { name: "Weitere Aktionen" }).click();
@@ -119,13 +131,14 @@ describe("game library in the browser preview", () => {
       .first()
       .waitFor();
     await page
-      .locator(".toast, [role='status']", { hasText: "gelöscht" })
+      .getByRole("status")
+      .filter({ hasText: "gelöscht" })
       .first()
       .waitFor({ timeout: 5000 })
       .catch(() => undefined);
-    const names = await page.locator(".inst__name").allTextContents();
-    expect(names).toContain("Testwelt 2");
-    expect(names).not.toContain("Testwelt 2 (Kopie)");
+    const tile = (name: string) => page.getByRole("button", { name: `${name} öffnen`, exact: true });
+    expect(await tile("Testwelt 2").count()).toBe(1);
+    expect(await tile("Testwelt 2 (Kopie)").count()).toBe(0);
     await own.close();
   });
 });
@@ -139,8 +152,8 @@ describe("the expert grid", () => {
     await page.getByRole("radio", { name: "Experte" }).click();
     // the view is remembered: an earlier test may have left the list chosen
     await page.getByRole("radio", { name: "Kacheln" }).click();
-    await page.locator(".insts--grid .inst").nth(2).waitFor();
-    // the demo's three instances have notes of one, two and three lines
+    await library(page).nth(2).waitFor();
+    // the demo's three instances have notes of one, two and three lines; measured are the tiles' button rows
     const tops = await page
       .locator(".insts--grid .inst__actions")
       .evaluateAll((rows) => rows.map((row) => Math.round(row.getBoundingClientRect().top)));
