@@ -30,8 +30,15 @@ afterAll(async () => {
 
 const seriousFindings = (page: Page) => scanSerious(page);
 
-const position = (page: Page) => page.locator(".ob__position").textContent();
-const primary = (page: Page) => page.locator(".ob__foot > button").last();
+const stepAt = /^(Schritt|Step) \d+ (von|of) \d+ · /;
+/** The onboarding's card, named by the step it is at. */
+const card = (page: Page) => page.getByRole("region", { name: stepAt });
+const position = (page: Page) => card(page).getByText(stepAt).textContent();
+/** The footer's gold button, the card's last. */
+const primary = (page: Page) => card(page).getByRole("button").last();
+const wall = (page: Page) =>
+  page.getByRole("region", { name: /^(Melde dich an, um loszulegen|Sign in to get started)$/ });
+const playButton = (page: Page) => page.getByRole("main").getByRole("button", { name: /^(Spielen|Play)/ });
 
 /** Pictures the step at both sizes and scans it; returns the findings keyed by step. */
 async function record(page: Page, name: string, lang: string, findings: Record<string, string[]>) {
@@ -52,7 +59,7 @@ async function walk(page: Page, lang: string, findings: Record<string, string[]>
     const name = text.split(" · ")[1] ?? `step${i}`;
     seen.push(text);
     await record(page, name.replace(/\W+/g, "-").toLowerCase(), lang, findings);
-    if (await page.locator(".ob__title", { hasText: /Alles bereit|All set/ }).count()) return;
+    if (await page.getByRole("heading", { level: 1, name: /Alles bereit|All set/ }).count()) return;
     await primary(page).click();
   }
 }
@@ -63,8 +70,9 @@ describe("the onboarding in the browser preview", () => {
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
     await page.goto(`${server.url}?onboarding`);
-    await page.locator(".ob").waitFor();
-    expect(await page.locator(".shell").count()).toBe(0);
+    await card(page).waitFor();
+    // no launcher around it: no navigation rail
+    expect(await page.getByRole("navigation").count()).toBe(0);
     await expect.poll(() => position(page)).toMatch(/^Schritt 1 von \d · Sprache$/);
     expect(await page.getByRole("button", { name: "Deutsch" }).getAttribute("aria-pressed")).toBe("true");
     const findings: Record<string, string[]> = {};
@@ -81,7 +89,7 @@ describe("the onboarding in the browser preview", () => {
     const before = Number((await position(page))?.match(/von (\d)/)?.[1]);
     await record(page, "konto-abgemeldet", "de", findings);
     await page.getByRole("button", { name: "Mit Microsoft anmelden" }).click();
-    await page.locator(".ob__account").waitFor();
+    await card(page).getByText("Angemeldet", { exact: true }).waitFor();
     expect(await position(page)).toBe(`Schritt 3 von ${before + 1} · Konto`);
 
     const seen: string[] = [];
@@ -96,8 +104,8 @@ describe("the onboarding in the browser preview", () => {
     ]);
     expect(findings).toEqual({});
     await page.getByRole("button", { name: "Los geht’s" }).click();
-    await page.locator(".play").waitFor();
-    expect(await page.locator(".wall").count()).toBe(0);
+    await playButton(page).waitFor();
+    expect(await wall(page).count()).toBe(0);
     expect(problems).toEqual([]);
     await page.close();
   });
@@ -105,14 +113,14 @@ describe("the onboarding in the browser preview", () => {
   it("first start signed out: skipping the rest after the terms ends at the login wall", async () => {
     const page = await chrome.context.newPage();
     await page.goto(`${server.url}?onboarding`);
-    await page.locator(".ob").waitFor();
+    await card(page).waitFor();
     expect(await page.getByRole("button", { name: "Rest überspringen" }).count()).toBe(0);
     await page.getByRole("button", { name: "Weiter" }).click();
     await page.getByText("Ich habe die Nutzungsbedingungen gelesen und stimme zu").click();
     await page.getByRole("button", { name: "Weiter" }).click();
     await page.getByRole("button", { name: "Rest überspringen" }).click();
     await page.getByRole("button", { name: "Los geht’s" }).click();
-    await page.locator(".wall").waitFor();
+    await wall(page).waitFor();
     expect(new URL(page.url()).hash).toBe("#/");
     await page.close();
   });
@@ -120,10 +128,10 @@ describe("the onboarding in the browser preview", () => {
   it("replay in English from the demo: the switch changes every text at once, ends on the play page", async () => {
     const page = await chrome.context.newPage();
     await page.goto(`${server.url}?demo#/onboarding?replay=1`);
-    await page.locator(".ob").waitFor();
+    await card(page).waitFor();
     await page.getByRole("button", { name: "English" }).click();
     await expect.poll(() => position(page)).toMatch(/^Step 1 of \d · Language$/);
-    const texts = await page.locator(".ob__card").innerText();
+    const texts = await card(page).innerText();
     for (const german of ["Schritt", "Weiter", "Willkommen", "Sprache"]) expect(texts).not.toContain(german);
     expect(await page.getByRole("button", { name: "Continue" }).isEnabled()).toBe(true);
 
@@ -142,8 +150,8 @@ describe("the onboarding in the browser preview", () => {
     ]);
     expect(findings).toEqual({});
     await page.getByRole("button", { name: "Let’s go" }).click();
-    await page.locator(".play").waitFor();
-    expect(await page.locator(".wall").count()).toBe(0);
+    await playButton(page).waitFor();
+    expect(await wall(page).count()).toBe(0);
     await page.close();
   });
 });
@@ -153,7 +161,7 @@ describe("the onboarding on the desktop road", () => {
     const prepared = await preparedCore({ firstStart: true });
     const desk = await openDesktopPage(chrome.context, server.url, prepared);
     const { page } = desk;
-    await page.locator(".ob").waitFor();
+    await card(page).waitFor();
     await page.getByRole("button", { name: "English" }).click();
     await expect.poll(() => position(page)).toMatch(/^Step 1 of \d · Language$/);
     await page.getByRole("button", { name: "Continue" }).click();
@@ -165,7 +173,7 @@ describe("the onboarding on the desktop road", () => {
     expect(findings).toEqual({});
     await page.getByRole("button", { name: "Skip the rest" }).click();
     await page.getByRole("button", { name: "Let’s go" }).click();
-    await page.locator(".wall").waitFor();
+    await wall(page).waitFor();
     const held = async () => JSON.parse((await prepared.core.invoke("get_state", "{}")) as string).settings;
     await expect.poll(async () => (await held()).onboarding_done).toBe(true);
     expect(await held()).toMatchObject({ language: "en", tos_accepted: 1, onboarding_done: true });
@@ -176,7 +184,8 @@ describe("the onboarding on the desktop road", () => {
     const prepared = await preparedCore({ firstStart: true });
     const desk = await openDesktopPage(chrome.context, server.url, prepared);
     const { page } = desk;
-    await page.locator(".ob").waitFor();
+    await card(page).waitFor();
+    // the drag strip and the window controls are found by what the window manager reads of them
     const strip = page.locator("[data-drag]").first();
     const region = (selector: string) =>
       page
@@ -187,8 +196,8 @@ describe("the onboarding on the desktop road", () => {
       await page.setViewportSize({ width, height });
       await page.screenshot({ path: join(OUT, `desktop-strip-${width}x${height}.png`) });
       const stripBox = await strip.boundingBox();
-      const card = await page.locator(".ob__card").boundingBox();
-      expect(stripBox && card && card.y >= stripBox.y + stripBox.height).toBe(true);
+      const box = await card(page).boundingBox();
+      expect(stripBox && box && box.y >= stripBox.y + stripBox.height).toBe(true);
     }
     expect(await region("[data-drag]")).toBe("drag");
     expect(await region(".winctl")).toBe("no-drag");
@@ -204,16 +213,16 @@ describe("the onboarding on the desktop road", () => {
     const desk = await openDesktopPage(chrome.context, server.url, prepared);
     const { page, control } = desk;
     await page.setViewportSize({ width: 960, height: 620 });
-    await page.locator(".ob").waitFor();
+    await card(page).waitFor();
     for (let i = 0; i < 8 && !(await position(page))?.includes("Importieren"); i++) {
-      if (await page.locator(".ob__body input[type=checkbox]").count())
-        await page.locator(".ob__body input[type=checkbox]").first().check({ force: true });
+      if (await card(page).getByRole("checkbox").count())
+        await card(page).getByRole("checkbox").first().check({ force: true });
       await primary(page).click();
     }
     await page.getByRole("button", { name: "Import überspringen" }).waitFor();
     control.emit("warning", "Der Code wurde eingelöst: „Winterjacke“ liegt jetzt in deiner Sammlung.");
     await desk.flush();
-    const toast = page.locator(".toast--notice");
+    const toast = page.getByRole("status").filter({ hasText: "Der Code wurde eingelöst" });
     await toast.waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(OUT, "toast-import-960x620.png") });
