@@ -152,6 +152,11 @@ export function keepClearOfControls(host: HTMLElement): void {
       page.disconnect();
       window.removeEventListener("resize", soon);
     }
+    // the last toast went: nothing is left to place later
+    if (!showing && timer !== null) {
+      clearTimeout(timer);
+      timer = null;
+    }
     watching = showing;
     // the first placement comes at once, before the new toast is seen where it would cover something
     place(host);
