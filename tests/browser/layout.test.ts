@@ -308,7 +308,9 @@ function wordsCut(page: Page, selector: string) {
         for (let i = 0; i < text.length; i++) {
           range.setStart(node, i);
           range.setEnd(node, i + 1);
-          const top = range.getBoundingClientRect().top;
+          // a character first on its line may also report an empty box at the end of the line before
+          const boxes = [...range.getClientRects()].filter((box) => box.width > 0);
+          const top = boxes[boxes.length - 1]?.top ?? range.getBoundingClientRect().top;
           const before = text[i - 1] ?? " ";
           if (
             lastTop !== null &&
@@ -320,6 +322,12 @@ function wordsCut(page: Page, selector: string) {
           if (!/\s/.test(text[i] ?? "")) lastTop = top;
         }
       }
+      // and no word runs past the box instead
+      const whole = document.createRange();
+      whole.selectNodeContents(el);
+      const right = Math.max(...[...whole.getClientRects()].map((box) => box.right));
+      if (right > el.getBoundingClientRect().right + 1)
+        cut.push(`${el.textContent?.slice(0, 24)}… runs past the edge`);
       return cut;
     }),
   );

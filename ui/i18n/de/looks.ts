@@ -4,7 +4,8 @@ export const texts = {
   offline: "Keine Verbindung zum Tarnic-Dienst – Vorschau aus dem Zwischenspeicher.",
   offlineApply: "Übernehmen geht nur mit Verbindung zum Tarnic-Dienst.",
   unlock: {
-    welcome_gift: "Willkommensgeschenk: Löse einen Einladungs- oder Creator-Code ein.",
+    // a soft hyphen: the word is wider than a card's line, and the browser knows no German hyphenation
+    welcome_gift: "Willkommens\u00adgeschenk: Löse einen Einladungs- oder Creator-Code ein.",
     inviter_badge: "Lade einen Freund ein.",
     other: "Noch nicht freigeschaltet.",
     sources: "Erhältlich {list} im Spiel.",

@@ -65,7 +65,7 @@ describe("filterCatalog", () => {
 
 describe("unlockHint", () => {
   it.each([
-    [{ unlock: "welcome_gift" }, "Willkommensgeschenk: Löse einen Einladungs- oder Creator-Code ein."],
+    [{ unlock: "welcome_gift" }, "Willkommens\u00adgeschenk: Löse einen Einladungs- oder Creator-Code ein."],
     [{ unlock: "x" }, "Noch nicht freigeschaltet."],
     [{ unlock: "x", tags: ["quelle_kiste"] }, "Erhältlich aus Kisten im Spiel."],
     [
