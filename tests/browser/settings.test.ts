@@ -47,9 +47,15 @@ const go = (page: Page, hash: string) =>
   page.evaluate((h) => {
     location.hash = h;
   }, hash);
-const marked = (page: Page) => page.locator(".settings__cat.is-active").textContent();
+/** The category list: one button per category, the current one marked for assistive technology too. */
+const categoryButtons = (page: Page) =>
+  page.getByRole("navigation", { name: /^(Kategorien|Categories)$/ }).getByRole("button");
+const marked = (page: Page) => categoryButtons(page).and(page.locator('[aria-current="page"]')).textContent();
+const heading = (page: Page) =>
+  page.getByRole("heading", { level: 1, name: /^(Launcher-Einstellungen|Launcher settings)$/ });
+// a row is found by the address a search hit jumps to; its controls by their roles
 const row = (page: Page, id: string) => page.locator(`[id="setting-${id}"]`);
-const toggle = (page: Page, id: string) => row(page, id).locator("input[type=checkbox]");
+const toggle = (page: Page, id: string) => row(page, id).getByRole("checkbox");
 const expert = (page: Page) => page.getByRole("checkbox", { name: /Erweiterter Modus|Advanced mode/ });
 /** Where a section's top sits relative to the top of the scrolling body, in px. */
 const sectionOffset = (page: Page, id: string) =>
@@ -61,9 +67,9 @@ const sectionOffset = (page: Page, id: string) =>
 /** Leaves the page and comes back, so every row shows what the record holds. */
 async function remount(page: Page, category: string) {
   await go(page, "#/");
-  await page.locator(".settings").waitFor({ state: "detached" });
+  await heading(page).waitFor({ state: "detached" });
   await go(page, `#/settings/${category}`);
-  await page.locator(".settings").waitFor();
+  await heading(page).waitFor();
 }
 
 const seriousFindings = (page: Page) => scanSerious(page, { settle: 400 });
@@ -75,13 +81,14 @@ describe("settings in the browser preview", () => {
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
     await page.goto(`${server.url}?demo#/settings`);
-    await page.locator(".settings").waitFor();
+    await heading(page).waitFor();
     expect(await marked(page)).toBe("Allgemein");
-    expect(await page.locator(".settings__cat").count()).toBe(10);
+    expect(await categoryButtons(page).count()).toBe(10);
 
     // By address: each category's section is brought to the top of the body.
     for (const id of categories.slice(0, 10)) {
       await go(page, `#/settings/${id}`);
+      // the section's heading, found by the id the address points at
       await expect.poll(() => marked(page)).toBe(await page.locator(`#heading-${id}`).textContent());
       await expect
         .poll(() => sectionOffset(page, id).then(Math.round), { timeout: 3000 })
@@ -90,8 +97,8 @@ describe("settings in the browser preview", () => {
 
     // Expert mode brings the two advanced categories and their rows.
     await expert(page).check({ force: true });
-    expect(await page.locator(".settings__cat").allTextContents()).toContain("Gefahrenzone");
-    expect(await row(page, "debug").locator(".setting__badge").textContent()).toBe("Erweitert");
+    expect(await categoryButtons(page).allTextContents()).toContain("Gefahrenzone");
+    expect(await row(page, "debug").getByText("Erweitert", { exact: true }).count()).toBe(1);
 
     // The scroll spy follows the user's own scrolling once the page's jump has ended.
     await page.waitForTimeout(900);
@@ -107,6 +114,7 @@ describe("settings in the browser preview", () => {
     await page.getByRole("searchbox").fill("Debug");
     await page.getByRole("button", { name: /Debug-Modus/ }).click();
     await expect.poll(() => page.evaluate(() => location.hash)).toBe("#/settings/troubleshooting");
+    // the flash is only drawn, so its class is what shows it
     await expect.poll(() => row(page, "debug").getAttribute("class")).toContain("is-flash");
     expect(await expert(page).isChecked()).toBe(true);
     await page.waitForTimeout(700);
@@ -122,42 +130,43 @@ describe("settings in the browser preview", () => {
       .not.toContain("is-flash");
 
     // Each section's controls change the demo record.
-    expect(await row(page, "accounts").locator(".accounts__item.is-active").textContent()).toContain(
-      "DemoSpieler",
-    );
+    const activeAccount = row(page, "accounts")
+      .getByRole("listitem")
+      .filter({ has: page.getByText("Aktiv", { exact: true }) });
+    expect(await activeAccount.textContent()).toContain("DemoSpieler");
     await toggle(page, "tray").check({ force: true });
     await toggle(page, "rounded").check({ force: true });
     await toggle(page, "fullscreen").check({ force: true });
-    await row(page, "ram").locator("input[type=range]").focus();
+    await row(page, "ram").getByRole("slider").focus();
     await page.keyboard.press("ArrowRight");
-    await row(page, "logretention").locator("select").selectOption("7");
+    await row(page, "logretention").getByRole("combobox").selectOption("7");
     await toggle(page, "discord").uncheck({ force: true });
     await toggle(page, "chat.unreadBadge").uncheck({ force: true });
-    await row(page, "clips.fps").locator("select").selectOption("120");
-    await row(page, "clips.saveKey").locator(".keybtn").click();
+    await row(page, "clips.fps").getByRole("combobox").selectOption("120");
+    await row(page, "clips.saveKey").getByRole("button").click();
     await page.keyboard.press("g");
     await toggle(page, "debug").check({ force: true });
-    await page.locator(".debuginfo").waitFor();
+    await page.getByText(/^Launcher: [\s\S]*System: /).waitFor();
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.rounded)).toBe("on");
     await page.waitForTimeout(300);
     await remount(page, "general");
     expect(await toggle(page, "tray").isChecked()).toBe(true);
     expect(await toggle(page, "fullscreen").isChecked()).toBe(true);
-    expect(await row(page, "ram").locator(".ram__value").textContent()).toBe("1 GB");
-    expect(await row(page, "logretention").locator("select").inputValue()).toBe("7");
+    expect(await row(page, "ram").getByText(/GB/).textContent()).toBe("1 GB");
+    expect(await row(page, "logretention").getByRole("combobox").inputValue()).toBe("7");
     expect(await toggle(page, "discord").isChecked()).toBe(false);
     expect(await toggle(page, "chat.unreadBadge").isChecked()).toBe(false);
-    expect(await row(page, "clips.fps").locator("select").inputValue()).toBe("120");
-    expect(await row(page, "clips.saveKey").locator(".keybtn").textContent()).toBe("G");
+    expect(await row(page, "clips.fps").getByRole("combobox").inputValue()).toBe("120");
+    expect(await row(page, "clips.saveKey").getByRole("button").textContent()).toBe("G");
 
     // The reset puts them back, and says so.
     await row(page, "reset").getByRole("button", { name: "Zurücksetzen" }).click();
     await page.getByRole("alertdialog").getByRole("button", { name: "Ja, ausführen" }).click();
-    await page.locator(".toast").getByText("Einstellungen zurückgesetzt.").waitFor();
+    await page.getByRole("status").getByText("Einstellungen zurückgesetzt.").waitFor();
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.rounded)).toBeUndefined();
     await remount(page, "general");
     expect(await toggle(page, "tray").isChecked()).toBe(false);
-    expect(await row(page, "ram").locator(".ram__value").textContent()).toBe("Empfohlen (4 GB)");
+    expect(await row(page, "ram").getByText(/GB/).textContent()).toBe("Empfohlen (4 GB)");
     expect(await row(page, "uninstall").count()).toBe(0);
     expect(problems).toEqual([]);
     await page.close();
@@ -176,7 +185,7 @@ describe.each(["de", "en"] as const)("settings on the desktop road in %s", (lang
     await waitForFrame(page);
     await waitForIntro(page);
     await go(page, "#/settings");
-    await page.locator(".settings").waitFor();
+    await heading(page).waitFor();
     await expert(page).check({ force: true });
     for (const id of categories) {
       await go(page, `#/settings/${id}`);
@@ -185,7 +194,7 @@ describe.each(["de", "en"] as const)("settings on the desktop road in %s", (lang
     }
     if (width === 1280) {
       expect(await seriousFindings(page)).toEqual([]);
-      await row(page, "reset").locator("button").click();
+      await row(page, "reset").getByRole("button").click();
       await page.getByRole("alertdialog").waitFor();
       expect(await seriousFindings(page)).toEqual([]);
       await page.screenshot({ path: join(OUT, `reset-question-${language}.png`) });
