@@ -15,7 +15,12 @@ const OUT = resolve(import.meta.dirname, "../../test-results/social");
 const look = (page: Page, what: string, language: string, findings: Record<string, string[]>) =>
   scanAndPicture(page, OUT, what, language, findings);
 
-const message = (page: Page, text: string) => page.locator(".msg", { hasText: text });
+/** The open chat's messages: a list, one item a message. */
+const messages = (page: Page) => page.getByRole("list", { name: /^(Nachrichten|Messages)$/ });
+const message = (page: Page, text: string) => messages(page).getByRole("listitem").filter({ hasText: text });
+/** A conversation in the list of chats. */
+const conversation = (page: Page, name: string) =>
+  page.getByRole("list", { name: "Chats", exact: true }).getByRole("button").filter({ hasText: name });
 
 describe("preview road", () => {
   it("sends, replies, reacts, edits and deletes, creates and manages a group and redeems a code", async () => {
@@ -40,8 +45,10 @@ describe("preview road", () => {
     await field.fill("Welcher Server?\nDer große?");
     await field.press("Enter");
     const reply = message(page, "Welcher Server?");
-    await reply.locator(".msg__quote", { hasText: "Lina_K" }).waitFor();
-    expect(await reply.locator(".msg__body").textContent()).toBe("Welcher Server?\nDer große?");
+    await reply.getByRole("button").filter({ hasText: "Lina_K" }).waitFor();
+    expect(await reply.getByRole("paragraph").filter({ hasText: "Welcher Server?" }).textContent()).toBe(
+      "Welcher Server?\nDer große?",
+    );
 
     // React through the menu, then withdraw with the reaction button.
     await reply.hover();
@@ -49,7 +56,7 @@ describe("preview road", () => {
     await page.getByRole("button", { name: "🔥" }).click();
     await reply.getByRole("button", { name: "🔥 (1)" }).waitFor();
     await reply.getByRole("button", { name: "🔥 (1)" }).click();
-    await expect.poll(() => reply.locator(".msg__reaction").count()).toBe(0);
+    await expect.poll(() => reply.getByRole("button", { name: /^🔥/ }).count()).toBe(0);
 
     // Edit, then delete after the question.
     const own = message(page, "Bin gleich da");
@@ -57,7 +64,7 @@ describe("preview road", () => {
     await own.getByRole("button", { name: "Bearbeiten" }).click();
     await field.fill("Bin in fünf Minuten da");
     await field.press("Enter");
-    await message(page, "Bin in fünf Minuten da").locator(".msg__edited").waitFor();
+    await message(page, "Bin in fünf Minuten da").getByText("(bearbeitet)").waitFor();
     const edited = message(page, "Bin in fünf Minuten da");
     await edited.hover();
     await edited.getByRole("button", { name: "Löschen" }).click();
@@ -69,7 +76,7 @@ describe("preview road", () => {
     await dialog.getByRole("textbox", { name: "Gruppenname" }).fill("Turmbau");
     await dialog.getByText("Tobi2010").click();
     await dialog.getByRole("button", { name: "Erstellen" }).click();
-    await page.locator(".chat__title", { hasText: "Turmbau" }).waitFor();
+    await page.getByRole("heading", { level: 2, name: "Turmbau", exact: true }).waitFor();
     await page
       .getByRole("button", { name: /Turmbau/ })
       .and(page.locator("[aria-current='true']"))
@@ -80,7 +87,7 @@ describe("preview road", () => {
     await manage.getByRole("button", { name: "Speichern" }).click();
     await page.getByRole("heading", { name: "Gruppe „Turmbau 2“" }).waitFor();
     await manage.getByRole("button", { name: "Schließen" }).last().click();
-    await page.locator(".conv", { hasText: "Turmbau 2" }).waitFor();
+    await conversation(page, "Turmbau 2").waitFor();
 
     // Friends tab: the codes panel redeems the demo code.
     await page.getByRole("radio", { name: "Freunde" }).click();
@@ -136,7 +143,7 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
     await waitForIntro(page).catch(() => undefined);
     const findings: Record<string, string[]> = {};
 
-    const dm = page.locator(".conv", { hasText: "Lina_K" }).first();
+    const dm = conversation(page, "Lina_K").first();
     await dm.waitFor();
     await dm.click();
     await message(page, "Ja, komm auf Bedwars!").waitFor();
@@ -144,9 +151,10 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
 
     // The group's history. In a window taller than its first page the page before comes at once.
     await page.setViewportSize({ width: 1280, height: 4200 });
-    await page.locator(".conv", { hasText: "Bedwars-Team" }).click();
+    await conversation(page, "Bedwars-Team").click();
     await message(page, "Nachricht Nummer 1149").waitFor();
-    const box = page.locator(".chat__scroll");
+    // the list is the box that scrolls
+    const box = messages(page);
     await expect.poll(() => box.evaluate((el) => el.scrollHeight > el.clientHeight + 100)).toBe(true);
     await page.setViewportSize({ width: 1280, height: 780 });
     await page.waitForTimeout(300);
@@ -167,7 +175,7 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
     await page.waitForTimeout(300);
     const after = (await anchor.boundingBox())?.y ?? Number.NaN;
     expect(Math.abs(after - (before + 30))).toBeLessThan(4);
-    expect(await page.locator(".msg").count()).toBeLessThan(60);
+    expect(await messages(page).getByRole("listitem").count()).toBeLessThan(60);
     await look(page, "group-history", language, findings);
 
     await page.getByRole("button", { name: language === "de" ? "Gruppe" : "Group", exact: true }).click();
@@ -181,13 +189,15 @@ describe.each(["de", "en"] as const)("desktop road in %s", (language) => {
       message: { ...many(1, 5000, 1, Math.floor(Date.now() / 1000))[0], body: "Kommst du jetzt?" } as Message,
     });
     await dm.getByText(language === "de" ? /ungelesene Nachrichten/ : /unread messages/).waitFor();
-    expect(await dm.locator(".conv__preview").textContent()).toBe("Kommst du jetzt?");
-    await page.locator(".titlebar .badge, .badge").first().waitFor();
+    expect(await dm.getByText("Kommst du jetzt?", { exact: true }).count()).toBe(1);
+    await page
+      .getByRole("img", { name: language === "de" ? /ungelesene Nachrichten/ : /unread messages/ })
+      .waitFor();
 
     // Friends tab with the codes panel open.
     await page.getByRole("radio", { name: language === "de" ? "Freunde" : "Friends" }).click();
     await page.getByRole("button", { name: /Codes|codes/ }).click();
-    await page.locator(".codes__code").waitFor();
+    await page.getByRole("code").waitFor();
     await look(page, "friends", language, findings);
 
     expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((k) => [k, []])));
