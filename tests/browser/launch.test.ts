@@ -7,8 +7,15 @@ import { preparedCore, serveAndLaunch, waitForFrame } from "./frame";
 
 const served = serveAndLaunch();
 
-const play = (page: Page) => page.locator(".launch__play");
-const logBox = (page: Page) => page.locator(".logs__box");
+/** The big launch button; its caption says what a press does, so it is found by every caption it has here. */
+const play = (page: Page) =>
+  page
+    .getByRole("main")
+    .getByRole("button", { name: /^(Spielen|Läuft|Starten|Bedrock (starten|installieren))/ });
+/** The instance the panel starts: the first of the two buttons that switch it, the one that shows its name. */
+const instance = (page: Page) => page.getByTitle("Instanz oder Version wechseln (Strg+K)").first();
+// the log is a labelled list, on purpose no live region
+const logBox = (page: Page) => page.getByRole("list", { name: "Logs", exact: true });
 const atBottom = (page: Page) =>
   logBox(page).evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight < 2);
 
@@ -19,12 +26,13 @@ describe("desktop road", () => {
     const { page, control } = desk;
     await waitForFrame(page);
     await expect.poll(() => play(page).textContent()).toBe("SpielenVerbindet mit Tarnic Dunel");
-    expect(await page.locator(".launch__instname").textContent()).toBe("Tarnic Dunel");
+    expect(await instance(page).getByText("Tarnic Dunel", { exact: true }).count()).toBe(1);
 
     await play(page).click();
     await expect.poll(() => play(page).textContent()).toBe("Läuft");
     expect(await play(page).isDisabled()).toBe(true);
-    expect(await page.locator(".launch__label").textContent()).toBe("Das Spiel läuft.");
+    expect(await page.getByRole("progressbar", { name: "Das Spiel läuft.", exact: true }).count()).toBe(1);
+    expect(await page.getByText("Das Spiel läuft.", { exact: true }).count()).toBe(1);
     const launched = control.calls.filter((c) => c.command === "launch_game");
     expect(launched.map((c) => c.args.instance)).toEqual(["tarnic-dunel"]);
     expect(control.events.filter((e) => e.name === "progress").length).toBeGreaterThanOrEqual(3);
@@ -33,9 +41,9 @@ describe("desktop road", () => {
     await page.evaluate(() => {
       location.hash = "#/logs";
     });
-    await page.locator(".logs__state.is-live").waitFor();
+    await page.getByText("Live", { exact: true }).waitFor();
     await page.getByText("--accessToken ••••••", { exact: false }).waitFor();
-    expect(await page.locator(".logs").textContent()).not.toContain("eyJhbGci");
+    expect(await page.getByRole("main").textContent()).not.toContain("eyJhbGci");
     control.writeLog(Array.from({ length: 400 }, (_, i) => `[Render thread/INFO]: Zeile ${i}`));
     await page.getByText("Zeile 399").waitFor();
     await expect.poll(() => atBottom(page)).toBe(true);
@@ -45,7 +53,7 @@ describe("desktop road", () => {
     });
     await page.getByRole("button", { name: "↓ Nach unten" }).waitFor();
     control.writeLog(["[Render thread/INFO]: später"]);
-    await expect.poll(() => page.locator(".logs__count").textContent()).toBe("405 von 405 Zeilen");
+    await expect.poll(() => page.getByText(/^\d+ von \d+ Zeilen$/).textContent()).toBe("405 von 405 Zeilen");
     expect(await logBox(page).evaluate((el) => el.scrollTop)).toBe(0);
     await page.getByRole("button", { name: "↓ Nach unten" }).click();
     await expect.poll(() => atBottom(page)).toBe(true);
@@ -57,15 +65,14 @@ describe("desktop road", () => {
     await page.evaluate(() => {
       location.hash = "#/";
     });
-    await expect.poll(() => page.locator(".launch__instname").textContent()).toBe("PvP 1.8.9");
+    await expect.poll(() => instance(page).getByText("PvP 1.8.9", { exact: true }).count()).toBe(1);
     control.endGame({ instance: "tarnic-dunel", crash: true });
     await desk.flush();
     const dialog = page.getByRole("alertdialog", { name: "Minecraft wurde unerwartet beendet" });
     await dialog.waitFor();
-    expect(await dialog.locator(".crash__fixes button").allTextContents()).toEqual([
-      "RAM +1 GB & neu starten",
-      "Spieldateien reparieren",
-    ]);
+    expect(
+      await dialog.getByRole("group", { name: "Schnelle Lösung" }).getByRole("button").allTextContents(),
+    ).toEqual(["RAM +1 GB & neu starten", "Spieldateien reparieren"]);
     await dialog.getByRole("button", { name: "RAM +1 GB & neu starten" }).click();
     await dialog.waitFor({ state: "detached" });
     await expect.poll(() => control.calls.filter((c) => c.command === "launch_game").length).toBe(2);
@@ -74,7 +81,7 @@ describe("desktop road", () => {
     expect(control.calls.filter((c) => c.command === "launch_game").at(-1)?.args.instance).toBe(
       "tarnic-dunel",
     );
-    await page.locator(".toast").getByText("1 GB mehr Arbeitsspeicher", { exact: false }).waitFor();
+    await page.getByRole("status").getByText("1 GB mehr Arbeitsspeicher", { exact: false }).waitFor();
     await page.close();
   });
   it("keeps the newest line of a full log whole at the bottom while following, also after a small scroll up", async () => {
@@ -86,7 +93,7 @@ describe("desktop road", () => {
     await page.evaluate(() => {
       location.hash = "#/logs";
     });
-    await page.locator(".logs__state.is-live").waitFor();
+    await page.getByText("Live", { exact: true }).waitFor();
     // More lines than the log keeps: each new one pushes the oldest out, so the count stays.
     control.writeLog(Array.from({ length: 5200 }, (_, i) => `[Render thread/INFO]: Zeile ${i}`));
     await page.getByText("Zeile 5199").waitFor();
@@ -94,6 +101,7 @@ describe("desktop road", () => {
     // The newest line stands wholly inside the box, at its bottom.
     const lastWhole = () =>
       logBox(page).evaluate((el) => {
+        // measured: the drawn lines' boxes
         const lines = [...el.querySelectorAll(".logs__line")];
         const last = lines.reduce<Element | null>(
           (a, b) => (a && a.getBoundingClientRect().bottom > b.getBoundingClientRect().bottom ? a : b),
@@ -125,7 +133,7 @@ describe("desktop road", () => {
     await page.evaluate(() => {
       location.hash = "#/logs";
     });
-    await page.locator(".logs__line").first().waitFor();
+    await logBox(page).getByRole("listitem").first().waitFor();
     await page.waitForTimeout(300);
     await expect.poll(() => atBottom(page)).toBe(true);
     expect(await page.getByText("Zeile 299").isVisible()).toBe(true);
@@ -146,8 +154,10 @@ describe("preview road", () => {
     await page.goto(`${served.server.url}?demo`);
     await waitForFrame(page);
     await expect.poll(() => play(page).textContent()).toBe("SpielenVerbindet mit Tarnic Dunel");
-    expect(await page.locator(".quickplay").textContent()).toBe("Quick Playplay.tarnic-dunel.deAn");
-    await page.locator(".quickplay").click();
+    const quickPlay = page.getByRole("button", { name: /^Quick Play/ });
+    expect(await quickPlay.textContent()).toBe("Quick Playplay.tarnic-dunel.deAn");
+    expect(await quickPlay.getAttribute("aria-pressed")).toBe("true");
+    await quickPlay.click();
     await expect.poll(() => play(page).textContent()).toBe("StartenMinecraft 26.3 · ohne Server");
 
     await play(page).click();
@@ -172,7 +182,7 @@ describe("preview road", () => {
     await page.getByRole("radio", { name: "Bedrock" }).click({ force: true });
     await expect.poll(() => play(page).textContent()).toBe(caption);
     expect(await play(page).isEnabled()).toBe(enabled);
-    expect(await page.locator(".dock__bedrock").textContent()).toContain(hint);
+    expect(await page.getByRole("main").getByText(hint).count()).toBe(1);
     await page.close();
   });
 });

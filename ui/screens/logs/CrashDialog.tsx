@@ -73,7 +73,7 @@ export function CrashDialog({ crash }: CrashDialogProps) {
         </div>
       )}
       {actions.length > 0 && (
-        <div className="crash__fixes">
+        <fieldset className="crash__fixes" aria-label={t("crash.quickFix")}>
           <span className="crash__fixlabel">{t("crash.quickFix")}</span>
           {actions.map((action) => (
             <Button
@@ -85,7 +85,7 @@ export function CrashDialog({ crash }: CrashDialogProps) {
               onClick={() => void fix(action)}
             />
           ))}
-        </div>
+        </fieldset>
       )}
       <p className="crash__note">{t("crash.tail", { code: crash.code ?? t("crash.unknown") })}</p>
       <pre className="crash__tail">{tailText(crash.tail)}</pre>
