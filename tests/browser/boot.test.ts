@@ -8,13 +8,19 @@ import { preparedCore, serveAndLaunch, waitForFrame, waitForIntro } from "./fram
 const OUT = resolve(import.meta.dirname, "../../test-results/boot");
 const served = serveAndLaunch(OUT);
 
+const wall = (page: Page) => page.getByRole("region", { name: "Melde dich an, um loszulegen", exact: true });
+/** The play page's launch button: the page is there once it is. */
+const playButton = (page: Page) => page.getByRole("main").getByRole("button", { name: /^(Spielen|Play)/ });
+/** The launcher's frame around a page: its navigation rail. */
+const shell = (page: Page) => page.getByRole("navigation", { name: "Hauptnavigation" });
+
 describe("preview road", () => {
   it("starts at the login wall without a switch, with no shell marker", async () => {
     const page = await served.chrome.context.newPage();
     await page.goto(served.server.url);
     await waitForFrame(page);
     await expect.poll(() => page.getByRole("heading", { level: 1 }).first().textContent()).toBeTruthy();
-    expect(await page.locator(".wall").count()).toBe(1);
+    expect(await wall(page).count()).toBe(1);
     expect(await page.getByRole("button", { name: "Ich spiele nur Bedrock" }).count()).toBe(1);
     expect(await page.evaluate(() => document.documentElement.dataset.shell ?? null)).toBeNull();
     await page.close();
@@ -24,15 +30,18 @@ describe("preview road", () => {
     const page = await served.chrome.context.newPage();
     await page.goto(`${served.server.url}?demo`);
     await waitForFrame(page);
-    await page.locator(".play").waitFor();
-    expect(await page.locator(".acct__name").textContent()).toBe("DemoSpieler");
-    const logo = await page.locator(".rail__logo").evaluate((img) => {
-      const box = img.getBoundingClientRect();
-      const style = getComputedStyle(img);
-      return [box.width, box.height - Number.parseFloat(style.paddingTop)];
-    });
+    await playButton(page).waitFor();
+    const account = page.getByRole("button", { name: /: DemoSpieler$/ });
+    expect(await account.getByText("DemoSpieler", { exact: true }).count()).toBe(1);
+    const logo = await shell(page)
+      .getByRole("img", { name: "Tarnic Dunel" })
+      .evaluate((img) => {
+        const box = img.getBoundingClientRect();
+        const style = getComputedStyle(img);
+        return [box.width, box.height - Number.parseFloat(style.paddingTop)];
+      });
     expect(logo).toEqual([44, 44]);
-    // A theme's button strips stay off a small button's label.
+    // A theme's button strips stay off a small button's label: a matter of the kit's classes alone.
     const overlap = await page.evaluate(() => {
       const root = document.documentElement.style;
       root.setProperty("--decor-button-strips", "linear-gradient(red, red)");
@@ -57,7 +66,7 @@ describe("preview road", () => {
       return Math.max(0, Math.min(strips.bottom, label.bottom) - Math.max(strips.top, label.top));
     });
     expect(overlap).toBe(0);
-    await page.locator(".acct").click();
+    await account.click();
     expect(await page.getByRole("menuitem").allTextContents()).toEqual([
       "＋ Konto hinzufügen",
       "Konten verwalten",
@@ -69,6 +78,7 @@ describe("preview road", () => {
     const page = await served.chrome.context.newPage();
     await page.addInitScript(() => {
       const w = window as unknown as { __beforeFirstFrame?: string[] };
+      // runs before the first frame, where no locator can wait: it watches for the play page's main
       const seen = () => {
         if (!document.querySelector(".shell__main--play") || w.__beforeFirstFrame) return;
         w.__beforeFirstFrame = [];
@@ -88,6 +98,7 @@ describe("preview road", () => {
       new MutationObserver(seen).observe(document, { childList: true, subtree: true });
     });
     await page.goto(`${served.server.url}?demo`);
+    // the figure's drawing state is a decor class
     await page.locator(".play__skin .skin:not(.skin--loading) canvas").waitFor({ timeout: 30_000 });
     const fetched = await page.evaluate(
       () => (window as unknown as { __beforeFirstFrame: string[] }).__beforeFirstFrame,
@@ -100,16 +111,16 @@ describe("preview road", () => {
   it("opens the onboarding route with ?onboarding", async () => {
     const page = await served.chrome.context.newPage();
     await page.goto(`${served.server.url}?onboarding`);
-    await page.locator(".ob").waitFor();
+    await page.getByRole("region", { name: /^Schritt 1 von \d+ · / }).waitFor();
     expect(new URL(page.url()).hash).toBe("#/onboarding");
-    expect(await page.locator(".shell").count()).toBe(0);
+    expect(await shell(page).count()).toBe(0);
     await page.close();
   });
 
   it("leads an address that matches no route to the play page", async () => {
     const page = await served.chrome.context.newPage();
     await page.goto(`${served.server.url}?demo#/gibt/es/nicht`);
-    await page.locator(".play").waitFor();
+    await playButton(page).waitFor();
     expect(new URL(page.url()).hash).toBe("#/");
     await page.close();
   });
@@ -130,7 +141,7 @@ describe("desktop road", () => {
       "Erneut versuchen",
       "Beenden",
     ]);
-    expect(await page.locator(".shell").count()).toBe(0);
+    expect(await shell(page).count()).toBe(0);
     await page.close();
   });
 
@@ -139,13 +150,13 @@ describe("desktop road", () => {
     const desk = await openDesktopPage(served.chrome.context, served.server.url, { core, control });
     const { page } = desk;
     await waitForFrame(page);
-    await page.locator(".play").waitFor();
+    await playButton(page).waitFor();
     await page.waitForTimeout(300);
     expect(control.calls.filter((c) => c.command === "app_ready")).toHaveLength(1);
     expect(await page.evaluate(() => document.documentElement.dataset.shell)).toBe("electron");
     control.emit("navigate", "/settings");
     await desk.flush();
-    await page.locator(".settings").waitFor();
+    await page.getByRole("heading", { level: 1, name: "Launcher-Einstellungen" }).waitFor();
     expect(new URL(page.url()).hash).toBe("#/settings");
     expect(control.calls.filter((c) => c.command === "app_ready")).toHaveLength(1);
     await page.close();
@@ -177,11 +188,11 @@ describe("desktop road", () => {
       control,
       beforeLoad,
     });
-    await desk.page.locator(".boot").waitFor();
+    await desk.page.getByRole("main").getByRole("progressbar").waitFor();
     await expect.poll(() => readyAt).toBeGreaterThan(0);
     const firstContentAt = await desk.page.evaluate(() => Reflect.get(window, "__firstContentAt") as number);
     expect(readyAt).toBeGreaterThanOrEqual(firstContentAt);
-    await desk.page.locator(".play").waitFor();
+    await playButton(desk.page).waitFor();
     expect(control.calls.filter((c) => c.command === "app_ready")).toHaveLength(1);
     await desk.page.close();
   });
@@ -193,9 +204,10 @@ describe("desktop road", () => {
     await expect.poll(() => desk.hostEvents).toContainEqual({ name: "__window", payload: "show" });
     control.emit("warning", "Hinweis vom Kern: „Wartung“ um 20 Uhr…");
     await desk.flush();
-    await expect
-      .poll(() => desk.page.locator(".toast--notice .toast__text").textContent())
-      .toBe("Hinweis vom Kern: „Wartung“ um 20 Uhr…");
+    await desk.page
+      .getByRole("status")
+      .getByText("Hinweis vom Kern: „Wartung“ um 20 Uhr…", { exact: true })
+      .waitFor();
     await desk.page.close();
   });
 
@@ -211,7 +223,7 @@ describe("desktop road", () => {
       "Hinweis vom Kern: „Wartung“ um 20 Uhr, der Server ist dann eine Stunde lang weg.",
     );
     await desk.flush();
-    const toast = page.locator(".toast--notice");
+    const toast = page.getByRole("status").filter({ hasText: "Hinweis vom Kern" });
     await toast.waitFor();
     const covered: Record<string, string[]> = {};
     for (const route of ["/", "/instances", "/servers", "/chat", "/settings", "/news", "/logs"]) {
