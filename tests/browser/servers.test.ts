@@ -33,7 +33,16 @@ afterAll(async () => {
 
 const seriousFindings = (page: Page) => scanSerious(page, { settle: 300 });
 
-const names = (page: Page) => page.locator(".dcard__name").allTextContents();
+/** The discovery's server cards, each named after its server. */
+const cards = (page: Page) => page.getByRole("article");
+const card = (page: Page, name: string) => page.getByRole("article", { name, exact: true });
+const ownServers = (page: Page) =>
+  page.getByRole("region", { name: /^(Deine Server|Your servers)$/ }).getByRole("listitem");
+/** Only the one card named `name` is left. */
+async function onlyCard(page: Page, name: string) {
+  await expect.poll(() => cards(page).count()).toBe(1);
+  expect(await card(page, name).count()).toBe(1);
+}
 
 describe.each(["de", "en"] as const)("servers page in %s on the desktop road", (language) => {
   it("shows discovery and the own list without serious findings at both sizes, and favourites a server", async () => {
@@ -42,8 +51,8 @@ describe.each(["de", "en"] as const)("servers page in %s on the desktop road", (
     });
     await waitForFrame(page);
     await waitForIntro(page);
-    await page.locator(".dcard").first().waitFor();
-    await page.locator(".srv").first().waitFor();
+    await cards(page).first().waitFor();
+    await ownServers(page).first().waitFor();
     const findings: string[] = [];
     for (const size of sizes) {
       await page.setViewportSize({ width: size.width, height: size.height });
@@ -56,12 +65,16 @@ describe.each(["de", "en"] as const)("servers page in %s on the desktop road", (
       name: language === "de" ? "Blockheim zu Favoriten" : "Add Blockheim to favourites",
     });
     await heart.click();
-    await page.locator(".favbtn.is-on").first().waitFor();
+    await page
+      .getByRole("button", {
+        name: language === "de" ? "Blockheim aus Favoriten entfernen" : "Remove Blockheim from favourites",
+        pressed: true,
+      })
+      .waitFor();
     await page
       .getByRole("radio", { name: language === "de" ? "Favoriten" : "Favourites" })
       .check({ force: true });
-    await page.waitForFunction(() => document.querySelectorAll(".dcard").length === 1);
-    expect(await names(page)).toEqual(["Blockheim"]);
+    await onlyCard(page, "Blockheim");
     await page.close();
   });
 });
@@ -74,9 +87,10 @@ describe("servers page in the browser preview", () => {
     await page.setViewportSize({ width: 1280, height: 780 });
     await page.goto(`${server.url}?demo#/servers`);
     await waitForFrame(page);
-    await page.locator(".dcard").first().waitFor();
-    const motd = page.locator(".dcard", { hasText: "Blockheim" }).locator(".dcard__motd");
-    expect(await motd.textContent()).toBe("Survival seit 2019");
+    await cards(page).first().waitFor();
+    const motd = card(page, "Blockheim").getByText("Survival seit 2019", { exact: true });
+    expect(await motd.count()).toBe(1);
+    // the colour codes of the game's text, drawn per part
     expect(
       await motd
         .locator("span")
@@ -85,16 +99,15 @@ describe("servers page in the browser preview", () => {
     ).toBe("rgb(85, 255, 85)");
 
     await page.getByRole("searchbox", { name: "Server suchen …" }).fill("  pixel ");
-    await page.waitForFunction(() => document.querySelectorAll(".dcard").length === 1);
-    expect(await names(page)).toEqual(["Pixel Arena"]);
+    await onlyCard(page, "Pixel Arena");
     await page.getByRole("searchbox", { name: "Server suchen …" }).fill("");
     await page.getByRole("combobox", { name: "Spielmodus" }).selectOption("skyblock");
-    await page.waitForFunction(() => document.querySelectorAll(".dcard").length === 1);
-    expect(await names(page)).toEqual(["Blockheim"]);
+    await onlyCard(page, "Blockheim");
 
     const stars = page.getByRole("group", { name: "Blockheim bewerten" });
     await stars.getByRole("button", { name: "4 Sterne" }).click();
-    await stars.locator(".stars__star.is-mine").nth(3).waitFor();
+    await stars.getByRole("button", { pressed: true }).nth(3).waitFor();
+    expect(await stars.getByRole("button", { pressed: true }).count()).toBe(4);
     await page.getByRole("button", { name: "Blockheim zu Favoriten" }).click();
     await page.getByRole("button", { name: "Blockheim aus Favoriten entfernen" }).waitFor();
 
@@ -121,7 +134,10 @@ describe("servers page in the browser preview", () => {
     await add.getByRole("textbox", { name: "Adresse" }).fill("lina.example.net");
     await add.getByRole("button", { name: "Speichern" }).click();
     await page.getByRole("heading", { name: "Bei Lina" }).waitFor();
-    await page.locator(".srv", { hasText: "Bei Lina" }).getByRole("button", { name: "Entfernen" }).click();
+    await ownServers(page)
+      .filter({ has: page.getByRole("heading", { name: "Bei Lina" }) })
+      .getByRole("button", { name: "Entfernen" })
+      .click();
     await page.getByRole("alertdialog").getByRole("button", { name: "Entfernen" }).click();
     await page.getByRole("heading", { name: "Bei Lina" }).waitFor({ state: "detached" });
     await own.close();

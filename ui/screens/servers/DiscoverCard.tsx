@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useId } from "react";
 import type { DiscoverServer } from "../../../contract/records/launcher";
 import { formatNumber } from "../../core/format/numbers";
 import { useI18n } from "../../i18n/useI18n";
@@ -38,8 +38,9 @@ export const DiscoverCard = memo(function DiscoverCard({
   const { t } = useI18n();
   const trend = trendPercent(server, view);
   const about = server.motd || server.description;
+  const nameId = useId();
   return (
-    <article className={cx("dcard", server.partner && "dcard--partner")}>
+    <article className={cx("dcard", server.partner && "dcard--partner")} aria-labelledby={nameId}>
       <div className="dcard__icon">
         {server.icon ? (
           <img src={server.icon} alt="" width={64} height={64} />
@@ -49,7 +50,9 @@ export const DiscoverCard = memo(function DiscoverCard({
       </div>
       <div className="dcard__main">
         <div className="dcard__title">
-          <b className="dcard__name">{server.name}</b>
+          <b className="dcard__name" id={nameId}>
+            {server.name}
+          </b>
           {server.partner && (
             <span className="dcard__chip dcard__chip--partner">{t("discover.partner")}</span>
           )}
