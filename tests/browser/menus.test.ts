@@ -55,28 +55,35 @@ function takesItsClick(target: Locator, x = 0.5): Promise<boolean> {
   }, x);
 }
 
-const message = (page: Page, text: string) => page.locator(".msg", { hasText: text });
+const messages = (page: Page) => page.getByRole("list", { name: "Nachrichten", exact: true });
+const message = (page: Page, text: string) => messages(page).getByRole("listitem").filter({ hasText: text });
+/** A message's reactions: buttons named by emoji and count, pressed where the reaction is the user's. */
+const reactions = (row: Locator, pressed?: boolean) =>
+  row.getByRole("button", { name: /\(\d+\)$/, ...(pressed === undefined ? {} : { pressed }) });
+const reactMenu = (page: Page) => page.getByRole("region", { name: "Reagieren", exact: true });
 
 /** Picks every emoji of the message's reaction menu, each through the menu opened again. */
 async function reactWithEvery(page: Page, row: Locator): Promise<void> {
   for (const emoji of emojis) {
     await row.hover();
     await row.getByRole("button", { name: "Reagieren" }).click();
-    const pick = page.locator(".pop__panel").getByRole("button", { name: emoji, exact: true });
+    const pick = reactMenu(page).getByRole("button", { name: emoji, exact: true });
     await pick.waitFor();
-    for (const other of await page.locator(".pop__panel .msg__pick").all())
+    for (const other of await reactMenu(page).getByRole("button").all())
       expect(await takesItsClick(other)).toBe(true);
     await pick.click({ timeout: 3000 });
     await row.getByRole("button", { name: `${emoji} (1)` }).waitFor();
   }
-  expect(await row.locator(".msg__reaction.is-mine").count()).toBe(emojis.length);
+  expect(await reactions(row, true).count()).toBe(emojis.length);
 }
 
 function reactionsSent(sent: Sent[], id: number): Sent["args"][] {
   return sent.filter((s) => s.command === "chat_react" && s.args.id === id).map((s) => s.args);
 }
 
-const messageId = async (row: Locator) => Number((await row.getAttribute("id"))?.replace("msg-", ""));
+/** The id the core knows a message by, which its element carries. */
+const messageId = async (row: Locator) =>
+  Number((await row.locator('[id^="msg-"]').getAttribute("id"))?.replace("msg-", ""));
 
 describe.each([
   ["preview", openPreview],
@@ -86,7 +93,12 @@ describe.each([
     const { page, sent } = await open();
     await waitForFrame(page);
     await waitForIntro(page).catch(() => undefined);
-    await page.locator(".conv", { hasText: "Lina_K" }).first().click();
+    await page
+      .getByRole("list", { name: "Chats", exact: true })
+      .getByRole("button")
+      .filter({ hasText: "Lina_K" })
+      .first()
+      .click();
     await message(page, "Ja, komm auf Bedwars!").waitFor();
 
     // A chat longer than its box.
@@ -96,7 +108,8 @@ describe.each([
       await field.press("Enter");
       await message(page, `Zeile ${i}`).waitFor();
     }
-    const box = page.locator(".chat__scroll");
+    // the list is the box that scrolls
+    const box = messages(page);
     expect(await box.evaluate((el) => el.scrollHeight > el.clientHeight + 200)).toBe(true);
 
     // The first message, with the next one right under it.
@@ -105,7 +118,7 @@ describe.each([
     });
     const first = message(page, "Hey, spielst du heute noch?");
     await first.waitFor();
-    const next = message(page, "Ja, komm auf Bedwars!").locator(".msg__reaction");
+    const next = reactions(message(page, "Ja, komm auf Bedwars!"));
     const nextHad = await next.count();
     await reactWithEvery(page, first);
     expect(await next.count()).toBe(nextHad);
@@ -118,7 +131,7 @@ describe.each([
     });
     const last = message(page, "Zeile 14");
     await reactWithEvery(page, last);
-    expect(await message(page, "Zeile 13").locator(".msg__reaction").count()).toBe(0);
+    expect(await reactions(message(page, "Zeile 13")).count()).toBe(0);
     if (sent) {
       for (const id of [firstId, await messageId(last)]) {
         expect(reactionsSent(sent, id)).toEqual(emojis.map((emoji) => ({ id, emoji, on: true })));
@@ -133,7 +146,7 @@ describe.each([
     await page.keyboard.press("Tab");
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(emojis[0]);
     await page.keyboard.press("Escape");
-    await expect.poll(() => page.locator(".pop__panel").count()).toBe(0);
+    await expect.poll(() => reactMenu(page).count()).toBe(0);
     expect(await trigger.evaluate((el) => el === document.activeElement)).toBe(true);
     await page.setViewportSize({ width: 1280, height: 780 });
 
@@ -141,16 +154,18 @@ describe.each([
     await page.getByRole("radio", { name: "Freunde" }).click();
     const more = page.getByRole("button", { name: "Mehr zu Mara" });
     await more.click();
-    for (const item of await page.locator(".pop__panel button").all()) {
+    for (const item of await page.getByRole("region", { name: "Mehr zu Mara" }).getByRole("button").all()) {
       expect(await takesItsClick(item, 0.9)).toBe(true);
     }
     await page.keyboard.press("Escape");
     await page.getByRole("textbox", { name: "Minecraft-Name …" }).fill("Kai_99");
     await page.getByRole("button", { name: "Hinzufügen" }).click();
-    const request = page.locator(".frow", { hasText: "Kai_99" });
+    const request = page.getByRole("listitem").filter({ hasText: "Kai_99" });
     await request.getByRole("button", { name: "Zurückziehen" }).waitFor();
     await more.click();
-    const remove = page.locator(".pop__panel").getByRole("button", { name: "Freund entfernen" });
+    const remove = page
+      .getByRole("region", { name: "Mehr zu Mara" })
+      .getByRole("button", { name: "Freund entfernen" });
     const size = await remove.boundingBox();
     expect(await takesItsClick(remove, 0.9)).toBe(true);
     await remove.click({
