@@ -89,7 +89,7 @@ describe("the shell layout", () => {
     expect(screen.getByText("Spielseite")).toBeInTheDocument();
     // The wall's button is gone; the focus is on the screen, not on the page body.
     expect(document.activeElement).not.toBe(document.body);
-    expect(document.querySelector(".shell__main")?.contains(document.activeElement)).toBe(true);
+    expect(screen.getByRole("main").contains(document.activeElement)).toBe(true);
     expect(screen.getByRole("button", { name: "Konto: Spieler-acc-1" })).toHaveTextContent("Spieler-acc-1");
   });
 
@@ -109,13 +109,14 @@ describe("the shell layout", () => {
   it("keeps the main area between settings categories and replaces it for another page", async () => {
     useLauncherStore.setState({ snap: makeSnapshot() });
     const router = mount("/settings/general");
-    const first = document.querySelector("main.shell__main");
+    // the modifier is the screen's own layout hook
+    const first = screen.getByRole("main");
     expect(first).toHaveClass("shell__main--settings");
     await act(() => router.navigate("/settings/accounts"));
-    expect(document.querySelector("main.shell__main")).toBe(first);
+    expect(screen.getByRole("main")).toBe(first);
     act(() => goToScreen("News"));
     expect(router.state.location.pathname).toBe("/news");
-    const next = document.querySelector("main.shell__main");
+    const next = screen.getByRole("main");
     expect(next).not.toBe(first);
     expect(next).toHaveClass("shell__main--news");
   });

@@ -77,7 +77,7 @@ describe("the launch panel in Java edition", () => {
 
   it("opens the quick switcher from the chip and the side button", () => {
     setUp();
-    const chip = document.querySelector(".launch__inst") as HTMLElement;
+    const chip = screen.getByRole("button", { name: "Alpha 1.21.4" });
     expect(chip).toHaveTextContent("Alpha1.21.4");
     expect(chip).toHaveAttribute("title", "Instanz oder Version wechseln (Strg+K)");
     fireEvent.click(chip);

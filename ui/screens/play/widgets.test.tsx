@@ -81,7 +81,7 @@ describe("LiveServerStatus", () => {
 
     act(() => vi.advanceTimersByTime(statusPollMs));
     await act(() => bridge.fail("server_status", "down"));
-    expect(document.querySelector(".status")?.textContent).toBe("TD is currently unreachable");
+    expect(screen.getByRole("status").textContent).toBe("TD is currently unreachable");
     expect(screen.queryByRole("listitem")).toBeNull();
     expect(useLauncherStore.getState().liveStatus?.players.online).toBe(7);
 
@@ -121,8 +121,8 @@ const events = (n: number): EventItem[] =>
   }));
 
 describe("EventsCarousel", () => {
-  const counter = () => document.querySelector(".events__count")?.textContent;
-  const title = () => document.querySelector(".events__title")?.textContent;
+  const counter = () => screen.getByRole("status").textContent;
+  const title = () => screen.getByText(/^Event \d+$/).textContent;
 
   it("wraps around, moves by the arrow keys inside and falls back when the list shrinks", () => {
     setUiLanguage("de");
@@ -149,7 +149,7 @@ describe("EventsCarousel", () => {
     expect(key.defaultPrevented).toBe(false);
 
     act(() => useNewsStore.setState({ events: [] }));
-    expect(document.querySelector(".events")).toBeNull();
+    expect(screen.queryByRole("region", { name: "Events" })).toBeNull();
   });
 
   it("keeps the focus on the body through arrow keys, so each further key moves on", async () => {
@@ -176,9 +176,10 @@ describe("EventsCarousel", () => {
     const start = new Date(Date.now() + 30_000).toISOString();
     useNewsStore.setState({ events: [{ ...events(1)[0], start } as EventItem] });
     render(<EventsCarousel />);
-    expect(document.querySelector(".events__tag")?.textContent).toBe("Bald");
+    expect(screen.getByText("Bald", { exact: true })).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(60_000));
-    expect(document.querySelector(".events__tag")?.textContent).toBe("Läuft");
+    expect(screen.getByText("Läuft", { exact: true })).toBeInTheDocument();
+    expect(screen.queryByText("Bald", { exact: true })).toBeNull();
   });
 });
 
@@ -238,7 +239,7 @@ describe("FriendsWidget", () => {
       bridge.answer("friends_list", data([friend("1", "Ann", true), friend("2", "Bob", false)])),
     );
     expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual(["Ann"]);
-    expect(document.querySelector(".widget__empty")).toBeNull();
+    expect(screen.queryByText(translate("widgets.friendsSoon"))).toBeNull();
   });
 
   it.each([
@@ -249,7 +250,7 @@ describe("FriendsWidget", () => {
     useCommunityStore.setState({ data: loaded });
     inRouter(<FriendsWidget />);
     expect(screen.queryByRole("listitem")).toBeNull();
-    expect(document.querySelector(".widget__empty")?.textContent).toBe(translate("widgets.friendsSoon"));
+    expect(screen.getByText(translate("widgets.friendsSoon"))).toBeInTheDocument();
   });
 });
 
@@ -270,19 +271,19 @@ describe("ReleaseBanner", () => {
     show(version, lastSeen);
     inRouter(<ReleaseBanner />);
     expect(screen.getByRole("heading").textContent).toBe(`Tarnic Dunel Launcher ${version} ist da`);
-    expect(document.querySelector(".release-banner__line")?.textContent ?? null).toBe(line);
+    expect(screen.queryByText(/neuen Features an$/)?.textContent ?? null).toBe(line);
   });
 
   it("stays away for a seen version and without settings", () => {
     show("0.5.0", "0.5.0");
     inRouter(<ReleaseBanner />);
-    expect(document.querySelector(".release-banner")).toBeNull();
+    expect(screen.queryByRole("region")).toBeNull();
     act(() =>
       useLauncherStore.setState({
         snap: makeSnapshot({ launcher_version: "0.5.0", settings: null as never }),
       }),
     );
-    expect(document.querySelector(".release-banner")).toBeNull();
+    expect(screen.queryByRole("region")).toBeNull();
   });
 
   it("stores the running version and opens the changelog", async () => {
