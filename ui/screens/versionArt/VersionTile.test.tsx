@@ -9,8 +9,10 @@ function show(g: VersionGroup, selected: string | null) {
   const onSelect = vi.fn();
   const view = render(<VersionTile group={g} selected={selected} label="1.21" onSelect={onSelect} />);
   const root = view.container.firstElementChild as HTMLElement;
-  const chips = () => [...root.querySelectorAll<HTMLButtonElement>(".vchip")];
-  return { root, onSelect, chips, tile: screen.getByRole("button", { name: "1.21" }) };
+  const tile = screen.getByRole("button", { name: "1.21" });
+  // every other button picks a single version
+  const chips = () => screen.getAllByRole<HTMLButtonElement>("button").filter((b) => b !== tile);
+  return { root, onSelect, chips, tile };
 }
 
 describe("VersionTile", () => {
@@ -25,8 +27,10 @@ describe("VersionTile", () => {
     const { root, tile, chips, onSelect } = show(group(["1.21.4", "1.21.3", "1.21.1"]), "1.21.3");
     expect(root).toHaveClass("vtile", "is-active");
     expect(tile).toHaveAttribute("aria-pressed", "true");
+    expect(chips().map((c) => c.textContent)).toEqual(["1.21.4", "1.21.3", "1.21.1"]);
+    // drawn by its class, told by aria-pressed
     expect(chips().map((c) => c.classList.contains("is-on"))).toEqual([false, true, false]);
-    expect(chips()[1]).toHaveAttribute("aria-pressed", "true");
+    expect(chips().map((c) => c.getAttribute("aria-pressed"))).toEqual(["false", "true", "false"]);
     fireEvent.click(tile);
     fireEvent.click(chips()[2] as HTMLButtonElement);
     expect(onSelect.mock.calls).toEqual([["1.21.4"], ["1.21.1"]]);
