@@ -266,4 +266,36 @@ describe("desktop road", () => {
     expect(covered).toEqual({});
     await page.close();
   });
+
+  it("makes only the room the toasts need at the bottom of a page that fills their corner", async () => {
+    const { core, control } = await preparedCore({ signedIn: true });
+    const desk = await openDesktopPage(served.chrome.context, served.server.url, { core, control });
+    const { page } = desk;
+    await page.setViewportSize({ width: 960, height: 620 });
+    await waitForFrame(page);
+    await waitForIntro(page);
+    await page.evaluate(() => {
+      location.hash = "#/settings";
+    });
+    await page.getByRole("searchbox").first().waitFor();
+    // a toast too tall for any gap between the page's controls
+    control.emit("warning", `Der Server startet um 20 Uhr neu – bis gleich! ${"Wartung ".repeat(24)}`);
+    await desk.flush();
+    await page.locator(".toast--notice").waitFor();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: join(OUT, "toast-room-settings.png") });
+    expect(
+      await page.evaluate(() => document.documentElement.style.getPropertyValue("--toast-room")),
+    ).not.toBe("");
+    // the main area ends about the toasts' gap above them, not a footer's height higher
+    const band = await page.evaluate(() => {
+      const main = document.querySelector(".shell__main")?.getBoundingClientRect();
+      const toasts = document.querySelector("body > .toasts")?.getBoundingClientRect();
+      return main && toasts ? Math.round(toasts.top - main.bottom) : null;
+    });
+    expect(band).not.toBeNull();
+    expect(band).toBeGreaterThanOrEqual(0);
+    expect(band).toBeLessThanOrEqual(20);
+    await page.close();
+  });
 });

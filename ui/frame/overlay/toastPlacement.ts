@@ -102,6 +102,17 @@ function freeBottom(host: HTMLElement, margin: number): number | null {
 }
 
 /**
+ * How much shorter the main area must be to end a gap above the toasts. Measured from where it ends,
+ * not from the window's edge: the footer under it already lies beneath the toasts.
+ */
+function roomBelow(host: HTMLElement, margin: number): number {
+  const toastsTop = window.innerHeight - margin - host.offsetHeight;
+  const main = document.querySelector(".shell__main");
+  const mainBottom = main ? main.getBoundingClientRect().bottom : window.innerHeight;
+  return Math.max(0, Math.ceil(mainBottom - toastsTop + gap));
+}
+
+/**
  * Moves the toasts' corner up as far as the page's controls in it need. Where controls fill the whole
  * column (a long list, a grid of cards), the page is asked to make room at its bottom instead: the
  * shell's main area ends above the toasts while they show.
@@ -116,7 +127,7 @@ function place(host: HTMLElement): void {
   const margin = Number.parseFloat(getComputedStyle(host).right) || 0;
   let bottom = freeBottom(host, margin);
   if (bottom === null && !root.getPropertyValue(roomVar)) {
-    root.setProperty(roomVar, `${margin + host.offsetHeight + gap}px`);
+    root.setProperty(roomVar, `${roomBelow(host, margin)}px`);
     bottom = freeBottom(host, margin);
   }
   if (bottom === null || bottom === margin) host.style.removeProperty("bottom");
