@@ -26,10 +26,15 @@ async function open(setup: CoreSetup): Promise<Page> {
   return page;
 }
 
+const wall = (page: Page) =>
+  page.getByRole("region", { name: /^(Melde dich an, um loszulegen|Sign in to get started)$/ });
+const onboarding = (page: Page) => page.getByRole("region", { name: /^(Schritt|Step) 1 (von|of) \d+ · / });
+const playButton = (page: Page) => page.getByRole("main").getByRole("button", { name: /^(Spielen|Play)/ });
+
 describe.each(["de", "en"] as const)("accessibility in %s", (language) => {
   it("of the login wall", async () => {
     const page = await open({ language });
-    await page.locator(".wall").waitFor();
+    await wall(page).waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
     expect(await seriousFindings(page)).toEqual([]);
     await page.close();
@@ -37,17 +42,18 @@ describe.each(["de", "en"] as const)("accessibility in %s", (language) => {
 
   it("of the onboarding route", async () => {
     const page = await open({ language, firstStart: true });
-    await page.locator(".ob").waitFor();
+    await onboarding(page).waitFor();
     expect(await seriousFindings(page)).toEqual([]);
     await page.close();
   });
 
   it("of the play screen frame and its open menus and dialogs", async () => {
     const page = await open({ language, signedIn: true });
-    await page.locator(".play").waitFor();
+    await playButton(page).waitFor();
     const findings: Record<string, string[]> = { frame: await seriousFindings(page) };
 
-    const triggers = page.locator(".titlebar .pop > button");
+    // the title bar's buttons that open a menu, open or not
+    const triggers = page.getByRole("banner").locator("button[aria-expanded]");
     const count = await triggers.count();
     for (let i = 0; i < count; i++) {
       const trigger = triggers.nth(i);
@@ -62,7 +68,7 @@ describe.each(["de", "en"] as const)("accessibility in %s", (language) => {
     await page.keyboard.press("Tab");
     await page.getByRole("combobox").fill("26.3");
     await page.keyboard.press("Enter");
-    await page.locator(".modal").waitFor();
+    await page.getByRole("dialog").or(page.getByRole("alertdialog")).waitFor();
     findings.createQuestion = await seriousFindings(page);
 
     expect(Object.keys(findings).length).toBeGreaterThanOrEqual(5);
