@@ -45,10 +45,17 @@ const message = (fields: Record<string, unknown>): Message =>
     ...fields,
   }) as Message;
 
+/** Notice toasts: statuses with their close button. */
+const notices = (page: Page) =>
+  page.getByRole("status").filter({ has: page.getByRole("button", { name: "Schließen" }) });
+
 async function frameStands(page: Page): Promise<void> {
-  expect(await page.locator(".shell .rail").count()).toBe(1);
-  expect(await page.locator(".titlebar").count()).toBe(1);
-  expect(await page.locator(".shell__failed").count()).toBe(0);
+  expect(await page.getByRole("navigation", { name: "Hauptnavigation" }).count()).toBe(1);
+  expect(await page.getByRole("banner").count()).toBe(1);
+  // the screen's fallback, which says it failed
+  expect(
+    await page.getByRole("alert").filter({ hasText: "Diese Ansicht konnte nicht angezeigt werden." }).count(),
+  ).toBe(0);
 }
 
 describe("desktop road with a core that sends broken records", () => {
@@ -61,7 +68,12 @@ describe("desktop road with a core that sends broken records", () => {
     const { page } = desk;
     await waitForFrame(page);
     await waitForIntro(page).catch(() => undefined);
-    await page.locator(".conv", { hasText: "Lina_K" }).first().click();
+    await page
+      .getByRole("list", { name: "Chats", exact: true })
+      .getByRole("button")
+      .filter({ hasText: "Lina_K" })
+      .first()
+      .click();
     const field = page.getByRole("textbox", { name: "Nachricht an Lina_K" });
     await field.fill("Bin gleich da");
 
@@ -94,10 +106,14 @@ describe("desktop road with a core that sends broken records", () => {
       await frameStands(page);
       expect(await field.inputValue(), `${name} ${JSON.stringify(payload)}`).toBe("Bin gleich da");
     }
-    expect(await page.locator(".toast--notice").count()).toBe(0);
+    expect(await notices(page).count()).toBe(0);
 
     control.emit("community", { type: "message", message: message({}) });
-    await page.locator(".msg", { hasText: "Noch da?" }).waitFor();
+    await page
+      .getByRole("list", { name: "Nachrichten", exact: true })
+      .getByRole("listitem")
+      .filter({ hasText: "Noch da?" })
+      .waitFor();
     expect(await field.inputValue()).toBe("Bin gleich da");
     // Each dropped event is logged once, under its name.
     const logged = control.calls
@@ -166,11 +182,11 @@ describe("desktop road with a core that sends broken records", () => {
     await waitForIntro(page).catch(() => undefined);
     control.emit("warning", text);
     await desk.flush();
-    const toast = page.locator(".toast--notice");
+    const toast = notices(page);
     await toast.waitFor({ timeout: 3000 });
     const box = await toast.boundingBox();
     expect(box?.height ?? Number.POSITIVE_INFINITY).toBeLessThan(320);
-    expect(((await toast.locator(".toast__text").textContent()) ?? "").endsWith("…")).toBe(true);
+    expect(((await toast.getByRole("paragraph").textContent()) ?? "").endsWith("…")).toBe(true);
     await page.screenshot({ path: resolve(OUT, `toast-${what.replace(/ /g, "-")}.png`) });
     await page.close();
   });
