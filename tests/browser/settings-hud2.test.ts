@@ -26,6 +26,8 @@ const TEXT = {
     repair: "Neu koppeln",
     revoked: "Kopplung abgelaufen – QR-Code im Launcher neu scannen",
     none: "Noch kein Gerät gekoppelt.",
+    qr: "QR-Code zum Koppeln",
+    confirm: "Wirklich neu koppeln? Alle Geräte werden getrennt.",
   },
   en: {
     title: "Second HUD",
@@ -33,6 +35,8 @@ const TEXT = {
     repair: "Pair again",
     revoked: "Pairing expired – scan the QR code in the launcher again",
     none: "No device paired yet.",
+    qr: "QR code for pairing",
+    confirm: "Really pair again? All devices will be disconnected.",
   },
 } as const;
 
@@ -40,6 +44,10 @@ const seriousFindings = async (page: Page): Promise<string[]> => [
   ...(await scanSerious(page, { settle: 400, include: "#setting-hud2" })),
   ...(await scanSerious(page, { include: ".settings" })),
 ];
+
+/** The pairing address the section shows, found in its row. */
+const pairAddress = (page: Page) => page.locator("#setting-hud2pair").getByRole("code");
+const deviceList = (page: Page) => page.locator("#setting-hud2devices").getByRole("list");
 
 async function shots(page: Page, name: string, smallToo = true): Promise<void> {
   const shoot = async (size: string) => {
@@ -70,23 +78,29 @@ describe.each(["de", "en"] as const)("second-HUD settings in %s", (language) => 
       location.hash = "#/settings/hud2";
     });
     const toggle = page.getByRole("checkbox", { name: text.title, exact: true });
-    // The checkbox itself is drawn by its label.
+    // The checkbox itself is drawn by its label, which takes the press.
     const flip = () => page.locator("#setting-hud2 .toggle").click();
     await flip();
     expect(await toggle.isChecked()).toBe(true);
-    const address = page.locator(".hud2pair__url");
+    const address = pairAddress(page);
     await address.waitFor();
     const url = (await address.textContent()) ?? "";
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#t=[0-9a-f]{32}$/);
     expect(
-      await page.locator(".hud2pair__qr").evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+      await page
+        .getByRole("img", { name: text.qr })
+        .evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
     ).toBe(true);
     await page.getByText(text.none).waitFor();
 
     const phone = await served.chrome.context.newPage();
     await phone.goto(url);
     await page.getByRole("button", { name: text.kick }).waitFor();
-    expect(await page.locator(".hud2devices__since").textContent()).toMatch(/\d\d:\d\d$/);
+    expect(
+      await deviceList(page)
+        .getByText(/\d\d:\d\d$/)
+        .count(),
+    ).toBe(1);
     await shots(page, `hud2-desktop-${language}`);
     expect(await seriousFindings(page)).toEqual([]);
 
@@ -95,7 +109,7 @@ describe.each(["de", "en"] as const)("second-HUD settings in %s", (language) => 
     await phone.getByText(TEXT.de.revoked).or(phone.getByText(TEXT.en.revoked)).waitFor();
 
     await page.getByRole("button", { name: text.repair }).click();
-    const confirm = page.locator(".toolbtn--gold");
+    const confirm = page.getByRole("button", { name: text.confirm });
     await confirm.waitFor();
     await shots(page, `hud2-desktop-armed-${language}`, false);
     await confirm.click();
@@ -122,7 +136,7 @@ describe.each(["de", "en"] as const)("second-HUD settings in %s", (language) => 
     const toggle = page.getByRole("checkbox", { name: text.title, exact: true });
     const flip = () => page.locator("#setting-hud2 .toggle").click();
     await flip();
-    const address = page.locator(".hud2pair__url");
+    const address = pairAddress(page);
     await address.waitFor();
     const first = (await address.textContent()) ?? "";
     const phone = await served.chrome.context.newPage();
@@ -144,7 +158,7 @@ describe.each(["de", "en"] as const)("second-HUD settings in %s", (language) => 
     expect(Date.now() - asked).toBeLessThan(3000);
     expect(await toggle.isChecked()).toBe(false);
     expect(await toggle.isDisabled()).toBe(false);
-    expect(await page.locator(".hud2devices").count()).toBe(0);
+    expect(await deviceList(page).count()).toBe(0);
     await tablet.close();
     await phone.close();
     await page.close();
@@ -156,13 +170,13 @@ describe.each(["de", "en"] as const)("second-HUD settings in %s", (language) => 
     await waitForFrame(page);
     await waitForIntro(page).catch(() => undefined);
     // The preview starts in German; the language is switched the user's way.
-    await page.locator("#setting-language select").selectOption(language);
+    await page.locator("#setting-language").getByRole("combobox").selectOption(language);
     await page.evaluate(() => {
       location.hash = "#/settings/hud2";
     });
     await page.locator("#setting-hud2 .toggle").click();
-    await page.locator(".hud2pair__url").waitFor();
-    expect(await page.locator(".hud2pair__url").textContent()).toMatch(/:8795\/#t=[0-9a-f]{32}$/);
+    await pairAddress(page).waitFor();
+    expect(await pairAddress(page).textContent()).toMatch(/:8795\/#t=[0-9a-f]{32}$/);
     await shots(page, `hud2-preview-${language}`);
     expect(await seriousFindings(page)).toEqual([]);
     await page.close();
