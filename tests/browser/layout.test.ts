@@ -80,7 +80,11 @@ describe("clip viewer", () => {
     "keeps the timeline at its height, its markers clear of the trim row, at $name",
     async (size) => {
       const { page, close } = await openPreview("/clips", { width: size.width, height: size.height });
-      await page.locator(".clips .clip", { hasText: "Duell am Turm" }).click();
+      await page
+        .getByRole("list", { name: "Clips", exact: true })
+        .getByRole("button")
+        .filter({ hasText: "Duell am Turm" })
+        .click();
       await page.locator(".timeline__mark").first().waitFor();
       await page.screenshot({ path: resolve(OUT, `clip-viewer-${size.name}.png`) });
       const found = await page.evaluate(() => {
@@ -250,7 +254,7 @@ describe("logs page", () => {
       const before = await middles();
       await head.getByRole("button", { name: "Support-Link kopieren" }).click();
       await page.getByRole("dialog").getByRole("button", { name: "Hochladen" }).click();
-      await page.locator(".supportlink__result").waitFor();
+      await head.getByRole("status").waitFor();
       await page.screenshot({ path: resolve(OUT, `logs-support-link-${size.name}.png`) });
       const after = await middles();
       await close();
@@ -351,7 +355,7 @@ describe("community and recorder", () => {
       const { page, close } = await openPreview("/chat", size);
       // the placeholder's text fits inside the field
       await page.getByRole("radio", { name: "Freunde" }).click();
-      const field = page.locator(".friends__add .input");
+      const field = page.getByPlaceholder("Minecraft-Name …");
       const room = await field.evaluate((input: HTMLInputElement) => {
         const style = getComputedStyle(input);
         const ctx = document.createElement("canvas").getContext("2d");
@@ -369,8 +373,9 @@ describe("community and recorder", () => {
       await dialog.getByRole("textbox", { name: "Gruppenname" }).fill("Turmbau");
       await dialog.getByText("Tobi2010").click();
       await dialog.getByRole("button", { name: "Erstellen" }).click();
-      await page.locator(".chat__title", { hasText: "Turmbau" }).waitFor();
+      await page.getByRole("heading", { level: 2, name: "Turmbau", exact: true }).waitFor();
       await page.screenshot({ path: resolve(OUT, `chat-empty-${size.name}.png`) });
+      // measured: the chat's box and its compose row
       const [chat, compose] = await Promise.all([
         page.locator(".chat").boundingBox(),
         page.locator(".chat__compose").boundingBox(),
@@ -384,8 +389,8 @@ describe("community and recorder", () => {
 
   it.each(screenSizes)("keeps a long recorder warning inside the menu at $name", async (size) => {
     const { page, close } = await openPreview("/", size);
-    await page.locator(".clipsbtn").click();
-    await page.locator(".cmenu__status").waitFor();
+    await page.getByRole("button", { name: "Clips aus" }).click();
+    await page.getByRole("region", { name: "Clips", exact: true }).getByRole("status").waitFor();
     // a warning as the recorder may send it: one long word
     await page.locator(".cmenu__status").evaluate((status) => {
       const warn = document.createElement("p");

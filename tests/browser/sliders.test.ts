@@ -74,10 +74,13 @@ const cases: [string, SliderCase][] = [
       route: "/news",
       open: (page) =>
         page
-          .locator(".titlebar")
+          .getByRole("banner")
           .getByRole("button", { name: /^Clips/ })
           .click(),
-      slider: (page) => page.locator(".pop__panel").getByRole("slider", { name: "Lautstärke der Ausgabe" }),
+      slider: (page) =>
+        page
+          .getByRole("region", { name: "Clips", exact: true })
+          .getByRole("slider", { name: "Lautstärke der Ausgabe" }),
       ends: "140",
       stored: outputVolume,
       kept: 140,

@@ -10,7 +10,7 @@ describe("the launcher version from get_state", () => {
     const page = await served.chrome.context.newPage();
     await page.goto(`${served.server.url}?demo`);
     await waitForFrame(page);
-    const footer = page.locator(".foot__meta");
+    const footer = page.getByRole("contentinfo").getByText(/^Herausgeber: /);
     await expect.poll(() => footer.textContent()).toContain(" · v0.5.0");
     expect(await footer.isVisible()).toBe(true);
     await page.close();
@@ -24,7 +24,14 @@ describe("the launcher version from get_state", () => {
       version: "0.6.0-test.3",
     });
     await waitForFrame(page);
-    await expect.poll(() => page.locator(".foot__meta").textContent()).toContain(" · v0.6.0-test.3");
+    await expect
+      .poll(() =>
+        page
+          .getByRole("contentinfo")
+          .getByText(/^(Herausgeber|Publisher): /)
+          .textContent(),
+      )
+      .toContain(" · v0.6.0-test.3");
     await page.close();
   });
 });
