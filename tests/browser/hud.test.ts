@@ -98,7 +98,8 @@ describe("second HUD in the browser", () => {
     await mapPainted(page);
     expect(await page.getByRole("heading").textContent()).toBe("Tarnic Dunel · Überleben");
     expect(await page.getByRole("img", { name: "Richtung" }).textContent()).toBe("NW");
-    expect(await page.locator(".h2__list li").allTextContents()).toEqual([
+    const widgets = page.getByRole("list").filter({ has: page.getByText("144 FPS", { exact: true }) });
+    expect(await widgets.getByRole("listitem").allTextContents()).toEqual([
       "144 FPS",
       "Birkenwald",
       "23 ms",
@@ -215,7 +216,7 @@ describe("second HUD in the browser", () => {
     for (const part of [
       page.getByRole("heading"),
       page.locator("canvas.h2__map"),
-      page.locator(".h2__gear"),
+      page.getByRole("button", { name: "Anzeige einstellen" }),
     ]) {
       const box = await part.boundingBox();
       expect(box?.x ?? -1).toBeGreaterThanOrEqual(0);
