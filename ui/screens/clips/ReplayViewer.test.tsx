@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { Replay } from "../../../contract/records/clips";
 import { showError } from "../../core/messages";
@@ -43,12 +43,14 @@ describe("the replay viewer", () => {
     expect(document.querySelector(".clipview__meta")?.textContent).toBe(
       "14.06., 18:00 · unvollständig · 4 MB · Minecraft 26.3 · Demo",
     );
-    expect([...document.querySelectorAll(".replayview__stat")].map((s) => s.textContent)).toEqual([
-      "Kills7",
-      "Schaden58,5",
-      "Strecke2310 m",
-    ]);
-    expect(document.querySelector(".replayview__mark")?.textContent).toBe("1:05KillTobi");
+    const stats = within(screen.getByLabelText("Statistik"));
+    const values = stats.getAllByRole("definition");
+    expect(
+      stats.getAllByRole("term").map((term, i) => `${term.textContent}${values[i]?.textContent}`),
+    ).toEqual(["Kills7", "Schaden58,5", "Strecke2310 m"]);
+    expect(
+      within(screen.getByRole("list", { name: "Markierungen" })).getAllByRole("listitem")[0]?.textContent,
+    ).toBe("1:05KillTobi");
     expect(screen.getByText("Mitspieler: Lina, Mara")).toBeInTheDocument();
   });
 

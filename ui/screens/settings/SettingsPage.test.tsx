@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { makeSnapshot } from "../../core/testing/fixtures";
@@ -16,8 +16,10 @@ function mount(path: string) {
   return router;
 }
 
-const marked = () => document.querySelector(".settings__cat.is-active")?.textContent;
-const categories = () => [...document.querySelectorAll(".settings__cat")].map((b) => b.textContent);
+const categoryButtons = () =>
+  within(screen.getByRole("navigation", { name: "Kategorien" })).getAllByRole("button");
+const marked = () => categoryButtons().find((b) => b.getAttribute("aria-current") === "page")?.textContent;
+const categories = () => categoryButtons().map((b) => b.textContent);
 const search = (text: string) => fireEvent.change(screen.getByRole("searchbox"), { target: { value: text } });
 let scrolls: ScrollToOptions[];
 
