@@ -18,8 +18,8 @@ export function BedrockDock() {
 
   if (bedrockUnsupported(platform)) {
     return (
-      <div className="dock__bedrock">
-        <p className="dock__hint">{t("bedrock.macos")}</p>
+      <div className="play-dock__bedrock">
+        <p className="play-dock__hint">{t("bedrock.macos")}</p>
         <Button size="sm" label={t("bedrock.toJava")} onClick={() => store().setEdition("java")} />
       </div>
     );
@@ -28,9 +28,9 @@ export function BedrockDock() {
   let message: ReactNode;
   if (platform === "linux" && missing) {
     message = (
-      <div className="dock__banner" role="note">
-        <p className="dock__hint">{t("bedrock.linuxBanner")}</p>
-        <div className="dock__actions">
+      <div className="play-dock__banner" role="note">
+        <p className="play-dock__hint">{t("bedrock.linuxBanner")}</p>
+        <div className="play-dock__actions">
           <Button
             size="sm"
             variant="gold"
@@ -49,17 +49,17 @@ export function BedrockDock() {
       </div>
     );
   } else if (platform === "windows" && missing) {
-    message = <p className="dock__hint">{t("bedrock.windowsMissing")}</p>;
+    message = <p className="play-dock__hint">{t("bedrock.windowsMissing")}</p>;
   } else if (linux?.kind === "none") {
-    message = <p className="dock__hint">{t("bedrock.linuxFirst")}</p>;
+    message = <p className="play-dock__hint">{t("bedrock.linuxFirst")}</p>;
   } else if (linux && !linux.game_data) {
-    message = <p className="dock__hint">{t("bedrock.linuxNoData", { server })}</p>;
+    message = <p className="play-dock__hint">{t("bedrock.linuxNoData", { server })}</p>;
   } else {
-    message = <p className="dock__hint">{t("bedrock.ready", { server })}</p>;
+    message = <p className="play-dock__hint">{t("bedrock.ready", { server })}</p>;
   }
 
   return (
-    <div className="dock__bedrock">
+    <div className="play-dock__bedrock">
       {message}
       {settings && (
         <Toggle

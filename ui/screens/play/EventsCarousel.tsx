@@ -39,31 +39,31 @@ export function EventsCarousel() {
 
   return (
     <section
-      className="widget events"
+      className="play-widget play-events"
       aria-label={t("events.title")}
       aria-roledescription="carousel"
       onKeyDown={onKeyDown}
     >
-      <header className="widget__head">
-        <h2 className="widget__title">
+      <header className="play-widget__head">
+        <h2 className="play-widget__title">
           <Icon name="calendar" size={16} /> {t("events.title")}
         </h2>
         {count > 1 && (
-          <fieldset className="events__pager" aria-label={t("events.page")}>
+          <fieldset className="play-events__pager" aria-label={t("events.page")}>
             <button
               type="button"
-              className="events__step"
+              className="play-events__step"
               aria-label={t("events.prev")}
               onClick={() => move(-1)}
             >
               <Icon name="prev" size={14} />
             </button>
-            <span className="events__count" role="status">
+            <span className="play-events__count" role="status">
               {index + 1} / {count}
             </span>
             <button
               type="button"
-              className="events__step"
+              className="play-events__step"
               aria-label={t("events.next")}
               onClick={() => move(1)}
             >
@@ -75,15 +75,15 @@ export function EventsCarousel() {
       {/* One body button for every event: keying it by the event would drop the focus on each move. */}
       <button
         type="button"
-        className="events__body"
+        className="play-events__body"
         title={t("events.openForum")}
         onClick={() => void openLink(eventForumUrl(event))}
       >
-        <span className="events__when">
+        <span className="play-events__when">
           <span className={`events__tag events__tag--${timing.kind}`}>{timing.tag}</span> {timing.text}
         </span>
-        <strong className="events__title">{event.title}</strong>
-        {event.snippet && <span className="events__snippet">{event.snippet}</span>}
+        <strong className="play-events__title">{event.title}</strong>
+        {event.snippet && <span className="play-events__snippet">{event.snippet}</span>}
       </button>
     </section>
   );

@@ -13,15 +13,15 @@ export function FeaturedServerWidget() {
   const { copied, copy } = useCopyFeedback();
 
   return (
-    <section className="widget server" aria-labelledby="widget-server">
-      <header className="widget__head">
-        <h2 id="widget-server" className="widget__title">
+    <section className="play-widget play-server" aria-labelledby="widget-server">
+      <header className="play-widget__head">
+        <h2 id="widget-server" className="play-widget__title">
           {name}
         </h2>
         {manifest && (
           <button
             type="button"
-            className={cx("server__copy", copied && "is-done")}
+            className={cx("play-server__copy", copied && "is-done")}
             title={manifest.featured_server}
             onClick={() => void copy(manifest.featured_server)}
           >
@@ -31,7 +31,7 @@ export function FeaturedServerWidget() {
         )}
       </header>
       <LiveServerStatus serverName={name} />
-      {manifest?.maintenance_message && <p className="server__notice">{manifest.maintenance_message}</p>}
+      {manifest?.maintenance_message && <p className="play-server__notice">{manifest.maintenance_message}</p>}
     </section>
   );
 }

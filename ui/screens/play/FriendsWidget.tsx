@@ -17,26 +17,26 @@ export function FriendsWidget() {
   }, [signedIn]);
 
   return (
-    <section className="widget" aria-labelledby="widget-friends">
-      <header className="widget__head">
-        <h2 id="widget-friends" className="widget__title">
+    <section className="play-widget" aria-labelledby="widget-friends">
+      <header className="play-widget__head">
+        <h2 id="widget-friends" className="play-widget__title">
           {t("widgets.friends")}
         </h2>
-        <Link className="widget__more" to="/chat">
+        <Link className="play-widget__more" to="/chat">
           {t("nav.chat")}
         </Link>
       </header>
       {online.length > 0 ? (
-        <ul className="friendlist">
+        <ul className="play-friends">
           {online.map((f) => (
-            <li key={f.uuid} className="friendlist__item">
-              <span className="friendlist__lamp" aria-hidden="true" />
+            <li key={f.uuid} className="play-friends__item">
+              <span className="play-friends__lamp" aria-hidden="true" />
               {f.name}
             </li>
           ))}
         </ul>
       ) : (
-        <div className="widget__empty">
+        <div className="play-widget__empty">
           <p>{t("widgets.friendsSoon")}</p>
         </div>
       )}

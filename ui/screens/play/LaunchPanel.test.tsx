@@ -25,7 +25,7 @@ function setUp(fields: Partial<LauncherState> = {}) {
   render(<LaunchPanel />);
 }
 
-const playButton = () => document.querySelector<HTMLButtonElement>(".launch__play") as HTMLButtonElement;
+const playButton = () => document.querySelector<HTMLButtonElement>(".play-launch__play") as HTMLButtonElement;
 const windowsMissing: BedrockStatus = {
   platform: "windows",
   installed: false,
@@ -56,7 +56,7 @@ describe("the launch panel in Java edition", () => {
     expect(playButton()).toHaveTextContent(/^Läuft$/);
     expect(playButton()).toBeDisabled();
     expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "0");
-    expect(document.querySelector(".launch__fill")).toHaveStyle({ width: "100%" });
+    expect(document.querySelector(".play-launch__fill")).toHaveStyle({ width: "100%" });
     act(() => bridge.emit("game-exited", { instance: "a", code: 0, tail: [] }));
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(playButton()).toBeEnabled();
@@ -95,7 +95,7 @@ describe("the launch panel in Java edition", () => {
     expect(screen.getByText("Mehrere starten …")).toBeDisabled();
     act(() => useLauncherStore.setState({ busy: false }));
     fireEvent.click(screen.getByText("Mehrere starten …"));
-    expect(screen.queryByText("Startoptionen", { selector: ".launch__optstitle" })).toBeNull();
+    expect(screen.queryByText("Startoptionen", { selector: ".play-launch__optstitle" })).toBeNull();
     expect(screen.getByRole("dialog", { name: "Mehrere Instanzen starten" })).toBeInTheDocument();
   });
 
@@ -156,7 +156,7 @@ describe("the launch panel in Bedrock edition", () => {
     await act(() => bridge.answer("bedrock_status", { ...windowsMissing, platform: "macos" }));
     expect(playButton()).toBeDisabled();
     expect(playButton()).toHaveTextContent(/^Bedrock starten$/);
-    const dock = document.querySelector(".dock__bedrock") as HTMLElement;
+    const dock = document.querySelector(".play-dock__bedrock") as HTMLElement;
     expect(
       within(dock)
         .getAllByRole("button")

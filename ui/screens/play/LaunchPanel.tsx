@@ -95,21 +95,26 @@ export function LaunchPanel() {
   const showBar = progress !== null && (busy || anyRunning || installingBedrock);
 
   return (
-    <div className="launch">
+    <div className="play-launch">
       {java ? (
-        <button type="button" className="launch__inst" title={t("play.switchHint")} onClick={openSwitcher}>
+        <button
+          type="button"
+          className="play-launch__inst"
+          title={t("play.switchHint")}
+          onClick={openSwitcher}
+        >
           <Icon name="cube" size={14} />
-          <span className="launch__instname">{instance?.name ?? "…"}</span>
-          <small className="launch__instver">{version}</small>
+          <span className="play-launch__instname">{instance?.name ?? "…"}</span>
+          <small className="play-launch__instver">{version}</small>
         </button>
       ) : (
-        <div className="launch__bedrock">
+        <div className="play-launch__bedrock">
           <BedrockDock />
         </div>
       )}
-      <div className="launch__row">
+      <div className="play-launch__row">
         <Button
-          className="launch__play"
+          className="play-launch__play"
           variant="gold"
           size="lg"
           icon="play"
@@ -122,7 +127,7 @@ export function LaunchPanel() {
           <>
             <button
               type="button"
-              className="launch__side iconbtn"
+              className="play-launch__side iconbtn"
               aria-label={t("play.switch")}
               title={t("play.switchHint")}
               onClick={openSwitcher}

@@ -10,18 +10,18 @@ export function LaunchProgress({ progress }: { progress: ProgressEvent }) {
   const view = progressView(progress, multi, runningCount);
   const label = view.parts.map((part) => ("text" in part ? part.text : t(part.key, part.params))).join("");
   return (
-    <div className="launch__bar">
+    <div className="play-launch__bar">
       <div
-        className="launch__track"
+        className="play-launch__track"
         role="progressbar"
         aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={view.percent}
       >
-        <div className="launch__fill" style={{ width: `${view.fill}%` }} />
+        <div className="play-launch__fill" style={{ width: `${view.fill}%` }} />
       </div>
-      <p className="launch__label">{label}</p>
+      <p className="play-launch__label">{label}</p>
     </div>
   );
 }

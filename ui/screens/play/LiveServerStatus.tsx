@@ -48,10 +48,10 @@ export function LiveServerStatus({ serverName }: { serverName: string }) {
   return (
     <div className="status-wrap">
       <p
-        className={cx("status", status && !status.online && "is-off", status?.maintenance && "is-maint")}
+        className={cx("play-status", status && !status.online && "is-off", status?.maintenance && "is-maint")}
         role="status"
       >
-        <span className="status__lamp" aria-hidden="true" />
+        <span className="play-status__lamp" aria-hidden="true" />
         <span>
           {state === "loading" ? (
             t("status.loading")
@@ -68,7 +68,7 @@ export function LiveServerStatus({ serverName }: { serverName: string }) {
         </span>
       </p>
       {modes.length > 0 && (
-        <ul className="status__modes">
+        <ul className="play-status__modes">
           {modes.map(([id, mode]) => (
             <li key={id} className="chip">
               {modeLabel(id)} · {mode.online}

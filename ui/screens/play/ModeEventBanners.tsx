@@ -23,17 +23,17 @@ export function ModeEventBanners() {
           void (run.server ? play(null, { address: run.server }) : play("featured"));
         };
         return (
-          <section key={run.id} className="release-banner mode-event">
-            <p className="release-banner__eyebrow">{t("modeEvent.eyebrow", { modes: modes.join(", ") })}</p>
-            <h2 className="release-banner__title">
+          <section key={run.id} className="play-release play-mode-event">
+            <p className="play-release__eyebrow">{t("modeEvent.eyebrow", { modes: modes.join(", ") })}</p>
+            <h2 className="play-release__title">
               {t("modeEvent.title", { name: lang === "en" ? theme.name.en : theme.name.de })}
             </h2>
             {until !== null && (
-              <p className="release-banner__line">
+              <p className="play-release__line">
                 {t("modeEvent.until", { when: formatWeekdayClock(until) })}
               </p>
             )}
-            <div className="release-banner__actions">
+            <div className="play-release__actions">
               <Button
                 size="sm"
                 variant="gold"

@@ -11,17 +11,17 @@ export function NewsWidget() {
   const loaded = useNewsStore((s) => s.loaded);
 
   return (
-    <section className="widget" aria-labelledby="widget-news">
-      <header className="widget__head">
-        <h2 id="widget-news" className="widget__title">
+    <section className="play-widget" aria-labelledby="widget-news">
+      <header className="play-widget__head">
+        <h2 id="widget-news" className="play-widget__title">
           {t("nav.news")}
         </h2>
-        <Link className="widget__more" to="/news">
+        <Link className="play-widget__more" to="/news">
           {t("widgets.showAll")}
         </Link>
       </header>
       {news.length > 0 ? (
-        <ul className="newslist">
+        <ul className="play-news">
           {news.slice(0, 4).map((item) => {
             const published = parseIsoTime(item.created_at);
             const meta = [published === null ? "" : formatDayMonth(published), item.author].filter(Boolean);
@@ -29,20 +29,20 @@ export function NewsWidget() {
               <li key={item.id}>
                 <button
                   type="button"
-                  className="newslist__item"
+                  className="play-news__item"
                   title={t("events.openForum")}
                   onClick={() => void openLink(forumThreadUrl(item.id))}
                 >
-                  {meta.length > 0 && <span className="newslist__meta">{meta.join(" · ")}</span>}
-                  <strong className="newslist__title">{item.title}</strong>
-                  {item.snippet && <span className="newslist__snippet">{item.snippet}</span>}
+                  {meta.length > 0 && <span className="play-news__meta">{meta.join(" · ")}</span>}
+                  <strong className="play-news__title">{item.title}</strong>
+                  {item.snippet && <span className="play-news__snippet">{item.snippet}</span>}
                 </button>
               </li>
             );
           })}
         </ul>
       ) : (
-        <div className="widget__empty">
+        <div className="play-widget__empty">
           <p>{loaded ? t("widgets.newsEmpty") : t("common.loading")}</p>
           <button type="button" className="linkbtn" onClick={() => void openLink(forumStartUrl())}>
             {t("widgets.toForum")}

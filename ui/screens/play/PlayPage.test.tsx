@@ -46,7 +46,7 @@ describe("PlayPage", () => {
     });
     expect(document.querySelector(".play__figure") !== null).toBe(figure);
     expect(screen.queryByText("Steve") !== null).toBe(tag);
-    expect(document.querySelector(".launch")).not.toBeNull();
+    expect(document.querySelector(".play-launch")).not.toBeNull();
   });
 
   it("holds the news watch while shown", async () => {
@@ -89,12 +89,12 @@ describe("ModeEventBanners", () => {
     setUiLanguage("de");
     withRuns();
     renderPage(<ModeEventBanners />);
-    const banners = document.querySelectorAll(".mode-event");
+    const banners = document.querySelectorAll(".play-mode-event");
     expect(banners).toHaveLength(2);
-    expect(banners[0]?.querySelector(".release-banner__eyebrow")?.textContent).toBe(
+    expect(banners[0]?.querySelector(".play-release__eyebrow")?.textContent).toBe(
       "Event im Modus bedwars, skywars",
     );
-    expect(banners[0]?.querySelector(".release-banner__line")?.textContent).toMatch(/^bis Sa\., \d\d:30$/);
+    expect(banners[0]?.querySelector(".play-release__line")?.textContent).toMatch(/^bis Sa\., \d\d:30$/);
     fireEvent.click(screen.getAllByRole("button", { name: "Beitreten" })[0] as HTMLElement);
     await act(() => flush());
     expect(bridge.callsOf("launch_game")[0]?.args).toMatchObject({ address: "bw.example.net" });

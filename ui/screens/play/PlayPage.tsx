@@ -44,10 +44,10 @@ export function PlayPage() {
 
   return (
     <div className="play">
-      <div className="scene">
+      <div className="play-scene">
         <LivingBackdrop reduced={light || reduceSetting || prefersReducedMotion()} active={active} />
-        <div className="scene__veil" />
-        <div className="scene__content">
+        <div className="play-scene__veil" />
+        <div className="play-scene__content">
           <EditionSwitch />
           <Suspense fallback={<div className="play__figure" />}>
             <HomeFigure />
@@ -55,7 +55,7 @@ export function PlayPage() {
           <LaunchPanel />
         </div>
       </div>
-      <aside className="side">
+      <aside className="play-side">
         <ReleaseBanner />
         <ModeEventBanners />
         <FeaturedServerWidget />

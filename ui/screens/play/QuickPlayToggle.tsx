@@ -10,15 +10,15 @@ export function QuickPlayToggle({ manifest }: { manifest: Manifest }) {
   return (
     <button
       type="button"
-      className={cx("quickplay", connect && "is-on")}
+      className={cx("play-quick", connect && "is-on")}
       aria-pressed={connect}
       title={t("play.connectHint", { server: featuredServerName(manifest) })}
       onClick={() => useLauncherStore.getState().setConnect(!connect)}
     >
-      <img className="quickplay__logo" src="/favicon.svg" width={18} height={18} alt="" />
-      <span className="quickplay__name">Quick Play</span>
-      <span className="quickplay__addr">{manifest.featured_server}</span>
-      <span className="quickplay__state">{t(connect ? "common.on" : "common.off")}</span>
+      <img className="play-quick__logo" src="/favicon.svg" width={18} height={18} alt="" />
+      <span className="play-quick__name">Quick Play</span>
+      <span className="play-quick__addr">{manifest.featured_server}</span>
+      <span className="play-quick__state">{t(connect ? "common.on" : "common.off")}</span>
     </button>
   );
 }

@@ -18,13 +18,13 @@ export function ReleaseBanner() {
   const dismiss = () => useLauncherStore.getState().saveSettings({ ...settings, last_seen_version: version });
 
   return (
-    <section className="release-banner" aria-labelledby="release-banner-title">
-      <p className="release-banner__eyebrow">{t("release.eyebrow")}</p>
-      <h2 id="release-banner-title" className="release-banner__title">
+    <section className="play-release" aria-labelledby="release-banner-title">
+      <p className="play-release__eyebrow">{t("release.eyebrow")}</p>
+      <h2 id="release-banner-title" className="play-release__title">
         {t("release.title", { version })}
       </h2>
-      {notes && <p className="release-banner__line">{tn("release.features", notes.features.length)}</p>}
-      <div className="release-banner__actions">
+      {notes && <p className="play-release__line">{tn("release.features", notes.features.length)}</p>}
+      <div className="play-release__actions">
         <Button
           size="sm"
           variant="gold"

@@ -29,13 +29,13 @@ export function StartOptionsMenu({ onMulti }: StartOptionsMenuProps) {
     <PopoverMenu
       label={t("play.startOptions")}
       trigger={<Icon name="gear" size={18} />}
-      triggerClass="launch__side iconbtn"
-      className="launch__opts"
+      triggerClass="play-launch__side iconbtn"
+      className="play-launch__opts"
       width={300}
     >
       {(close) => (
-        <div className="launch__optsbody">
-          <p className="launch__optstitle">{t("play.startOptions")}</p>
+        <div className="play-launch__optsbody">
+          <p className="play-launch__optstitle">{t("play.startOptions")}</p>
           <Toggle
             label={t("play.connect")}
             hint={t("play.connectHint", { server })}
@@ -54,7 +54,7 @@ export function StartOptionsMenu({ onMulti }: StartOptionsMenuProps) {
           {onMulti && (
             <button
               type="button"
-              className="launch__item"
+              className="play-launch__item"
               title={t("multi.openHint")}
               disabled={busy}
               onClick={() => {
