@@ -59,9 +59,9 @@ async function main(): Promise<void> {
     });
     await page.addInitScript(installLongTaskProbe);
     await page.reload();
-    await page.waitForSelector(".dcards .vlist__cell .dcard");
+    await page.waitForSelector(".servers-cards .vlist__cell .servers-card");
     await page.waitForTimeout(500);
-    const { long, mostNodes: maxNodes } = await scrollThrough(page, ".dcards");
+    const { long, mostNodes: maxNodes } = await scrollThrough(page, ".servers-cards");
     console.log(
       `discovery of ${COUNT.toLocaleString("en")}: longest task while scrolling ${longestTask(long)} ms; tasks over 50 ms: ${long.length} (goal 0); most DOM nodes ${maxNodes} (goal < 1,500)`,
     );

@@ -40,21 +40,24 @@ export const DiscoverCard = memo(function DiscoverCard({
   const about = server.motd || server.description;
   const nameId = useId();
   return (
-    <article className={cx("dcard", server.partner && "dcard--partner")} aria-labelledby={nameId}>
-      <div className="dcard__icon">
+    <article
+      className={cx("servers-card", server.partner && "servers-card--partner")}
+      aria-labelledby={nameId}
+    >
+      <div className="servers-card__icon">
         {server.icon ? (
           <img src={server.icon} alt="" width={64} height={64} />
         ) : (
           <Icon name="server" size={26} />
         )}
       </div>
-      <div className="dcard__main">
-        <div className="dcard__title">
-          <b className="dcard__name" id={nameId}>
+      <div className="servers-card__main">
+        <div className="servers-card__title">
+          <b className="servers-card__name" id={nameId}>
             {server.name}
           </b>
           {server.partner && (
-            <span className="dcard__chip dcard__chip--partner">{t("discover.partner")}</span>
+            <span className="servers-card__chip servers-card__chip--partner">{t("discover.partner")}</span>
           )}
           <PingDot state={server.online ? "on" : "off"}>
             {server.online
@@ -64,22 +67,24 @@ export const DiscoverCard = memo(function DiscoverCard({
                 })
               : t("iservers.offline")}
           </PingDot>
-          {trend !== null && <span className="dcard__chip dcard__chip--up">{`▲ ${trend} %`}</span>}
+          {trend !== null && (
+            <span className="servers-card__chip servers-card__chip--up">{`▲ ${trend} %`}</span>
+          )}
         </div>
-        {about && <GameText className="dcard__motd" text={about} />}
-        <div className="dcard__chips">
+        {about && <GameText className="servers-card__motd" text={about} />}
+        <div className="servers-card__chips">
           {server.modes.map((mode) => (
-            <span key={`m:${mode}`} className="dcard__chip">
+            <span key={`m:${mode}`} className="servers-card__chip">
               {t(`discover.mode.${mode}`)}
             </span>
           ))}
           {server.languages.map((lang) => (
-            <span key={`l:${lang}`} className="dcard__chip" title={t(`discover.lang.${lang}`)}>
+            <span key={`l:${lang}`} className="servers-card__chip" title={t(`discover.lang.${lang}`)}>
               {lang.toUpperCase()}
             </span>
           ))}
           {server.version_name && (
-            <span className="dcard__chip dcard__chip--muted">{server.version_name}</span>
+            <span className="servers-card__chip servers-card__chip--muted">{server.version_name}</span>
           )}
         </div>
         <StarRating
@@ -89,10 +94,10 @@ export const DiscoverCard = memo(function DiscoverCard({
           onRate={(stars) => onRate(server, stars)}
         />
       </div>
-      <div className="dcard__actions">
+      <div className="servers-card__actions">
         <button
           type="button"
-          className={cx("favbtn", server.favorite && "is-on")}
+          className={cx("servers-fav", server.favorite && "is-on")}
           aria-pressed={server.favorite}
           aria-label={t(server.favorite ? "discover.unfavorite" : "discover.favorite", { name: server.name })}
           disabled={!signedIn || pending}

@@ -19,7 +19,7 @@ export function DiscoverList({ servers, pending, label, ...card }: DiscoverListP
       keyOf={(server) => String(server.id)}
       rowHeight={cardHeight}
       estimate={guess}
-      className="dcards"
+      className="servers-cards"
       label={label}
       overscan={4}
       render={(server) => <DiscoverCard {...card} server={server} pending={pending.has(server.id)} />}

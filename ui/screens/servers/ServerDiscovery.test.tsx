@@ -54,7 +54,7 @@ async function mount(signedIn = true, metaAnswered = true) {
   render(<ServerDiscovery />);
   await act(() => flush());
 }
-const cardNames = () => [...document.querySelectorAll(".dcard__name")].map((n) => n.textContent);
+const cardNames = () => [...document.querySelectorAll(".servers-card__name")].map((n) => n.textContent);
 const search = () => screen.getByRole("searchbox", { name: "Server suchen …" });
 
 describe("server discovery", () => {
@@ -149,8 +149,10 @@ describe("server discovery", () => {
     await settle(
       bridge.answer("rate_server", listed(1, "Eins", { rating_avg: 4.6, rating_count: 11, favorite: true })),
     );
-    const states = [...document.querySelectorAll(".dcard .stars__star")].slice(0, 5).map((s) => s.className);
-    expect(states.every((c) => c === "stars__star is-avg")).toBe(true);
+    const states = [...document.querySelectorAll(".servers-card .servers-stars__star")]
+      .slice(0, 5)
+      .map((s) => s.className);
+    expect(states.every((c) => c === "servers-stars__star is-avg")).toBe(true);
 
     fireEvent.click(screen.getByRole("button", { name: "Zwei zu Favoriten" }));
     await settle(bridge.fail("favorite_server", "Dienst weg"));
@@ -179,7 +181,7 @@ describe("server discovery", () => {
         result(listed(1, "Eins", { motd: "§6Gold§r <b>fett</b>", description: "nie" })),
       ),
     );
-    const motd = document.querySelector(".dcard__motd") as HTMLElement;
+    const motd = document.querySelector(".servers-card__motd") as HTMLElement;
     expect(motd.textContent).toBe("Gold <b>fett</b>");
     expect(motd.querySelector("b")).toBeNull();
     expect(motd.firstElementChild).toHaveStyle({ color: "#ffaa00" });

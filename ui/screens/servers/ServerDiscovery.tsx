@@ -104,16 +104,16 @@ export function ServerDiscovery() {
   let body: ReactNode;
   if (list.error) {
     body = (
-      <div className="panel discover__error" role="alert">
+      <div className="panel servers-discover__error" role="alert">
         <p>{list.error.message}</p>
         <Button size="sm" icon="refresh" label={t("common.retry")} onClick={() => void list.reload()} />
       </div>
     );
   } else if (servers === undefined) {
-    body = <p className="discover__note">{t("common.loading")}</p>;
+    body = <p className="servers-discover__note">{t("common.loading")}</p>;
   } else if (servers.length === 0) {
     body = (
-      <p className="discover__note">
+      <p className="servers-discover__note">
         {t(view === "favorites" ? "discover.noFavorites" : "discover.nothing")}
       </p>
     );
@@ -135,9 +135,9 @@ export function ServerDiscovery() {
   }
 
   return (
-    <section className="discover" aria-labelledby="discover-title">
-      <header className="discover__head">
-        <h2 id="discover-title" className="discover__title">
+    <section className="servers-discover" aria-labelledby="discover-title">
+      <header className="servers-discover__head">
+        <h2 id="discover-title" className="servers-discover__title">
           {t("servers.discoverTitle")}
         </h2>
         <Button

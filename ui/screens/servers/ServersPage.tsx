@@ -38,18 +38,18 @@ function SavedServerItem({
   const cantPlay = useLauncherStore((s) => s.busy || s.running || !s.snap?.active_account);
   const pack = usePackChipText(server.texturepack);
   return (
-    <li className={server.featured ? "srv srv--featured" : "srv"}>
+    <li className={server.featured ? "servers-row servers-row--featured" : "servers-row"}>
       {server.featured ? (
-        <img className="srv__logo" src="/favicon.svg" alt="" width={40} height={40} />
+        <img className="servers-row__logo" src="/favicon.svg" alt="" width={40} height={40} />
       ) : (
-        <span className="srv__dot" aria-hidden="true" />
+        <span className="servers-row__dot" aria-hidden="true" />
       )}
-      <div className="srv__main">
-        <h3 className="srv__name">{server.name}</h3>
-        <code className="srv__address">{server.address}</code>
+      <div className="servers-row__main">
+        <h3 className="servers-row__name">{server.name}</h3>
+        <code className="servers-row__address">{server.address}</code>
         <Chip tone="muted">{pack}</Chip>
       </div>
-      <div className="srv__actions">
+      <div className="servers-row__actions">
         <button type="button" className="linkbtn" onClick={onEdit}>
           {t("common.edit")}
         </button>
@@ -101,7 +101,7 @@ export function ServersPage() {
           <Button size="sm" icon="plus" label={t("servers.add")} onClick={() => setEdit(newServerDraft())} />
         </header>
         <p className="servers__lead">{t("servers.lead")}</p>
-        <ul className="srvlist">
+        <ul className="servers-list">
           {(list.data ?? []).map((server) => (
             <SavedServerItem
               key={server.id}

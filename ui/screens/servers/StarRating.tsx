@@ -20,12 +20,12 @@ export function StarRating({ server, disabled, busy = false, onRate }: StarRatin
   const mine = server.my_rating ?? 0;
   const avg = new Intl.NumberFormat(intlLocale(), { maximumFractionDigits: 1 }).format(server.rating_avg);
   return (
-    <fieldset className="stars" aria-label={t("discover.rateLabel", { name: server.name })}>
+    <fieldset className="servers-stars" aria-label={t("discover.rateLabel", { name: server.name })}>
       {stars.map((r) => (
         <button
           key={r}
           type="button"
-          className={cx("stars__star", starState(r, mine, server.rating_avg))}
+          className={cx("servers-stars__star", starState(r, mine, server.rating_avg))}
           aria-label={t("discover.stars", { n: r })}
           aria-pressed={r <= mine}
           disabled={disabled || busy}
@@ -41,7 +41,7 @@ export function StarRating({ server, disabled, busy = false, onRate }: StarRatin
           ★
         </button>
       ))}
-      <span className="stars__sum">
+      <span className="servers-stars__sum">
         {server.rating_count > 0
           ? t("discover.ratingSummary", { avg, count: server.rating_count })
           : t("discover.noRatings")}

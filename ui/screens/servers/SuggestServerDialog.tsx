@@ -56,7 +56,7 @@ export function SuggestServerDialog({ meta, onClose }: SuggestServerDialogProps)
         </>
       }
     >
-      <p className="suggest__lead">{t("discover.suggestLead")}</p>
+      <p className="servers-suggest__lead">{t("discover.suggestLead")}</p>
       <Field label={t("instances.name")}>
         <input value={name} maxLength={40} onChange={(e) => setName(e.currentTarget.value)} />
       </Field>
@@ -80,7 +80,7 @@ export function SuggestServerDialog({ meta, onClose }: SuggestServerDialogProps)
           onChange={(e) => setDescription(e.currentTarget.value)}
         />
       </Field>
-      <fieldset className="suggest__set">
+      <fieldset className="servers-suggest__set">
         <legend>{t("discover.modesMax")}</legend>
         {meta.modes.map((mode) => (
           <Toggle
@@ -93,7 +93,7 @@ export function SuggestServerDialog({ meta, onClose }: SuggestServerDialogProps)
           />
         ))}
       </fieldset>
-      <fieldset className="suggest__set">
+      <fieldset className="servers-suggest__set">
         <legend>{t("discover.languages")}</legend>
         {meta.languages.map((lang) => (
           <Toggle
