@@ -103,7 +103,7 @@ async function main(): Promise<void> {
     await looks.close();
 
     const storage = await open("#/settings/storage");
-    await report(storage, ".storage__instances", "instances by size");
+    await report(storage, ".settings-storage__instances", "instances by size");
     await storage.close();
 
     const wizard = await open("#/instances");

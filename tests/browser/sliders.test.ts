@@ -90,7 +90,8 @@ const cases: [string, SliderCase][] = [
     "a number row's slider on the settings page ends at 140 %",
     {
       route: "/settings/clips",
-      slider: (page) => page.locator(".numrow").getByRole("slider", { name: "Lautstärke der Ausgabe" }),
+      slider: (page) =>
+        page.locator(".settings-numrow").getByRole("slider", { name: "Lautstärke der Ausgabe" }),
       ends: "140",
       stored: outputVolume,
       kept: 140,

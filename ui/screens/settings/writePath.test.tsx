@@ -50,20 +50,22 @@ async function answerOne(pick: (n: number) => number) {
 /** What every control of the body shows, keyed by its row and position there. */
 function shownState(): Map<string, string> {
   const state = new Map<string, string>();
-  for (const row of document.querySelectorAll<HTMLElement>(".settings__body .setting")) {
-    row.querySelectorAll<HTMLElement>("input, select, textarea, [role=radio], .keybtn").forEach((el, i) => {
-      const key = `${row.id}#${i}`;
-      if (el instanceof HTMLInputElement && (el.type === "checkbox" || el.type === "radio"))
-        state.set(key, String(el.checked));
-      else if (
-        el instanceof HTMLInputElement ||
-        el instanceof HTMLSelectElement ||
-        el instanceof HTMLTextAreaElement
-      )
-        state.set(key, el.value);
-      else if (el.getAttribute("role") === "radio") state.set(key, String(el.getAttribute("aria-checked")));
-      else state.set(key, el.textContent ?? "");
-    });
+  for (const row of document.querySelectorAll<HTMLElement>(".settings__body .settings-row")) {
+    row
+      .querySelectorAll<HTMLElement>("input, select, textarea, [role=radio], .settings-keybtn")
+      .forEach((el, i) => {
+        const key = `${row.id}#${i}`;
+        if (el instanceof HTMLInputElement && (el.type === "checkbox" || el.type === "radio"))
+          state.set(key, String(el.checked));
+        else if (
+          el instanceof HTMLInputElement ||
+          el instanceof HTMLSelectElement ||
+          el instanceof HTMLTextAreaElement
+        )
+          state.set(key, el.value);
+        else if (el.getAttribute("role") === "radio") state.set(key, String(el.getAttribute("aria-checked")));
+        else state.set(key, el.textContent ?? "");
+      });
   }
   return state;
 }
@@ -98,11 +100,11 @@ describe("many quick changes across the sections", () => {
     const pick = seeded(7);
     const changed = new Set<string>();
     const body = document.querySelector(".settings__body") as HTMLElement;
-    const rows = [...body.querySelectorAll<HTMLElement>(".setting")];
+    const rows = [...body.querySelectorAll<HTMLElement>(".settings-row")];
 
     for (const row of rows) {
       const first = row.querySelector<HTMLElement>(
-        "input:not([readonly]), select, textarea, [role=radio], .keybtn",
+        "input:not([readonly]), select, textarea, [role=radio], .settings-keybtn",
       );
       if (!first || row.id === "setting-appicon") continue;
       // A switch that an earlier change turned off (the figure's animation without the figure) stays as it is.
@@ -126,7 +128,7 @@ describe("many quick changes across the sections", () => {
         } else if (first instanceof HTMLInputElement && first.type === "range") {
           fireEvent.change(first, { target: { value: String(Number(first.max) - Number(first.step || 1)) } });
           fireEvent.pointerUp(first);
-        } else if (first.classList.contains("keybtn")) {
+        } else if (first.classList.contains("settings-keybtn")) {
           fireEvent.click(first);
           await flush();
           fireEvent.keyDown(first, { key: row.id.includes("save") ? "F7" : "F8" });

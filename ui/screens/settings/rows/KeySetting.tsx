@@ -26,7 +26,7 @@ export function KeySetting({ id, title, hint, value, taken, onCommit }: KeySetti
     <SettingRow id={id} title={title} hint={hint}>
       <button
         type="button"
-        className={cx("keybtn", listening && "is-listening")}
+        className={cx("settings-keybtn", listening && "is-listening")}
         aria-label={`${title}: ${value}`}
         onClick={() => setListening(true)}
         onBlur={stop}

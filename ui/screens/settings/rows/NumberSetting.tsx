@@ -50,10 +50,10 @@ export function NumberSetting({
   const fill = { "--fill": `${fillPercent(local, min, max)}%` } as CSSProperties;
   return (
     <SettingRow id={id} title={title} hint={hint}>
-      <div className="numrow">
+      <div className="settings-numrow">
         <input
           type="range"
-          className="numrow__slider"
+          className="settings-numrow__slider"
           aria-label={title}
           min={min}
           max={max}
@@ -84,7 +84,7 @@ export function NumberSetting({
         />
         <input
           type="number"
-          className="numrow__field input"
+          className="settings-numrow__field input"
           aria-label={title}
           min={min}
           max={max}
@@ -100,7 +100,7 @@ export function NumberSetting({
             commit(readField(e.currentTarget));
           }}
         />
-        {suffix && <span className="numrow__suffix">{suffix}</span>}
+        {suffix && <span className="settings-numrow__suffix">{suffix}</span>}
       </div>
     </SettingRow>
   );

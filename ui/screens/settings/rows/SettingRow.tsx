@@ -22,17 +22,17 @@ export function SettingRow({ id, title, hint, children }: SettingRowProps) {
   if (entry?.os && entry.os !== os) return null;
   const advanced = entry?.advanced === true;
   return (
-    <div className="setting" id={`setting-${id}`}>
-      <Icon name={settingIconOf(id)} size={16} className="setting__icon" />
+    <div className="settings-row" id={`setting-${id}`}>
+      <Icon name={settingIconOf(id)} size={16} className="settings-row__icon" />
       {(title != null || hint != null) && (
-        <div className="setting__text">
-          {title != null && <strong className="setting__title">{title}</strong>}
-          {hint != null && <small className="setting__hint">{hint}</small>}
+        <div className="settings-row__text">
+          {title != null && <strong className="settings-row__title">{title}</strong>}
+          {hint != null && <small className="settings-row__hint">{hint}</small>}
         </div>
       )}
       {(children != null || advanced) && (
-        <div className="setting__control">
-          {advanced && <span className="setting__badge">{t("settings.advancedBadge")}</span>}
+        <div className="settings-row__control">
+          {advanced && <span className="settings-row__badge">{t("settings.advancedBadge")}</span>}
           {children}
         </div>
       )}

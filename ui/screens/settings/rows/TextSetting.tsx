@@ -24,7 +24,7 @@ export function TextSetting({ id, title, hint, value, placeholder, multiline, on
     <SettingRow id={id} title={title} hint={hint}>
       {multiline ? (
         <textarea
-          className="input textrow"
+          className="input settings-textrow"
           rows={3}
           aria-label={title}
           placeholder={placeholder}

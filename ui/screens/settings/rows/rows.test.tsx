@@ -198,7 +198,7 @@ describe("the text row", () => {
 });
 
 describe("which rows exist", () => {
-  const rows = () => [...document.querySelectorAll(".setting")].map((r) => r.id);
+  const rows = () => [...document.querySelectorAll(".settings-row")].map((r) => r.id);
   const mountRows = () =>
     render(
       <>
@@ -217,8 +217,8 @@ describe("which rows exist", () => {
     expect(rows()).toEqual(["setting-tray", "setting-steam", "setting-storage-instances"]);
     act(() => useSettingsUiStore.getState().setExpert(true));
     expect(rows()).toEqual(["setting-tray", "setting-debug", "setting-steam", "setting-storage-instances"]);
-    expect(document.querySelector("#setting-debug .setting__badge")).toHaveTextContent("Erweitert");
-    expect(document.querySelector("#setting-storage-instances .setting__badge")).toBeNull();
+    expect(document.querySelector("#setting-debug .settings-row__badge")).toHaveTextContent("Erweitert");
+    expect(document.querySelector("#setting-storage-instances .settings-row__badge")).toBeNull();
     act(() => useLauncherStore.setState({ snap: makeSnapshot({ os: "linux" }) }));
     expect(rows()).toEqual([
       "setting-tray",

@@ -22,17 +22,17 @@ export function AccountsSection() {
 
   return (
     <SettingRow id="accounts" title={t("settings.accountsTitle")} hint={t("settings.accountsHint")}>
-      <div className="accounts">
-        <ul className="accounts__list">
-          {accounts.length === 0 && <li className="accounts__none">{t("settings.noAccounts")}</li>}
+      <div className="settings-accounts">
+        <ul className="settings-accounts__list">
+          {accounts.length === 0 && <li className="settings-accounts__none">{t("settings.noAccounts")}</li>}
           {accounts.map((account) => {
             const isActive = account.uuid === active;
             return (
-              <li key={account.uuid} className={cx("accounts__item", isActive && "is-active")}>
+              <li key={account.uuid} className={cx("settings-accounts__item", isActive && "is-active")}>
                 <SkinHead skin={account.skin_url} size={28} />
-                <span className="accounts__name">{account.username}</span>
+                <span className="settings-accounts__name">{account.username}</span>
                 {isActive ? (
-                  <span className="setting__badge">{t("settings.active")}</span>
+                  <span className="settings-row__badge">{t("settings.active")}</span>
                 ) : (
                   <button type="button" className="linkbtn" onClick={() => selectAccount(account.uuid)}>
                     {t("settings.makeActive")}

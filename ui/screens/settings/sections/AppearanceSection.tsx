@@ -37,7 +37,7 @@ export function AppearanceSection() {
         <AppIconPicker />
       </SettingRow>
       <SettingRow id="accent" title={t("settings.accent")} hint={t("settings.accentHint")}>
-        <div className="accents" role="radiogroup" aria-label={t("settings.accent")}>
+        <div className="settings-accents" role="radiogroup" aria-label={t("settings.accent")}>
           {accentIds.map((id) => {
             const on = settings.accent === id;
             const label = t(`settings.accentOpt.${id}`);
@@ -50,7 +50,7 @@ export function AppearanceSection() {
                 aria-checked={on}
                 aria-label={label}
                 title={label}
-                className={cx("accent", `accent--${id}`, on && "is-active")}
+                className={cx("settings-accent", `settings-accent--${id}`, on && "is-active")}
                 onClick={() => void save({ accent: id })}
               />
             );

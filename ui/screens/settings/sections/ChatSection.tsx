@@ -5,7 +5,7 @@ export function ChatSection() {
   const { t } = useI18n();
   return (
     <>
-      <p className="later-note">{t("settings.laterChat")}</p>
+      <p className="settings-later">{t("settings.laterChat")}</p>
       <ExtraToggleSetting id="chat.unreadBadge" fallback={true} />
       <ExtraToggleSetting id="chat.notifications" fallback={true} />
     </>

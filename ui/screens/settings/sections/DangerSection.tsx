@@ -102,7 +102,7 @@ export function DangerSection() {
         />
       </SettingRow>
       <SettingRow id="cache" title={t("settings.clearCache")} hint={t("settings.clearCacheHint")}>
-        <span className="setting__where">{t("settings.clearCacheWhere")}</span>
+        <span className="settings-row__where">{t("settings.clearCacheWhere")}</span>
       </SettingRow>
       {linux && (
         <SettingRow id="uninstall" title={t("settings.uninstall")} hint={t("settings.uninstallHint")}>

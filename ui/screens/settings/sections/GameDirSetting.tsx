@@ -44,7 +44,7 @@ export function GameDirSetting() {
       hint={pending ? t("settings.gameDirPending", { path: info.next }) : t("settings.gameDirHint")}
     >
       <input
-        className="input gamedir__path"
+        className="input settings-gamedir__path"
         readOnly
         value={info.current}
         aria-label={t("settings.gameDir")}
@@ -74,7 +74,7 @@ export function GameDirSetting() {
           }
         >
           <p>{t("settings.gameDirAsk", { path: asking })}</p>
-          <code className="gamedir__code">{asking}</code>
+          <code className="settings-gamedir__code">{asking}</code>
         </Modal>
       )}
     </SettingRow>

@@ -23,10 +23,10 @@ export function PerformanceSection() {
   const recommended = ramGb(manifest?.recommended_ram_mb ?? 4096);
   return (
     <SettingRow id="ram" title={t("settings.ram")} hint={t("settings.ramHint")}>
-      <div className="ram">
+      <div className="settings-ram">
         <input
           type="range"
-          className="numrow__slider ram__slider"
+          className="settings-numrow__slider settings-ram__slider"
           aria-label={t("settings.ram")}
           min={0}
           max={maxGb}
@@ -40,7 +40,7 @@ export function PerformanceSection() {
           onPointerUp={slider.letGo}
           onBlur={slider.leave}
         />
-        <span className="ram__value">
+        <span className="settings-ram__value">
           {shown === 0 ? t("settings.ramRecommended", { gb: recommended }) : `${shown} GB`}
         </span>
       </div>

@@ -16,20 +16,21 @@ function qrSource(svg: string): string {
 
 function PairingBlock({ status }: { status: Hud2Status }) {
   const { t } = useI18n();
-  if (status.no_network) return <p className="setting__error hud2pair__error">{t("hud2.noNetwork")}</p>;
+  if (status.no_network)
+    return <p className="settings-row__error settings-hud2pair__error">{t("hud2.noNetwork")}</p>;
   if (!status.url) return null;
   return (
-    <div className="hud2pair">
+    <div className="settings-hud2pair">
       {status.qr_svg && (
         <img
-          className="hud2pair__qr"
+          className="settings-hud2pair__qr"
           src={qrSource(status.qr_svg)}
           alt={t("hud2.qr")}
           width={180}
           height={180}
         />
       )}
-      <code className="hud2pair__url">{status.url}</code>
+      <code className="settings-hud2pair__url">{status.url}</code>
     </div>
   );
 }
@@ -37,11 +38,11 @@ function PairingBlock({ status }: { status: Hud2Status }) {
 function DeviceList({ devices, onKick }: { devices: readonly Hud2Device[]; onKick(id: string): void }) {
   const { t } = useI18n();
   return (
-    <ul className="hud2devices">
+    <ul className="settings-hud2devices">
       {devices.map((device) => (
-        <li key={device.id} className="hud2devices__item">
-          <span className="hud2devices__name">{device.name}</span>
-          <span className="hud2devices__since">
+        <li key={device.id} className="settings-hud2devices__item">
+          <span className="settings-hud2devices__name">{device.name}</span>
+          <span className="settings-hud2devices__since">
             {t("hud2.since", { time: formatChatTime(device.since) })}
           </span>
           <ToolButton

@@ -36,7 +36,7 @@ export function ServiceAddressSetting() {
         invalid ? (
           <>
             {t("settings.apiUrlHint")}
-            <span className="setting__error" role="alert">
+            <span className="settings-row__error" role="alert">
               {t("settings.apiUrlInvalid")}
             </span>
           </>

@@ -53,13 +53,13 @@ export function StorageUsage() {
   return (
     <>
       <SettingRow id="storage" title={t("settings.storageTitle")}>
-        <div className="storage">
+        <div className="settings-storage">
           {report ? (
             <>
-              <div className="storage__head">
+              <div className="settings-storage__head">
                 <strong>{t("storage.used", { size: formatBytes(report.launcher_bytes) })}</strong>
                 {report.disk_total > 0 && (
-                  <span className="storage__disk">
+                  <span className="settings-storage__disk">
                     {t("storage.disk", {
                       free: formatBytes(report.disk_free),
                       total: formatBytes(report.disk_total),
@@ -67,29 +67,33 @@ export function StorageUsage() {
                   </span>
                 )}
               </div>
-              <div className="storage__bar" role="img" aria-label={t("storage.barLabel")}>
+              <div className="settings-storage__bar" role="img" aria-label={t("storage.barLabel")}>
                 {segments.map((s) => (
                   <span
                     key={s.id}
-                    className="storage__seg"
+                    className="settings-storage__seg"
                     style={{ width: `${s.width}%`, background: s.colour }}
                     title={`${label(s.id)}: ${formatBytes(s.bytes)}`}
                   />
                 ))}
               </div>
-              <ul className="storage__legend">
+              <ul className="settings-storage__legend">
                 {segments.map((s) => (
                   <li key={s.id}>
-                    <span className="storage__swatch" style={{ background: s.colour }} aria-hidden="true" />
+                    <span
+                      className="settings-storage__swatch"
+                      style={{ background: s.colour }}
+                      aria-hidden="true"
+                    />
                     {label(s.id)} <small>{formatBytes(s.bytes)}</small>
                   </li>
                 ))}
               </ul>
             </>
           ) : (
-            <p className="storage__measuring">{t("storage.measuring")}</p>
+            <p className="settings-storage__measuring">{t("storage.measuring")}</p>
           )}
-          <div className="storage__actions">
+          <div className="settings-storage__actions">
             <Button
               size="sm"
               icon="refresh"
@@ -117,11 +121,11 @@ export function StorageUsage() {
             items={report.instances}
             keyOf={(i) => i.id}
             rowHeight={20}
-            className="storage__instances"
+            className="settings-storage__instances"
             label={t("storage.instances")}
             fit
             render={(i) => (
-              <span className="storage__instance">
+              <span className="settings-storage__instance">
                 <span title={i.name}>{i.name}</span> <small>{formatBytes(i.bytes)}</small>
               </span>
             )}

@@ -30,7 +30,7 @@ function DebugInfo() {
     versions,
     edition,
   });
-  return <pre className="log debuginfo">{text}</pre>;
+  return <pre className="log settings-debuginfo">{text}</pre>;
 }
 
 function OwnModBuildsSetting() {

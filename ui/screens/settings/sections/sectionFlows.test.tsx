@@ -264,7 +264,7 @@ describe("the storage usage", () => {
 
 describe("the clips section", () => {
   const rowTitles = () =>
-    [...document.querySelectorAll(".setting__title")].map((title) => title.textContent ?? "");
+    [...document.querySelectorAll(".settings-row__title")].map((title) => title.textContent ?? "");
 
   it("lists its rows in their order and the codec only for experts", async () => {
     await withSnapshot(makeSnapshot());

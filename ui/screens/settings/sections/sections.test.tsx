@@ -292,7 +292,7 @@ describe("the storage usage", () => {
     mount(StorageUsage);
     await act(() => flush());
     const list = screen.getByRole("list", { name: "Instanzen nach Größe" });
-    const drawn = () => list.querySelectorAll(".storage__instance").length;
+    const drawn = () => list.querySelectorAll(".settings-storage__instance").length;
     expect(drawn()).toBeGreaterThan(0);
     expect(drawn()).toBeLessThan(40);
     expect(screen.queryByText("Welt 1999")).toBeNull();
