@@ -63,15 +63,15 @@ async function main(): Promise<void> {
     });
     await page.addInitScript(installProbe);
     await page.reload();
-    await page.locator(".conv").first().click();
-    await page.waitForSelector(".chat__list .msg");
+    await page.locator(".social-conv").first().click();
+    await page.waitForSelector(".social-chat__list .social-msg");
     await page.waitForTimeout(1500);
     await page.evaluate(() => {
       (window as unknown as BenchWindow).__long = [];
     });
 
     let maxNodes = 0;
-    const box = page.locator(".chat__scroll");
+    const box = page.locator(".social-chat__scroll");
     const height = await box.evaluate((el) => el.scrollHeight - el.clientHeight);
     const steps = 120;
     for (const dir of [-1, 1]) {
@@ -86,7 +86,7 @@ async function main(): Promise<void> {
       }
     }
     const long = await page.evaluate(() => (window as unknown as BenchWindow).__long);
-    const shown = await page.locator(".chat__list .msg").count();
+    const shown = await page.locator(".social-chat__list .social-msg").count();
 
     console.log(
       `conversation: ${COUNT.toLocaleString("en")} messages, scrolled up and down in ${steps} steps each`,

@@ -148,9 +148,9 @@ describe("panel decor", () => {
 
       // A panel padded less than its decor: what shows of the decor ends above where its text begins.
       for (const [hash, selector] of [
-        ["/chat", ".community__side"],
-        ["/chat", ".community__main"],
-        ["/chat", ".community__side"],
+        ["/chat", ".social__side"],
+        ["/chat", ".social__main"],
+        ["/chat", ".social__side"],
         ["/character", ".looks__me"],
       ] as const) {
         await page.goto(`${served.server.url}?demo#${hash}`);
@@ -377,8 +377,8 @@ describe("community and recorder", () => {
       await page.screenshot({ path: resolve(OUT, `chat-empty-${size.name}.png`) });
       // measured: the chat's box and its compose row
       const [chat, compose] = await Promise.all([
-        page.locator(".chat").boundingBox(),
-        page.locator(".chat__compose").boundingBox(),
+        page.locator(".social-chat").boundingBox(),
+        page.locator(".social-chat__compose").boundingBox(),
       ]);
       await close();
       expect(Math.round((compose?.y ?? 0) + (compose?.height ?? 0))).toBe(

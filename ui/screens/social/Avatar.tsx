@@ -13,7 +13,7 @@ export function Avatar({ name, online, size = 32 }: AvatarProps) {
   const first = [...name][0] ?? "?";
   return (
     <span
-      className="avatar"
+      className="social-avatar"
       aria-hidden="true"
       style={{
         width: size,
@@ -23,7 +23,7 @@ export function Avatar({ name, online, size = 32 }: AvatarProps) {
       }}
     >
       {first.toUpperCase()}
-      {online !== undefined && <span className={cx("avatar__dot", online && "is-on")} />}
+      {online !== undefined && <span className={cx("social-avatar__dot", online && "is-on")} />}
     </span>
   );
 }

@@ -33,17 +33,17 @@ export function ChatClipCard({ clip, mine }: { clip: RemoteClip; mine: boolean }
 
   return (
     <fieldset
-      className={cx("chatclip", !ready && "chatclip--gone")}
+      className={cx("social-chatclip", !ready && "social-chatclip--gone")}
       aria-label={t("chat.clipCard.label", { name: clip.name })}
     >
-      <span className="chatclip__poster">
+      <span className="social-chatclip__poster">
         {ready && poster ? <img src={poster} alt="" /> : <Icon name="clips" size={26} />}
       </span>
-      <span className="chatclip__body">
-        <span className="chatclip__name">{clip.name}</span>
-        <span className="chatclip__line">{line}</span>
+      <span className="social-chatclip__body">
+        <span className="social-chatclip__name">{clip.name}</span>
+        <span className="social-chatclip__line">{line}</span>
         {ready ? (
-          <span className="chatclip__actions">
+          <span className="social-chatclip__actions">
             <Button
               size="sm"
               variant="gold"
@@ -61,13 +61,13 @@ export function ChatClipCard({ clip, mine }: { clip: RemoteClip; mine: boolean }
             )}
           </span>
         ) : (
-          <span className="chatclip__gone">
+          <span className="social-chatclip__gone">
             {clip.state === "expired" ? t("chat.clipCard.expired") : t("chat.clipCard.withdrawn")}
           </span>
         )}
         {saved && (
           <span
-            className={saved.error ? "chatclip__error" : "chatclip__saved"}
+            className={saved.error ? "social-chatclip__error" : "social-chatclip__saved"}
             role={saved.error ? "alert" : "status"}
           >
             {saved.text}

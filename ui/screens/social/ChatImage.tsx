@@ -15,12 +15,12 @@ export function ChatImage({ id, name }: { id: number; name: string }) {
   const [large, setLarge] = useState(false);
   const src = cached ?? fetched.data ?? null;
 
-  if (!src) return <span className="chatimg chatimg--wait">{t("chat.image")}</span>;
+  if (!src) return <span className="social-chatimg social-chatimg--wait">{t("chat.image")}</span>;
   return (
     <>
       <button
         type="button"
-        className="chatimg"
+        className="social-chatimg"
         aria-label={t("chat.openImage", { name })}
         onClick={() => setLarge(true)}
       >
@@ -28,7 +28,7 @@ export function ChatImage({ id, name }: { id: number; name: string }) {
       </button>
       {large && (
         <Modal title={name} onClose={() => setLarge(false)}>
-          <img className="chatimg__large" src={src} alt={name} />
+          <img className="social-chatimg__large" src={src} alt={name} />
         </Modal>
       )}
     </>

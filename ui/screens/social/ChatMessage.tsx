@@ -62,37 +62,44 @@ export const ChatMessage = memo(function ChatMessage({
     });
 
   return (
-    <div id={`msg-${m.id}`} className={cx("msg", mine && "msg--mine", m.deleted && "msg--deleted")}>
+    <div
+      id={`msg-${m.id}`}
+      className={cx("social-msg", mine && "social-msg--mine", m.deleted && "social-msg--deleted")}
+    >
       <Avatar name={m.sender_name} size={30} />
-      <div className="msg__main">
-        <p className="msg__meta">
-          <span className="msg__name">{m.sender_name}</span>{" "}
-          <span className="msg__time">{formatChatTime(m.created_at)}</span>
-          {m.edited_at && !m.deleted ? <span className="msg__edited"> {t("chat.edited")}</span> : null}
+      <div className="social-msg__main">
+        <p className="social-msg__meta">
+          <span className="social-msg__name">{m.sender_name}</span>{" "}
+          <span className="social-msg__time">{formatChatTime(m.created_at)}</span>
+          {m.edited_at && !m.deleted ? <span className="social-msg__edited"> {t("chat.edited")}</span> : null}
         </p>
         {m.reply && (
-          <button type="button" className="msg__quote" onClick={() => m.reply && onShowReplied?.(m.reply.id)}>
+          <button
+            type="button"
+            className="social-msg__quote"
+            onClick={() => m.reply && onShowReplied?.(m.reply.id)}
+          >
             <Icon name="prev" size={10} />
-            <span className="msg__quotename">{m.reply.sender_name}</span>
-            <span className="msg__quotetext">{repliedText(m.reply, t)}</span>
+            <span className="social-msg__quotename">{m.reply.sender_name}</span>
+            <span className="social-msg__quotetext">{repliedText(m.reply, t)}</span>
           </button>
         )}
         {m.deleted ? (
-          <p className="msg__body msg__body--deleted">{t("chat.deleted")}</p>
+          <p className="social-msg__body social-msg__body--deleted">{t("chat.deleted")}</p>
         ) : (
           <>
-            {m.body && <p className="msg__body">{m.body}</p>}
+            {m.body && <p className="social-msg__body">{m.body}</p>}
             {m.attachment && <ChatImage id={m.attachment.id} name={m.attachment.name} />}
             {m.clip && <ChatClipCard clip={m.clip} mine={mine} />}
           </>
         )}
         {m.reactions.length > 0 && (
-          <div className="msg__reactions">
+          <div className="social-msg__reactions">
             {m.reactions.map((r) => (
               <button
                 key={r.emoji}
                 type="button"
-                className={cx("msg__reaction", r.mine && "is-mine")}
+                className={cx("social-msg__reaction", r.mine && "is-mine")}
                 aria-pressed={r.mine}
                 aria-label={t("chat.reaction", { emoji: r.emoji, count: r.count })}
                 disabled={busy}
@@ -105,7 +112,7 @@ export const ChatMessage = memo(function ChatMessage({
         )}
       </div>
       {!m.deleted && (
-        <div className="msg__actions">
+        <div className="social-msg__actions">
           <button
             type="button"
             className="iconbtn iconbtn--sm"
@@ -117,12 +124,12 @@ export const ChatMessage = memo(function ChatMessage({
           </button>
           <PopoverMenu label={t("chat.react")} trigger="☺" triggerClass="iconbtn iconbtn--sm" width={220}>
             {(close) => (
-              <div className="msg__picker">
+              <div className="social-msg__picker">
                 {chatReactions.map((emoji) => (
                   <button
                     key={emoji}
                     type="button"
-                    className="msg__pick"
+                    className="social-msg__pick"
                     disabled={busy}
                     onClick={() => {
                       close();

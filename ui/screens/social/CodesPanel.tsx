@@ -22,21 +22,21 @@ export function CodesPanel() {
   };
 
   return (
-    <section className="codes" aria-label={t("codes.title")}>
+    <section className="social-codes" aria-label={t("codes.title")}>
       {failed !== null ? (
-        <p className="codes__hint">{failed}</p>
+        <p className="social-codes__hint">{failed}</p>
       ) : !me ? (
-        <p className="codes__hint">{t("common.loading")}</p>
+        <p className="social-codes__hint">{t("common.loading")}</p>
       ) : (
         <>
-          <p className="codes__caption">{t("codes.yourCode")}</p>
-          <div className="codes__own">
-            <code className="codes__code">{me.invite_code}</code>
+          <p className="social-codes__caption">{t("codes.yourCode")}</p>
+          <div className="social-codes__own">
+            <code className="social-codes__code">{me.invite_code}</code>
             <Button size="sm" icon="copy" label={t("common.copy")} onClick={() => void copy()} />
-            <span className="codes__invited">{t("codes.invited", { count: me.invited })}</span>
+            <span className="social-codes__invited">{t("codes.invited", { count: me.invited })}</span>
           </div>
           <RedeemForm onRedeemed={query.set} />
-          <p className="codes__used">
+          <p className="social-codes__used">
             {me.redeemed.invite ? t("codes.usedInvite", { code: me.redeemed.invite }) : t("codes.noInvite")}
             {" · "}
             {me.redeemed.creator
@@ -44,16 +44,16 @@ export function CodesPanel() {
               : t("codes.noCreator")}
           </p>
           {me.entitlements.length > 0 && (
-            <ul className="codes__gifts" aria-label={t("codes.gifts")}>
+            <ul className="social-codes__gifts" aria-label={t("codes.gifts")}>
               {me.entitlements.map((e) => (
                 <li key={`${e.item}:${e.granted_at}`}>
                   {`🎁 ${t(`codes.item.${e.item}`)} `}
-                  <span className="codes__date">{formatNumericDate(e.granted_at)}</span>
+                  <span className="social-codes__date">{formatNumericDate(e.granted_at)}</span>
                 </li>
               ))}
             </ul>
           )}
-          <p className="codes__hint">{t("codes.hint")}</p>
+          <p className="social-codes__hint">{t("codes.hint")}</p>
         </>
       )}
     </section>
@@ -67,7 +67,7 @@ function RedeemForm({ onRedeemed }: { onRedeemed(me: CodesMe): void }) {
     onFailure: showError,
   });
   return (
-    <div className="codes__redeem">
+    <div className="social-codes__redeem">
       <input className="input" {...field} />
       <Button size="sm" variant="gold" label={t("codes.redeem")} {...submit} />
     </div>

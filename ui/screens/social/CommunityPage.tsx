@@ -30,8 +30,8 @@ export function CommunityPage() {
   const selected = conv?.kind === "dm" ? (conv.members.find((m) => m.uuid !== own)?.uuid ?? null) : null;
 
   return (
-    <div className="community">
-      <aside className="panel community__side">
+    <div className="social">
+      <aside className="panel social__side">
         {signedIn && (
           <SegmentedControl<Tab>
             label={t("nav.chat")}
@@ -55,12 +55,12 @@ export function CommunityPage() {
           />
         )}
       </aside>
-      <div className="panel community__main">
+      <div className="panel social__main">
         {/* Chats of no account but the signed-in one: the store empties on a change of account. */}
         {conv && signedIn ? (
           <ConversationView conv={conv} />
         ) : (
-          <div className="community__pick">
+          <div className="social__pick">
             <Icon name="chat" size={36} />
             <p>{t("chat.pick")}</p>
           </div>

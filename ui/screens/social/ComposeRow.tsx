@@ -28,7 +28,7 @@ export function ComposeRow({
   const { t } = useI18n();
   const blocked = !text.trim() || busy;
   return (
-    <div className="chat__compose">
+    <div className="social-chat__compose">
       <button
         type="button"
         className="iconbtn"
@@ -40,7 +40,7 @@ export function ComposeRow({
         <Icon name="image" size={18} />
       </button>
       <textarea
-        className="input chat__input"
+        className="input social-chat__input"
         rows={1}
         value={text}
         maxLength={composeMax}
@@ -62,7 +62,7 @@ export function ComposeRow({
         size="sm"
         variant="gold"
         icon="next"
-        className="chat__send"
+        className="social-chat__send"
         label={editing ? t("common.save") : t("chat.send")}
         disabled={blocked}
         onClick={onSend}

@@ -27,24 +27,24 @@ export function ConversationList({ onNewGroup }: { onNewGroup(): void }) {
   }, []);
 
   return (
-    <section className="convs" aria-labelledby="convs-title">
-      <header className="convs__head">
-        <h2 id="convs-title" className="convs__title">
+    <section className="social-convs" aria-labelledby="convs-title">
+      <header className="social-convs__head">
+        <h2 id="convs-title" className="social-convs__title">
           {t("chat.title")}
         </h2>
         <Button size="sm" icon="plus" label={t("chat.newGroup")} onClick={onNewGroup} />
       </header>
       {error && (
-        <p className="convs__error" role="alert">
+        <p className="social-convs__error" role="alert">
           {error}
         </p>
       )}
-      {conversations && conversations.length === 0 && <p className="convs__hint">{t("chat.none")}</p>}
+      {conversations && conversations.length === 0 && <p className="social-convs__hint">{t("chat.none")}</p>}
       <VirtualList
         items={list}
         keyOf={(c) => String(c.id)}
         rowHeight={rowHeight}
-        className="convs__list"
+        className="social-convs__list"
         label={t("chat.title")}
         overscan={8}
         render={(c) => <ConversationRow c={c} own={own} selected={c.id === active} />}
@@ -58,22 +58,24 @@ function ConversationRow({ c, own, selected }: { c: Conversation; own: string | 
   return (
     <button
       type="button"
-      className={cx("conv", selected && "is-active")}
+      className={cx("social-conv", selected && "is-active")}
       aria-current={selected ? "true" : undefined}
       onClick={() => void useChatStore.getState().open(c.id)}
     >
       <Avatar name={c.name} />
-      <span className="conv__text">
-        <span className="conv__name">
+      <span className="social-conv__text">
+        <span className="social-conv__name">
           {c.kind === "group" && <Icon name="user" size={10} />}
           {c.name}
         </span>
-        <span className="conv__preview">{lastMessagePreview(c, own, t)}</span>
+        <span className="social-conv__preview">{lastMessagePreview(c, own, t)}</span>
       </span>
-      <span className="conv__side">
-        {c.last_message && <span className="conv__time">{formatChatTime(c.last_message.created_at)}</span>}
+      <span className="social-conv__side">
+        {c.last_message && (
+          <span className="social-conv__time">{formatChatTime(c.last_message.created_at)}</span>
+        )}
         {c.unread > 0 && (
-          <span className="badge convs__badge">
+          <span className="badge social-convs__badge">
             <span aria-hidden="true">{c.unread}</span>
             <span className="sr-only">{t("chat.unreadLabel", { count: c.unread })}</span>
           </span>

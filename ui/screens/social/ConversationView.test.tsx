@@ -95,8 +95,8 @@ describe("the conversation view", () => {
   it("keeps line breaks of a body as text and marks own messages", () => {
     render(<ConversationView conv={dm} />);
     const own = document.getElementById("msg-2");
-    expect(own).toHaveClass("msg", "msg--mine");
-    expect(own?.querySelector(".msg__body")?.textContent).toBe("Hallo\nzweite Zeile");
+    expect(own).toHaveClass("social-msg", "social-msg--mine");
+    expect(own?.querySelector(".social-msg__body")?.textContent).toBe("Hallo\nzweite Zeile");
     expect(document.getElementById("msg-1")?.querySelector("button[aria-label='Bearbeiten']")).toBeNull();
   });
 
@@ -109,14 +109,14 @@ describe("the conversation view", () => {
     const list = screen.getByRole("list", { name: "Nachrichten" });
     const cells = [...list.querySelectorAll(":scope > .vlist__cell")];
     expect(
-      cells.map((li) => (li.classList.contains("chat__day") ? "day" : li.firstElementChild?.id)),
+      cells.map((li) => (li.classList.contains("social-chat__day") ? "day" : li.firstElementChild?.id)),
     ).toEqual(["day", "msg-1", "msg-2", "day", "msg-3"]);
     expect(cells.every((li) => li.tagName === "LI")).toBe(true);
     // a message is the item's only content
-    expect(cells.filter((li) => li.querySelector(".msg")).every((li) => li.childElementCount === 1)).toBe(
-      true,
-    );
-    const days = cells.filter((li) => li.classList.contains("chat__day"));
+    expect(
+      cells.filter((li) => li.querySelector(".social-msg")).every((li) => li.childElementCount === 1),
+    ).toBe(true);
+    const days = cells.filter((li) => li.classList.contains("social-chat__day"));
     expect(days.map((li) => li.getAttribute("aria-hidden"))).toEqual(["true", "true"]);
     expect(days.map((li) => li.textContent)).toEqual(
       [message(1), message(3, { created_at: 1_780_000_000 + day })].map((m) => formatChatDay(m.created_at)),
@@ -128,7 +128,7 @@ describe("the conversation view", () => {
     ["a DM the other has read", { ...dm, others_read: 2 }, true],
   ])("ends the list of %s with the seen line only when it shows", (_what, conv, seen) => {
     render(<ConversationView conv={conv} />);
-    const after = document.querySelectorAll(".chat__list .vlist__after");
+    const after = document.querySelectorAll(".social-chat__list .vlist__after");
     expect([...after].map((li) => li.textContent)).toEqual(seen ? ["Gelesen"] : []);
   });
 

@@ -119,14 +119,14 @@ export function ConversationView({ conv }: { conv: Conversation }) {
         : t("friends.offline");
 
   return (
-    <section className="chat" aria-labelledby="chat-title">
-      <header className="chat__head">
+    <section className="social-chat" aria-labelledby="chat-title">
+      <header className="social-chat__head">
         <Avatar name={conv.name} online={partner ? partner.online : undefined} />
-        <div className="chat__titles">
-          <h2 id="chat-title" className="chat__title">
+        <div className="social-chat__titles">
+          <h2 id="chat-title" className="social-chat__title">
             {conv.name}
           </h2>
-          <p className="chat__sub">{subtitle}</p>
+          <p className="social-chat__sub">{subtitle}</p>
         </div>
         {conv.kind === "group" && (
           <Button size="sm" icon="gear" label={t("chat.manage")} onClick={() => setManage(true)} />
@@ -134,9 +134,9 @@ export function ConversationView({ conv }: { conv: Conversation }) {
       </header>
 
       {!messages ? (
-        <p className="chat__hint">{t("common.loading")}</p>
+        <p className="social-chat__hint">{t("common.loading")}</p>
       ) : messages.length === 0 ? (
-        <p className="chat__hint">{t("chat.first", { name: conv.name })}</p>
+        <p className="social-chat__hint">{t("chat.first", { name: conv.name })}</p>
       ) : (
         <MessageList
           // another conversation opens at its newest message
@@ -156,12 +156,12 @@ export function ConversationView({ conv }: { conv: Conversation }) {
           }}
         >
           {conv.kind === "dm" && seenByOthers(messages, own, conv.others_read) && (
-            <p className="chat__seen">{t("chat.seen")}</p>
+            <p className="social-chat__seen">{t("chat.seen")}</p>
           )}
         </MessageList>
       )}
 
-      <p className="chat__typing" aria-live="polite">
+      <p className="social-chat__typing" aria-live="polite">
         {names.length === 1
           ? t("chat.typingOne", { name: names[0] ?? "" })
           : names.length > 1
@@ -170,7 +170,7 @@ export function ConversationView({ conv }: { conv: Conversation }) {
       </p>
 
       {context && (
-        <p className="chat__context">
+        <p className="social-chat__context">
           <span>
             {editing ? t("chat.editing") : t("chat.replyTo", { name: context.sender_name })}
             {`: ${[...context.body].slice(0, replyCut).join("")}`}

@@ -24,17 +24,17 @@ export function FriendRow({ friend, selected, onMessage, busy, run }: FriendRowP
   const { name, uuid } = friend;
   const canJoin = friend.online && Boolean(friend.activity?.address);
   return (
-    <li className={cx("frow", !friend.online && "is-off", selected && "is-active")}>
+    <li className={cx("social-frow", !friend.online && "is-off", selected && "is-active")}>
       <button
         type="button"
-        className="frow__main"
+        className="social-frow__main"
         title={t("friends.message", { name })}
         onClick={() => onMessage?.(friend)}
       >
         <Avatar name={name} online={friend.online} />
-        <span className="frow__text">
-          <span className="frow__name">{name}</span>
-          <span className={cx("frow__status", isPlaying(friend) && "is-playing")}>
+        <span className="social-frow__text">
+          <span className="social-frow__name">{name}</span>
+          <span className={cx("social-frow__status", isPlaying(friend) && "is-playing")}>
             {friendStatusText(friend, t)}
           </span>
         </span>
@@ -42,7 +42,7 @@ export function FriendRow({ friend, selected, onMessage, busy, run }: FriendRowP
       <PopoverMenu
         label={t("friends.more", { name })}
         trigger={<Icon name="dots" size={14} />}
-        triggerClass="frow__more"
+        triggerClass="social-frow__more"
         width={200}
       >
         {(close) => (
@@ -50,7 +50,7 @@ export function FriendRow({ friend, selected, onMessage, busy, run }: FriendRowP
             {onMessage && (
               <button
                 type="button"
-                className="fmenu__item"
+                className="social-fmenu__item"
                 onClick={() => {
                   close();
                   onMessage(friend);
@@ -62,7 +62,7 @@ export function FriendRow({ friend, selected, onMessage, busy, run }: FriendRowP
             {canJoin && (
               <button
                 type="button"
-                className="fmenu__item"
+                className="social-fmenu__item"
                 disabled={launching}
                 onClick={() => {
                   close();
@@ -74,7 +74,7 @@ export function FriendRow({ friend, selected, onMessage, busy, run }: FriendRowP
             )}
             <button
               type="button"
-              className="fmenu__item"
+              className="social-fmenu__item"
               disabled={busy}
               onClick={() => {
                 close();
@@ -85,7 +85,7 @@ export function FriendRow({ friend, selected, onMessage, busy, run }: FriendRowP
             </button>
             <button
               type="button"
-              className="fmenu__item is-danger"
+              className="social-fmenu__item is-danger"
               disabled={busy}
               onClick={() => {
                 close();

@@ -50,7 +50,8 @@ async function mount(list: FriendsData) {
   return onMessage;
 }
 
-const rows = () => [...document.querySelectorAll(".frow .frow__name")].map((n) => n.textContent);
+const rows = () =>
+  [...document.querySelectorAll(".social-frow .social-frow__name")].map((n) => n.textContent);
 
 describe("the friends panel", () => {
   it("without an account offers only the sign-in", () => {

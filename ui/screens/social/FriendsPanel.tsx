@@ -39,8 +39,8 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
 
   if (!signedIn) {
     return (
-      <section className="friends friends--out">
-        <p className="friends__hint">{t("friends.signIn")}</p>
+      <section className="social-friends social-friends--out">
+        <p className="social-friends__hint">{t("friends.signIn")}</p>
         <Button
           variant="gold"
           label={t("account.signIn")}
@@ -76,11 +76,11 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
   };
 
   return (
-    <section className="friends" aria-labelledby="friends-title">
-      <header className="friends__head">
-        <h2 id="friends-title" className="friends__title">
+    <section className="social-friends" aria-labelledby="friends-title">
+      <header className="social-friends__head">
+        <h2 id="friends-title" className="social-friends__title">
           {t("friends.title")}{" "}
-          <span className="friends__count">
+          <span className="social-friends__count">
             {t("friends.onlineCount", { online, total: friends.length })}
           </span>
         </h2>
@@ -90,7 +90,7 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
         />
       </header>
 
-      <div className="friends__add">
+      <div className="social-friends__add">
         <input
           className="input"
           value={name}
@@ -112,7 +112,7 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
       </div>
 
       {error && (
-        <p className="friends__error" role="alert">
+        <p className="social-friends__error" role="alert">
           {error}{" "}
           <button type="button" className="linkbtn" onClick={() => void load()}>
             {t("common.retry")}
@@ -122,14 +122,14 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
 
       {data && data.incoming.length > 0 && (
         <>
-          <h3 className="friends__label">{t("friends.incoming")}</h3>
-          <ul className="friends__list">
+          <h3 className="social-friends__label">{t("friends.incoming")}</h3>
+          <ul className="social-friends__list">
             {data.incoming.map((p) => (
-              <li key={p.uuid} className="frow frow--request">
+              <li key={p.uuid} className="social-frow social-frow--request">
                 <Avatar name={p.name} />
-                <span className="frow__text">
-                  <span className="frow__name">{p.name}</span>
-                  <span className="frow__status">{t("friends.wantsToBeFriends")}</span>
+                <span className="social-frow__text">
+                  <span className="social-frow__name">{p.name}</span>
+                  <span className="social-frow__status">{t("friends.wantsToBeFriends")}</span>
                 </span>
                 <Button
                   size="sm"
@@ -162,7 +162,7 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
       )}
 
       {friends.length > 0 ? (
-        <ul className="friends__list" aria-label={t("friends.title")}>
+        <ul className="social-friends__list" aria-label={t("friends.title")}>
           {friends.map((f) => (
             <FriendRow
               key={f.uuid}
@@ -175,19 +175,19 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
           ))}
         </ul>
       ) : (
-        data && <p className="friends__hint">{t("friends.none")}</p>
+        data && <p className="social-friends__hint">{t("friends.none")}</p>
       )}
 
       {data && data.outgoing.length > 0 && (
         <>
-          <h3 className="friends__label">{t("friends.outgoing")}</h3>
-          <ul className="friends__list">
+          <h3 className="social-friends__label">{t("friends.outgoing")}</h3>
+          <ul className="social-friends__list">
             {data.outgoing.map((p) => (
-              <li key={p.uuid} className="frow is-off">
+              <li key={p.uuid} className="social-frow is-off">
                 <Avatar name={p.name} />
-                <span className="frow__text">
-                  <span className="frow__name">{p.name}</span>
-                  <span className="frow__status">{t("friends.pending")}</span>
+                <span className="social-frow__text">
+                  <span className="social-frow__name">{p.name}</span>
+                  <span className="social-frow__status">{t("friends.pending")}</span>
                 </span>
                 <button
                   type="button"
@@ -203,7 +203,7 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
         </>
       )}
 
-      <footer className="friends__foot">
+      <footer className="social-friends__foot">
         <button
           type="button"
           className="linkbtn"
@@ -231,11 +231,11 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
               {t("friends.blockedList", { count: data.blocked.length })}
             </button>
             {blockedOpen && (
-              <ul className="friends__list">
+              <ul className="social-friends__list">
                 {data.blocked.map((b) => (
-                  <li key={b.uuid} className="frow is-off">
+                  <li key={b.uuid} className="social-frow is-off">
                     <Avatar name={b.name} />
-                    <span className="frow__name">{b.name}</span>
+                    <span className="social-frow__name">{b.name}</span>
                     <button
                       type="button"
                       className="linkbtn"

@@ -53,7 +53,7 @@ export function GroupManageDialog({ conv, onClose }: { conv: Conversation; onClo
         footer={<Button size="sm" label={t("common.close")} onClick={onClose} />}
       >
         {owner && (
-          <div className="groupdlg__rename">
+          <div className="social-groupdlg__rename">
             <Field label={t("chat.groupName")}>
               <input
                 className="input"
@@ -70,14 +70,14 @@ export function GroupManageDialog({ conv, onClose }: { conv: Conversation; onClo
             />
           </div>
         )}
-        <h3 className="groupdlg__head">{t("chat.members", { count: conv.members.length })}</h3>
-        <ul className="groupdlg__list">
+        <h3 className="social-groupdlg__head">{t("chat.members", { count: conv.members.length })}</h3>
+        <ul className="social-groupdlg__list">
           {conv.members.map((m) => (
-            <li key={m.uuid} className="frow">
+            <li key={m.uuid} className="social-frow">
               <Avatar name={m.name} />
-              <span className="frow__text">
-                <span className="frow__name">{m.name}</span>
-                {m.uuid === conv.owner && <span className="frow__status">{t("chat.owner")}</span>}
+              <span className="social-frow__text">
+                <span className="social-frow__name">{m.name}</span>
+                {m.uuid === conv.owner && <span className="social-frow__status">{t("chat.owner")}</span>}
               </span>
               {owner && m.uuid !== own && (
                 <button
@@ -94,12 +94,12 @@ export function GroupManageDialog({ conv, onClose }: { conv: Conversation; onClo
         </ul>
         {owner && addable.length > 0 && (
           <>
-            <h3 className="groupdlg__head">{t("chat.addMember")}</h3>
-            <ul className="groupdlg__list">
+            <h3 className="social-groupdlg__head">{t("chat.addMember")}</h3>
+            <ul className="social-groupdlg__list">
               {addable.map((f) => (
-                <li key={f.uuid} className="frow">
+                <li key={f.uuid} className="social-frow">
                   <Avatar name={f.name} online={f.online} />
-                  <span className="frow__name">{f.name}</span>
+                  <span className="social-frow__name">{f.name}</span>
                   <Button
                     size="sm"
                     icon="plus"

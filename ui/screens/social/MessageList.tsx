@@ -48,7 +48,7 @@ const MessageRow = memo(function MessageRow({
 const rowKey = (row: Row) => row.key;
 const rowGuess = (row: Row) => (row.kind === "day" ? 28 : 64);
 // The day separator is an item of its own; the messages name their time, so it is kept from screen readers.
-const rowCell = (row: Row) => (row.kind === "day" ? { className: "chat__day", hidden: true } : {});
+const rowCell = (row: Row) => (row.kind === "day" ? { className: "social-chat__day", hidden: true } : {});
 
 /**
  * A conversation's messages, newest at the bottom: it opens there, follows new messages while the
@@ -104,7 +104,7 @@ export function MessageList({ convId, messages, own, list, onReply, onEdit, chil
       render={render}
       rowHeight={64}
       estimate={rowGuess}
-      className="chat__scroll chat__list"
+      className="social-chat__scroll social-chat__list"
       label={t("chat.messages")}
       overscan={10}
       fromEnd

@@ -59,9 +59,9 @@ export function NewGroupDialog({ onClose }: { onClose(): void }) {
           onChange={(e) => setName(e.target.value)}
         />
       </Field>
-      <fieldset className="newgroup__pick">
+      <fieldset className="social-newgroup__pick">
         <legend>{t("chat.pickFriends")}</legend>
-        {(friends ?? []).length === 0 && <p className="newgroup__hint">{t("friends.none")}</p>}
+        {(friends ?? []).length === 0 && <p className="social-newgroup__hint">{t("friends.none")}</p>}
         {(friends ?? []).map((f) => (
           <Toggle
             key={f.uuid}
