@@ -98,8 +98,8 @@ async function main(): Promise<void> {
   };
   try {
     const looks = await open("#/character");
-    await looks.locator(".looks .seg__opt", { hasText: "Entdecken" }).click();
-    await report(looks, ".looks__vgrid", "catalogue cards");
+    await looks.locator(".character-looks .seg__opt", { hasText: "Entdecken" }).click();
+    await report(looks, ".character-looks__vgrid", "catalogue cards");
     await looks.close();
 
     const storage = await open("#/settings/storage");

@@ -134,7 +134,7 @@ describe("character page", () => {
     const applyButton = page.getByRole("button", { name: "Übernehmen", exact: true });
     await expect.poll(() => applyButton.count()).toBe(1);
     // the picture is of the staged look's box
-    await page.locator(".looks__pending").screenshot({ path: join(OUT, "pending-de.png") });
+    await page.locator(".character-looks__pending").screenshot({ path: join(OUT, "pending-de.png") });
     const before = sent.length;
     await applyButton.click();
     await expect.poll(() => applyButton.count(), { timeout: 10_000 }).toBe(0);
@@ -194,7 +194,7 @@ describe("character page", () => {
     await expect.poll(() => redo.isEnabled()).toBe(true);
     await redo.click();
     // the picture is of the editor's box
-    await page.locator(".editor").screenshot({ path: join(OUT, "painted-de.png") });
+    await page.locator(".character-editor").screenshot({ path: join(OUT, "painted-de.png") });
     await page.getByRole("textbox", { name: "Name des Skins" }).fill("Gemalt");
     await page.getByRole("button", { name: "Speichern", exact: true }).click();
     await tabBar(page).waitFor();
@@ -253,7 +253,7 @@ describe("character page", () => {
         await flatView(page).waitFor();
         // On the figure: with the body hidden a press on its middle paints nothing, shown it paints.
         // the figure is a drawing surface without a role of its own: found by its box
-        const figure = page.locator(".editor__figure canvas");
+        const figure = page.locator(".character-editor__figure canvas");
         await figure.waitFor();
         await page.waitForTimeout(500);
         const flat = () => flatView(page).evaluate((c) => (c as HTMLCanvasElement).toDataURL());

@@ -151,7 +151,7 @@ describe("panel decor", () => {
         ["/chat", ".social__side"],
         ["/chat", ".social__main"],
         ["/chat", ".social__side"],
-        ["/character", ".looks__me"],
+        ["/character", ".character-looks__me"],
       ] as const) {
         await page.goto(`${served.server.url}?demo#${hash}`);
         const tight = await panelDecor(page, selector);
@@ -270,27 +270,27 @@ describe("character page", () => {
     async (size) => {
       const { page, close } = await openPreview("/character", size);
       await page.getByRole("radio", { name: "Skins" }).click();
-      const active = page.locator(".lookcard:has(.lookbadge)").first();
+      const active = page.locator(".character-lookcard:has(.character-lookbadge)").first();
       await active.waitFor();
       // a name of two lines beside the badge
-      await active.locator(".lookcard__name").evaluate((name) => {
+      await active.locator(".character-lookcard__name").evaluate((name) => {
         name.textContent = "Mein allerliebster Winterskin";
       });
       await page.waitForTimeout(100);
       await page.screenshot({ path: resolve(OUT, `skins-grid-${size.name}.png`) });
       const pictures = await page
-        .locator(".lookcard__pic")
+        .locator(".character-lookcard__pic")
         .evaluateAll((all) => all.map((pic) => Math.round(pic.getBoundingClientRect().height)));
       expect(new Set(pictures)).toEqual(new Set([96]));
 
       await page.getByRole("radio", { name: "Liste" }).click();
       await page.waitForTimeout(200);
       // the two cards that add a skin close the list
-      await page.locator(".looks__vgrid").evaluate((list) => list.scrollTo(0, list.scrollHeight));
-      await page.locator(".looks__vgrid .lookcard--add").last().waitFor();
+      await page.locator(".character-looks__vgrid").evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      await page.locator(".character-looks__vgrid .character-lookcard--add").last().waitFor();
       await page.screenshot({ path: resolve(OUT, `skins-list-${size.name}.png`) });
       const widths = await page
-        .locator(".looks__vgrid .lookcard")
+        .locator(".character-looks__vgrid .character-lookcard")
         .evaluateAll((all) => all.map((card) => Math.round(card.getBoundingClientRect().width)));
       await close();
       expect(widths.length).toBeGreaterThan(2);
@@ -340,9 +340,9 @@ function wordsCut(page: Page, selector: string) {
 describe("unlock hints", () => {
   it.each(screenSizes)("break between words at $name", async (size) => {
     const { page, close } = await openPreview("/character", size);
-    await page.locator(".lookcard__hint").first().waitFor();
+    await page.locator(".character-lookcard__hint").first().waitFor();
     await page.screenshot({ path: resolve(OUT, `unlock-hints-${size.name}.png`) });
-    const cut = await wordsCut(page, ".lookcard__hint");
+    const cut = await wordsCut(page, ".character-lookcard__hint");
     await close();
     expect(cut).toEqual([]);
   });

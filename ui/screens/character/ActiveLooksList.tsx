@@ -19,17 +19,17 @@ export function ActiveLooksList() {
     const item = items.get(entry.item);
     return item ? [{ entry, item }] : [];
   });
-  if (rows.length === 0) return <p className="looks__note">{t("character.activeNone")}</p>;
+  if (rows.length === 0) return <p className="character-looks__note">{t("character.activeNone")}</p>;
   const offline = catalog?.offline === true;
   return (
-    <ul className="activelooks">
+    <ul className="character-activelooks">
       {rows.map(({ entry, item }) => {
         const name = itemName(item.name, lang);
         const isOpen = open === entry.slot;
         return (
-          <li key={entry.slot} className="activelooks__row">
-            <span className="lookcard__text">
-              <span className="lookcard__name">{name}</span>
+          <li key={entry.slot} className="character-activelooks__row">
+            <span className="character-lookcard__text">
+              <span className="character-lookcard__name">{name}</span>
               <small>{t(`looks.slot.${entry.slot}` as "looks.slot.head")}</small>
             </span>
             {Object.hasOwn(item.files, "animation") ? (
@@ -53,7 +53,7 @@ export function ActiveLooksList() {
               <Icon name="cancel" size={14} />
             </button>
             {isOpen ? (
-              <div className="activelooks__options">
+              <div className="character-activelooks__options">
                 <Toggle
                   inline
                   label={t("looks.animate")}

@@ -22,11 +22,11 @@ export function CapesTab({ preview, onPreview, tpreview, onTPreview }: CapesTabP
   const capes = data?.capes ?? [];
   return (
     <>
-      <h2 className="looks__heading">{t("character.capesTab.mojang")}</h2>
+      <h2 className="character-looks__heading">{t("character.capesTab.mojang")}</h2>
       {data?.offline ? (
         <StatusNote icon="offline">{t("character.skinsTab.offline")}</StatusNote>
       ) : (
-        <div className="looks__grid">
+        <div className="character-looks__grid">
           <AccountCapeCard
             label={t("character.capesTab.none")}
             cape={null}
@@ -44,10 +44,12 @@ export function CapesTab({ preview, onPreview, tpreview, onTPreview }: CapesTabP
               onPreview={() => onPreview(cape.id)}
             />
           ))}
-          {data && capes.length === 0 ? <p className="looks__note">{t("character.capesTab.empty")}</p> : null}
+          {data && capes.length === 0 ? (
+            <p className="character-looks__note">{t("character.capesTab.empty")}</p>
+          ) : null}
         </div>
       )}
-      <h2 className="looks__heading">{t("character.capesTab.tarnic")}</h2>
+      <h2 className="character-looks__heading">{t("character.capesTab.tarnic")}</h2>
       <ServerCloakList preview={tpreview} onPreview={onTPreview} />
     </>
   );
@@ -71,7 +73,7 @@ export function AccountCapeCard({ label, cape, active, preview, onPreview }: Acc
       onPick={onPreview}
       picture={cape ? <CapeFront url={cape.url} /> : <Icon name="cancel" size={34} />}
     >
-      <span className="lookcard__name">{label}</span>
+      <span className="character-lookcard__name">{label}</span>
       <LookBadge active={active} preview={preview} />
     </LookCard>
   );
@@ -117,14 +119,16 @@ export function ServerCloakList({
               onPick={() => onPreview(null)}
               picture={<Icon name="cancel" size={34} />}
             >
-              <span className="lookcard__name">{none}</span>
+              <span className="character-lookcard__name">{none}</span>
               <LookBadge active={equipped === null} preview={preview === null} />
             </LookCard>
           )
         }
       />
-      {cloaks.length === 0 ? <p className="looks__note">{t("character.capesTab.tarnicEmpty")}</p> : null}
-      <p className="looks__note">{t("character.capesTab.tarnicHint")}</p>
+      {cloaks.length === 0 ? (
+        <p className="character-looks__note">{t("character.capesTab.tarnicEmpty")}</p>
+      ) : null}
+      <p className="character-looks__note">{t("character.capesTab.tarnicHint")}</p>
     </>
   );
 }
@@ -152,7 +156,7 @@ export function ServerCloakCard({ item, active, preview, onPreview }: ServerCloa
       onPick={onPreview}
       picture={texture ? <CapeFront url={texture} /> : <Icon name="tarnic" size={34} />}
     >
-      <span className="lookcard__name">{name}</span>
+      <span className="character-lookcard__name">{name}</span>
       <LookBadge active={active} preview={preview} />
     </LookCard>
   );

@@ -187,7 +187,7 @@ describe("the tabs' card grids", () => {
     async (tab, label, last) => {
       await open({ tab });
       const grid = screen.getByRole("list", { name: label });
-      const cards = () => grid.querySelectorAll(".lookcard").length;
+      const cards = () => grid.querySelectorAll(".character-lookcard").length;
       expect(cards()).toBeGreaterThan(0);
       expect(cards()).toBeLessThan(80);
       expect(screen.queryByText(last) ?? screen.queryByRole("button", { name: last })).toBeNull();

@@ -206,7 +206,7 @@ export function CharacterPage() {
   };
 
   return (
-    <section className="looks">
+    <section className="character-looks">
       <Toolbar>
         <SegmentedControl<CharacterTabId>
           label={t("nav.character")}
@@ -228,11 +228,11 @@ export function CharacterPage() {
           ]}
         />
       </Toolbar>
-      <div className="looks__body">
-        <aside className="looks__me panel">
-          <h2 className="looks__caption">{t("character.myLook")}</h2>
+      <div className="character-looks__body">
+        <aside className="character-looks__me panel">
+          <h2 className="character-looks__caption">{t("character.myLook")}</h2>
           {uuid ? (
-            <div className="looks__figure">
+            <div className="character-looks__figure">
               <SkinPreview
                 skin={skinImage}
                 zoom={0.85}
@@ -243,7 +243,7 @@ export function CharacterPage() {
               />
             </div>
           ) : (
-            <div className="looks__signin">
+            <div className="character-looks__signin">
               <SkinHead skin={null} size={72} />
               <p>{t("character.signIn")}</p>
               <Button variant="gold" onClick={() => void useLauncherStore.getState().login()}>
@@ -252,14 +252,14 @@ export function CharacterPage() {
             </div>
           )}
           {look.pending ? (
-            <div className="looks__active looks__pending">
-              <p className="looks__status">
+            <div className="character-looks__active character-looks__pending">
+              <p className="character-looks__status">
                 <Icon name="star" size={14} /> {t("character.look.preview")}
               </p>
-              <p className="looks__hint">
+              <p className="character-looks__hint">
                 {look.locked ? t("looks.lockedApply") : t("character.look.previewHint")}
               </p>
-              <div className="looks__actions">
+              <div className="character-looks__actions">
                 <Button variant="gold" disabled={busy || look.locked} onClick={() => void apply()}>
                   {t("character.look.apply")}
                 </Button>
@@ -269,8 +269,8 @@ export function CharacterPage() {
               </div>
             </div>
           ) : (
-            <div className="looks__active">
-              <p className="looks__status">
+            <div className="character-looks__active">
+              <p className="character-looks__status">
                 <Icon name="check" size={14} />{" "}
                 {t("character.activeCount", { count: catalog?.equipped.length ?? 0 })}
               </p>
@@ -278,7 +278,7 @@ export function CharacterPage() {
             </div>
           )}
         </aside>
-        <div className={cx("looks__cards", view === "list" && "looks__cards--list")}>
+        <div className={cx("character-looks__cards", view === "list" && "character-looks__cards--list")}>
           {uuid ? <WelcomeGiftBanner /> : null}
           <LookView.Provider value={view}>{tabBody()}</LookView.Provider>
         </div>

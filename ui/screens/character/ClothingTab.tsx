@@ -27,16 +27,16 @@ export function ClothingTab({ selection, worn, onToggle, onUndress }: ClothingTa
   return (
     <>
       {data?.clothing_reset ? <StatusNote icon="warn">{t("clothing.reset")}</StatusNote> : null}
-      <p className="looks__note">{t("clothing.hint")}</p>
+      <p className="character-looks__note">{t("clothing.hint")}</p>
       {data?.dressed ? (
-        <div className="looks__bar">
+        <div className="character-looks__bar">
           <Button size="sm" disabled={busy || data.offline} onClick={onUndress}>
             {t("clothing.undress")}
           </Button>
         </div>
       ) : null}
       {clothing.length === 0 ? (
-        <p className="looks__note">{t("clothing.empty")}</p>
+        <p className="character-looks__note">{t("clothing.empty")}</p>
       ) : (
         <LookGrid
           items={clothing}
@@ -80,8 +80,8 @@ export function ClothingCard({ item, selected, worn, onToggle }: ClothingCardPro
       onPick={onToggle}
       picture={picture ? <img src={picture} alt="" /> : <Icon name="cube" size={34} />}
     >
-      <span className="lookcard__text">
-        <span className="lookcard__name">{name}</span>
+      <span className="character-lookcard__text">
+        <span className="character-lookcard__name">{name}</span>
         <small>{t(`looks.slot.${item.slot}` as "looks.slot.head")}</small>
       </span>
       <LookBadge active={worn} preview={selected && !worn} />

@@ -31,9 +31,9 @@ export function CosmeticsTab({
   return (
     <>
       {catalog.offline ? <StatusNote icon="offline">{t("looks.offline")}</StatusNote> : null}
-      <div className="cosfilter">
+      <div className="character-cosfilter">
         <SearchField value={filter.q} onChange={(q) => change({ q })} placeholder={t("looks.search")} />
-        <label className="cosfilter__select">
+        <label className="character-cosfilter__select">
           <span>{t("looks.slotLabel")}</span>
           <select value={filter.slot} onChange={(e) => change({ slot: e.target.value })}>
             <option value="all">{t("looks.allSlots")}</option>
@@ -50,7 +50,7 @@ export function CosmeticsTab({
           checked={filter.unlockedOnly}
           onChange={(unlockedOnly) => change({ unlockedOnly })}
         />
-        <label className="cosfilter__select">
+        <label className="character-cosfilter__select">
           <span>{t("looks.sortLabel")}</span>
           <select
             value={filter.sort}
@@ -62,9 +62,9 @@ export function CosmeticsTab({
         </label>
       </div>
       {cosmetics.length === 0 ? (
-        <p className="looks__note">{t("looks.empty")}</p>
+        <p className="character-looks__note">{t("looks.empty")}</p>
       ) : shown.length === 0 ? (
-        <p className="looks__note">{t("looks.noResults")}</p>
+        <p className="character-looks__note">{t("looks.noResults")}</p>
       ) : (
         <LookGrid
           items={shown}
@@ -115,8 +115,8 @@ export function CosmeticCard({ item, worn, preview, offline, onPreview }: Cosmet
       onPick={onPreview}
       picture={<LookPicture src={picture ?? null} />}
     >
-      <span className="lookcard__text">
-        <span className="lookcard__name">{name}</span>
+      <span className="character-lookcard__text">
+        <span className="character-lookcard__name">{name}</span>
         <small>{t(`looks.slot.${item.slot}` as "looks.slot.head")}</small>
       </span>
       <Toggle

@@ -28,7 +28,7 @@ export function DiscoverTab({ onPick, isPreviewed }: DiscoverTabProps) {
   return (
     <>
       {catalog.offline ? <StatusNote icon="offline">{t("looks.offline")}</StatusNote> : null}
-      <div className="cosfilter">
+      <div className="character-cosfilter">
         <SegmentedControl<CatalogFilter["view"]>
           label={t("katalog.view")}
           value={filter.view}
@@ -39,7 +39,7 @@ export function DiscoverTab({ onPick, isPreviewed }: DiscoverTabProps) {
           ]}
         />
         <SearchField value={filter.q} onChange={(q) => change({ q })} placeholder={t("katalog.search")} />
-        <label className="cosfilter__select">
+        <label className="character-cosfilter__select">
           <span>{t("katalog.kindLabel")}</span>
           <select
             value={filter.kind}
@@ -54,9 +54,9 @@ export function DiscoverTab({ onPick, isPreviewed }: DiscoverTabProps) {
         </label>
       </div>
       {catalog.items.length === 0 ? (
-        <p className="looks__note">{t("katalog.empty")}</p>
+        <p className="character-looks__note">{t("katalog.empty")}</p>
       ) : shown.length === 0 ? (
-        <p className="looks__note">{t("katalog.noResults")}</p>
+        <p className="character-looks__note">{t("katalog.noResults")}</p>
       ) : (
         <LookGrid
           items={shown}
@@ -96,8 +96,8 @@ export function DiscoverCard({
       onPick={onPick}
       picture={picture ? <img src={picture} alt="" /> : <Icon name="star" size={34} />}
     >
-      <span className="lookcard__text">
-        <span className="lookcard__name">{name}</span>
+      <span className="character-lookcard__text">
+        <span className="character-lookcard__name">{name}</span>
         <small>
           {t(`katalog.kind.${item.kind}` as "katalog.kind.cosmetic")} ·{" "}
           {t(`looks.slot.${item.slot}` as "looks.slot.head")}

@@ -31,23 +31,25 @@ export function LookCard({
 }: LookCardProps) {
   const { t } = useI18n();
   return (
-    <article className={cx("lookcard", on && "is-active", preview && "is-preview", locked && "is-locked")}>
+    <article
+      className={cx("character-lookcard", on && "is-active", preview && "is-preview", locked && "is-locked")}
+    >
       <button
         type="button"
-        className="lookcard__pic"
+        className="character-lookcard__pic"
         aria-label={`${t("character.look.preview")}: ${name}`}
         aria-pressed={pressed}
         onClick={onPick}
       >
         {picture}
         {locked ? (
-          <span className="lookcard__lock" role="img" aria-label={t("looks.locked")}>
+          <span className="character-lookcard__lock" role="img" aria-label={t("looks.locked")}>
             <Icon name="lock" size={14} />
           </span>
         ) : null}
       </button>
-      <div className="lookcard__foot">{children}</div>
-      {locked && hint ? <p className="lookcard__hint">{hint}</p> : null}
+      <div className="character-lookcard__foot">{children}</div>
+      {locked && hint ? <p className="character-lookcard__hint">{hint}</p> : null}
     </article>
   );
 }
@@ -74,14 +76,17 @@ export function LookPicture({ src }: { src: string | null }) {
 /** "Active" while worn, else the soft "Preview" while staged. */
 export function LookBadge({ active, preview }: { active: boolean; preview: boolean }) {
   const { t } = useI18n();
-  if (active) return <span className="lookbadge">{t("character.look.active")}</span>;
-  if (preview) return <span className="lookbadge lookbadge--soft">{t("character.look.preview")}</span>;
+  if (active) return <span className="character-lookbadge">{t("character.look.active")}</span>;
+  if (preview)
+    return (
+      <span className="character-lookbadge character-lookbadge--soft">{t("character.look.preview")}</span>
+    );
   return null;
 }
 
 export function StatusNote({ icon, children }: { icon: string; children: ReactNode }) {
   return (
-    <p className="looks__note" role="status">
+    <p className="character-looks__note" role="status">
       <Icon name={icon} size={14} /> {children}
     </p>
   );
@@ -91,7 +96,7 @@ export function StatusNote({ icon, children }: { icon: string; children: ReactNo
 export function CatalogMissing({ error }: { error: string | null }) {
   const { t } = useI18n();
   return (
-    <p className="looks__note">
+    <p className="character-looks__note">
       {error ? t("character.capesTab.tarnicError", { error }) : t("common.loading")}
     </p>
   );

@@ -44,7 +44,7 @@ export function LookGrid<T>({ items, keyOf, render, kind, label }: LookGridProps
       render={render}
       rowHeight={pitches[kind][view]}
       minColumnWidth={view === "list" ? undefined : kind === "outfit" ? minCell.outfit : minCell.other}
-      className="looks__vgrid"
+      className="character-looks__vgrid"
       label={label}
       fit
       minRows={1}

@@ -36,7 +36,7 @@ export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
   };
   return (
     <>
-      <div className="looks__bar">
+      <div className="character-looks__bar">
         <input
           className="field__input"
           maxLength={NAME_MAX}
@@ -53,9 +53,9 @@ export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
         </Button>
       </div>
       {list === null ? (
-        <p className="looks__note">{t("common.loading")}</p>
+        <p className="character-looks__note">{t("common.loading")}</p>
       ) : list.length === 0 ? (
-        <p className="looks__note">{t("outfits.empty")}</p>
+        <p className="character-looks__note">{t("outfits.empty")}</p>
       ) : (
         <LookGrid
           items={[...list].sort(byUse)}
@@ -105,11 +105,11 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
   const withCape = outfit.mojang_cape !== null || outfit.tarnic_cape !== null;
 
   return (
-    <article className="lookcard outfitcard">
-      <div className="outfitcard__head">
+    <article className="character-lookcard character-outfitcard">
+      <div className="character-outfitcard__head">
         <SkinHead skin={image ?? null} size={44} />
-        <span className="lookcard__text">
-          <span className="lookcard__name">{outfit.name}</span>
+        <span className="character-lookcard__text">
+          <span className="character-lookcard__name">{outfit.name}</span>
           <small>
             {t("outfits.summary", { clothing: outfit.clothing.length, cosmetics: outfit.cosmetics.length })}
             {withCape ? ` · ${t("outfits.withCape")}` : ""}
@@ -117,14 +117,14 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
         </span>
       </div>
       {skinMissing ? (
-        <p className="lookcard__hint">
+        <p className="character-lookcard__hint">
           <Icon name="warn" size={12} /> {t("outfits.skinMissing")}
         </p>
       ) : missing > 0 ? (
-        <p className="lookcard__hint">{tn("outfits.missing", missing, { count: missing })}</p>
+        <p className="character-lookcard__hint">{tn("outfits.missing", missing, { count: missing })}</p>
       ) : null}
       {mode === "view" ? (
-        <div className="lookcard__tools">
+        <div className="character-lookcard__tools">
           <Button
             size="sm"
             variant="gold"
@@ -142,7 +142,7 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
           </button>
         </div>
       ) : mode === "rename" ? (
-        <div className="lookcard__tools">
+        <div className="character-lookcard__tools">
           <input
             className="field__input"
             maxLength={NAME_MAX}
@@ -163,7 +163,7 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
         </div>
       ) : (
         // biome-ignore lint/a11y/useSemanticElements: a labelled group of two buttons, not a form field set
-        <div className="lookcard__tools" role="group" aria-label={t("outfits.confirmDelete")}>
+        <div className="character-lookcard__tools" role="group" aria-label={t("outfits.confirmDelete")}>
           <span>{t("outfits.confirmDelete")}</span>
           <Button size="sm" variant="gold" onClick={() => void remove()}>
             {t("outfits.confirmYes")}

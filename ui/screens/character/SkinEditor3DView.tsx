@@ -96,8 +96,8 @@ export function SkinEditor3DView({
   };
 
   return (
-    <div className="editor__figure" ref={box}>
-      {failed ? <p className="editor__nowebgl">{t("editor.noWebgl")}</p> : null}
+    <div className="character-editor__figure" ref={box}>
+      {failed ? <p className="character-editor__nowebgl">{t("editor.noWebgl")}</p> : null}
       <canvas
         ref={canvas}
         hidden={failed}

@@ -79,7 +79,7 @@ export function SkinEditorFlatView({
   return (
     <canvas
       ref={canvas}
-      className="editor__flat"
+      className="character-editor__flat"
       width={CANVAS}
       height={CANVAS}
       aria-label={t("editor.flat")}

@@ -186,8 +186,8 @@ export function SkinEditorPage() {
   };
 
   return (
-    <section className="editor">
-      <header className="editor__head">
+    <section className="character-editor">
+      <header className="character-editor__head">
         <input
           className="field__input"
           maxLength={NAME_MAX}
@@ -211,7 +211,7 @@ export function SkinEditorPage() {
           </Button>
         ) : null}
       </header>
-      <div className="editor__body">
+      <div className="character-editor__body">
         <SkinEditor3DView
           img={session.pixels}
           version={version}
@@ -221,7 +221,7 @@ export function SkinEditorPage() {
           onDown={onDown}
           onMove={onMove}
         />
-        <div className="editor__flatcol">
+        <div className="character-editor__flatcol">
           <SkinEditorFlatView
             img={session.pixels}
             version={version}
@@ -230,7 +230,7 @@ export function SkinEditorPage() {
             onDown={onDown}
             onMove={onMove}
           />
-          <p className="editor__hint">{t("editor.hint")}</p>
+          <p className="character-editor__hint">{t("editor.hint")}</p>
         </div>
         <SkinEditorTools
           tool={tool}
@@ -277,7 +277,7 @@ export function SkinEditorPage() {
           }
         >
           <input
-            className="field__input editor__saveas"
+            className="field__input character-editor__saveas"
             maxLength={NAME_MAX}
             value={saveAs}
             aria-label={t("editor.name")}

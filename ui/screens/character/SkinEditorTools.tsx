@@ -28,9 +28,9 @@ export function SkinEditorTools(props: SkinEditorToolsProps) {
   const { t } = useI18n();
   const { tool, color, recent, mirror, visibility, model } = props;
   return (
-    <aside className="editor__tools">
+    <aside className="character-editor__tools">
       <h3>{t("editor.tools")}</h3>
-      <div className="editor__toolgrid">
+      <div className="character-editor__toolgrid">
         {skinEditorTools.map((entry) => (
           <ToolButton
             key={entry.id}
@@ -42,12 +42,12 @@ export function SkinEditorTools(props: SkinEditorToolsProps) {
           />
         ))}
       </div>
-      <div className="editor__row">
+      <div className="character-editor__row">
         <ToolButton icon="prev" title={t("editor.undo")} disabled={!props.canUndo} onClick={props.onUndo} />
         <ToolButton icon="next" title={t("editor.redo")} disabled={!props.canRedo} onClick={props.onRedo} />
       </div>
       <h3>{t("editor.color")}</h3>
-      <div className="editor__row">
+      <div className="character-editor__row">
         <input
           type="color"
           aria-label={t("editor.color")}
@@ -58,12 +58,12 @@ export function SkinEditorTools(props: SkinEditorToolsProps) {
       </div>
       {recent.length > 0 ? (
         // biome-ignore lint/a11y/useSemanticElements: a labelled group of swatch buttons
-        <div className="editor__swatches" role="group" aria-label={t("editor.recent")}>
+        <div className="character-editor__swatches" role="group" aria-label={t("editor.recent")}>
           {recent.map((c) => (
             <button
               key={c}
               type="button"
-              className="editor__swatch"
+              className="character-editor__swatch"
               title={c}
               aria-label={c}
               style={{ background: c }}

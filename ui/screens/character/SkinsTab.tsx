@@ -45,7 +45,7 @@ export function SkinsTab({
           item === "add" ? (
             <button
               type="button"
-              className="lookcard lookcard--add"
+              className="character-lookcard character-lookcard--add"
               onClick={() => useSkinStore.getState().pick().then(report, fail)}
             >
               <Icon name="plus" size={30} />
@@ -55,7 +55,7 @@ export function SkinsTab({
           ) : item === "new" ? (
             <button
               type="button"
-              className="lookcard lookcard--add"
+              className="character-lookcard character-lookcard--add"
               onClick={() => navigate("/character/editor")}
             >
               <Icon name="wand" size={30} />
@@ -73,7 +73,7 @@ export function SkinsTab({
         }
       />
       {dragging ? (
-        <div className="looks__drop" aria-hidden="true">
+        <div className="character-looks__drop" aria-hidden="true">
           <Icon name="import" size={40} />
           <b>{t("character.skinsTab.drop")}</b>
         </div>
@@ -128,17 +128,17 @@ export function SkinCard({ skin, active, preview, onPreview }: SkinCardProps) {
   };
 
   return (
-    <article className={cx("lookcard", active && "is-active", preview && "is-preview")}>
+    <article className={cx("character-lookcard", active && "is-active", preview && "is-preview")}>
       <button
         type="button"
-        className="lookcard__pic"
+        className="character-lookcard__pic"
         aria-label={`${t("character.look.preview")}: ${skin.name}`}
         aria-pressed={preview}
         onClick={onPreview}
       >
         <SkinHead skin={image ?? null} size={72} />
       </button>
-      <div className="lookcard__foot">
+      <div className="character-lookcard__foot">
         {renaming ? (
           <input
             className="field__input"
@@ -159,11 +159,11 @@ export function SkinCard({ skin, active, preview, onPreview }: SkinCardProps) {
             }}
           />
         ) : (
-          <span className="lookcard__name">{skin.name}</span>
+          <span className="character-lookcard__name">{skin.name}</span>
         )}
         <LookBadge active={active} preview={preview} />
       </div>
-      <div className="lookcard__tools">
+      <div className="character-lookcard__tools">
         <ToolButton
           label={slim ? t("character.skinsTab.modelSlim") : t("character.skinsTab.modelClassic")}
           onClick={() =>
@@ -173,7 +173,7 @@ export function SkinCard({ skin, active, preview, onPreview }: SkinCardProps) {
               .catch(fail)
           }
         />
-        <span className="lookcard__spacer" />
+        <span className="character-lookcard__spacer" />
         <ToolButton
           icon="wand"
           title={t("editor.edit")}

@@ -8,10 +8,10 @@ export function SoonTab({ tab }: { tab: CharacterTabId }) {
   const icon = characterTabs.find((c) => c.id === tab)?.icon ?? "star";
   const name = tab === "discover" ? t("character.discover") : t(`character.${tab}`);
   return (
-    <div className="looks__soon">
+    <div className="character-looks__soon">
       <Icon name={icon} size={30} />
       <b>{name}</b>
-      <span className="looks__mark">{t("soon.part", { part: "E" })}</span>
+      <span className="character-looks__mark">{t("soon.part", { part: "E" })}</span>
       <p>{t(`character.soon.${tab}`)}</p>
     </div>
   );

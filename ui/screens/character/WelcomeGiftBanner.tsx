@@ -10,9 +10,9 @@ export function WelcomeGiftBanner() {
   const names = useWelcomeGiftNames();
   if (!catalog || catalog.offline || catalog.entitlements.includes(welcomeGiftId)) return null;
   return (
-    <section className="looks__gift" aria-label={t("looks.gift.title")}>
+    <section className="character-looks__gift" aria-label={t("looks.gift.title")}>
       <Icon name="star" size={22} />
-      <div className="looks__giftbody">
+      <div className="character-looks__giftbody">
         <b>{t("looks.gift.title")}</b>
         <p>
           {t("looks.gift.lead")}
