@@ -85,14 +85,16 @@ describe("clip viewer", () => {
         .getByRole("button")
         .filter({ hasText: "Duell am Turm" })
         .click();
-      await page.locator(".timeline__mark").first().waitFor();
+      await page.locator(".clips-timeline__mark").first().waitFor();
       await page.screenshot({ path: resolve(OUT, `clip-viewer-${size.name}.png`) });
       const found = await page.evaluate(() => {
-        const timeline = document.querySelector(".timeline")?.getBoundingClientRect();
-        const rows = [...document.querySelectorAll(".clipview__trim, .clipview__edit")].map((r) =>
+        const timeline = document.querySelector(".clips-timeline")?.getBoundingClientRect();
+        const rows = [...document.querySelectorAll(".clips-view__trim, .clips-view__edit")].map((r) =>
           r.getBoundingClientRect(),
         );
-        const marks = [...document.querySelectorAll(".timeline__mark")].map((m) => m.getBoundingClientRect());
+        const marks = [...document.querySelectorAll(".clips-timeline__mark")].map((m) =>
+          m.getBoundingClientRect(),
+        );
         return { height: timeline?.height ?? 0, marks, rows, timeline };
       });
       await close();
@@ -392,16 +394,16 @@ describe("community and recorder", () => {
     await page.getByRole("button", { name: "Clips aus" }).click();
     await page.getByRole("region", { name: "Clips", exact: true }).getByRole("status").waitFor();
     // a warning as the recorder may send it: one long word
-    await page.locator(".cmenu__status").evaluate((status) => {
+    await page.locator(".clips-menu__status").evaluate((status) => {
       const warn = document.createElement("p");
-      warn.className = "cmenu__warn";
+      warn.className = "clips-menu__warn";
       warn.textContent = `Encoder:${"h264_nvenc_unavailable_".repeat(5)}fallback`;
       status.after(warn);
     });
     await page.screenshot({ path: resolve(OUT, `recorder-warning-${size.name}.png`) });
-    const fits = await page.locator(".cmenu").evaluate((menu) => {
+    const fits = await page.locator(".clips-menu").evaluate((menu) => {
       const box = menu.getBoundingClientRect();
-      const warn = menu.querySelector(".cmenu__warn")?.getBoundingClientRect();
+      const warn = menu.querySelector(".clips-menu__warn")?.getBoundingClientRect();
       return !!warn && warn.right <= box.right && menu.scrollWidth <= menu.clientWidth;
     });
     await close();

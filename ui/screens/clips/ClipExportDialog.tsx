@@ -65,7 +65,7 @@ export function ClipExportDialog({ clip, size, range, onClose }: ClipExportDialo
       onClose={onClose}
       action={{ icon: "share", label: t("clips.exportDlg.start"), disabled: running, run: start }}
       error={error}
-      className="exportdlg"
+      className="clips-exportdlg"
     >
       <SegmentedControl<Preset>
         label={t("clips.exportDlg.format")}
@@ -76,14 +76,14 @@ export function ClipExportDialog({ clip, size, range, onClose }: ClipExportDialo
           { id: "tiktok", label: t("clips.exportDlg.tiktok") },
         ]}
       />
-      <p className="exportdlg__hint">
+      <p className="clips-exportdlg__hint">
         {t(preset === "youtube" ? "clips.exportDlg.youtubeHint" : "clips.exportDlg.tiktokHint")}
       </p>
       {preset === "tiktok" && (
         <>
-          <div className="cropview" style={{ aspectRatio: `${frame.w} / ${frame.h}` }}>
+          <div className="clips-cropview" style={{ aspectRatio: `${frame.w} / ${frame.h}` }}>
             <span
-              className="cropview__box"
+              className="clips-cropview__box"
               style={{
                 left: `${box.left}%`,
                 top: `${box.top}%`,
@@ -92,7 +92,7 @@ export function ClipExportDialog({ clip, size, range, onClose }: ClipExportDialo
               }}
             />
           </div>
-          <label className="exportdlg__crop">
+          <label className="clips-exportdlg__crop">
             <span>{t("clips.exportDlg.crop")}</span>
             <input
               type="range"
@@ -117,9 +117,9 @@ export function ClipExportDialog({ clip, size, range, onClose }: ClipExportDialo
           })}
         />
       )}
-      <p className="exportdlg__hint">{t("clips.exportDlg.target")}</p>
+      <p className="clips-exportdlg__hint">{t("clips.exportDlg.target")}</p>
       {running && (
-        <div className="exportdlg__progress">
+        <div className="clips-exportdlg__progress">
           <progress
             max={100}
             value={progress ?? 0}
@@ -129,7 +129,7 @@ export function ClipExportDialog({ clip, size, range, onClose }: ClipExportDialo
         </div>
       )}
       {result && (
-        <p className="exportdlg__done" role="status">
+        <p className="clips-exportdlg__done" role="status">
           {t("clips.exportDlg.done", { path: result })}{" "}
           <button
             type="button"

@@ -63,7 +63,7 @@ export function ClipReportDialog({ clip, range, onClose, onSent }: ClipReportDia
       onClose={onClose}
       action={{ icon: "warn", label: t("clips.reportDlg.send"), disabled: !canSend, run: send }}
       error={error}
-      className="reportdlg"
+      className="clips-reportdlg"
     >
       <p>{t("clips.reportDlg.range", rangeParams(clip, range))}</p>
       <label className="field">
@@ -94,10 +94,16 @@ export function ClipReportDialog({ clip, range, onClose, onSent }: ClipReportDia
       </label>
       {player !== "" && !nameOk && <p className="clips__warn">{t("clips.reportDlg.playerInvalid")}</p>}
       {suggestions.length > 0 && (
-        <p className="reportdlg__names">
+        <p className="clips-reportdlg__names">
           <span>{t("clips.reportDlg.playerHint")}</span>
           {suggestions.map((n) => (
-            <button key={n} type="button" className="chipbtn" disabled={sending} onClick={() => setPlayer(n)}>
+            <button
+              key={n}
+              type="button"
+              className="clips-chipbtn"
+              disabled={sending}
+              onClick={() => setPlayer(n)}
+            >
               {n}
             </button>
           ))}
@@ -115,8 +121,8 @@ export function ClipReportDialog({ clip, range, onClose, onSent }: ClipReportDia
         />
         <span className="field__hint">{t("clips.reportDlg.count", { n: text.length })}</span>
       </label>
-      <p className="reportdlg__hint">{t("clips.reportDlg.privacy")}</p>
-      <p className="reportdlg__hint">{t("clips.reportDlg.mic")}</p>
+      <p className="clips-reportdlg__hint">{t("clips.reportDlg.privacy")}</p>
+      <p className="clips-reportdlg__hint">{t("clips.reportDlg.mic")}</p>
       {sending && <p role="status">{t("clips.reportDlg.sending")}</p>}
     </ClipTaskDialog>
   );

@@ -130,11 +130,13 @@ export function ClipShareDialog({ clip, range, onClose, onSent }: ClipShareDialo
       onClose={onClose}
       action={{ icon: "share", label: t("clips.shareDlg.send"), disabled: !canSend, run: send }}
       error={error}
-      className="reportdlg"
+      className="clips-reportdlg"
     >
       <p>{t("clips.shareDlg.range", rangeParams(clip, range))}</p>
       {targets.length === 0 ? (
-        <p className="reportdlg__hint">{t(friendsData ? "clips.shareDlg.none" : "clips.shareDlg.loading")}</p>
+        <p className="clips-reportdlg__hint">
+          {t(friendsData ? "clips.shareDlg.none" : "clips.shareDlg.loading")}
+        </p>
       ) : (
         <>
           {group(t("clips.shareDlg.friends"), friends)}
@@ -152,7 +154,7 @@ export function ClipShareDialog({ clip, range, onClose, onSent }: ClipShareDialo
           onChange={(e) => setMessage(e.currentTarget.value)}
         />
       </label>
-      <p className="reportdlg__hint">{t("clips.shareDlg.privacy")}</p>
+      <p className="clips-reportdlg__hint">{t("clips.shareDlg.privacy")}</p>
       {sending && (
         <p role="status">
           {t(stage.upload ? "clips.shareDlg.upload" : "clips.shareDlg.encode", {

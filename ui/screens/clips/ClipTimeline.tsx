@@ -26,9 +26,9 @@ export function ClipTimeline({ markers, durationMs, startMs, endMs, onSeek }: Cl
   const markerLabel = useMarkerLabel();
   const span = Math.max(1, durationMs);
   return (
-    <fieldset className="timeline" aria-label={t("clips.timeline")}>
+    <fieldset className="clips-timeline" aria-label={t("clips.timeline")}>
       <span
-        className="timeline__range"
+        className="clips-timeline__range"
         style={{
           left: `${(startMs / span) * 100}%`,
           width: `${(Math.max(0, endMs - startMs) / span) * 100}%`,
@@ -41,7 +41,7 @@ export function ClipTimeline({ markers, durationMs, startMs, endMs, onSeek }: Cl
             // biome-ignore lint/suspicious/noArrayIndexKey: markers carry no id and may share a time
             key={i}
             type="button"
-            className={`timeline__mark timeline__mark--${markerKindClass(m.kind)}`}
+            className={`clips-timeline__mark clips-timeline__mark--${markerKindClass(m.kind)}`}
             style={{ left: `${m.pct}%` }}
             title={text}
             aria-label={text}

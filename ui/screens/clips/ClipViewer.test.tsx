@@ -21,7 +21,7 @@ function mount(clip: Clip, folders: string[] = []) {
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
 const slide = (name: string, value: number) =>
   fireEvent.change(screen.getByRole("slider", { name }), { target: { value: String(value) } });
-const hint = () => document.querySelector(".clipview__hint")?.textContent ?? null;
+const hint = () => document.querySelector(".clips-view__hint")?.textContent ?? null;
 
 describe("trimming", () => {
   it.each([
@@ -58,10 +58,10 @@ describe("trimming", () => {
         ],
       }),
     );
-    const marks = [...document.querySelectorAll<HTMLElement>(".timeline__mark")];
+    const marks = [...document.querySelectorAll<HTMLElement>(".clips-timeline__mark")];
     expect(marks.map((m) => [m.getAttribute("aria-label"), m.style.left, m.className])).toEqual([
-      ["Kill · Steve bei 0:10", "100%", "timeline__mark timeline__mark--kill"],
-      ["Markierung bei 0:02", "25%", "timeline__mark timeline__mark--other"],
+      ["Kill · Steve bei 0:10", "100%", "clips-timeline__mark clips-timeline__mark--kill"],
+      ["Markierung bei 0:02", "25%", "clips-timeline__mark clips-timeline__mark--other"],
     ]);
   });
 });
@@ -206,10 +206,9 @@ describe("dialogs", () => {
     fireEvent.change(player, { target: { value: "a" } });
     expect(screen.getByText("Spielername mit 3–16 Zeichen (A–Z, 0–9, _).")).toBeInTheDocument();
     expect(button("Meldung senden")).toBeDisabled();
-    expect([...document.querySelectorAll(".reportdlg__names button")].map((b) => b.textContent)).toEqual([
-      "Alex",
-      "Bea",
-    ]);
+    expect(
+      [...document.querySelectorAll(".clips-reportdlg__names button")].map((b) => b.textContent),
+    ).toEqual(["Alex", "Bea"]);
     fireEvent.click(button("Alex"));
     fireEvent.click(button("Meldung senden"));
     expect(bridge.next("clips_report").args).toEqual({

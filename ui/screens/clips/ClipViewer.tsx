@@ -111,33 +111,33 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
   const report = clip.report;
 
   return (
-    <article className="clipview">
-      <header className="clipview__head">
+    <article className="clips-view">
+      <header className="clips-view__head">
         <button type="button" className="linkbtn" onClick={onBack}>
           <Icon name="prev" size={12} /> {t("clips.back")}
         </button>
-        <h1 className="clipview__title">{clip.name}</h1>
-        <p className="clipview__meta">{meta.join(" · ")}</p>
+        <h1 className="clips-view__title">{clip.name}</h1>
+        <p className="clips-view__meta">{meta.join(" · ")}</p>
       </header>
       {isDesktop() ? (
         // biome-ignore lint/a11y/useMediaCaption: gameplay recordings have no captions
         <video
           ref={video}
-          className="clipview__video"
+          className="clips-view__video"
           controls
           preload="metadata"
           src={toAssetUrl(clip.path)}
           onLoadedMetadata={(e) => setSize({ w: e.currentTarget.videoWidth, h: e.currentTarget.videoHeight })}
         />
       ) : (
-        <p className="clipview__nopreview">{t("clips.noPreview")}</p>
+        <p className="clips-view__nopreview">{t("clips.noPreview")}</p>
       )}
       <ClipTimeline markers={clip.markers} durationMs={duration} startMs={start} endMs={end} onSeek={seek} />
-      <div className="clipview__trim">
+      <div className="clips-view__trim">
         <TrimSlider label={t("clips.start")} value={start} max={duration} onChange={setStart} />
         <TrimSlider label={t("clips.end")} value={end} max={duration} onChange={setEnd} />
         {isDesktop() && (
-          <span className="clipview__here">
+          <span className="clips-view__here">
             <button type="button" className="linkbtn" onClick={() => setStart(here())}>
               {t("clips.setStart")}
             </button>
@@ -146,7 +146,7 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
             </button>
           </span>
         )}
-        {!trim.ok && <p className="clipview__hint">{t(`clips.trimHint.${trim.reason}`)}</p>}
+        {!trim.ok && <p className="clips-view__hint">{t(`clips.trimHint.${trim.reason}`)}</p>}
         <Button
           variant="gold"
           size="sm"
@@ -155,9 +155,9 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
           onClick={() => void doTrim()}
         />
       </div>
-      <div className="clipview__edit">
+      <div className="clips-view__edit">
         <form
-          className="clipview__rename"
+          className="clips-view__rename"
           onSubmit={(e) => {
             e.preventDefault();
             if (canRename) void doRename();
@@ -195,7 +195,7 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
           </select>
         </label>
       </div>
-      <div className="clipview__actions">
+      <div className="clips-view__actions">
         <Button variant="gold" icon="share" label={t("clips.export")} onClick={() => setDialog("export")} />
         <Button
           icon="folder"
@@ -226,7 +226,7 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
       </div>
       {report && (
         <p
-          className={report.status === "failed" ? "clipview__report is-error" : "clipview__report"}
+          className={report.status === "failed" ? "clips-view__report is-error" : "clips-view__report"}
           role="status"
         >
           {t(`clips.reportState.${report.status}`, {
@@ -271,7 +271,7 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
 
 function TrimSlider(props: { label: string; value: number; max: number; onChange(v: number): void }) {
   return (
-    <label className="clipview__slider">
+    <label className="clips-view__slider">
       <span>{props.label}</span>
       <input
         type="range"
@@ -282,7 +282,7 @@ function TrimSlider(props: { label: string; value: number; max: number; onChange
         value={props.value}
         onChange={(e) => props.onChange(Number(e.currentTarget.value))}
       />
-      <span className="clipview__time">{formatDuration(props.value)}</span>
+      <span className="clips-view__time">{formatDuration(props.value)}</span>
     </label>
   );
 }

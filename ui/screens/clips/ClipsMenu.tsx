@@ -37,9 +37,9 @@ export function ClipsMenu({ open, close }: { open: boolean; close(): void }) {
   const paused = status.state === "paused";
 
   return (
-    <div className="cmenu">
-      <div className="cmenu__head">
-        <span className="cmenu__title">{t("clipsMenu.record")}</span>
+    <div className="clips-menu">
+      <div className="clips-menu__head">
+        <span className="clips-menu__title">{t("clipsMenu.record")}</span>
         <Toggle
           bare
           checked={enabled}
@@ -48,17 +48,17 @@ export function ClipsMenu({ open, close }: { open: boolean; close(): void }) {
           label={t("clipsMenu.record")}
         />
       </div>
-      <p className={cx("cmenu__status", recording && "is-on")} role="status">
+      <p className={cx("clips-menu__status", recording && "is-on")} role="status">
         <Icon name="clips" size={14} />
         <span>{recorderStatusText(t, status, enabled, saveKey)}</span>
       </p>
       {(status.warnings ?? []).map((w, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: warnings are plain lines that may repeat
-        <p key={i} className="cmenu__warn">
+        <p key={i} className="clips-menu__warn">
           {w}
         </p>
       ))}
-      <dl className="cmenu__info">
+      <dl className="clips-menu__info">
         <dt>{t("clipsMenu.quality")}</dt>
         <dd>{t("clipsMenu.qualityWindow", { fps })}</dd>
         <dt>{t("clipsMenu.gpu")}</dt>
@@ -84,8 +84,8 @@ export function ClipsMenu({ open, close }: { open: boolean; close(): void }) {
         onChange={setMicDevice}
       />
       <VolumeSlider label={t("clipsMenu.micVolume")} value={micVolume} onCommit={setMicVolume} />
-      <div className="cmenu__noise">
-        <span className="cmenu__label">{t("clipsMenu.noise")}</span>
+      <div className="clips-menu__noise">
+        <span className="clips-menu__label">{t("clipsMenu.noise")}</span>
         <SegmentedControl<Noise>
           label={t("clipsMenu.noise")}
           value={noise as Noise}
@@ -97,12 +97,12 @@ export function ClipsMenu({ open, close }: { open: boolean; close(): void }) {
           ]}
         />
       </div>
-      <p className="cmenu__tip">{t("clipsMenu.tip")}</p>
-      <div className="cmenu__actions">
+      <p className="clips-menu__tip">{t("clipsMenu.tip")}</p>
+      <div className="clips-menu__actions">
         {active && (
           <button
             type="button"
-            className="cmenu__action"
+            className="clips-menu__action"
             disabled={status.saving === true}
             onClick={() => void invokeCore("clips_save").catch(ignore)}
           >
@@ -111,7 +111,7 @@ export function ClipsMenu({ open, close }: { open: boolean; close(): void }) {
         )}
         <button
           type="button"
-          className="cmenu__action"
+          className="clips-menu__action"
           disabled={!active}
           onClick={() => void invokeCore("clips_toggle_pause").catch(ignore)}
         >
@@ -120,14 +120,14 @@ export function ClipsMenu({ open, close }: { open: boolean; close(): void }) {
         </button>
         <button
           type="button"
-          className="cmenu__action"
+          className="clips-menu__action"
           onClick={() => void invokeCore("clips_open_folder").catch(ignore)}
         >
           <Icon name="folder" size={14} /> {t("clipsMenu.openFolder")}
         </button>
         <button
           type="button"
-          className="cmenu__action"
+          className="clips-menu__action"
           onClick={() => {
             close();
             navigate("/settings/clips");
@@ -162,11 +162,11 @@ export function AudioDeviceSelect({ label, icon, output, devices, value, onChang
     value,
   );
   return (
-    <label className="cmenu__device">
-      <span className="cmenu__label">
+    <label className="clips-menu__device">
+      <span className="clips-menu__label">
         <Icon name={icon} size={12} /> {label}
       </span>
-      <select className="cmenu__select" value={value} onChange={(e) => onChange(e.currentTarget.value)}>
+      <select className="clips-menu__select" value={value} onChange={(e) => onChange(e.currentTarget.value)}>
         {options.map((o) => (
           <option key={o.value} value={o.value}>
             {o.label}

@@ -32,7 +32,7 @@ export function ClipsMenuButton() {
       }
     >
       {(close) => (
-        <Suspense fallback={<div className="cmenu cmenu--loading" />}>
+        <Suspense fallback={<div className="clips-menu clips-menu--loading" />}>
           <ClipsMenu open close={close} />
         </Suspense>
       )}

@@ -113,7 +113,7 @@ export function FriendClipsPanel({
       open.meta,
     ].filter(Boolean);
     return (
-      <article className="friendclip">
+      <article className="clips-friend">
         <button
           type="button"
           className="linkbtn"
@@ -124,9 +124,9 @@ export function FriendClipsPanel({
         >
           <Icon name="prev" size={12} /> {t("clips.back")}
         </button>
-        <h1 className="clipview__title">{clip.name}</h1>
-        <p className="clipview__meta">{meta.join(" · ")}</p>
-        <div className="clipview__actions">
+        <h1 className="clips-view__title">{clip.name}</h1>
+        <p className="clips-view__meta">{meta.join(" · ")}</p>
+        <div className="clips-view__actions">
           <Button
             variant="gold"
             icon="play"
@@ -155,7 +155,7 @@ export function FriendClipsPanel({
   }
 
   return (
-    <div className="friendclips">
+    <div className="clips-friends">
       {mode === "shared" && shared && (
         <p className="clips__count">
           {`${t("clips.friends.used", { used: formatBytes(shared.used) })} · ${t("clips.friends.sharedHint")}`}

@@ -107,7 +107,7 @@ function ReplayRows({
       items={replays}
       keyOf={(r) => r.path}
       rowHeight={rowHeight}
-      className="replays__list"
+      className="clips-replays__list"
       label={label}
       overscan={8}
       render={(r) => <ReplayRow replay={r} onOpen={onOpen} />}
@@ -130,11 +130,11 @@ const ReplayRow = memo(function ReplayRow({
   ];
   if (replay.markers.length) meta.push(t("clips.markers", { count: replay.markers.length }));
   return (
-    <button type="button" className="replay" onClick={() => onOpen(replay.path)}>
+    <button type="button" className="clips-replay" onClick={() => onOpen(replay.path)}>
       <Icon name="play" size={18} />
-      <span className="replay__text">
-        <span className="replay__title">{replaySourceLabel(replay)}</span>
-        <span className="replay__meta">{meta.join(" · ")}</span>
+      <span className="clips-replay__text">
+        <span className="clips-replay__title">{replaySourceLabel(replay)}</span>
+        <span className="clips-replay__meta">{meta.join(" · ")}</span>
       </span>
     </button>
   );

@@ -40,7 +40,7 @@ describe("the replay viewer", () => {
   it("shows title, facts, statistics, markers and fellow players", () => {
     mount();
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("play.tarnic-dunel.de · Bedwars");
-    expect(document.querySelector(".clipview__meta")?.textContent).toBe(
+    expect(document.querySelector(".clips-view__meta")?.textContent).toBe(
       "14.06., 18:00 · unvollständig · 4 MB · Minecraft 26.3 · Demo",
     );
     const stats = within(screen.getByLabelText("Statistik"));

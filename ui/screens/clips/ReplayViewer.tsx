@@ -59,15 +59,15 @@ export function ReplayViewer({ replay, onBack, onMessage, onDeleted }: ReplayVie
   ].filter(Boolean);
 
   return (
-    <article className="replayview">
-      <div className="replayview__bar">
+    <article className="clips-replayview">
+      <div className="clips-replayview__bar">
         <button type="button" className="linkbtn" onClick={onBack}>
           <Icon name="prev" size={12} /> {t("clips.back")}
         </button>
       </div>
-      <h1 className="clipview__title">{replaySourceLabel(replay)}</h1>
-      <p className="clipview__meta">{meta.join(" · ")}</p>
-      <div className="clipview__actions">
+      <h1 className="clips-view__title">{replaySourceLabel(replay)}</h1>
+      <p className="clips-view__meta">{meta.join(" · ")}</p>
+      <div className="clips-view__actions">
         <Button
           variant="gold"
           icon="play"
@@ -87,15 +87,15 @@ export function ReplayViewer({ replay, onBack, onMessage, onDeleted }: ReplayVie
           onClick={() => void trash()}
         />
       </div>
-      <p className="clipview__hint">
+      <p className="clips-view__hint">
         {instance
           ? t("clips.replays.withInstance", { name: instance.name })
           : t("clips.replays.noInstance", { mc: replay.mc })}
       </p>
       {stats.length > 0 && (
-        <dl className="replayview__stats" aria-label={t("clips.replays.stats")}>
+        <dl className="clips-replayview__stats" aria-label={t("clips.replays.stats")}>
           {stats.map((s) => (
-            <div key={s.key} className="replayview__stat">
+            <div key={s.key} className="clips-replayview__stat">
               <dt>{t(`clips.replays.stat.${s.key}`)}</dt>
               <dd>{s.value}</dd>
             </div>
@@ -103,22 +103,25 @@ export function ReplayViewer({ replay, onBack, onMessage, onDeleted }: ReplayVie
         </dl>
       )}
       {replay.markers.length > 0 && (
-        <section className="replayview__markers">
-          <h2 className="replayview__heading">{t("clips.replays.markers")}</h2>
+        <section className="clips-replayview__markers">
+          <h2 className="clips-replayview__heading">{t("clips.replays.markers")}</h2>
           <ul aria-label={t("clips.replays.markers")}>
             {replay.markers.map((m, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: markers carry no id and may share a time
-              <li key={i} className={`replayview__mark replayview__mark--${markerKindClass(m.kind)}`}>
-                <span className="replayview__at">{formatDuration(m.atMs)}</span>
+              <li
+                // biome-ignore lint/suspicious/noArrayIndexKey: markers carry no id and may share a time
+                key={i}
+                className={`clips-replayview__mark clips-replayview__mark--${markerKindClass(m.kind)}`}
+              >
+                <span className="clips-replayview__at">{formatDuration(m.atMs)}</span>
                 <span>{t(`clips.kind.${markerKindClass(m.kind)}`)}</span>
-                {m.label && <span className="replayview__label">{m.label}</span>}
+                {m.label && <span className="clips-replayview__label">{m.label}</span>}
               </li>
             ))}
           </ul>
         </section>
       )}
       {replay.players.length > 0 && (
-        <p className="replayview__players">
+        <p className="clips-replayview__players">
           {t("clips.replays.players", { names: replay.players.join(", ") })}
         </p>
       )}

@@ -11,9 +11,9 @@ export interface VolumeSliderProps {
 export function VolumeSlider({ label, value, onCommit }: VolumeSliderProps) {
   const slider = useSliderValue(value, onCommit);
   return (
-    <label className="cmenu__volume">
-      <span className="cmenu__label">{label}</span>
-      <span className="cmenu__value">{`${slider.shown}%`}</span>
+    <label className="clips-menu__volume">
+      <span className="clips-menu__label">{label}</span>
+      <span className="clips-menu__value">{`${slider.shown}%`}</span>
       <input
         type="range"
         aria-label={label}
