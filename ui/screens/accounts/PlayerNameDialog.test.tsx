@@ -17,7 +17,7 @@ function open() {
   return screen.getByRole("textbox", { name: /Spielername/ }) as HTMLInputElement;
 }
 const type = (field: HTMLInputElement, text: string) => fireEvent.change(field, { target: { value: text } });
-const checkLine = () => document.querySelector(".profile__check");
+const checkLine = () => document.querySelector(".accounts-profile__check");
 const createButton = () => screen.getByRole("button", { name: /Profil erstellen|Wird erstellt/ });
 
 async function availableName(field: HTMLInputElement, name: string) {

@@ -110,13 +110,13 @@ export function PlayerNameDialog() {
         />
       </Field>
       {check !== "idle" && (
-        <p className={`profile__check profile__check--${check}`} role="status">
+        <p className={`accounts-profile__check accounts-profile__check--${check}`} role="status">
           {t(`profile.check.${check}`, { name })}
         </p>
       )}
-      <p className="profile__hint">{t("profile.hint")}</p>
+      <p className="accounts-profile__hint">{t("profile.hint")}</p>
       {message && (
-        <p className="profile__error" role="alert">
+        <p className="accounts-profile__error" role="alert">
           {message}
         </p>
       )}
