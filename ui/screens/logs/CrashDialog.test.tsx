@@ -42,7 +42,9 @@ describe("the crash dialog", () => {
     const dialog = screen.getByRole("alertdialog", { name: "Minecraft wurde unerwartet beendet" });
     expect(dialog).toHaveTextContent("Zu wenig Arbeitsspeicher");
     expect(dialog).toHaveTextContent("Exit-Code 137 · letzte Log-Zeilen");
-    expect(dialog.querySelector(".crash__tail")?.textContent).toBe("[main/ERROR]: OutOfMemoryError\nbye");
+    expect(dialog.querySelector(".logs-crash__tail")?.textContent).toBe(
+      "[main/ERROR]: OutOfMemoryError\nbye",
+    );
     const fixes = ["RAM +1 GB & neu starten", "Spieldateien reparieren"];
     for (const name of fixes) expect(screen.getByRole("button", { name })).toBeEnabled();
 

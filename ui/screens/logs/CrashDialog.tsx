@@ -56,7 +56,7 @@ export function CrashDialog({ crash }: CrashDialogProps) {
 
   const footer = (
     <>
-      <div className="crash__left">
+      <div className="logs-crash__left">
         <SupportLinkButton />
         <Button size="sm" icon="folder" label={t("logs.title")} onClick={() => void openFolder()} />
       </div>
@@ -67,14 +67,14 @@ export function CrashDialog({ crash }: CrashDialogProps) {
   return (
     <Modal alert tone="danger" title={t("crash.title")} onClose={close} footer={footer}>
       {diagnosis && (
-        <div className="crash__diagnosis">
-          <h3 className="crash__heading">{shortText(diagnosis.title, nameTextMax)}</h3>
+        <div className="logs-crash__diagnosis">
+          <h3 className="logs-crash__heading">{shortText(diagnosis.title, nameTextMax)}</h3>
           <p>{shortText(diagnosis.text, dialogTextMax)}</p>
         </div>
       )}
       {actions.length > 0 && (
-        <fieldset className="crash__fixes" aria-label={t("crash.quickFix")}>
-          <span className="crash__fixlabel">{t("crash.quickFix")}</span>
+        <fieldset className="logs-crash__fixes" aria-label={t("crash.quickFix")}>
+          <span className="logs-crash__fixlabel">{t("crash.quickFix")}</span>
           {actions.map((action) => (
             <Button
               key={action}
@@ -87,10 +87,10 @@ export function CrashDialog({ crash }: CrashDialogProps) {
           ))}
         </fieldset>
       )}
-      <p className="crash__note">{t("crash.tail", { code: crash.code ?? t("crash.unknown") })}</p>
-      <pre className="crash__tail">{tailText(crash.tail)}</pre>
+      <p className="logs-crash__note">{t("crash.tail", { code: crash.code ?? t("crash.unknown") })}</p>
+      <pre className="logs-crash__tail">{tailText(crash.tail)}</pre>
       {message && (
-        <p className="crash__error" role="alert">
+        <p className="logs-crash__error" role="alert">
           {shortText(message, dialogTextMax)}
         </p>
       )}
