@@ -13,26 +13,31 @@ export function ChangelogList({ onlyFeatures }: { onlyFeatures: boolean }) {
   const { t, lang } = useI18n();
   const text = (line: { de: string; en: string }) => (lang === "en" ? line.en : line.de);
   return (
-    <div className="changelog">
+    <div className="news-changelog">
       {releaseNotes.map((entry) => (
-        <section key={entry.version} className="panel release" aria-labelledby={`release-${entry.version}`}>
-          <h2 id={`release-${entry.version}`} className="release__version">
+        <section
+          key={entry.version}
+          className="panel news-release"
+          aria-labelledby={`release-${entry.version}`}
+        >
+          <h2 id={`release-${entry.version}`} className="news-release__version">
             v{entry.version}
           </h2>
-          <p className="release__meta">
+          <p className="news-release__meta">
             {numericDate(entry.date, lang)} ·{" "}
             {t("news.counts", { features: entry.features.length, fixes: entry.fixes.length })}
           </p>
-          <ul className="release__list">
+          <ul className="news-release__list">
             {entry.features.map((line) => (
               <li key={line.de}>
-                <span className="release__tag">{t("news.feature")}</span> {text(line)}
+                <span className="news-release__tag">{t("news.feature")}</span> {text(line)}
               </li>
             ))}
             {!onlyFeatures &&
               entry.fixes.map((line) => (
                 <li key={line.de}>
-                  <span className="release__tag release__tag--fix">{t("news.fix")}</span> {text(line)}
+                  <span className="news-release__tag news-release__tag--fix">{t("news.fix")}</span>{" "}
+                  {text(line)}
                 </li>
               ))}
           </ul>
