@@ -65,11 +65,11 @@ export const screens: Stop[] = [
     hash: "/",
     act: async (page, say) => {
       await page
-        .locator(".play-launch")
+        .getByRole("main")
         .getByRole("button", { name: say({ de: /^Spielen/, en: /^Play/ }) })
         .first()
         .click();
-      await page.locator(".play-launch__label").waitFor({ timeout: 10_000 });
+      await page.getByRole("progressbar").waitFor({ timeout: 10_000 });
     },
   },
 ];
