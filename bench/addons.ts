@@ -99,7 +99,7 @@ async function main(): Promise<void> {
     });
     await page.addInitScript(installLongTaskProbe);
     await page.reload();
-    await scrollAndType(page, ".acards--virtual", "installed mods", "sodium map");
+    await scrollAndType(page, ".content-cards", "installed mods", "sodium map");
     await page.getByRole("searchbox").fill("");
     await page.locator(".seg__opt", { hasText: "Durchsuchen" }).click();
     await scrollAndType(page, ".hits", "search results", "minimap");

@@ -92,7 +92,7 @@ export function AddonManager({ instance, kind }: AddonManagerProps) {
               items={shown}
               keyOf={(a) => a.project_id}
               rowHeight={cardPitch}
-              className="acards acards--virtual"
+              className="acards content-cards"
               label={t(k.tab)}
               fit
               render={(a) => (
