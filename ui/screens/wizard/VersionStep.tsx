@@ -49,7 +49,7 @@ export function VersionStep(props: VersionStepProps) {
       {groups.length === 0 ? (
         <p className="hint">{t("instances.noVersion")}</p>
       ) : (
-        <div className="vgrid vgrid--wizard">
+        <div className="vgrid wizard-vgrid">
           {groups.map((g) => (
             <VersionTile
               key={g.key}
