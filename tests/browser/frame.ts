@@ -72,7 +72,7 @@ export async function scanAndPicture(
 
 /** Waits until the boot is over and the frame (or the onboarding page) stands. */
 export async function waitForFrame(page: Page): Promise<void> {
-  await page.waitForSelector(".shell, .ob", { timeout: 20_000 });
+  await page.waitForSelector(".shell, .onboarding", { timeout: 20_000 });
 }
 
 /** Lets the intro finish so that nothing is still fading in. */

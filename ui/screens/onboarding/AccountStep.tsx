@@ -11,15 +11,15 @@ export function AccountStep() {
   return (
     <>
       <StepTitle>{t("onboarding.accountTitle")}</StepTitle>
-      <p className="ob__lead">{t("onboarding.accountLead")}</p>
+      <p className="onboarding__lead">{t("onboarding.accountLead")}</p>
       {account ? (
-        <div className="ob__account">
+        <div className="onboarding__account">
           <SkinHead skin={account.skin_url} size={48} />
           <b>{account.username}</b>
           <Chip tone="accent">{t("onboarding.signedIn")}</Chip>
         </div>
       ) : (
-        <SignInButton size="lg" className="ob__signin" />
+        <SignInButton size="lg" className="onboarding__signin" />
       )}
       <p className="hint">{t("onboarding.accountHint")}</p>
     </>

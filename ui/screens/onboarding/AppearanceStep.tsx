@@ -22,14 +22,14 @@ export function AppearanceStep({
   return (
     <>
       <StepTitle>{t("onboarding.appearanceTitle")}</StepTitle>
-      <p className="ob__lead">{t("onboarding.appearanceLead", { season })}</p>
+      <p className="onboarding__lead">{t("onboarding.appearanceLead", { season })}</p>
       <Toggle
         checked={seasonal}
         onChange={(on) => save({ seasonal_themes: on })}
         label={t("settings.seasons")}
         hint={t("settings.seasonsHint")}
       />
-      <h2 className="ob__subtitle">{t("settings.appIcon")}</h2>
+      <h2 className="onboarding__subtitle">{t("settings.appIcon")}</h2>
       <AppIconPicker />
     </>
   );

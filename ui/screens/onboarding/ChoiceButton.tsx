@@ -16,7 +16,7 @@ export function ChoiceButton({
   return (
     <button
       type="button"
-      className={cx("ob__choice", active && "is-active")}
+      className={cx("onboarding__choice", active && "is-active")}
       aria-pressed={active}
       lang={lang}
       onClick={onClick}

@@ -6,8 +6,8 @@ export function DoneStep() {
   return (
     <>
       <StepTitle>{t("onboarding.doneTitle")}</StepTitle>
-      <p className="ob__lead">{t("onboarding.doneLead")}</p>
-      <ul className="ob__tips">
+      <p className="onboarding__lead">{t("onboarding.doneLead")}</p>
+      <ul className="onboarding__tips">
         <li>{t("onboarding.tip1")}</li>
         <li>{t("onboarding.tip2")}</li>
         <li>{t("onboarding.tip3")}</li>

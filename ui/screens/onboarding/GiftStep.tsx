@@ -24,14 +24,14 @@ export function GiftStep() {
       <StepTitle>{t("looks.gift.title")}</StepTitle>
       {owned ? (
         <>
-          <p className="ob__lead">{t("looks.gift.unlocked", { items: names.join(", ") })}</p>
+          <p className="onboarding__lead">{t("looks.gift.unlocked", { items: names.join(", ") })}</p>
           <p className="hint">{t("looks.gift.where")}</p>
         </>
       ) : offline ? (
-        <p className="ob__lead">{t("looks.gift.offline")}</p>
+        <p className="onboarding__lead">{t("looks.gift.offline")}</p>
       ) : (
         <>
-          <p className="ob__lead">{t("looks.gift.lead")}</p>
+          <p className="onboarding__lead">{t("looks.gift.lead")}</p>
           <RedeemCodeForm />
         </>
       )}

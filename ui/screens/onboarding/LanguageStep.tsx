@@ -15,8 +15,8 @@ export function LanguageStep({ current, save }: { current: string; save: (patch:
   return (
     <>
       <StepTitle>{t("onboarding.welcomeTitle")}</StepTitle>
-      <p className="ob__lead">{t("onboarding.languageLead")}</p>
-      <div className="ob__choices">
+      <p className="onboarding__lead">{t("onboarding.languageLead")}</p>
+      <div className="onboarding__choices">
         {languages.map((l) => (
           <ChoiceButton
             key={l.code}

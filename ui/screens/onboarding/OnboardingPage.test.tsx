@@ -41,7 +41,7 @@ function mount(account: string | null, settings: Partial<Settings> = {}) {
 
 const saves = () => bridge.callsOf("save_settings").map((c) => c.args.settings as Settings);
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
-const position = () => document.querySelector(".ob__position")?.textContent;
+const position = () => document.querySelector(".onboarding__position")?.textContent;
 
 /** Answers the saves as the core would, one at a time, until none is waiting. */
 async function answerSaves() {

@@ -95,15 +95,15 @@ function OnboardingCard({ settings }: { settings: Settings }) {
         : t("common.continue");
 
   return (
-    <main className="ob">
-      <section className="ob__card panel" aria-labelledby="ob-position">
+    <main className="onboarding">
+      <section className="onboarding__card panel" aria-labelledby="ob-position">
         <StepDots steps={view.steps} at={at} />
-        <p className="ob__position" id="ob-position">
+        <p className="onboarding__position" id="ob-position">
           {t("onboarding.stepAt", { index: at + 1, total: view.steps.length })}
           {" · "}
           <b>{t(`onboarding.step.${step}`)}</b>
         </p>
-        <div className="ob__body" key={step}>
+        <div className="onboarding__body" key={step}>
           {step === "language" && <LanguageStep current={settings.language} save={saveNow} />}
           {step === "terms" && <TermsStep ticked={ticked} onTick={setTicked} />}
           {step === "account" && <AccountStep />}
@@ -111,7 +111,7 @@ function OnboardingCard({ settings }: { settings: Settings }) {
           {step === "import" && (
             <>
               <StepTitle>{t("onboarding.importTitle")}</StepTitle>
-              <p className="ob__lead">{t("onboarding.importLead")}</p>
+              <p className="onboarding__lead">{t("onboarding.importLead")}</p>
               <ImportPanel
                 initial={scan}
                 onDone={() =>
@@ -124,7 +124,7 @@ function OnboardingCard({ settings }: { settings: Settings }) {
           {step === "question" && <QuestionStep current={settings.referral_source} save={saveNow} />}
           {step === "done" && <DoneStep />}
         </div>
-        <footer className="ob__foot">
+        <footer className="onboarding__foot">
           {!first && step !== "done" && (
             <button
               type="button"
@@ -134,7 +134,7 @@ function OnboardingCard({ settings }: { settings: Settings }) {
               {t("common.back")}
             </button>
           )}
-          <span className="ob__spacer" />
+          <span className="onboarding__spacer" />
           {canSkipRest(step, view.steps) && (
             <button type="button" className="linkbtn" onClick={() => setStep(skipRestStep())}>
               {t("onboarding.skipRest")}

@@ -15,8 +15,8 @@ export function QuestionStep({
   return (
     <>
       <StepTitle>{t("onboarding.questionTitle")}</StepTitle>
-      <p className="ob__lead">{t("onboarding.questionLead")}</p>
-      <div className="ob__choices">
+      <p className="onboarding__lead">{t("onboarding.questionLead")}</p>
+      <div className="onboarding__choices">
         {referralSources.map((id) => (
           <ChoiceButton key={id} active={current === id} onClick={() => save({ referral_source: id })}>
             {t(`onboarding.source.${id}`)}

@@ -5,7 +5,7 @@ import { cx } from "../../kit/cx";
 export function StepDots({ steps, at }: { steps: readonly OnboardingStep[]; at: number }) {
   const { t } = useI18n();
   return (
-    <ol className="ob__dots" aria-label={t("onboarding.progress")}>
+    <ol className="onboarding__dots" aria-label={t("onboarding.progress")}>
       {steps.map((step, i) => {
         const name = t(`onboarding.step.${step}`);
         return (

@@ -4,10 +4,10 @@ import { type ReactNode, useEffect, useRef } from "react";
 export function StepTitle({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
-    if (document.activeElement?.closest(".ob__card")) ref.current?.focus();
+    if (document.activeElement?.closest(".onboarding__card")) ref.current?.focus();
   }, []);
   return (
-    <h1 ref={ref} className="ob__title" tabIndex={-1}>
+    <h1 ref={ref} className="onboarding__title" tabIndex={-1}>
       {children}
     </h1>
   );

@@ -10,11 +10,11 @@ export function TermsStep({ ticked, onTick }: { ticked: boolean; onTick: (on: bo
     <>
       <StepTitle>{t("onboarding.termsTitle")}</StepTitle>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box must be reachable by keyboard */}
-      <section className="ob__terms" tabIndex={0} aria-label={t("onboarding.termsTitle")}>
+      <section className="onboarding__terms" tabIndex={0} aria-label={t("onboarding.termsTitle")}>
         <p>{t("onboarding.terms1")}</p>
         <p>{t("onboarding.terms2")}</p>
         <p>{t("onboarding.terms3")}</p>
-        <p className="ob__eula">{unofficialNotice.toUpperCase()}</p>
+        <p className="onboarding__eula">{unofficialNotice.toUpperCase()}</p>
       </section>
       <Toggle checked={ticked} onChange={onTick} label={t("onboarding.accept")} />
     </>
