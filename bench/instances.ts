@@ -52,17 +52,17 @@ async function main(): Promise<void> {
     await page.addInitScript(installLongTaskProbe);
     await page.addInitScript(expertMode);
     await page.reload();
-    await page.waitForSelector(".insts .inst");
+    await page.waitForSelector(".instances-list .instances-item");
     for (const view of ["grid", "list"] as const) {
       await page.locator(".seg__opt", { hasText: view === "grid" ? "Kacheln" : "Liste" }).click();
-      await page.waitForSelector(`.insts--${view} .inst`);
+      await page.waitForSelector(`.instances-list--${view} .instances-item`);
       await page.waitForTimeout(500);
       const cdp = process.env.BENCH_PROFILE ? await chrome.context.newCDPSession(page) : null;
       if (cdp) {
         await cdp.send("Profiler.enable");
         await cdp.send("Profiler.start");
       }
-      const { long, mostNodes: maxNodes } = await scrollThrough(page, ".insts");
+      const { long, mostNodes: maxNodes } = await scrollThrough(page, ".instances-list");
       if (cdp) {
         const { profile } = await cdp.send("Profiler.stop");
         const self = new Map<string, number>();

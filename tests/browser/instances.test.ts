@@ -155,7 +155,7 @@ describe("the expert grid", () => {
     await library(page).nth(2).waitFor();
     // the demo's three instances have notes of one, two and three lines; measured are the tiles' button rows
     const tops = await page
-      .locator(".insts--grid .inst__actions")
+      .locator(".instances-list--grid .instances-item__actions")
       .evaluateAll((rows) => rows.map((row) => Math.round(row.getBoundingClientRect().top)));
     const firstRow = tops.filter((top) => Math.abs(top - (tops[0] ?? 0)) < 60);
     expect(firstRow.length).toBeGreaterThan(1);

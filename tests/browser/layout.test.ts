@@ -172,10 +172,10 @@ describe("expert grid", () => {
       const { page, close } = await openPreview("/instances", { width: size.width, height: size.height });
       await page.getByRole("radio", { name: "Experte" }).click();
       await page.getByRole("radio", { name: "Kacheln" }).click();
-      const tile = page.locator(".insts--grid .inst.is-selected");
+      const tile = page.locator(".instances-list--grid .instances-item.is-selected");
       await tile.waitFor();
       // a long name, set where the tile shows it
-      await tile.locator(".inst__name").evaluate((name) => {
+      await tile.locator(".instances-item__name").evaluate((name) => {
         name.textContent = `Tarnic Dunel ${"Abenteuer ".repeat(6)}`;
       });
       await page.screenshot({ path: resolve(OUT, `expert-grid-long-name-${size.name}.png`) });

@@ -42,7 +42,7 @@ export function ExpertInstancesView({
   const query = useDeferredValue(search);
   const shown = useMemo(() => shownInstances(instances, query, sort), [instances, query, sort]);
   return (
-    <section className="ipage">
+    <section className="instances-page">
       <Toolbar>
         {modeSwitch}
         <SegmentedControl<InstancesView>
@@ -87,7 +87,7 @@ export function ExpertInstancesView({
         key={view}
         items={shown}
         keyOf={(i) => i.id}
-        className={`insts insts--${view}`}
+        className={`instances-list instances-list--${view}`}
         label={t("nav.instances")}
         rowHeight={view === "grid" ? 180 : 76}
         minColumnWidth={view === "grid" ? 250 : undefined}
@@ -96,7 +96,7 @@ export function ExpertInstancesView({
           <InstanceTile inst={inst} onCopy={() => onCopy(inst)} onDelete={() => onDelete(inst)} />
         )}
       />
-      <p className="page__foothint">{t("instances.lead")}</p>
+      <p className="instances-expert__foothint">{t("instances.lead")}</p>
     </section>
   );
 }

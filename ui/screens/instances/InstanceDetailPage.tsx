@@ -47,7 +47,7 @@ export function InstanceDetailPage({ addonManager }: { addonManager?: AddonManag
   const anyLoaded = useLauncherStore((s) => s.instances.length > 0);
   if (!inst) {
     return (
-      <section className="ipage idetail">
+      <section className="instances-page instances-detail">
         <p className="hint">{anyLoaded ? t("instances.notFound") : t("common.loading")}</p>
         <Link className="link" to="/instances">
           {t("instances.back")}
@@ -74,29 +74,29 @@ function InstanceDetail({ inst, tab, addonManager }: DetailProps) {
   const loader = instanceLoader(inst);
   const base = loader === "tarnic" ? tarnicBase(inst.version) : null;
   return (
-    <section className="ipage idetail">
-      <header className="ihead">
+    <section className="instances-page instances-detail">
+      <header className="instances-head">
         <InstanceIcon inst={inst} size={64} />
-        <div className="ihead__main">
-          <h1 className="ihead__title">{inst.name}</h1>
-          <div className="ihead__chips">
-            <span className="chipx">{effectiveVersion(inst, recommended)}</span>
-            <span className="chipx">{loaderLabel(loader)}</span>
+        <div className="instances-head__main">
+          <h1 className="instances-head__title">{inst.name}</h1>
+          <div className="instances-head__chips">
+            <span className="instances-mode">{effectiveVersion(inst, recommended)}</span>
+            <span className="instances-mode">{loaderLabel(loader)}</span>
             {inst.pack ? (
-              <span className="chipx" title={t("packs.chipTitle")}>
+              <span className="instances-mode" title={t("packs.chipTitle")}>
                 <Icon name="box" size={12} />
                 {`${inst.pack.title} ${inst.pack.version_number}`}
               </span>
             ) : null}
             {base ? (
-              <span className="chipx">
+              <span className="instances-mode">
                 <Icon name={base === "Forge" ? "anvil" : "fabric"} size={12} />
                 {base}
               </span>
             ) : null}
           </div>
         </div>
-        <div className="ihead__actions">
+        <div className="instances-head__actions">
           <Button variant="gold" icon="play" label={t("common.play")} disabled={disabled} onClick={play} />
           <ShareButton key={inst.id} inst={inst} />
           <InstanceMenu
@@ -109,7 +109,7 @@ function InstanceDetail({ inst, tab, addonManager }: DetailProps) {
           />
         </div>
       </header>
-      <div className="itabs" role="tablist" aria-label={inst.name}>
+      <div className="instances-tabs" role="tablist" aria-label={inst.name}>
         {detailTabs.map((d) => {
           const label = t(`instances.tab.${d.id}`);
           return (
@@ -121,10 +121,10 @@ function InstanceDetail({ inst, tab, addonManager }: DetailProps) {
               aria-label={d.iconOnly ? label : undefined}
               title={d.iconOnly ? label : undefined}
               className={cx(
-                "itabs__tab",
+                "instances-tabs__tab",
                 d.id === tab && "is-active",
-                d.iconOnly && "itabs__tab--icon",
-                d.sep && "itabs__tab--sep",
+                d.iconOnly && "instances-tabs__tab--icon",
+                d.sep && "instances-tabs__tab--sep",
               )}
               onClick={() => navigate(tabPath(inst.id, d.id))}
             >
@@ -134,7 +134,7 @@ function InstanceDetail({ inst, tab, addonManager }: DetailProps) {
           );
         })}
       </div>
-      <div className="idetail__body" role="tabpanel" aria-label={t(`instances.tab.${tab}`)}>
+      <div className="instances-detail__body" role="tabpanel" aria-label={t(`instances.tab.${tab}`)}>
         <TabBody inst={inst} tab={tab} addonManager={addonManager} />
       </div>
       {copy ? (

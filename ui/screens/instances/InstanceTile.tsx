@@ -37,34 +37,40 @@ export const InstanceTile = memo(function InstanceTile({ inst, onDelete, onCopy 
   const lastPlayed = useLastPlayedText(inst);
   const overview = () => navigate(`/instances/${encodeURIComponent(inst.id)}/overview`);
   return (
-    <div className={cx("inst", inst.follow_recommended && "inst--rec", selected && "is-selected")}>
+    <div
+      className={cx(
+        "instances-item",
+        inst.follow_recommended && "instances-item--rec",
+        selected && "is-selected",
+      )}
+    >
       <button
         type="button"
-        className="inst__open"
+        className="instances-item__open"
         aria-label={t("instances.open", { name: inst.name })}
         onClick={overview}
       />
       <InstanceIcon inst={inst} size={44} />
-      <div className="inst__main">
+      <div className="instances-item__main">
         {/* the mark stands beside the name, so a name cut short keeps it */}
-        <span className="inst__title">
-          <span className="inst__name">{inst.name}</span>
+        <span className="instances-item__title">
+          <span className="instances-item__name">{inst.name}</span>
           {selected ? (
-            <span className="inst__chosen" aria-hidden="true">
+            <span className="instances-item__chosen" aria-hidden="true">
               ●
             </span>
           ) : null}
         </span>
-        <span className="inst__version">
+        <span className="instances-item__version">
           Minecraft {effectiveVersion(inst, recommended)}
           {inst.follow_recommended ? ` · ${t("instances.follows")}` : null}
         </span>
-        <span className="inst__meta">
+        <span className="instances-item__meta">
           <LoaderBadge loader={instanceLoader(inst)} />
-          <span className="inst__played">{lastPlayed}</span>
+          <span className="instances-item__played">{lastPlayed}</span>
         </span>
       </div>
-      <div className="inst__actions">
+      <div className="instances-item__actions">
         <Button
           size="sm"
           variant="gold"

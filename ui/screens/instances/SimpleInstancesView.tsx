@@ -70,8 +70,8 @@ export function SimpleInstancesView({ modeSwitch, onNew, onMulti }: SimpleInstan
   };
 
   return (
-    <section className="ipage ipage--simple">
-      <div className="simple__left">
+    <section className="instances-page instances-page--simple">
+      <div className="instances-simple__left">
         <Toolbar>
           {modeSwitch}
           <SearchField wide value={query} onChange={setQuery} placeholder={t("instances.searchVersion")} />
@@ -110,7 +110,7 @@ export function SimpleInstancesView({ modeSwitch, onNew, onMulti }: SimpleInstan
             />
           ))}
         </div>
-        <div className="simple__loaders">
+        <div className="instances-simple__loaders">
           <LoaderBar
             version={version}
             value={loader}
@@ -122,14 +122,17 @@ export function SimpleInstancesView({ modeSwitch, onNew, onMulti }: SimpleInstan
           />
         </div>
       </div>
-      <aside className="simple__side" aria-label={t("instances.subtitle", { version, loader: loaderName })}>
-        <div className="simple__hero">
+      <aside
+        className="instances-simple__side"
+        aria-label={t("instances.subtitle", { version, loader: loaderName })}
+      >
+        <div className="instances-simple__hero">
           <VersionArt group={selectedKey} />
-          <span className="simple__version">{version}</span>
+          <span className="instances-simple__version">{version}</span>
           <LoaderBadge loader={loader} />
         </div>
-        <div className="simple__head">
-          <h2 className="simple__title">{t("instances.modpacks")}</h2>
+        <div className="instances-simple__head">
+          <h2 className="instances-simple__title">{t("instances.modpacks")}</h2>
           <Button
             size="sm"
             icon="plus"
@@ -139,7 +142,7 @@ export function SimpleInstancesView({ modeSwitch, onNew, onMulti }: SimpleInstan
           />
         </div>
         {matching.length > 0 ? (
-          <ul className="packs" aria-label={t("instances.modpacks")}>
+          <ul className="instances-packs" aria-label={t("instances.modpacks")}>
             {matching.map((inst) => (
               <li key={inst.id}>
                 <PackButton
@@ -163,7 +166,7 @@ export function SimpleInstancesView({ modeSwitch, onNew, onMulti }: SimpleInstan
           disabled={!chosen || playDisabled}
           onClick={play}
         />
-        <div className="simple__more">
+        <div className="instances-simple__more">
           <Button
             size="sm"
             icon="box"
@@ -196,11 +199,16 @@ function PackButton({
 }) {
   const lastPlayed = useLastPlayedText(inst);
   return (
-    <button type="button" className={cx("pack", on && "is-on")} aria-pressed={on} onClick={onChoose}>
+    <button
+      type="button"
+      className={cx("instances-pack", on && "is-on")}
+      aria-pressed={on}
+      onClick={onChoose}
+    >
       <InstanceIcon inst={inst} size={34} />
-      <span className="pack__text">
-        <span className="pack__name">{inst.name}</span>
-        <span className="pack__meta">
+      <span className="instances-pack__text">
+        <span className="instances-pack__name">{inst.name}</span>
+        <span className="instances-pack__meta">
           {version} · {lastPlayed}
         </span>
       </span>

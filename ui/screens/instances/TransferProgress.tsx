@@ -6,7 +6,7 @@ export function TransferProgress({ p }: { p: TransferProgressEvent | null | unde
   if (!p || !(p.total > 0)) return null;
   const value = Math.min(p.total, Math.max(0, Number.isFinite(p.done) ? p.done : 0));
   return (
-    <output className="progressnote iprogress">
+    <output className="progressnote instances-progress">
       <span>
         {p.label} {transferPercent(p)} %
       </span>

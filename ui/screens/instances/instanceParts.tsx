@@ -20,10 +20,10 @@ export function InstanceIcon({
   size?: number;
 }) {
   if (inst.follow_recommended) {
-    return <img className="insticon" src="/favicon.svg" width={size} height={size} alt="" />;
+    return <img className="instances-icon" src="/favicon.svg" width={size} height={size} alt="" />;
   }
   return (
-    <span className="insticon insticon--plain" style={{ width: size, height: size }}>
+    <span className="instances-icon instances-icon--plain" style={{ width: size, height: size }}>
       <Icon name="cube" size={Math.round(size * 0.55)} />
     </span>
   );

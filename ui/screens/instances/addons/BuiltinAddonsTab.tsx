@@ -82,7 +82,7 @@ export function BuiltinAddonsTab({ inst }: { inst: Instance }) {
                   onChange={(on) => void switchTexture(on)}
                 />
               ) : (
-                <span className="tag tag--ok" title={t("addons.tarnic.always")}>
+                <span className="instances-tag instances-tag--ok" title={t("addons.tarnic.always")}>
                   {t("addons.tarnic.always")}
                 </span>
               )}

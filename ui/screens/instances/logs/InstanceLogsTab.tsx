@@ -47,8 +47,8 @@ export function InstanceLogsTab({ inst }: { inst: Instance }) {
   };
 
   return (
-    <div className="ilogs">
-      <div className="ilogs__files">
+    <div className="instances-logs">
+      <div className="instances-logs__files">
         <Toolbar>
           <ToolButton
             icon="refresh"
@@ -69,22 +69,22 @@ export function InstanceLogsTab({ inst }: { inst: Instance }) {
         ) : files.length === 0 ? (
           <EmptyNote>{t("ilogs.none")}</EmptyNote>
         ) : (
-          <ul className="ilogs__list" aria-label={t("ilogs.files")}>
+          <ul className="instances-logs__list" aria-label={t("ilogs.files")}>
             {files.map((f) => {
               const on = f.file === chosen?.file;
               return (
                 <li key={f.file}>
                   <button
                     type="button"
-                    className={cx("ilogs__file", on && "is-active")}
+                    className={cx("instances-logs__file", on && "is-active")}
                     aria-pressed={on}
                     onClick={() => setPicked(f.file)}
                   >
-                    <span className="ilogs__fname">
+                    <span className="instances-logs__fname">
                       {f.kind === "crash" ? <Icon name="warn" size={12} /> : null}
                       {logFileName(f.file)}
                     </span>
-                    <span className="ilogs__fmeta">
+                    <span className="instances-logs__fmeta">
                       {formatSecondsDateTime(f.modified)} · {formatBytes(f.size)}
                     </span>
                   </button>
@@ -94,7 +94,7 @@ export function InstanceLogsTab({ inst }: { inst: Instance }) {
           </ul>
         )}
       </div>
-      <div className="ilogs__view">
+      <div className="instances-logs__view">
         <Toolbar>
           <SearchField wide value={filter} onChange={setFilter} placeholder={t("logs.filter")} />
           <ToolButton
@@ -105,18 +105,18 @@ export function InstanceLogsTab({ inst }: { inst: Instance }) {
           />
         </Toolbar>
         {!chosen ? (
-          <div className="ilogs__box" />
+          <div className="instances-logs__box" />
         ) : file === null ? (
           // Never sent to the core, so no answer will come: say why instead of waiting.
-          <div className="ilogs__box">
+          <div className="instances-logs__box">
             <p className="hint">{t("ilogs.refused", { file: chosen.file })}</p>
           </div>
         ) : lines === null ? (
-          <div className="ilogs__box">
+          <div className="instances-logs__box">
             <p className="hint">{t("common.loading")}</p>
           </div>
         ) : shown.length === 0 ? (
-          <div className="ilogs__box">
+          <div className="instances-logs__box">
             <p className="hint">{lines.length ? t("logs.noMatches") : t("ilogs.empty")}</p>
           </div>
         ) : (
@@ -124,7 +124,7 @@ export function InstanceLogsTab({ inst }: { inst: Instance }) {
             items={shown.map((line, i) => ({ line, n: offset + i }))}
             keyOf={(l) => String(l.n)}
             rowHeight={18}
-            className="ilogs__box"
+            className="instances-logs__box"
             render={(l) => <span className={`logline logline--${logLineLevel(l.line)}`}>{l.line}</span>}
           />
         )}

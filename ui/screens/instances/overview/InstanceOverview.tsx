@@ -29,22 +29,22 @@ export function InstanceOverview({ inst }: { inst: Instance }) {
   const time = (seconds: number) => (stats.count ? formatPlaytime(seconds) : dash);
   const pending = t("common.loading");
   return (
-    <div className="iover">
-      <InfoCard className="icard--info">
-        <h2 className="icard__heading">{inst.name}</h2>
-        <div className="icard__pills">
-          <span className="pill">
+    <div className="instances-overview">
+      <InfoCard className="instances-card--info">
+        <h2 className="instances-card__heading">{inst.name}</h2>
+        <div className="instances-card__pills">
+          <span className="instances-pill">
             <Icon name="refresh" size={12} />
             {t("instances.info.lastPlayed", { when })}
           </span>
-          <span className="pill">
+          <span className="instances-pill">
             <Icon name="calendar" size={12} />
             {inst.created
               ? t("instances.info.created", { date: formatDate(inst.created) })
               : t("instances.info.createdUnknown")}
           </span>
         </div>
-        <dl className="icard__boxes">
+        <dl className="instances-card__boxes">
           <div>
             <dt>{t("instances.info.version")}</dt>
             <dd>{effectiveVersion(inst, recommended)}</dd>
@@ -59,18 +59,18 @@ export function InstanceOverview({ inst }: { inst: Instance }) {
           </div>
         </dl>
       </InfoCard>
-      <InfoCard className="icard--time" title={t("instances.stats.playtime")} icon="play">
-        <p className="icard__big">{time(stats.total)}</p>
-        <p className="icard__line">
+      <InfoCard className="instances-card--time" title={t("instances.stats.playtime")} icon="play">
+        <p className="instances-card__big">{time(stats.total)}</p>
+        <p className="instances-card__line">
           {t("instances.stats.average")}: <b>{time(stats.average)}</b>
         </p>
-        <p className="icard__line">
+        <p className="instances-card__line">
           {t("instances.stats.longest")}: <b>{time(stats.longest)}</b>
         </p>
       </InfoCard>
-      <InfoCard className="icard--recent" title={t("instances.stats.recent")} icon="warn">
+      <InfoCard className="instances-card--recent" title={t("instances.stats.recent")} icon="warn">
         {sessions.length ? (
-          <ul className="isess">
+          <ul className="instances-sessions">
             {recentSessions(sessions).map((s) => (
               <RecentSession key={`${s.start}-${s.end}-${s.server ?? ""}-${s.ok}`} s={s} />
             ))}
@@ -79,10 +79,10 @@ export function InstanceOverview({ inst }: { inst: Instance }) {
           <p className="hint">{loaded ? t("instances.stats.none") : pending}</p>
         )}
       </InfoCard>
-      <InfoCard className="icard--heat" title={t("instances.stats.heatmap")} icon="grid">
+      <InfoCard className="instances-card--heat" title={t("instances.stats.heatmap")} icon="grid">
         <PlayHeatmapGrid sessions={sessions} />
       </InfoCard>
-      <InfoCard className="icard--servers" title={t("instances.stats.topServers")} icon="server">
+      <InfoCard className="instances-card--servers" title={t("instances.stats.topServers")} icon="server">
         <ServerList sessions={sessions} loaded={loaded !== null} />
       </InfoCard>
     </div>
@@ -95,13 +95,13 @@ function RecentSession({ s }: { s: PlaySession }) {
     s.start * 1000,
   );
   return (
-    <li className="isess__row">
-      <span className="isess__when">{started}</span>
-      <span className="isess__len">{formatPlaytime(s.end - s.start)}</span>
+    <li className="instances-sessions__row">
+      <span className="instances-sessions__when">{started}</span>
+      <span className="instances-sessions__len">{formatPlaytime(s.end - s.start)}</span>
       {s.ok ? (
-        <span className="tag tag--ok">{t("instances.stats.ok")}</span>
+        <span className="instances-tag instances-tag--ok">{t("instances.stats.ok")}</span>
       ) : (
-        <span className="tag tag--bad">{t("instances.stats.crash")}</span>
+        <span className="instances-tag instances-tag--bad">{t("instances.stats.crash")}</span>
       )}
     </li>
   );
@@ -113,17 +113,17 @@ function ServerList({ sessions, loaded }: { sessions: readonly PlaySession[]; lo
   if (!servers.length)
     return <p className="hint">{loaded ? t("instances.stats.noServers") : t("common.loading")}</p>;
   return (
-    <ul className="isrv">
+    <ul className="instances-servers">
       {servers.map((s) => (
-        <li key={s.name} className="isrv__row">
-          <span className="isrv__dot" aria-hidden="true" />
-          <span className="isrv__name">{s.name}</span>
-          <span className="isrv__count">
+        <li key={s.name} className="instances-servers__row">
+          <span className="instances-servers__dot" aria-hidden="true" />
+          <span className="instances-servers__name">{s.name}</span>
+          <span className="instances-servers__count">
             {s.sessions === 1
               ? t("instances.stats.session1")
               : t("instances.stats.sessions", { count: s.sessions })}
           </span>
-          <span className="isrv__time">{formatPlaytime(s.seconds)}</span>
+          <span className="instances-servers__time">{formatPlaytime(s.seconds)}</span>
         </li>
       ))}
     </ul>

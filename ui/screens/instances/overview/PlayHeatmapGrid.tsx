@@ -12,23 +12,23 @@ export function PlayHeatmapGrid({ sessions }: { sessions: readonly PlaySession[]
   const days = t("instances.days").split(" ");
   const hours = Array.from({ length: 24 }, (_, h) => h);
   return (
-    <div className="heat" role="img" aria-label={t("instances.stats.heatmap")}>
-      <span className="heat__corner" />
+    <div className="instances-heat" role="img" aria-label={t("instances.stats.heatmap")}>
+      <span className="instances-heat__corner" />
       {hours.map((h) => (
-        <span key={`h${h}`} className="heat__hour">
+        <span key={`h${h}`} className="instances-heat__hour">
           {h % 2 === 0 ? hour2(h) : ""}
         </span>
       ))}
       {grid.map((row, d) => {
         const day = days[d] ?? "";
         return [
-          <span key={`d${day}`} className="heat__day">
+          <span key={`d${day}`} className="instances-heat__day">
             {day}
           </span>,
           ...row.map((minutes, h) => (
             <span
               key={`${day}${hours[h]}`}
-              className={`heat__cell heat__cell--${heatLevel(minutes, grid)}`}
+              className={`instances-heat__cell instances-heat__cell--${heatLevel(minutes, grid)}`}
               title={minutes > 0 ? `${day} ${hour2(h)}:00 · ${formatPlaytime(minutes * 60)}` : undefined}
             />
           )),

@@ -83,11 +83,11 @@ export function ScreenshotViewer({ inst, shots, index, onMove, onClose, reload }
         </>
       }
     >
-      <div className="shotview">
+      <div className="instances-shotview">
         {src ? (
-          <img className="shotview__img" src={src} alt={shot.file} />
+          <img className="instances-shotview__img" src={src} alt={shot.file} />
         ) : (
-          <span className="shotview__none">
+          <span className="instances-shotview__none">
             <Icon name="image" size={64} />
           </span>
         )}

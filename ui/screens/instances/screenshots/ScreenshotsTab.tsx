@@ -23,15 +23,20 @@ export function ScreenshotsTab({ inst }: { inst: Instance }) {
   const tile = (shot: Screenshot, index: number) => {
     const src = screenshotSrc(shot);
     return (
-      <button type="button" className="shot" aria-label={shot.file} onClick={() => setViewing(index)}>
+      <button
+        type="button"
+        className="instances-shot"
+        aria-label={shot.file}
+        onClick={() => setViewing(index)}
+      >
         {src ? (
-          <img className="shot__img" src={src} alt="" loading="lazy" decoding="async" />
+          <img className="instances-shot__img" src={src} alt="" loading="lazy" decoding="async" />
         ) : (
-          <span className="shot__none">
+          <span className="instances-shot__none">
             <Icon name="image" size={28} />
           </span>
         )}
-        <span className="shot__time">{formatSecondsDateTime(shot.taken)}</span>
+        <span className="instances-shot__time">{formatSecondsDateTime(shot.taken)}</span>
       </button>
     );
   };
@@ -59,7 +64,7 @@ export function ScreenshotsTab({ inst }: { inst: Instance }) {
           render={tile}
           rowHeight={150}
           minColumnWidth={200}
-          className="shots"
+          className="instances-shots"
           fit
           label={t("instances.tab.screenshots")}
         />

@@ -82,21 +82,21 @@ export function InstanceServersTab({ inst }: { inst: Instance }) {
       ) : list.length === 0 ? (
         <EmptyNote>{t("iservers.none")}</EmptyNote>
       ) : (
-        <ul className="ccards" aria-label={t("instances.tab.servers")}>
+        <ul className="instances-ccards" aria-label={t("instances.tab.servers")}>
           {list.map((entry, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id; place and address name one
-            <li key={`${index}:${entry.ip}`} className="acard ccard">
+            <li key={`${index}:${entry.ip}`} className="acard instances-ccard">
               {entry.icon ? (
-                <img className="ccard__icon" src={entry.icon} alt="" width={48} height={48} />
+                <img className="instances-ccard__icon" src={entry.icon} alt="" width={48} height={48} />
               ) : (
                 <Icon name="server" size={32} />
               )}
-              <div className="ccard__main">
-                <span className="ccard__name">{entry.name || entry.ip}</span>
-                <span className="ccard__meta">{entry.ip}</span>
+              <div className="instances-ccard__main">
+                <span className="instances-ccard__name">{entry.name || entry.ip}</span>
+                <span className="instances-ccard__meta">{entry.ip}</span>
                 <ServerPing state={pings.get(entry.ip)} />
               </div>
-              <div className="ccard__actions">
+              <div className="instances-ccard__actions">
                 <Button
                   size="sm"
                   variant="gold"

@@ -47,11 +47,11 @@ export function InstanceSettingsTab({ inst }: { inst: Instance }) {
   };
 
   return (
-    <div className="detail__overview">
+    <div className="instances-detail__overview">
       <div className="panel">
         <InstanceForm draft={draft} onChange={setDraft} />
         {locked ? <p className="hint">{t("instances.lockedHint")}</p> : null}
-        <div className="panel__row">
+        <div className="instances-panel__row">
           <Button
             size="sm"
             label={t("common.cancel")}
@@ -69,9 +69,9 @@ export function InstanceSettingsTab({ inst }: { inst: Instance }) {
       </div>
       {inst.pack ? <PackUpdatePanel key={inst.id} inst={inst} locked={locked} /> : null}
       <div className="panel">
-        <h3 className="panel__title">{t("instances.folderTitle")}</h3>
+        <h3 className="instances-panel__title">{t("instances.folderTitle")}</h3>
         <p className="hint">{t("instances.folderHint")}</p>
-        <div className="panel__row">
+        <div className="instances-panel__row">
           <Button
             size="sm"
             icon="folder"

@@ -68,13 +68,13 @@ export function PackUpdatePanel({ inst, locked }: PackUpdatePanelProps) {
   const pack = inst.pack;
   if (!pack) return null;
   return (
-    <div className="panel packpanel">
-      <h3 className="panel__title">{t("packs.panelTitle")}</h3>
-      <div className="packpanel__head">
+    <div className="panel instances-packpanel">
+      <h3 className="instances-panel__title">{t("packs.panelTitle")}</h3>
+      <div className="instances-packpanel__head">
         {pack.icon_url ? (
-          <img className="packpanel__icon" src={pack.icon_url} alt="" width={40} height={40} />
+          <img className="instances-packpanel__icon" src={pack.icon_url} alt="" width={40} height={40} />
         ) : (
-          <span className="packpanel__icon" />
+          <span className="instances-packpanel__icon" />
         )}
         <div>
           <b>{pack.title}</b>

@@ -77,17 +77,17 @@ export function FriendSharesDialog({ onClose, onInstalled }: FriendSharesDialogP
     body = <p className="hint">{t("share.noneShared")}</p>;
   } else {
     body = (
-      <ul className="ccards">
+      <ul className="instances-ccards">
         {list.map((s) => {
           const note = s.versions[0]?.note;
           return (
-            <li key={s.id} className="acard ccard">
-              <span className="ccard__glyph">
+            <li key={s.id} className="acard instances-ccard">
+              <span className="instances-ccard__glyph">
                 <ShareUpdateGlyph />
               </span>
-              <div className="ccard__main">
-                <b className="ccard__name">{s.name}</b>
-                <span className="ccard__meta">
+              <div className="instances-ccard__main">
+                <b className="instances-ccard__name">{s.name}</b>
+                <span className="instances-ccard__meta">
                   {[
                     t("share.by", { owner: s.owner_name }),
                     s.manifest.mc,
@@ -95,10 +95,10 @@ export function FriendSharesDialog({ onClose, onInstalled }: FriendSharesDialogP
                     t("share.version", { n: s.latest_version }),
                   ].join(" · ")}
                 </span>
-                {note ? <small className="ccard__meta">{note}</small> : null}
+                {note ? <small className="instances-ccard__meta">{note}</small> : null}
               </div>
               {haveInstances && s.installed_version !== null ? (
-                <small className="ccard__meta">
+                <small className="instances-ccard__meta">
                   {t(
                     s.installed_version < s.latest_version
                       ? "share.updateInInstance"
@@ -146,9 +146,9 @@ function SharePreview({
   const { t } = useI18n();
   const newest = share.versions[0];
   return (
-    <div className="sharepreview">
+    <div className="instances-sharepreview">
       <b>{t("share.previewTitle", { name: share.name })}</b>
-      <ul className="sharepreview__list">
+      <ul className="instances-sharepreview__list">
         <li>
           {[
             share.manifest.mc,
@@ -163,7 +163,7 @@ function SharePreview({
         ) : null}
         <li>{t("share.previewName", { name: shareInstanceName(share) })}</li>
       </ul>
-      <div className="sharedlg__actions">
+      <div className="instances-sharedlg__actions">
         <Button size="sm" label={t("common.cancel")} onClick={onBack} />
         <Button size="sm" variant="gold" icon="down" label={t("share.install")} onClick={onInstall} />
       </div>

@@ -123,12 +123,12 @@ export function ShareDialog({ inst, onClose, onChanged }: ShareDialogProps) {
   } else if (fromFriend && detail && link) {
     const newest = detail.versions[0];
     body = (
-      <div className="sharedlg">
+      <div className="instances-sharedlg">
         <p className="hint">{t("share.fromFriend", { owner: detail.owner_name, version: link.version })}</p>
         {detail.latest_version > link.version ? (
-          <div className="panel sharedlg__update">
+          <div className="panel instances-sharedlg__update">
             <b>{t("share.updateAvailable", { version: detail.latest_version })}</b>
-            {newest?.note ? <p className="sharevers__note">{newest.note}</p> : null}
+            {newest?.note ? <p className="instances-sharevers__note">{newest.note}</p> : null}
             <Button
               variant="gold"
               icon="down"
@@ -146,7 +146,7 @@ export function ShareDialog({ inst, onClose, onChanged }: ShareDialogProps) {
     );
   } else {
     body = (
-      <div className="sharedlg">
+      <div className="instances-sharedlg">
         <p className="hint">
           {detail ? t("share.ownLead", { version: detail.latest_version }) : t("share.lead")}
         </p>
@@ -172,7 +172,7 @@ export function ShareDialog({ inst, onClose, onChanged }: ShareDialogProps) {
           checked={configs}
           onChange={setConfigs}
         />
-        <fieldset className="sharedlg__friends">
+        <fieldset className="instances-sharedlg__friends">
           <legend>{t("share.friends")}</legend>
           {friends.length === 0 ? (
             <p className="hint">{t("friends.none")}</p>
@@ -194,7 +194,7 @@ export function ShareDialog({ inst, onClose, onChanged }: ShareDialogProps) {
         </fieldset>
         <p className="hint">{t("share.what")}</p>
         <TransferProgress p={progress} />
-        <div className="sharedlg__actions">
+        <div className="instances-sharedlg__actions">
           <Button
             variant="gold"
             icon="share"

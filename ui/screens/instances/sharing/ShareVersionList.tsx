@@ -7,18 +7,18 @@ import { useI18n } from "../../../i18n/useI18n";
 export function ShareVersionList({ list }: { list: readonly ShareVersion[] }) {
   const { t } = useI18n();
   return (
-    <ol className="sharevers" aria-label={t("share.history")}>
+    <ol className="instances-sharevers" aria-label={t("share.history")}>
       {list.map((v) => (
-        <li key={v.version} className="sharevers__item">
+        <li key={v.version} className="instances-sharevers__item">
           <span>
             <b>{t("share.version", { n: v.version })}</b>
             {` · ${v.mc} · ${loaderLabel(v.loader)}`}
           </span>
-          <small className="sharevers__meta">
+          <small className="instances-sharevers__meta">
             {`${formatDate(v.created_at)} · ${t("share.mods", { n: v.mods })}`}
             {v.has_file ? ` · ${t("share.withConfigs")}` : ""}
           </small>
-          {v.note ? <span className="sharevers__note">{v.note}</span> : null}
+          {v.note ? <span className="instances-sharevers__note">{v.note}</span> : null}
         </li>
       ))}
     </ol>

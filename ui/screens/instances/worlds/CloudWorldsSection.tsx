@@ -64,12 +64,12 @@ export function CloudWorldsSection({
   };
 
   return (
-    <section className="cloud" aria-label={t("cloud.title")}>
-      <h3 className="cloud__title">
+    <section className="instances-cloud" aria-label={t("cloud.title")}>
+      <h3 className="instances-cloud__title">
         <Icon name="globe" size={14} />
         {t("cloud.title")}
         {cloud ? (
-          <span className="cloud__limits">
+          <span className="instances-cloud__limits">
             {t("cloud.limits", {
               used: cloud.worlds.length,
               max: cloud.max_worlds,
@@ -85,19 +85,19 @@ export function CloudWorldsSection({
       ) : cloud.worlds.length === 0 ? (
         <p className="hint">{t("cloud.none")}</p>
       ) : (
-        <ul className="ccards" aria-label={t("cloud.title")}>
+        <ul className="instances-ccards" aria-label={t("cloud.title")}>
           {cloud.worlds.map((copy) => (
-            <li key={copy.id} className="acard ccard">
+            <li key={copy.id} className="acard instances-ccard">
               <Icon name="globe" size={28} />
-              <div className="ccard__main">
-                <span className="ccard__name">{copy.name}</span>
-                <span className="ccard__meta">
+              <div className="instances-ccard__main">
+                <span className="instances-ccard__name">{copy.name}</span>
+                <span className="instances-ccard__meta">
                   {copy.mc_version ? `${copy.mc_version} · ` : ""}
                   {formatBytes(copy.size)} ·{" "}
                   {t("cloud.saved", { when: formatSecondsDateTime(copy.updated_at) })}
                 </span>
               </div>
-              <div className="ccard__actions">
+              <div className="instances-ccard__actions">
                 <Button
                   size="sm"
                   icon="down"
@@ -117,7 +117,7 @@ export function CloudWorldsSection({
         </ul>
       )}
       {progress && progress.total > 1 ? (
-        <div className="progressnote iprogress" role="status">
+        <div className="progressnote instances-progress" role="status">
           <span>
             {progress.label} {Math.round((progress.done / progress.total) * 100)} %
           </span>

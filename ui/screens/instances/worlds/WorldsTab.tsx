@@ -57,25 +57,27 @@ export function WorldsTab({ inst }: { inst: Instance }) {
     const path = worldPath(w);
     const mode = worldModes.has(w.mode) ? w.mode : null;
     return (
-      <div className="acard ccard ccard--world">
+      <div className="acard instances-ccard instances-ccard--world">
         {w.icon ? (
-          <img className="ccard__icon" src={w.icon} alt="" width={56} height={56} loading="lazy" />
+          <img className="instances-ccard__icon" src={w.icon} alt="" width={56} height={56} loading="lazy" />
         ) : (
           <Icon name="globe" size={32} />
         )}
-        <div className="ccard__main">
-          <span className="ccard__name">{w.name}</span>
-          <span className="ccard__chips">
-            {mode ? <span className={`chipx chipx--${mode}`}>{t(`worlds.mode.${mode}`)}</span> : null}
-            {w.version ? <span className="chipx">{w.version}</span> : null}
-            {w.cheats ? <span className="chipx">{t("worlds.cheats")}</span> : null}
+        <div className="instances-ccard__main">
+          <span className="instances-ccard__name">{w.name}</span>
+          <span className="instances-ccard__chips">
+            {mode ? (
+              <span className={`instances-mode instances-mode--${mode}`}>{t(`worlds.mode.${mode}`)}</span>
+            ) : null}
+            {w.version ? <span className="instances-mode">{w.version}</span> : null}
+            {w.cheats ? <span className="instances-mode">{t("worlds.cheats")}</span> : null}
           </span>
-          <span className="ccard__meta">
+          <span className="instances-ccard__meta">
             {t("worlds.lastPlayed", { when: formatSecondsDateTime(w.last_played) })} · {formatBytes(w.size)}
             {w.folder !== w.name ? ` · ${w.folder}` : ""}
           </span>
         </div>
-        <div className="ccard__actions">
+        <div className="instances-ccard__actions">
           <Button
             size="sm"
             variant="gold"
@@ -137,7 +139,7 @@ export function WorldsTab({ inst }: { inst: Instance }) {
           keyOf={(w) => w.folder}
           render={card}
           rowHeight={92}
-          className="ccards ccards--scroll"
+          className="instances-ccards instances-ccards--scroll"
           fit
           label={t("instances.tab.worlds")}
         />
