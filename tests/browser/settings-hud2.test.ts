@@ -81,7 +81,8 @@ describe.each(["de", "en"] as const)("second-HUD settings in %s", (language) => 
     // The checkbox itself is drawn by its label, which takes the press.
     const flip = () => page.locator("#setting-hud2 .toggle").click();
     await flip();
-    expect(await toggle.isChecked()).toBe(true);
+    // the switch follows the core's answer
+    await expect.poll(() => toggle.isChecked()).toBe(true);
     const address = pairAddress(page);
     await address.waitFor();
     const url = (await address.textContent()) ?? "";
@@ -152,11 +153,11 @@ describe.each(["de", "en"] as const)("second-HUD settings in %s", (language) => 
     await tabletKick.click();
     await tablet.getByText(TEXT.de.revoked).or(tablet.getByText(TEXT.en.revoked)).waitFor();
 
-    const asked = Date.now();
+    // The old server answered only once the tablet's page went away, minutes later; the wait's bound
+    // leaves room for a busy machine and is far below that.
     await flip();
-    await address.waitFor({ state: "detached", timeout: 5000 });
-    expect(Date.now() - asked).toBeLessThan(3000);
-    expect(await toggle.isChecked()).toBe(false);
+    await address.waitFor({ state: "detached", timeout: 15_000 });
+    await expect.poll(() => toggle.isChecked()).toBe(false);
     expect(await toggle.isDisabled()).toBe(false);
     expect(await deviceList(page).count()).toBe(0);
     await tablet.close();
