@@ -181,7 +181,7 @@ describe("the shell layout", () => {
   it("marks the play entry active only on the play page", () => {
     useLauncherStore.setState({ snap: makeSnapshot() });
     mount("/settings/general");
-    const active = [...document.querySelectorAll(".rail__item.is-active")].map((a) => a.textContent);
+    const active = screen.getAllByRole("link", { current: "page" }).map((a) => a.textContent);
     expect(active).toEqual(["Einstellungen"]);
     expect(document.documentElement.dataset.edition).toBe("java");
   });
