@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { checkTree, importsOf } from "./layers";
-import { checkSheetClashes, checkSheetLayers, checkStyles, classesOfSheet } from "./styles";
+import {
+  checkSheetClashes,
+  checkSheetLayers,
+  checkSheetPrefixes,
+  checkStyles,
+  classesOfSheet,
+} from "./styles";
 
 // A small tree in memory: each case adds one file with one import and says whether the lint fails.
 const TREE = [
@@ -202,6 +208,52 @@ describe("style lint", () => {
     expect(clashes.map((c) => [c.className, ...c.sheets])).toEqual([
       ["progress", "ui/screens/shared/import/import.css", "ui/screens/wizard/wizard.css"],
     ]);
+  });
+
+  it.each([
+    ["a block of another name", "ui/screens/servers/servers.css", ".dcard { gap: 4px; }", ["dcard"]],
+    [
+      "its elements and modifiers",
+      "ui/screens/play/play.css",
+      ".status__modes, .status--off { gap: 0; }",
+      ["status__modes", "status--off"],
+    ],
+    [
+      "a name one letter short of the area's",
+      "ui/screens/settings/settings.css",
+      ".setting__row { gap: 0; }",
+      ["setting__row"],
+    ],
+    [
+      "a modifier of a kit block",
+      "ui/screens/content/addons.css",
+      ".pingdot--virtual { gap: 0; }",
+      ["pingdot--virtual"],
+    ],
+    [
+      "a block inside a media query",
+      "ui/screens/social/social.css",
+      "@media (max-width: 1100px) { .chat { gap: 0; } }",
+      ["chat"],
+    ],
+    [
+      "the area's own, prefixed and compound names",
+      "ui/screens/servers/servers.css",
+      ".servers { gap: 0; }\n.servers__head, .servers-card--partner, .serverscard { gap: 0; }",
+      [],
+    ],
+    [
+      "a kit class refined, a state and a class named under the area's",
+      "ui/screens/servers/servers.css",
+      ".servers-card.pingdot, .pingdot.is-on { gap: 0; }\n.servers-card .dcard { gap: 0; }",
+      [],
+    ],
+    ["a sheet outside the areas", "ui/screens/shared/eventTag.css", ".events__tag { gap: 0; }", []],
+  ])("an area's sheet with %s", (_, sheet, css, expected) => {
+    const sheets: Record<string, string> = { "ui/kit/kit.css": SHEETS["ui/kit/kit.css"] ?? "", [sheet]: css };
+    const found = checkSheetPrefixes(Object.keys(sheets), (path) => sheets[path] ?? "");
+    expect(found.map((v) => v.className)).toEqual(expected);
+    expect(found.every((v) => v.file === sheet)).toBe(true);
   });
 
   it("refuses a screen's sheet whose rules stand outside the page's layer", () => {

@@ -239,6 +239,29 @@ export function checkSheetClashes(
     });
 }
 
+/**
+ * Every class an area's sheet styles in its own right whose block does not start with the area's name
+ * (`play-status`, `settings__body`, `newscard`), so that a reader sees from the class which sheet it
+ * lives in. The kit's and the theme's classes that an area refines keep their names, as do state classes.
+ */
+export function checkSheetPrefixes(
+  files: readonly string[],
+  read: (file: string) => string,
+): StyleViolation[] {
+  const sheets = files.filter((file) => file.endsWith(".css"));
+  const pageWide = new Set(
+    sheets.filter((sheet) => ownerOf(sheet) === "page").flatMap((sheet) => [...classesOfSheet(read(sheet))]),
+  );
+  return sheets.flatMap((sheet) => {
+    const { layer, area = "" } = placeOf(sheet);
+    if (layer !== "area") return [];
+    return [...classesOfSheet(read(sheet))]
+      .filter((name) => !STATE.test(name) && !pageWide.has(name))
+      .filter((name) => !(name.split(/__|--/)[0] ?? "").startsWith(area))
+      .map((className) => ({ file: sheet, className, sheets: [sheet] }));
+  });
+}
+
 /** The preludes of a sheet's top-level rules and blocks (`@layer frame`, `.x`, `@media …`). */
 export function topLevelPreludes(css: string): string[] {
   const plain = css.replace(COMMENT, "").replace(QUOTED, '""');
