@@ -7,6 +7,7 @@ import { Button } from "../../kit/Button";
 import { Icon } from "../../kit/icons/Icon";
 import { VirtualList } from "../../kit/VirtualList";
 import { clipCardHeight } from "../shared/friendClips/cardSize";
+import { ListPending } from "../shared/ListPending";
 import { ClipCard } from "./ClipCard";
 import { ClipListToolbar } from "./ClipListToolbar";
 import { type ClipFilter, filterAndSortClips } from "./clipFilter";
@@ -19,7 +20,10 @@ const cardGap = 12;
 const clipRowHeight = (cellWidth: number) => clipCardHeight(cellWidth, 1) + cardGap;
 
 export interface ClipBrowserProps {
+  /** `null` until the first answer is in. */
   clips: readonly Clip[] | null;
+  /** The first load failed (the page's message line says why). */
+  failed?: boolean;
   filter: ClipFilter;
   onQuery(query: string): void;
   onServer(server: string | null): void;
@@ -31,6 +35,7 @@ export interface ClipBrowserProps {
 
 export function ClipBrowser({
   clips,
+  failed = false,
   filter,
   onQuery,
   onServer,
@@ -55,7 +60,14 @@ export function ClipBrowser({
 
   const empty = (key: string) => <p className="clips__empty">{t(key as "clips.noMatch")}</p>;
   let content: React.ReactNode = null;
-  if (clips && clips.length === 0) {
+  if (clips === null) {
+    content = (
+      <ListPending
+        className="clips__empty"
+        failure={failed ? { message: null, retry: () => void onReload() } : null}
+      />
+    );
+  } else if (clips.length === 0) {
     content = (
       <div className="clips__emptystate">
         <Icon name="clips" size={40} />
@@ -124,7 +136,7 @@ export function ClipBrowser({
           <Icon name="folder" size={16} />
         </button>
       </ClipListToolbar>
-      <p className="clips__count">{t("clips.count", { count: clips ? shown.length : 0 })}</p>
+      {clips ? <p className="clips__count">{t("clips.count", { count: shown.length })}</p> : null}
       {content}
     </>
   );

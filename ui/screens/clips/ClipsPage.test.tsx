@@ -39,10 +39,11 @@ const sentExtras = () =>
   (bridge.callsOf("save_settings").at(-1)?.args.settings as Settings | undefined)?.extras;
 
 describe("the clip library", () => {
-  it("shows nothing before the first answer, then the grid; a failed first load shows the empty state", async () => {
+  it("shows loading before the first answer, not a count or the empty state, then the grid", async () => {
     await mount();
     bridge.respond("clips_reports", { enabled: true, changed: 0 });
-    expect(screen.getByText("0 Clips")).toBeInTheDocument();
+    expect(screen.getByText("Wird geladen …")).toBeInTheDocument();
+    expect(screen.queryByText("0 Clips")).toBeNull();
     expect(screen.queryByText("Noch keine Clips")).toBeNull();
     await answerLibrary([
       makeClip("Duell"),
@@ -51,6 +52,21 @@ describe("the clip library", () => {
     expect(cards()).toEqual(["Duell", "Abend"]);
     expect(document.querySelector(".clip__meta")?.textContent).toBe("Tarnic Dunel · 01.06., 12:00");
     expect(screen.getByText(/Markierungen: 1/)).toBeInTheDocument();
+  });
+
+  it("says there are no clips only after an empty answer; a failed first load offers a retry instead", async () => {
+    await mount();
+    await act(async () => {
+      await bridge.fail("clips_list", "Ordner gesperrt");
+      await bridge.answer("clips_usage", usage(0, 10));
+    });
+    expect(screen.getByText("Ordner gesperrt")).toBeInTheDocument();
+    expect(screen.queryByText("Noch keine Clips")).toBeNull();
+    expect(screen.queryByText("0 Clips")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Erneut versuchen" }));
+    await answerLibrary([]);
+    expect(screen.getByText("Noch keine Clips")).toBeInTheDocument();
+    expect(screen.getByText("0 Clips")).toBeInTheDocument();
   });
 
   it("drops an older list answer that comes after a newer one", async () => {

@@ -151,6 +151,7 @@ export function ClipsPage() {
             ) : (
               <ClipBrowser
                 clips={library.clips}
+                failed={library.failed}
                 filter={{ folder, query, server, sort }}
                 onQuery={setQuery}
                 onServer={setServer}

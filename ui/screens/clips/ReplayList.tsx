@@ -8,6 +8,7 @@ import { useCoreQuery } from "../../core/useCoreQuery";
 import { useI18n } from "../../i18n/useI18n";
 import { Icon } from "../../kit/icons/Icon";
 import { VirtualList } from "../../kit/VirtualList";
+import { ListPending } from "../shared/ListPending";
 import { ClipListToolbar } from "./ClipListToolbar";
 import { MessageLine } from "./MessageLine";
 import { ReplayViewer } from "./ReplayViewer";
@@ -29,7 +30,9 @@ export function ReplayList() {
     if (list.error) setMessage({ text: list.error.message, error: true });
   }, [list.error]);
 
-  const replays = list.data ?? (!list.loading && list.error ? [] : null);
+  // Until an answer says so, there is no "no replays": a failed first load leaves the list unknown.
+  const replays = list.data ?? null;
+  const failed = replays === null && !list.loading && list.error !== null;
   const shown = useMemo(
     () => filterAndSortReplays(replays ?? [], { query, server, sort }),
     [replays, query, server, sort],
@@ -75,18 +78,25 @@ export function ReplayList() {
               <Icon name="folder" size={16} />
             </button>
           </ClipListToolbar>
-          <p className="clips__count">{t("clips.replays.count", { count: replays ? shown.length : 0 })}</p>
-          {replays && replays.length === 0 ? (
+          {replays ? (
+            <p className="clips__count">{t("clips.replays.count", { count: shown.length })}</p>
+          ) : null}
+          {replays === null ? (
+            <ListPending
+              className="clips__empty"
+              failure={failed ? { message: null, retry: () => void list.reload() } : null}
+            />
+          ) : replays.length === 0 ? (
             <div className="clips__emptystate">
               <Icon name="play" size={40} />
               <h2 className="clips__emptytitle">{t("clips.replays.emptyTitle")}</h2>
               <p>{t("clips.replays.emptyText")}</p>
             </div>
-          ) : replays && shown.length === 0 ? (
+          ) : shown.length === 0 ? (
             <p className="clips__empty">{t("clips.noMatch")}</p>
-          ) : replays ? (
+          ) : (
             <ReplayRows replays={shown} onOpen={setOpenPath} label={t("clips.replays.tab.replays")} />
-          ) : null}
+          )}
         </>
       )}
     </>

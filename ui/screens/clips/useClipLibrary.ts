@@ -28,7 +28,8 @@ export function useClipLibrary(onFailure: (message: PageMessage) => void) {
   useEffect(() => {
     if (error) report.current({ text: error.message, error: true });
   }, [error]);
-  // A failed first load shows the empty library.
-  const clips = data?.clips ?? (!loading && error ? [] : null);
-  return { clips, usage: data?.usage ?? null, reload: query.reload };
+  // Until an answer says so, the library is not empty: a failed first load leaves it unknown.
+  const clips = data?.clips ?? null;
+  const failed = clips === null && !loading && error !== null;
+  return { clips, failed, usage: data?.usage ?? null, reload: query.reload };
 }

@@ -180,3 +180,30 @@ describe("shader-mod gate", () => {
     expect(screen.getByText("Nicht verfügbar für 1.20.1")).toBeTruthy();
   });
 });
+
+describe("the installed list before its first answer", () => {
+  it.each([
+    ["mod", "Noch keine eigenen Mods."],
+    ["resourcepack", "Noch keine Ressourcenpakete. Unter „Durchsuchen“ findest du welche auf Modrinth."],
+  ] as const)(
+    "a %s list shows loading, not its empty note, until the core said it is empty",
+    async (kind, none) => {
+      render(<AddonManager instance={inst} kind={kind} />);
+      expect(screen.getByText("Wird geladen …")).toBeInTheDocument();
+      expect(screen.queryByText(none)).toBeNull();
+      await act(() => bridge.answer("list_addons", list()));
+      expect(screen.getByText(none)).toBeInTheDocument();
+      expect(screen.queryByText("Wird geladen …")).toBeNull();
+    },
+  );
+
+  it("a failed first load offers to try again instead of saying there are none", async () => {
+    render(<AddonManager instance={inst} kind="mod" />);
+    await act(() => bridge.fail("list_addons", "Ordner gesperrt"));
+    expect(screen.queryByText("Noch keine eigenen Mods.")).toBeNull();
+    expect(screen.getByText(/Ordner gesperrt/, { selector: ".addons__empty" })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Erneut versuchen" }));
+    await act(() => bridge.answer("list_addons", list({ mods: [addon("sodium", "Sodium")] })));
+    expect(screen.getByText("Sodium")).toBeInTheDocument();
+  });
+});

@@ -2,10 +2,12 @@ import "./addons.css";
 import { useDeferredValue, useMemo, useState } from "react";
 import type { Instance } from "../../../contract/records/app";
 import type { Addon, AddonKind } from "../../../contract/records/launcher";
+import { errorText } from "../../core/format/errors";
 import { fuzzyFilter } from "../../core/search/fuzzy";
 import { useI18n } from "../../i18n/useI18n";
 import { VirtualList } from "../../kit/VirtualList";
 import { ConfirmDialog } from "../shared/ConfirmDialog";
+import { ListPending } from "../shared/ListPending";
 import { AddonCard } from "./AddonCard";
 import { AddonSearchResults } from "./AddonSearchResults";
 import { AddonToolbar, type AddonView } from "./AddonToolbar";
@@ -85,7 +87,12 @@ export function AddonManager({ instance, kind }: AddonManagerProps) {
         />
       ) : (
         <>
-          {shown.length === 0 ? (
+          {m.list === undefined ? (
+            <ListPending
+              className="addons__empty hint"
+              failure={m.listError && { message: errorText(m.listError), retry: () => void m.reload() }}
+            />
+          ) : shown.length === 0 ? (
             <p className="addons__empty hint">{t(k.none)}</p>
           ) : (
             <VirtualList

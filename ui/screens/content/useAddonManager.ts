@@ -200,6 +200,8 @@ export function useAddonManager(
 
   return {
     list,
+    /** The first load's failure while no list is shown. */
+    listError: list === undefined ? listQuery.error : null,
     reload,
     updates,
     pending,

@@ -8,6 +8,7 @@ import { Button } from "../../kit/Button";
 import { cx } from "../../kit/cx";
 import { Icon } from "../../kit/icons/Icon";
 import { VirtualList } from "../../kit/VirtualList";
+import { ListPending } from "../shared/ListPending";
 import { Avatar } from "./Avatar";
 import { lastMessagePreview } from "./chat";
 
@@ -39,7 +40,9 @@ export function ConversationList({ onNewGroup }: { onNewGroup(): void }) {
           {error}
         </p>
       )}
-      {conversations && conversations.length === 0 && <p className="social-convs__hint">{t("chat.none")}</p>}
+      {conversations === null
+        ? !error && <ListPending className="social-convs__hint" />
+        : conversations.length === 0 && <p className="social-convs__hint">{t("chat.none")}</p>}
       <VirtualList
         items={list}
         keyOf={(c) => String(c.id)}

@@ -62,6 +62,20 @@ describe("the friends panel", () => {
     expect(bridge.callsOf("friends_list")).toHaveLength(0);
   });
 
+  it("shows loading until the list is in, and says there are no friends only after an empty answer", async () => {
+    signIn("me");
+    render(<FriendsPanel />);
+    expect(screen.getByText("Wird geladen …")).toBeInTheDocument();
+    expect(
+      screen.queryByText("Noch keine Freunde. Füge jemanden über den Minecraft-Namen hinzu."),
+    ).toBeNull();
+    await act(() => bridge.answer("friends_list", data()));
+    expect(
+      screen.getByText("Noch keine Freunde. Füge jemanden über den Minecraft-Namen hinzu."),
+    ).toBeInTheDocument();
+    expect(screen.queryByText("Wird geladen …")).toBeNull();
+  });
+
   it("lists playing, then online, then offline friends, by name within each", async () => {
     await mount(
       data({

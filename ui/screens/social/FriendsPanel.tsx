@@ -9,6 +9,7 @@ import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { PingDot } from "../../kit/PingDot";
 import { Toggle } from "../../kit/Toggle";
+import { ListPending } from "../shared/ListPending";
 import { Avatar } from "./Avatar";
 import { CodesPanel } from "./CodesPanel";
 import { FriendRow } from "./FriendRow";
@@ -174,8 +175,10 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
             />
           ))}
         </ul>
+      ) : data ? (
+        <p className="social-friends__hint">{t("friends.none")}</p>
       ) : (
-        data && <p className="social-friends__hint">{t("friends.none")}</p>
+        !error && <ListPending className="social-friends__hint" />
       )}
 
       {data && data.outgoing.length > 0 && (
