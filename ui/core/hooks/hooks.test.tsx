@@ -133,18 +133,20 @@ describe("instance hooks", () => {
     expect(useMessageStore.getState().error).toBeNull();
   });
 
-  it("useInstanceList loads per instance, reports a failure, shows an empty list only for a failed first load", async () => {
+  it("useInstanceList loads per instance, reports a failure, and marks a failed first load without making the list empty", async () => {
     const { result, rerender } = renderHook(({ id }) => useInstanceList("list_worlds", id), {
       initialProps: { id: "a" },
     });
     expect(result.current[0]).toBeNull();
     expect(bridge.next("list_worlds").args).toEqual({ instance: "a" });
     await fail("list_worlds", "Ordner fehlt");
-    expect(result.current[0]).toEqual([]);
+    expect(result.current[0]).toBeNull();
+    expect(result.current[2]).toBe(true);
     expect(useMessageStore.getState().error).toEqual({ message: "Ordner fehlt" });
 
     rerender({ id: "b" });
     expect(result.current[0]).toBeNull();
+    expect(result.current[2]).toBe(false);
     const world = {
       folder: "W",
       name: "W",

@@ -51,18 +51,19 @@ export type InstanceListCommand =
   "list_worlds" | "list_screenshots" | "list_instance_servers" | "list_instance_logs";
 
 /**
- * One of an instance's lists: null while loading, empty after a failed first load (each failure goes to
- * the error dialog). Answers for a command or instance that is no longer current are dropped.
+ * One of an instance's lists: null until an answer is in, with `failed` set once a first load failed
+ * (each failure goes to the error dialog), so a list the core never gave is not shown as empty.
+ * Answers for a command or instance that is no longer current are dropped.
  */
 export function useInstanceList<K extends InstanceListCommand>(
   command: K,
   instanceId: string,
-): [Result<K> | null, () => Promise<void>] {
-  const { data, error, reload } = useCoreQuery([command, instanceId], () =>
+): [Result<K> | null, () => Promise<void>, boolean] {
+  const { data, error, loading, reload } = useCoreQuery([command, instanceId], () =>
     invokeCore(command, ...([{ instance: instanceId }] as ArgsParam<K>)),
   );
   useEffect(() => {
     if (error) showError(error);
   }, [error]);
-  return [data ?? (error ? ([] as unknown as Result<K>) : null), reload];
+  return [data ?? null, reload, data === undefined && !loading && error !== null];
 }

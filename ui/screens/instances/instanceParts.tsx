@@ -1,9 +1,17 @@
 import type { ReactNode } from "react";
 import type { Instance } from "../../../contract/records/app";
 import { Icon } from "../../kit/icons/Icon";
+import { ListPending } from "../shared/ListPending";
+
+const noteClass = "hint addons__empty";
 
 export function EmptyNote({ children }: { children?: ReactNode }) {
-  return <p className="hint addons__empty">{children}</p>;
+  return <p className={noteClass}>{children}</p>;
+}
+
+/** In an empty note's place until a list's first answer is in; after a failed one, a retry. */
+export function PendingNote({ failed, retry }: { failed: boolean; retry(): void }) {
+  return <ListPending className={noteClass} failure={failed ? { message: null, retry } : null} />;
 }
 
 /** The mark of a friend's shared instance. */

@@ -14,13 +14,13 @@ import { Icon } from "../../../kit/icons/Icon";
 import { SearchField } from "../../../kit/SearchField";
 import { ToolButton, Toolbar } from "../../../kit/Toolbar";
 import { VirtualList } from "../../../kit/VirtualList";
-import { EmptyNote } from "../instanceParts";
+import { EmptyNote, PendingNote } from "../instanceParts";
 import { logFileName, readableLogFile } from "./logFiles";
 
 /** The instance's log and crash files; the chosen one line by line, filtered and cut to its end. */
 export function InstanceLogsTab({ inst }: { inst: Instance }) {
   const { t } = useI18n();
-  const [files, reloadFiles] = useInstanceList("list_instance_logs", inst.id);
+  const [files, reloadFiles, failed] = useInstanceList("list_instance_logs", inst.id);
   const [picked, setPicked] = useState<string | null>(null);
   const [filter, setFilter] = useState("");
   const [readRound, setReadRound] = useState(0);
@@ -65,7 +65,7 @@ export function InstanceLogsTab({ inst }: { inst: Instance }) {
           />
         </Toolbar>
         {files === null ? (
-          <EmptyNote>{t("common.loading")}</EmptyNote>
+          <PendingNote failed={failed} retry={() => void reloadFiles()} />
         ) : files.length === 0 ? (
           <EmptyNote>{t("ilogs.none")}</EmptyNote>
         ) : (

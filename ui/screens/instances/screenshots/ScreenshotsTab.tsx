@@ -8,14 +8,14 @@ import { useI18n } from "../../../i18n/useI18n";
 import { Icon } from "../../../kit/icons/Icon";
 import { ToolButton, Toolbar } from "../../../kit/Toolbar";
 import { VirtualList } from "../../../kit/VirtualList";
-import { EmptyNote } from "../instanceParts";
+import { EmptyNote, PendingNote } from "../instanceParts";
 import { ScreenshotViewer } from "./ScreenshotViewer";
 import { screenshotSrc } from "./screenshotSrc";
 
 /** The instance's screenshots as a picture grid, with a viewer. */
 export function ScreenshotsTab({ inst }: { inst: Instance }) {
   const { t } = useI18n();
-  const [shots, reload] = useInstanceList("list_screenshots", inst.id);
+  const [shots, reload, failed] = useInstanceList("list_screenshots", inst.id);
   const [viewing, setViewing] = useState<number | null>(null);
   // A reload that leaves nothing at the viewer's place hides it.
   const open = viewing !== null && shots && viewing < shots.length ? viewing : null;
@@ -54,7 +54,7 @@ export function ScreenshotsTab({ inst }: { inst: Instance }) {
         />
       </Toolbar>
       {shots === null ? (
-        <EmptyNote>{t("common.loading")}</EmptyNote>
+        <PendingNote failed={failed} retry={() => void reload()} />
       ) : shots.length === 0 ? (
         <EmptyNote>{t("shots.none")}</EmptyNote>
       ) : (

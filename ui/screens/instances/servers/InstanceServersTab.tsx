@@ -15,7 +15,7 @@ import { Icon } from "../../../kit/icons/Icon";
 import { PingDot } from "../../../kit/PingDot";
 import { ToolButton, Toolbar } from "../../../kit/Toolbar";
 import { ConfirmDialog } from "../../shared/ConfirmDialog";
-import { EmptyNote } from "../instanceParts";
+import { EmptyNote, PendingNote } from "../instanceParts";
 import { distinctAddresses, markLoading, type PingState, pingAnswer } from "./pings";
 import { ServerDialog } from "./ServerDialog";
 
@@ -28,7 +28,7 @@ export interface EntryTarget {
 /** The game's own multiplayer list of the instance, with live states. */
 export function InstanceServersTab({ inst }: { inst: Instance }) {
   const { t } = useI18n();
-  const [list, reload] = useInstanceList("list_instance_servers", inst.id);
+  const [list, reload, failed] = useInstanceList("list_instance_servers", inst.id);
   const [pings, setPings] = useState<Map<string, PingState>>(new Map());
   const [editing, setEditing] = useState<EntryTarget | "new" | null>(null);
   const [doomed, setDoomed] = useState<EntryTarget | null>(null);
@@ -78,7 +78,7 @@ export function InstanceServersTab({ inst }: { inst: Instance }) {
         <ToolButton icon="refresh" label={t("common.refresh")} onClick={refresh} />
       </Toolbar>
       {list === null ? (
-        <EmptyNote>{t("common.loading")}</EmptyNote>
+        <PendingNote failed={failed} retry={() => void reload()} />
       ) : list.length === 0 ? (
         <EmptyNote>{t("iservers.none")}</EmptyNote>
       ) : (

@@ -16,7 +16,7 @@ import { SearchField } from "../../../kit/SearchField";
 import { ToolButton, Toolbar } from "../../../kit/Toolbar";
 import { VirtualList } from "../../../kit/VirtualList";
 import { ConfirmDialog } from "../../shared/ConfirmDialog";
-import { EmptyNote } from "../instanceParts";
+import { EmptyNote, PendingNote } from "../instanceParts";
 import { useInstanceLocked } from "../useInstancePlay";
 import { CloudUploadButton } from "./CloudUploadButton";
 import { CloudWorldsSection } from "./CloudWorldsSection";
@@ -28,7 +28,7 @@ const worldModes = new Set(["survival", "creative", "adventure", "spectator", "h
 /** The instance's saved worlds, and for a signed-in user the account's cloud copies. */
 export function WorldsTab({ inst }: { inst: Instance }) {
   const { t } = useI18n();
-  const [worlds, reload] = useInstanceList("list_worlds", inst.id);
+  const [worlds, reload, failed] = useInstanceList("list_worlds", inst.id);
   const [search, setSearch] = useState("");
   const [doomed, setDoomed] = useState<World | null>(null);
   const [transferring, setTransferring] = useState(false);
@@ -130,7 +130,7 @@ export function WorldsTab({ inst }: { inst: Instance }) {
         />
       </Toolbar>
       {worlds === null ? (
-        <EmptyNote>{t("common.loading")}</EmptyNote>
+        <PendingNote failed={failed} retry={() => void reload()} />
       ) : shown.length === 0 ? (
         <EmptyNote>{worlds.length ? t("addons.nothing") : t("worlds.none")}</EmptyNote>
       ) : (
