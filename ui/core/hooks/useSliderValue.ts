@@ -1,4 +1,4 @@
-import { type ChangeEvent, useCallback, useRef, useState } from "react";
+import { type ChangeEvent, useCallback, useMemo, useRef, useState } from "react";
 
 export interface SliderValue {
   /** Where the handle stands. */
@@ -13,6 +13,18 @@ export interface SliderValue {
   leave(): void;
   /** Puts the handle somewhere without saving (a number typed beside it). */
   set(value: number): void;
+  /** The range input's handlers, wired as above. */
+  events: SliderEvents;
+}
+
+export interface SliderEvents {
+  onChange(event: ChangeEvent<HTMLInputElement>): void;
+  onKeyDown(): void;
+  onPointerDown(): void;
+  onKeyUp(): void;
+  onPointerUp(): void;
+  /** Tab's key release lands on the next control, so leaving while a key is held saves on the way out. */
+  onBlur(): void;
 }
 
 /**
@@ -63,5 +75,16 @@ export function useSliderValue(outside: number, save: (value: number) => unknown
   const leave = useCallback(() => {
     if (held.current.user) letGo();
   }, [letGo]);
-  return { shown, onChange, hold, letGo, leave, set: setShown };
+  const events = useMemo<SliderEvents>(
+    () => ({
+      onChange,
+      onKeyDown: hold,
+      onPointerDown: hold,
+      onKeyUp: letGo,
+      onPointerUp: letGo,
+      onBlur: leave,
+    }),
+    [onChange, hold, letGo, leave],
+  );
+  return { shown, onChange, hold, letGo, leave, set: setShown, events };
 }

@@ -21,13 +21,7 @@ export function VolumeSlider({ label, value, onCommit }: VolumeSliderProps) {
         max={200}
         step={5}
         value={slider.shown}
-        onChange={slider.onChange}
-        onKeyDown={slider.hold}
-        onPointerDown={slider.hold}
-        onKeyUp={slider.letGo}
-        onPointerUp={slider.letGo}
-        // Tab's key release lands on the next control, so leaving while a key is held saves on the way out.
-        onBlur={slider.leave}
+        {...slider.events}
       />
     </label>
   );

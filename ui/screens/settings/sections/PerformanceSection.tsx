@@ -33,12 +33,7 @@ export function PerformanceSection() {
           step={1}
           value={shown}
           style={{ "--fill": `${(shown / maxGb) * 100}%` } as CSSProperties}
-          onChange={slider.onChange}
-          onKeyDown={slider.hold}
-          onPointerDown={slider.hold}
-          onKeyUp={slider.letGo}
-          onPointerUp={slider.letGo}
-          onBlur={slider.leave}
+          {...slider.events}
         />
         <span className="settings-ram__value">
           {shown === 0 ? t("settings.ramRecommended", { gb: recommended }) : `${shown} GB`}
