@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { Clip } from "../../../contract/records/clips";
 import { installFakeBridge } from "../../core/testing/fakeBridge";
@@ -21,7 +21,17 @@ function mount(clip: Clip, folders: string[] = []) {
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
 const slide = (name: string, value: number) =>
   fireEvent.change(screen.getByRole("slider", { name }), { target: { value: String(value) } });
-const hint = () => document.querySelector(".clips-view__hint")?.textContent ?? null;
+const trimHints = [
+  "Griffe verschieben, um zu kürzen.",
+  "Mindestens 1 Sekunde.",
+  "Das Ende muss nach dem Anfang liegen.",
+];
+// The trim hint on show; null when none of them is.
+const hint = () => {
+  const shown = trimHints.filter((text) => screen.queryByText(text) !== null);
+  expect(shown.length).toBeLessThan(2);
+  return shown[0] ?? null;
+};
 
 describe("trimming", () => {
   it.each([
@@ -185,7 +195,12 @@ describe("dialogs", () => {
       startMs: null,
       endMs: null,
     });
-    expect(dialog.querySelector(".modal__close")).toBeNull();
+    // Only the footer's close is left, and it is locked.
+    expect(
+      within(dialog)
+        .getAllByRole("button", { name: "Schließen" })
+        .map((close) => (close as HTMLButtonElement).disabled),
+    ).toEqual([true]);
     act(() => bridge.emit("clips-export-progress", { path: clipAt("Andere"), percent: 90 }));
     act(() => bridge.emit("clips-export-progress", { path: clipAt("Duell"), percent: 40 }));
     expect(screen.getByRole("status")).toHaveTextContent("Exportiere … 40 %");
@@ -206,9 +221,9 @@ describe("dialogs", () => {
     fireEvent.change(player, { target: { value: "a" } });
     expect(screen.getByText("Spielername mit 3–16 Zeichen (A–Z, 0–9, _).")).toBeInTheDocument();
     expect(button("Meldung senden")).toBeDisabled();
-    expect(
-      [...document.querySelectorAll(".clips-reportdlg__names button")].map((b) => b.textContent),
-    ).toEqual(["Alex", "Bea"]);
+    expect(button("Alex")).toBeEnabled();
+    expect(button("Bea")).toBeEnabled();
+    expect(screen.queryByRole("button", { name: "Steve" })).toBeNull();
     fireEvent.click(button("Alex"));
     fireEvent.click(button("Meldung senden"));
     expect(bridge.next("clips_report").args).toEqual({

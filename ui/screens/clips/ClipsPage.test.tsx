@@ -33,8 +33,11 @@ async function answerLibrary(clips: Clip[], bytes = 0, limitGb = 10) {
     await bridge.answer("clips_usage", usage(bytes, limitGb));
   });
 }
-const cards = () =>
-  [...document.querySelectorAll(".clips__main .clip .clip__name")].map((n) => n.textContent);
+const cards = () => within(screen.getByRole("list", { name: "Clips" })).queryAllByRole("button");
+// The library's cards in order, each showing its clip's name.
+function expectCards(names: string[]) {
+  expect(cards().map((card, i) => within(card).queryByText(names[i] ?? "")?.textContent)).toEqual(names);
+}
 const sentExtras = () =>
   (bridge.callsOf("save_settings").at(-1)?.args.settings as Settings | undefined)?.extras;
 
@@ -49,8 +52,8 @@ describe("the clip library", () => {
       makeClip("Duell"),
       makeClip("Abend", { markers: [{ atMs: 1, kind: "kill", label: "Steve" }] }),
     ]);
-    expect(cards()).toEqual(["Duell", "Abend"]);
-    expect(document.querySelector(".clip__meta")?.textContent).toBe("Tarnic Dunel · 01.06., 12:00");
+    expectCards(["Duell", "Abend"]);
+    expect(within(cards()[0] as HTMLElement).getByText("Tarnic Dunel · 01.06., 12:00")).toBeInTheDocument();
     expect(screen.getByText(/Markierungen: 1/)).toBeInTheDocument();
   });
 
@@ -86,7 +89,7 @@ describe("the clip library", () => {
       await older?.resolve([makeClip("Alt")]);
       await olderUse?.resolve(usage(0));
     });
-    expect(cards()).toEqual(["Alt", "Neu"]);
+    expectCards(["Alt", "Neu"]);
     expect(screen.getByRole("status")).toHaveTextContent("1 Video(s) importiert");
   });
 
@@ -100,7 +103,7 @@ describe("the clip library", () => {
       await bridge.fail("clips_list", "Ordner fehlt");
       await bridge.answer("clips_usage", usage(0));
     });
-    expect(cards()).toEqual(["Duell"]);
+    expectCards(["Duell"]);
     expect(screen.getByRole("alert")).toHaveTextContent("Ordner fehlt");
   });
 
@@ -161,7 +164,11 @@ describe("folders", () => {
     fireEvent.submit(field);
     await act(() => flush());
   };
-  const active = () => document.querySelector(".clips__folder.is-active .clips__folder-name")?.textContent;
+  // Exactly one folder is the current one; it shows its name, then its count.
+  const expectActive = (name: string) =>
+    expect(
+      within(screen.getByRole("navigation", { name: "Ordner" })).getByRole("button", { current: true }),
+    ).toHaveTextContent(new RegExp(`^${name}\\d+$`));
 
   it.each([
     ["a new name is saved and chosen", "  Bauwerke ", ["Alt", "Bauwerke"], "Bauwerke"],
@@ -179,7 +186,7 @@ describe("folders", () => {
         bridge.answer("get_state", makeSnapshot({ settings: makeSettings({ extras: sentExtras() }) })),
       );
     expect(sentExtras()?.["clips.folders"]).toEqual(saved);
-    expect(active()).toBe(chosen);
+    expectActive(chosen);
     expect(screen.queryByRole("textbox", { name: "Name des Ordners" })).toBeNull();
   });
 
@@ -188,9 +195,9 @@ describe("folders", () => {
     bridge.respond("clips_reports", { enabled: true, changed: 0 });
     await answerLibrary([]);
     await newFolder("Eins");
-    expect(active()).toBe("Eins");
+    expectActive("Eins");
     await newFolder("Zwei");
-    expect(active()).toBe("Zwei");
+    expectActive("Zwei");
     await act(() => bridge.answer("save_settings", null));
     await act(() => bridge.answer("save_settings", null));
     expect(sentExtras()?.["clips.folders"]).toEqual(["Alt", "Eins", "Zwei"]);
@@ -238,7 +245,9 @@ describe("folders", () => {
       "PvP1",
     ]);
     fireEvent.click(folders.getByRole("button", { name: /Von Freunden/ }));
-    expect(document.querySelector(".clip__where")?.textContent).toBe("von Lina · in B");
+    expect(
+      within(screen.getByRole("button", { name: /Clutch/ })).getByText("von Lina · in B"),
+    ).toBeInTheDocument();
   });
 });
 

@@ -40,9 +40,9 @@ describe("the replay viewer", () => {
   it("shows title, facts, statistics, markers and fellow players", () => {
     mount();
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("play.tarnic-dunel.de · Bedwars");
-    expect(document.querySelector(".clips-view__meta")?.textContent).toBe(
-      "14.06., 18:00 · unvollständig · 4 MB · Minecraft 26.3 · Demo",
-    );
+    expect(
+      screen.getByText("14.06., 18:00 · unvollständig · 4 MB · Minecraft 26.3 · Demo"),
+    ).toBeInTheDocument();
     const stats = within(screen.getByLabelText("Statistik"));
     const values = stats.getAllByRole("definition");
     expect(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ReceivedClip, RemoteClip } from "../../../contract/records/clips";
 import type { Friend } from "../../../contract/records/community";
@@ -156,13 +156,16 @@ describe("friends' clips", () => {
       />,
     );
     await act(() => flush());
-    expect([...document.querySelectorAll(".clip__where")].map((n) => n.textContent)).toEqual([
-      "von Lena · in Crew",
-      "von Lena",
-    ]);
-    expect([...document.querySelectorAll(".clip__meta")].map((n) => n.textContent)).toEqual([
-      "15.06., 10:00 · noch 2 Tage",
-      "15.06., 10:00 · noch 0 Tage",
+    const cards = within(screen.getByRole("list", { name: "Von Freunden" })).getAllByRole("button");
+    expect(
+      cards.map((card) => [
+        within(card).getByText(/^Clip \d$/).textContent,
+        within(card).getByText(/^von /).textContent,
+        within(card).getByText(/ · noch /).textContent,
+      ]),
+    ).toEqual([
+      ["Clip 1", "von Lena · in Crew", "15.06., 10:00 · noch 2 Tage"],
+      ["Clip 2", "von Lena", "15.06., 10:00 · noch 0 Tage"],
     ]);
     fireEvent.click(screen.getByRole("button", { name: /Clip 1/ }));
     fireEvent.click(screen.getByRole("button", { name: "In meine Clips übernehmen" }));
