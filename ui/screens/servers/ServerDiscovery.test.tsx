@@ -54,7 +54,12 @@ async function mount(signedIn = true, metaAnswered = true) {
   render(<ServerDiscovery />);
   await act(() => flush());
 }
-const cardNames = () => [...document.querySelectorAll(".servers-card__name")].map((n) => n.textContent);
+// The cards on show, in order, each named by its server.
+function expectCards(...names: string[]) {
+  const cards = screen.queryAllByRole("article");
+  expect(cards).toHaveLength(names.length);
+  for (const [i, name] of names.entries()) expect(cards[i]).toHaveAccessibleName(name);
+}
 const search = () => screen.getByRole("searchbox", { name: "Server suchen …" });
 
 describe("server discovery", () => {
@@ -83,7 +88,7 @@ describe("server discovery", () => {
     await act(() => filtered?.resolve(result(listed(3, "Blockwelt PvP"))) ?? Promise.resolve());
     await act(() => searched?.resolve(result(listed(2, "Blockwelt"))));
     await act(() => first.resolve(result(listed(1, "Alt"))));
-    expect(cardNames()).toEqual(["Blockwelt PvP"]);
+    expectCards("Blockwelt PvP");
     // The same query again sends nothing; clearing sends null.
     fireEvent.change(search(), { target: { value: "block" } });
     await act(() => vi.advanceTimersByTimeAsync(350));
@@ -149,10 +154,11 @@ describe("server discovery", () => {
     await settle(
       bridge.answer("rate_server", listed(1, "Eins", { rating_avg: 4.6, rating_count: 11, favorite: true })),
     );
-    const states = [...document.querySelectorAll(".servers-card .servers-stars__star")]
-      .slice(0, 5)
-      .map((s) => s.className);
-    expect(states.every((c) => c === "servers-stars__star is-avg")).toBe(true);
+    // No star is one's own any more; all five show the rounded average, which only their fill tells.
+    for (const star of eins.getAllByRole("button")) {
+      expect(star).toHaveAttribute("aria-pressed", "false");
+      expect(star).toHaveClass("is-avg");
+    }
 
     fireEvent.click(screen.getByRole("button", { name: "Zwei zu Favoriten" }));
     await settle(bridge.fail("favorite_server", "Dienst weg"));
@@ -181,10 +187,11 @@ describe("server discovery", () => {
         result(listed(1, "Eins", { motd: "§6Gold§r <b>fett</b>", description: "nie" })),
       ),
     );
-    const motd = document.querySelector(".servers-card__motd") as HTMLElement;
-    expect(motd.textContent).toBe("Gold <b>fett</b>");
-    expect(motd.querySelector("b")).toBeNull();
-    expect(motd.firstElementChild).toHaveStyle({ color: "#ffaa00" });
+    // The codes are gone, the tag stays text: no run reads "fett" alone, as a parsed <b> would.
+    const card = within(screen.getByRole("article", { name: "Eins" }));
+    expect(card.getByText("Gold")).toHaveStyle({ color: "#ffaa00" });
+    expect(card.getByText("<b>fett</b>")).toBeInTheDocument();
+    expect(card.queryByText("fett")).toBeNull();
   });
 
   it("suggests a server once the form is complete, at most five modes", async () => {
@@ -248,7 +255,7 @@ describe("server discovery", () => {
     const [eins, zwei] = bridge.pending("favorite_server");
     await act(() => eins?.resolve(listed(1, "Eins")));
     await act(() => zwei?.resolve(listed(2, "Zwei")));
-    expect(cardNames()).toEqual([]);
+    expectCards();
     expect(screen.getByText("Noch keine Favoriten – tippe bei einem Server auf ♡.")).toBeInTheDocument();
   });
 
@@ -284,7 +291,7 @@ describe("server discovery", () => {
       }
       expect(screen.getByRole("button", { name: "Server vorschlagen" })).toBeDisabled();
       expect(useMessageStore.getState().error).toBeNull();
-      expect(cardNames()).toEqual(["Eins"]);
+      expectCards("Eins");
     });
 
     it("reports an address the clipboard refused", async () => {
