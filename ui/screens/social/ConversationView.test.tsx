@@ -94,9 +94,12 @@ describe("the conversation view", () => {
 
   it("keeps line breaks of a body as text and marks own messages", () => {
     render(<ConversationView conv={dm} />);
-    const own = document.getElementById("msg-2");
+    const own = document.getElementById("msg-2") as HTMLElement;
+    // Own messages sit on the other side, which only their look tells.
     expect(own).toHaveClass("social-msg", "social-msg--mine");
-    expect(own?.querySelector(".social-msg__body")?.textContent).toBe("Hallo\nzweite Zeile");
+    expect(document.getElementById("msg-1")).not.toHaveClass("social-msg--mine");
+    // Matched without folding whitespace: the break is kept in the text, not turned into markup.
+    expect(within(own).getByText("Hallo\nzweite Zeile", { normalizer: (text) => text })).toBeInTheDocument();
     expect(document.getElementById("msg-1")?.querySelector("button[aria-label='Bearbeiten']")).toBeNull();
   });
 
@@ -107,20 +110,20 @@ describe("the conversation view", () => {
     });
     render(<ConversationView conv={dm} />);
     const list = screen.getByRole("list", { name: "Nachrichten" });
-    const cells = [...list.querySelectorAll(":scope > .vlist__cell")];
-    expect(
-      cells.map((li) => (li.classList.contains("social-chat__day") ? "day" : li.firstElementChild?.id)),
-    ).toEqual(["day", "msg-1", "msg-2", "day", "msg-3"]);
-    expect(cells.every((li) => li.tagName === "LI")).toBe(true);
-    // a message is the item's only content
-    expect(
-      cells.filter((li) => li.querySelector(".social-msg")).every((li) => li.childElementCount === 1),
-    ).toBe(true);
-    const days = cells.filter((li) => li.classList.contains("social-chat__day"));
-    expect(days.map((li) => li.getAttribute("aria-hidden"))).toEqual(["true", "true"]);
-    expect(days.map((li) => li.textContent)).toEqual(
-      [message(1), message(3, { created_at: 1_780_000_000 + day })].map((m) => formatChatDay(m.created_at)),
+    const [first, next] = [message(1), message(3, { created_at: 1_780_000_000 + day })].map((m) =>
+      formatChatDay(m.created_at),
     );
+    // Hidden items are the day separators (and the list's empty spacer); the others hold one message each.
+    const items = within(list).getAllByRole("listitem", { hidden: true });
+    expect(
+      items.flatMap((li) =>
+        li.getAttribute("aria-hidden") !== "true"
+          ? [li.childElementCount === 1 ? li.firstElementChild?.id : "mixed"]
+          : li.textContent
+            ? [`day ${li.textContent}`]
+            : [],
+      ),
+    ).toEqual([`day ${first}`, "msg-1", "msg-2", `day ${next}`, "msg-3"]);
   });
 
   it.each([
@@ -128,8 +131,10 @@ describe("the conversation view", () => {
     ["a DM the other has read", { ...dm, others_read: 2 }, true],
   ])("ends the list of %s with the seen line only when it shows", (_what, conv, seen) => {
     render(<ConversationView conv={conv} />);
-    const after = document.querySelectorAll(".social-chat__list .vlist__after");
-    expect([...after].map((li) => li.textContent)).toEqual(seen ? ["Gelesen"] : []);
+    const items = within(screen.getByRole("list", { name: "Nachrichten" })).getAllByRole("listitem");
+    expect(items.map((li) => li.textContent === "Gelesen")).toEqual(
+      seen ? [false, false, true] : [false, false],
+    );
   });
 
   it("sends once on Enter, not on Shift+Enter, a blank text or an Enter that ends a composition, and empties the field after the answer", async () => {

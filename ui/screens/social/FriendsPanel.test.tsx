@@ -50,8 +50,13 @@ async function mount(list: FriendsData) {
   return onMessage;
 }
 
-const rows = () =>
-  [...document.querySelectorAll(".social-frow .social-frow__name")].map((n) => n.textContent);
+// The friends' rows in order, each showing its friend's name.
+const expectRows = (...names: string[]) =>
+  expect(
+    within(screen.getByRole("list", { name: "Freunde" }))
+      .getAllByRole("listitem")
+      .map((row, i) => within(row).queryByText(names[i] ?? "")?.textContent),
+  ).toEqual(names);
 
 describe("the friends panel", () => {
   it("without an account offers only the sign-in", () => {
@@ -87,7 +92,7 @@ describe("the friends panel", () => {
         ],
       }),
     );
-    expect(rows()).toEqual(["Anna", "bob", "Axel", "Carl"]);
+    expectRows("Anna", "bob", "Axel", "Carl");
     expect(screen.getByText("2/4 online")).toBeInTheDocument();
   });
 
