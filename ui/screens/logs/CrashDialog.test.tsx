@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { GameExit } from "../../../contract/records/events";
 import { useMessageStore } from "../../core/messages";
@@ -42,9 +42,10 @@ describe("the crash dialog", () => {
     const dialog = screen.getByRole("alertdialog", { name: "Minecraft wurde unerwartet beendet" });
     expect(dialog).toHaveTextContent("Zu wenig Arbeitsspeicher");
     expect(dialog).toHaveTextContent("Exit-Code 137 · letzte Log-Zeilen");
-    expect(dialog.querySelector(".logs-crash__tail")?.textContent).toBe(
-      "[main/ERROR]: OutOfMemoryError\nbye",
-    );
+    // The tail keeps its line breaks.
+    expect(
+      within(dialog).getByText("[main/ERROR]: OutOfMemoryError\nbye", { normalizer: (text) => text }),
+    ).toBeInTheDocument();
     const fixes = ["RAM +1 GB & neu starten", "Spieldateien reparieren"];
     for (const name of fixes) expect(screen.getByRole("button", { name })).toBeEnabled();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
@@ -16,7 +16,18 @@ async function mount() {
   await act(() => flush());
 }
 const chunk = (lines: string[], offset: number, reset = false) => ({ offset, lines, reset });
-const rows = () => [...document.querySelectorAll(".logs__line")].map((r) => [r.textContent, r.className]);
+const levels = ["info", "warn", "error"] as const;
+// Each shown line with its level, which only the line's colour tells.
+const rows = () => {
+  const list = screen.queryByRole("list", { name: "Logs" });
+  if (!list) return [];
+  return within(list)
+    .getAllByRole("listitem")
+    .map((row) => {
+      const line = row.firstElementChild;
+      return [row.textContent, levels.find((level) => line?.classList.contains(`logline--${level}`))];
+    });
+};
 const tick = () => act(() => vi.advanceTimersByTimeAsync(1000));
 
 describe("the live log page", () => {
@@ -34,17 +45,17 @@ describe("the live log page", () => {
       bridge.answer("read_game_log", chunk(["\tat net.minecraft.Main", "--accessToken abc"], 9)),
     );
     expect(rows()).toEqual([
-      ["[main/INFO]: los", "logs__line logline logline--info"],
-      ["[Render thread/WARN]: leer", "logs__line logline logline--warn"],
-      ["\tat net.minecraft.Main", "logs__line logline logline--error"],
-      ["--accessToken ••••••", "logs__line logline logline--info"],
+      ["[main/INFO]: los", "info"],
+      ["[Render thread/WARN]: leer", "warn"],
+      ["\tat net.minecraft.Main", "error"],
+      ["--accessToken ••••••", "info"],
     ]);
     expect(screen.getByText("4 von 4 Zeilen")).toBeInTheDocument();
     await tick();
     await act(() => bridge.fail("read_game_log", "kaputt"));
     await tick();
     await act(() => bridge.answer("read_game_log", chunk(["neues Spiel"], 1, true)));
-    expect(rows()).toEqual([["neues Spiel", "logs__line logline logline--info"]]);
+    expect(rows()).toEqual([["neues Spiel", "info"]]);
   });
 
   it("filters, says when nothing matches, and clears so only later output shows", async () => {
@@ -93,7 +104,8 @@ describe("the live log page", () => {
     useLauncherStore.setState({ running: true });
     render(<LogsPage />);
     await act(() => flush());
-    expect(screen.getByText("Live")).toHaveClass("logs__state", "is-live");
+    expect(screen.getByText("Live")).toBeInTheDocument();
+    expect(screen.queryByText("Letzte Spielsitzung")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Crash-Report öffnen" }));
     await act(() => flush());
     expect(screen.getByRole("dialog", { name: "Crash-Report öffnen" })).toHaveTextContent(
