@@ -22,12 +22,14 @@ export function KeySetting({ id, title, hint, value, taken, onCommit }: KeySetti
     setListening(false);
     setRefusedTaken(false);
   };
+  const shown = listening ? t(refusedTaken ? "settings.keyTaken" : "settings.pressKey") : value;
   return (
     <SettingRow id={id} title={title} hint={hint}>
       <button
         type="button"
         className={cx("settings-keybtn", listening && "is-listening")}
-        aria-label={`${title}: ${value}`}
+        // Named by what it shows, so a screen reader hears the prompt while it waits for a key.
+        aria-label={`${title}: ${shown}`}
         onClick={() => setListening(true)}
         onBlur={stop}
         onKeyDown={(e) => {
@@ -42,7 +44,7 @@ export function KeySetting({ id, title, hint, value, taken, onCommit }: KeySetti
           if (press.kind === "key") onCommit(press.name);
         }}
       >
-        {listening ? t(refusedTaken ? "settings.keyTaken" : "settings.pressKey") : value}
+        {shown}
       </button>
     </SettingRow>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useLauncherStore } from "../../../core/stores/launcher/launcherStore";
 import { makeSnapshot } from "../../../core/testing/fixtures";
@@ -92,14 +92,16 @@ describe("key capture", () => {
     fireEvent.keyDown(button, { key: "a" });
     expect(onCommit).not.toHaveBeenCalled();
     fireEvent.click(button);
-    expect(button).toHaveClass("is-listening");
+    // Shown and named alike, so the prompt reaches a screen reader too.
     expect(button).toHaveTextContent("Taste drücken …");
+    expect(button).toHaveAccessibleName("Clip speichern: Taste drücken …");
     fireEvent.keyDown(button, { key: "F10" });
     expect(button).toHaveTextContent("Taste schon belegt – andere drücken …");
+    expect(button).toHaveAccessibleName("Clip speichern: Taste schon belegt – andere drücken …");
     fireEvent.keyDown(button, { key: "Shift" });
     fireEvent.keyDown(button, { key: "a" });
     expect(onCommit).toHaveBeenCalledExactlyOnceWith("A");
-    expect(button).not.toHaveClass("is-listening");
+    expect(button).toHaveAccessibleName("Clip speichern: F9");
     fireEvent.click(button);
     fireEvent.blur(button);
     fireEvent.keyDown(button, { key: "b" });
@@ -198,7 +200,9 @@ describe("the text row", () => {
 });
 
 describe("which rows exist", () => {
-  const rows = () => [...document.querySelectorAll(".settings-row")].map((r) => r.id);
+  // The rows on show, by the titles they show.
+  const rows = () =>
+    screen.queryAllByText(/^(Tray|Debug|Steam|GameMode|Instanzen)$/).map((r) => r.textContent);
   const mountRows = () =>
     render(
       <>
@@ -214,17 +218,15 @@ describe("which rows exist", () => {
 
   it("hides advanced rows until expert mode and shows each system's rows only there", () => {
     mountRows();
-    expect(rows()).toEqual(["setting-tray", "setting-steam", "setting-storage-instances"]);
+    expect(rows()).toEqual(["Tray", "Steam", "Instanzen"]);
     act(() => useSettingsUiStore.getState().setExpert(true));
-    expect(rows()).toEqual(["setting-tray", "setting-debug", "setting-steam", "setting-storage-instances"]);
-    expect(document.querySelector("#setting-debug .settings-row__badge")).toHaveTextContent("Erweitert");
-    expect(document.querySelector("#setting-storage-instances .settings-row__badge")).toBeNull();
+    expect(rows()).toEqual(["Tray", "Debug", "Steam", "Instanzen"]);
+    // Only the advanced row carries the badge.
+    expect(screen.getAllByText("Erweitert")).toHaveLength(1);
+    expect(
+      within(document.getElementById("setting-debug") as HTMLElement).getByText("Erweitert"),
+    ).toBeInTheDocument();
     act(() => useLauncherStore.setState({ snap: makeSnapshot({ os: "linux" }) }));
-    expect(rows()).toEqual([
-      "setting-tray",
-      "setting-debug",
-      "setting-gamemode",
-      "setting-storage-instances",
-    ]);
+    expect(rows()).toEqual(["Tray", "Debug", "GameMode", "Instanzen"]);
   });
 });
