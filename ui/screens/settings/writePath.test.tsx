@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { CommandName } from "../../../contract/commands";
 import type { AppSnapshot, Settings } from "../../../contract/records/app";
@@ -47,10 +47,16 @@ async function answerOne(pick: (n: number) => number) {
   return true;
 }
 
+/** Every category's section, and in it every row. */
+const categoryRows = () =>
+  screen
+    .getAllByRole("region")
+    .flatMap((section) => [...section.querySelectorAll<HTMLElement>(".settings-row")]);
+
 /** What every control of the body shows, keyed by its row and position there. */
 function shownState(): Map<string, string> {
   const state = new Map<string, string>();
-  for (const row of document.querySelectorAll<HTMLElement>(".settings__body .settings-row")) {
+  for (const row of categoryRows()) {
     row
       .querySelectorAll<HTMLElement>("input, select, textarea, [role=radio], .settings-keybtn")
       .forEach((el, i) => {
@@ -99,8 +105,7 @@ describe("many quick changes across the sections", () => {
     const before = shownState();
     const pick = seeded(7);
     const changed = new Set<string>();
-    const body = document.querySelector(".settings__body") as HTMLElement;
-    const rows = [...body.querySelectorAll<HTMLElement>(".settings-row")];
+    const rows = categoryRows();
 
     for (const row of rows) {
       const first = row.querySelector<HTMLElement>(

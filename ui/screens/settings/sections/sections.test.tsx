@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppSnapshot, Settings } from "../../../../contract/records/app";
@@ -292,7 +292,7 @@ describe("the storage usage", () => {
     mount(StorageUsage);
     await act(() => flush());
     const list = screen.getByRole("list", { name: "Instanzen nach Größe" });
-    const drawn = () => list.querySelectorAll(".settings-storage__instance").length;
+    const drawn = () => within(list).queryAllByRole("listitem").length;
     expect(drawn()).toBeGreaterThan(0);
     expect(drawn()).toBeLessThan(40);
     expect(screen.queryByText("Welt 1999")).toBeNull();
