@@ -20,31 +20,29 @@ function task(fields: Partial<Task>): Task {
   };
 }
 
-function meta(container: HTMLElement): string {
-  return container.querySelector(".taskrow__meta")?.textContent ?? "";
-}
-
 describe("a task row", () => {
   it.each([
     [{ total: 1 }, "Läuft …", true],
     [{ done: 50, total: 200, paused: true }, "25 % · Pausiert", false],
     [{ done: 300, total: 200 }, "100 %", false],
   ])("%o reads %s", (fields, text, moving) => {
-    const { container } = render(<TaskRow task={task(fields)} />);
-    expect(meta(container)).toBe(text);
-    expect(container.querySelector(".bar__fill--moving") !== null).toBe(moving);
+    render(<TaskRow task={task(fields)} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+    // A bar that runs without a known amount is indeterminate: it carries no value.
+    expect(
+      screen.getByRole("progressbar", { name: "Minecraft wird vorbereitet" }).hasAttribute("aria-valuenow"),
+    ).toBe(!moving);
   });
 
   it("adds the time left of a task with a known rate", () => {
-    const { container } = render(<TaskRow task={task({ done: 10, total: 110, rate: 10 })} />);
-    expect(meta(container)).toBe("9 % · noch 10 s");
+    render(<TaskRow task={task({ done: 10, total: 110, rate: 10 })} />);
+    expect(screen.getByText("9 % · noch 10 s")).toBeInTheDocument();
   });
 
   it("shows a finished task's end state and no buttons", () => {
-    const { container } = render(
-      <TaskRow task={task({ state: "failed", endedAt: 5 })} onCancel={() => {}} />,
-    );
-    expect(meta(container)).toBe("Fehlgeschlagen");
+    render(<TaskRow task={task({ state: "failed", endedAt: 5 })} onCancel={() => {}} />);
+    expect(screen.getByText("Fehlgeschlagen")).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
     expect(screen.queryByRole("button")).toBeNull();
   });
 });
