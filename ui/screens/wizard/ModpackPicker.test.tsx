@@ -105,10 +105,10 @@ describe("ModpackPicker", () => {
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(340);
     render(<Harness />);
     await searched(Array.from({ length: 2000 }, (_, i) => hit(`p${i}`, `Pack ${i}`)));
-    const drawn = () => document.querySelectorAll(".wizard-hit").length;
+    const list = within(screen.getByRole("region", { name: "Suchergebnisse" })).getByRole("list");
+    const drawn = () => within(list).queryAllByRole("listitem").length;
     expect(drawn()).toBeGreaterThan(0);
     expect(drawn()).toBeLessThan(30);
-    const list = within(screen.getByRole("region", { name: "Suchergebnisse" })).getByRole("list");
     list.scrollTop = 1e7;
     fireEvent.scroll(list);
     await act(() => vi.advanceTimersByTimeAsync(50));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { LoaderSupport, ModpackHit, ModpackVersion } from "../../../contract/records/launcher";
 import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
@@ -62,10 +62,13 @@ beforeEach(() => {
 });
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
 const nameField = () => screen.getByRole("textbox", { name: "Name" }) as HTMLInputElement;
-const stepper = () =>
-  [...document.querySelectorAll(".wizard-steps__step")].map(
-    (li) => `${li.className.replace("wizard-steps__step", "").trim()}`,
-  );
+// Each step as the stepper tells it: the current one by its state, a done one by its tick in place of a number.
+const stepper = () => {
+  const current = screen.getByRole("listitem", { current: "step" });
+  return within(current.parentElement as HTMLElement)
+    .getAllByRole("listitem")
+    .map((li) => (li === current ? "now" : /^\d/.test(li.textContent ?? "") ? "open" : "done"));
+};
 
 function open(props: Partial<Parameters<typeof NewInstanceWizard>[0]> = {}) {
   const onSaved = vi.fn();
@@ -95,7 +98,7 @@ describe("wizard steps", () => {
 describe("NewInstanceWizard, own instance", () => {
   it("opens on the done step with a preset, keeps its loader, and goes back to the versions", () => {
     open({ preset: { version: "1.20.1", loader: "neoforge" } });
-    expect(stepper()).toEqual(["is-done", "is-done", "is-now"]);
+    expect(stepper()).toEqual(["done", "done", "now"]);
     // NeoForge has no build for 1.20.1, but a preset's loader stays.
     expect(nameField().value).toBe("NeoForge 1.20.1");
     fireEvent.click(button("Zurück"));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { ModpackHit } from "../../../contract/records/launcher";
 import { useLoaderSupportStore } from "../../core/hooks/loaderSupport";
@@ -28,7 +28,7 @@ const hit = (id: string, title: string): ModpackHit => ({
 });
 
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
-const currentStep = () => document.querySelector("[aria-current=step]")?.textContent;
+const currentStep = () => screen.queryByRole("listitem", { current: "step" })?.textContent;
 
 function open(props: Partial<Parameters<typeof NewInstanceWizard>[0]> = {}, showSnapshots = false) {
   useLoaderSupportStore.setState({
@@ -93,9 +93,10 @@ describe("opening the wizard", () => {
   it("on the import step goes straight to the import, with its own steps", () => {
     open({ start: "import" });
     expect(currentStep()).toContain("Importieren");
-    const steps = [...document.querySelectorAll(".wizard-steps__step")].map((s) =>
-      s.textContent?.replace(/^\d/, ""),
-    );
+    const stepper = screen.getByRole("listitem", { current: "step" }).parentElement as HTMLElement;
+    const steps = within(stepper)
+      .getAllByRole("listitem")
+      .map((s) => s.textContent?.replace(/^\d/, ""));
     expect(steps).toEqual(["Art", "Importieren"]);
     expect(bridge.pending("scan_imports")).toHaveLength(1);
   });
