@@ -156,13 +156,16 @@ describe("the launch panel in Bedrock edition", () => {
     await act(() => bridge.answer("bedrock_status", { ...windowsMissing, platform: "macos" }));
     expect(playButton()).toBeDisabled();
     expect(playButton()).toHaveTextContent(/^Bedrock starten$/);
-    const dock = document.querySelector(".play-dock__bedrock") as HTMLElement;
+    expect(screen.getByText("Auf macOS nicht verfügbar – bitte nutze den Java-Modus.")).toBeInTheDocument();
+    // Beside the locked start button the way back is all the panel offers: no switch, no other button.
     expect(
-      within(dock)
+      screen
         .getAllByRole("button")
+        .filter((b) => b !== playButton())
         .map((b) => b.textContent),
     ).toEqual(["Zu Java wechseln"]);
-    fireEvent.click(within(dock).getByRole("button"));
+    expect(screen.queryByRole("checkbox")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Zu Java wechseln" }));
     expect(useLauncherStore.getState().edition).toBe("java");
   });
 

@@ -46,7 +46,7 @@ describe("PlayPage", () => {
     });
     expect(document.querySelector(".play__figure") !== null).toBe(figure);
     expect(screen.queryByText("Steve") !== null).toBe(tag);
-    expect(document.querySelector(".play-launch")).not.toBeNull();
+    expect(screen.getByRole("button", { name: "Instanz wechseln" })).toBeInTheDocument();
   });
 
   it("holds the news watch while shown", async () => {
@@ -89,12 +89,11 @@ describe("ModeEventBanners", () => {
     setUiLanguage("de");
     withRuns();
     renderPage(<ModeEventBanners />);
-    const banners = document.querySelectorAll(".play-mode-event");
-    expect(banners).toHaveLength(2);
-    expect(banners[0]?.querySelector(".play-release__eyebrow")?.textContent).toBe(
-      "Event im Modus bedwars, skywars",
-    );
-    expect(banners[0]?.querySelector(".play-release__line")?.textContent).toMatch(/^bis Sa\., \d\d:30$/);
+    // Both runs share a theme, modes and end: two banners that read alike.
+    const title = `${theme?.name.de} läuft`;
+    expect(screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual([title, title]);
+    expect(screen.getAllByText("Event im Modus bedwars, skywars")).toHaveLength(2);
+    expect(screen.getAllByText(/^bis Sa\., \d\d:30$/)).toHaveLength(2);
     fireEvent.click(screen.getAllByRole("button", { name: "Beitreten" })[0] as HTMLElement);
     await act(() => flush());
     expect(bridge.callsOf("launch_game")[0]?.args).toMatchObject({ address: "bw.example.net" });
