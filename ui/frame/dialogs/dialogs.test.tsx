@@ -18,8 +18,9 @@ const show = (error: ErrorWire) => {
   showError(error);
   render(<ErrorDialog />);
 };
+// The dialog's buttons in order: its ✕, then the footer's.
 const buttons = () =>
-  within(document.querySelector(".modal__foot") as HTMLElement)
+  within(screen.getByRole("alertdialog"))
     .getAllByRole("button")
     .map((b) => b.textContent);
 
@@ -49,7 +50,7 @@ describe("the error dialog", () => {
     show({ message: "Netzwerkfehler: Server nicht erreichbar" });
     const dialog = screen.getByRole("alertdialog", { name: "Keine Verbindung" });
     expect(dialog).toHaveTextContent("Prüfe deine Internetverbindung.");
-    expect(buttons()).toEqual(["Schließen", "Erneut versuchen"]);
+    expect(buttons()).toEqual(["✕", "Schließen", "Erneut versuchen"]);
     fireEvent.click(screen.getByRole("button", { name: "Erneut versuchen" }));
     expect(screen.queryByRole("alertdialog")).toBeNull();
     await act(() => flush());
@@ -59,7 +60,7 @@ describe("the error dialog", () => {
   it("signs in again for an expired sign-in, the message rule before the link", async () => {
     show({ message: "Bitte melde dich erneut an.", link: "https://help.test", link_label: "Hilfe" });
     expect(screen.getByRole("alertdialog", { name: "Anmeldung abgelaufen" })).toBeInTheDocument();
-    expect(buttons()).toEqual(["Hilfe", "Schließen", "Erneut anmelden"]);
+    expect(buttons()).toEqual(["✕", "Hilfe", "Schließen", "Erneut anmelden"]);
     fireEvent.click(screen.getByRole("button", { name: "Erneut anmelden" }));
     await act(() => flush());
     expect(bridge.pending("login_flow")).toHaveLength(1);
@@ -68,7 +69,7 @@ describe("the error dialog", () => {
 
   it("opens a link without closing, and OK closes", async () => {
     show({ message: "Java fehlt.", link: "https://java.test" });
-    expect(buttons()).toEqual(["Öffnen", "OK"]);
+    expect(buttons()).toEqual(["✕", "Öffnen", "OK"]);
     fireEvent.click(screen.getByRole("button", { name: "Öffnen" }));
     await act(() => flush());
     expect(bridge.sideCalls).toContainEqual({ name: "openUrl", args: ["https://java.test"] });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CommandName } from "../../../contract/commands";
 import { isBedrockOnly, resetBedrockOnlyMemory, setBedrockOnly } from "../../core/bedrockOnly";
@@ -153,7 +153,10 @@ describe("the shell layout", () => {
     useLauncherStore.setState({ snap: makeSnapshot({ settings: makeSettings({ extras }) }) });
     useChatStore.setState({ conversations });
     mount();
-    expect(document.querySelector(".rail__badge")?.textContent ?? null).toBe(text);
+    const chat = within(screen.getByRole("navigation")).getByRole("link", { name: /^Community/ });
+    expect(within(chat).queryByRole("img", { name: /ungelesene Nachrichten$/ })?.textContent ?? null).toBe(
+      text,
+    );
   });
 
   it("plays the intro on the first mount of a page load only", () => {
@@ -162,7 +165,7 @@ describe("the shell layout", () => {
     expect(document.querySelector(".shell--intro")).not.toBeNull();
     document.body.replaceChildren();
     mount();
-    expect(document.querySelector(".shell")).not.toBeNull();
+    expect(screen.getByRole("main")).toBeInTheDocument();
     expect(document.querySelector(".shell--intro")).toBeNull();
   });
 
@@ -261,7 +264,8 @@ describe("the shell layout when a part of it fails", () => {
   ])("cuts a notice of %s to a toast's length", (_what, text) => {
     mount();
     act(() => showNotice(text));
-    const shown = screen.getByRole("status").querySelector(".toast__text")?.textContent ?? "";
+    const shown =
+      within(screen.getByRole("status")).getByText(text.slice(0, 10), { exact: false }).textContent ?? "";
     expect(shown.length).toBeLessThanOrEqual(300);
     expect(shown.endsWith("…")).toBe(true);
     // no half of a surrogate pair left before the ellipsis
