@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Button } from "./Button";
 import { IconButton } from "./IconButton";
@@ -18,9 +18,11 @@ describe("Button", () => {
     [{ label: "Spielen", sub: "26.3" }, ["Spielen", "26.3"]],
     [{ sub: "26.3" }, []],
   ])("shows the texts of %o", (props, shown) => {
-    const { container } = render(<Button {...props} />);
-    expect(container.querySelector(".wbtn__label")?.textContent ?? null).toBe(shown[0] ?? null);
-    expect(container.querySelector(".wbtn__sub")?.textContent ?? null).toBe(shown[1] ?? null);
+    render(<Button {...props} />);
+    const button = screen.getByRole("button");
+    // Each text on a line of its own, label first, and nothing else.
+    expect(button.textContent).toBe(shown.join(""));
+    for (const text of shown) expect(within(button).getByText(text)).toBeInTheDocument();
   });
 });
 
@@ -51,10 +53,12 @@ describe("SegmentedControl", () => {
 
   it("hides a zero badge, shows a set one and ignores a disabled option", () => {
     const change = vi.fn();
-    const { container } = render(
-      <SegmentedControl label="Filter" value="a" options={options} onChange={change} />,
-    );
-    expect([...container.querySelectorAll(".seg__badge")].map((b) => b.textContent)).toEqual(["3"]);
+    render(<SegmentedControl label="Filter" value="a" options={options} onChange={change} />);
+    // A badge is part of its option's name: only the set one shows.
+    const [all, fresh, off] = screen.getAllByRole("radio");
+    expect(all).toHaveAccessibleName("Alle");
+    expect(fresh).toHaveAccessibleName(/^Neu\s*3$/);
+    expect(off).toHaveAccessibleName("Aus");
     fireEvent.click(screen.getByRole("radio", { name: "Aus" }));
     expect(change).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole("radio", { name: /Neu/ }));
