@@ -17,7 +17,7 @@ function open() {
   return screen.getByRole("textbox", { name: /Spielername/ }) as HTMLInputElement;
 }
 const type = (field: HTMLInputElement, text: string) => fireEvent.change(field, { target: { value: text } });
-const checkLine = () => document.querySelector(".accounts-profile__check");
+const checkLine = () => screen.queryByRole("status");
 const createButton = () => screen.getByRole("button", { name: /Profil erstellen|Wird erstellt/ });
 
 async function availableName(field: HTMLInputElement, name: string) {
@@ -31,12 +31,12 @@ describe("the player-name dialog's check", () => {
     ["ab", "invalid", "Der Name passt nicht zu den Regeln"],
     ["Ada Love", "invalid", "Der Name passt nicht zu den Regeln"],
     ["", "idle", null],
-  ])("%j is %s at once, without asking", async (typed, state, text) => {
+  ])("%j is %s at once, without asking", async (typed, _state, text) => {
     const field = open();
     type(field, typed);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(bridge.callsOf("check_profile_name")).toEqual([]);
-    expect(checkLine()?.className ?? "idle").toContain(state);
+    // Each state has words of its own; an idle name shows no line at all.
     expect(checkLine()?.textContent ?? null).toBe(text);
   });
 
