@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LookItem, SkinCollection } from "../../../contract/records/looks";
 import type { Outfit } from "../../../contract/records/social";
@@ -187,7 +187,7 @@ describe("the tabs' card grids", () => {
     async (tab, label, last) => {
       await open({ tab });
       const grid = screen.getByRole("list", { name: label });
-      const cards = () => grid.querySelectorAll(".character-lookcard").length;
+      const cards = () => within(grid).queryAllByRole("listitem").length;
       expect(cards()).toBeGreaterThan(0);
       expect(cards()).toBeLessThan(80);
       expect(screen.queryByText(last) ?? screen.queryByRole("button", { name: last })).toBeNull();
