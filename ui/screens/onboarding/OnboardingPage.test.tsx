@@ -41,7 +41,8 @@ function mount(account: string | null, settings: Partial<Settings> = {}) {
 
 const saves = () => bridge.callsOf("save_settings").map((c) => c.args.settings as Settings);
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
-const position = () => document.querySelector(".onboarding__position")?.textContent;
+// The card is named by the step it is at.
+const card = () => screen.getByRole("region", { name: /^(Schritt|Step) \d/ });
 
 /** Answers the saves as the core would, one at a time, until none is waiting. */
 async function answerSaves() {
@@ -69,11 +70,11 @@ describe("the onboarding page", () => {
   it("switches the language at once, gates the terms and saves both in order", async () => {
     mount(null);
     await act(() => bridge.answer("scan_imports", []));
-    expect(position()).toBe("Schritt 1 von 6 · Sprache");
+    expect(card()).toHaveAccessibleName("Schritt 1 von 6 · Sprache");
 
     fireEvent.click(button("English"));
     await act(() => uiLanguageSettled());
-    expect(position()).toBe("Step 1 of 6 · Language");
+    expect(card()).toHaveAccessibleName("Step 1 of 6 · Language");
     expect(button("English")).toHaveAttribute("aria-pressed", "true");
 
     fireEvent.click(button("Continue"));
@@ -81,7 +82,7 @@ describe("the onboarding page", () => {
     expect(button("Continue")).toBeDisabled();
     fireEvent.click(screen.getByRole("checkbox", { name: "I have read and accept the terms of use" }));
     fireEvent.click(button("Continue"));
-    expect(position()).toBe("Step 3 of 6 · Account");
+    expect(card()).toHaveAccessibleName("Step 3 of 6 · Account");
 
     // The terms save waits for the language save and carries it along.
     await act(() => flush());
@@ -104,7 +105,7 @@ describe("the onboarding page", () => {
       mount("u1", { tos_accepted: 1 });
       await act(() => bridge.answer("scan_imports", []));
       for (const _ of ["language", "terms", "account"]) fireEvent.click(button("Weiter"));
-      expect(position()).toBe("Schritt 4 von 7 · Geschenk");
+      expect(card()).toHaveAccessibleName("Schritt 4 von 7 · Geschenk");
       await act(() => bridge.answer("looks_catalog", catalog));
       expect(button(label)).toBeEnabled();
       expect(screen.queryByRole("textbox") !== null).toBe(form);
@@ -116,9 +117,9 @@ describe("the onboarding page", () => {
     await act(() => bridge.answer("scan_imports", []));
     for (const _ of ["language", "terms", "account"]) fireEvent.click(button("Weiter"));
     act(() => useLauncherStore.setState({ snap: snapshot(null) }));
-    expect(position()).toBe("Schritt 4 von 7 · Geschenk");
+    expect(card()).toHaveAccessibleName("Schritt 4 von 7 · Geschenk");
     fireEvent.click(button("Überspringen"));
-    expect(position()).toBe("Schritt 4 von 6 · Aussehen");
+    expect(card()).toHaveAccessibleName("Schritt 4 von 6 · Aussehen");
   });
 
   it.each([

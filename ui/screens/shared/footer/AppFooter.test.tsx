@@ -6,7 +6,7 @@ import { setUiLanguage } from "../../../i18n/lang";
 import { AppFooter } from "./AppFooter";
 import { seasonName } from "./seasonName";
 
-const meta = () => document.querySelector(".foot__meta")?.textContent;
+const meta = () => screen.getByText(/^(Herausgeber|Publisher):/).textContent;
 
 beforeEach(() => {
   setUiLanguage("de");
