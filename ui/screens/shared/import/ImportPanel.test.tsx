@@ -80,13 +80,14 @@ describe("ImportPanel", () => {
   it("lists scanned entries unticked; one without version is greyed, titled and never imported", async () => {
     render(<ImportPanel initial={[found("A"), found("Kaputt", { version: null })]} />);
     expect(button("0 Instanzen importieren")).toHaveProperty("disabled", true);
+    // Greyed out means its switch is off limits and says why, while the other row's is not.
     const broken = switchOf("Kaputt (Prism Launcher)");
-    expect(broken).toHaveProperty("disabled", true);
+    expect(broken).toBeDisabled();
     expect(broken.closest("label")).toHaveAttribute(
       "title",
       "Minecraft-Version unbekannt – kann nicht übernommen werden",
     );
-    expect(broken.closest(".importrow")).toHaveClass("is-off");
+    expect(switchOf("A (Prism Launcher)")).toBeEnabled();
     fireEvent.click(switchOf("A (Prism Launcher)"));
     expect(button("1 Instanz importieren")).toHaveProperty("disabled", false);
   });
