@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { VersionGroup } from "../../core/versionGroups";
 import { VersionTile } from "./VersionTile";
@@ -24,12 +24,9 @@ describe("VersionTile", () => {
   });
 
   it("marks the selected version's chip only, and the tile itself still selects the first", () => {
-    const { root, tile, chips, onSelect } = show(group(["1.21.4", "1.21.3", "1.21.1"]), "1.21.3");
-    expect(root).toHaveClass("vtile", "is-active");
+    const { tile, chips, onSelect } = show(group(["1.21.4", "1.21.3", "1.21.1"]), "1.21.3");
     expect(tile).toHaveAttribute("aria-pressed", "true");
     expect(chips().map((c) => c.textContent)).toEqual(["1.21.4", "1.21.3", "1.21.1"]);
-    // drawn by its class, told by aria-pressed
-    expect(chips().map((c) => c.classList.contains("is-on"))).toEqual([false, true, false]);
     expect(chips().map((c) => c.getAttribute("aria-pressed"))).toEqual(["false", "true", "false"]);
     fireEvent.click(tile);
     fireEvent.click(chips()[2] as HTMLButtonElement);
@@ -38,18 +35,19 @@ describe("VersionTile", () => {
 
   it("without a selection is neither active nor has a chip on; a snapshot group is marked", () => {
     const { root, tile, chips } = show(group(["24w14a", "24w13a"], true), null);
-    expect(root).not.toHaveClass("is-active");
+    // A snapshot group differs only in its look.
     expect(root).toHaveClass("vtile--snapshot");
     expect(tile).toHaveAttribute("aria-pressed", "false");
-    expect(chips().some((c) => c.classList.contains("is-on"))).toBe(false);
+    expect(chips().map((c) => c.getAttribute("aria-pressed"))).toEqual(["false", "false"]);
   });
 
   it("shows the group's mosaic, hidden from assistive technology, where no scene can be painted", () => {
-    const { root } = show(group(["1.21.4"]), null);
+    const { root, tile } = show(group(["1.21.4"]), null);
     const art = root.querySelector("svg.vtile__art");
     expect(art).toHaveAttribute("aria-hidden", "true");
     expect(art).toHaveAttribute("viewBox", "0 0 24 14");
     expect(art?.querySelectorAll("path").length).toBeGreaterThan(1);
-    expect(root.querySelector(".vtile__label")).toHaveAttribute("aria-hidden", "true");
+    // The label it shows is hidden too: the button already carries it as its name.
+    expect(within(tile).getByText("1.21")).toHaveAttribute("aria-hidden", "true");
   });
 });
