@@ -68,7 +68,8 @@ describe("trimming", () => {
         ],
       }),
     );
-    const marks = [...document.querySelectorAll<HTMLElement>(".clips-timeline__mark")];
+    // The kind shows as the mark's colour, which only its class tells.
+    const marks = within(screen.getByRole("group", { name: "Zeitleiste" })).getAllByRole("button");
     expect(marks.map((m) => [m.getAttribute("aria-label"), m.style.left, m.className])).toEqual([
       ["Kill · Steve bei 0:10", "100%", "clips-timeline__mark clips-timeline__mark--kill"],
       ["Markierung bei 0:02", "25%", "clips-timeline__mark clips-timeline__mark--other"],
