@@ -25,7 +25,11 @@ function setUp(fields: Partial<LauncherState> = {}) {
   render(<LaunchPanel />);
 }
 
-const playButton = () => document.querySelector<HTMLButtonElement>(".play-launch__play") as HTMLButtonElement;
+// The start button, by whichever caption it shows.
+const playButton = () =>
+  screen.getByRole("button", {
+    name: /^(Anmelden|Läuft|Startet …|Starten|Spielen|Wird installiert …|Bedrock installieren|Bedrock starten)/,
+  });
 const windowsMissing: BedrockStatus = {
   platform: "windows",
   installed: false,
