@@ -155,6 +155,27 @@ describe("the conversation view", () => {
     expect(document.getElementById("msg-3")).not.toBeNull();
   });
 
+  it("makes what was sent its conversation's newest line, ahead of a conversation written in later", async () => {
+    useChatStore.setState({
+      conversations: [
+        { ...other, last_message_at: 1_780_000_002 },
+        { ...dm, unread: 2 },
+      ],
+    });
+    render(<ConversationView conv={dm} />);
+    type("Bis gleich");
+    enter();
+    await act(() => bridge.answer("chat_send", message(3, { sender: me, body: "Bis gleich" })));
+    const [first, second] = useChatStore.getState().conversations ?? [];
+    expect(first).toMatchObject({
+      id: 1,
+      unread: 0,
+      last_message_at: 1_780_000_003,
+      last_message: { id: 3, sender: me, body: "Bis gleich", attachment: false, clip: false },
+    });
+    expect(second?.id).toBe(2);
+  });
+
   it("leaves the field and reply of a conversation switched to meanwhile alone", async () => {
     const view = render(<ConversationView conv={dm} />);
     type("an Lina");

@@ -74,7 +74,7 @@ export function ConversationView({ conv }: { conv: Conversation }) {
           replyTo: reply?.id ?? null,
           attachment,
         });
-        store.upsertMessage(sent);
+        store.takeSent(sent);
         // what one sends is shown, wherever the list was
         if (current.current === sentFrom) {
           list.current?.toEnd();

@@ -27,6 +27,31 @@ function withoutKey<T>(map: Record<string, T> | undefined, key: string): Record<
   return Object.fromEntries(Object.entries(map ?? {}).filter(([k]) => k !== key));
 }
 
+function withNewest(conversation: Conversation, message: Message, unread: number): Conversation {
+  return {
+    ...conversation,
+    last_message: {
+      id: message.id,
+      sender: message.sender,
+      body: message.body,
+      attachment: Boolean(message.attachment),
+      clip: Boolean(message.clip),
+      deleted: message.deleted,
+      created_at: message.created_at,
+    },
+    last_message_at: message.created_at,
+    unread,
+  };
+}
+
+/** The answer to the user's own send: the core need not echo it as an event, so the list learns it here. */
+export function applySent(message: Message, { get }: ChatApi): void {
+  const store = get();
+  store.upsertMessage(message);
+  const conversation = store.conversations?.find((c) => c.id === message.conversation);
+  if (conversation) store.upsertConversation(withNewest(conversation, message, 0));
+}
+
 function onMessage(message: Message, { set, get }: ChatApi): void {
   const store = get();
   store.upsertMessage(message);
@@ -46,20 +71,7 @@ function onMessage(message: Message, { set, get }: ChatApi): void {
     get().active === id &&
     (typeof document === "undefined" || document.visibilityState !== "hidden") &&
     onChatRoute();
-  const changed: Conversation = {
-    ...conversation,
-    last_message: {
-      id: message.id,
-      sender: message.sender,
-      body: message.body,
-      attachment: Boolean(message.attachment),
-      clip: Boolean(message.clip),
-      deleted: message.deleted,
-      created_at: message.created_at,
-    },
-    last_message_at: message.created_at,
-    unread: mine || viewing ? 0 : conversation.unread + 1,
-  };
+  const changed = withNewest(conversation, message, mine || viewing ? 0 : conversation.unread + 1);
   store.upsertConversation(changed);
   if (viewing) store.markRead(id);
   if (!mine && !viewing && notificationsOn()) {

@@ -7,7 +7,7 @@ import { showError } from "../../messages";
 import { onAccountChange, sameAccountScope } from "../accountScope";
 import { useCommunityStore } from "../community/communityStore";
 import { useNotificationStore } from "../notifications/notificationStore";
-import { applyChatEvent } from "./chatEvents";
+import { applyChatEvent, applySent } from "./chatEvents";
 import { chatPageSize } from "./chatLimits";
 import { byLatest, withConversation } from "./conversations";
 
@@ -36,6 +36,8 @@ export interface ChatStore extends ChatState {
   markRead(id: number): void;
   upsertConversation(conversation: Conversation): void;
   upsertMessage(message: Message): void;
+  /** A message the user sent, as the core answered it. */
+  takeSent(message: Message): void;
   apply(event: CommunityEvent): void;
   image(id: number): Promise<string | null>;
 }
@@ -147,6 +149,10 @@ export const useChatStore = create<ChatStore>()((set, get) => ({
       const next = at === -1 ? [...list, message] : list.map((m, i) => (i === at ? message : m));
       return { messages: { ...s.messages, [id]: next } };
     });
+  },
+
+  takeSent(message) {
+    applySent(message, { set, get });
   },
 
   apply(event) {
