@@ -1,3 +1,4 @@
+import type { Ref } from "react";
 import type { HudState } from "../state";
 import type { HudTexts } from "../texts";
 import { headerTitle } from "./view";
@@ -7,9 +8,10 @@ interface Props {
   texts: HudTexts;
   panelOpen: boolean;
   onGear(): void;
+  gearRef?: Ref<HTMLButtonElement>;
 }
 
-export function Header({ state, texts, panelOpen, onGear }: Props) {
+export function Header({ state, texts, panelOpen, onGear, gearRef }: Props) {
   return (
     <header className="h2__head">
       <div className="h2__titles">
@@ -21,6 +23,7 @@ export function Header({ state, texts, panelOpen, onGear }: Props) {
         )}
       </div>
       <button
+        ref={gearRef}
         type="button"
         className="h2__gear"
         aria-label={texts.text.settings}

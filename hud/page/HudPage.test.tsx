@@ -141,6 +141,26 @@ describe("HudPage", () => {
     expect(screen.getByText("C")).toBeInTheDocument();
   });
 
+  it("closes the display settings on Escape and leaves the focus on the gear", () => {
+    const { send } = open("en");
+    send({ t: "state", widgets: { fps: "60 FPS" } }, { t: "pos", x: 0, z: 0, yaw: 0 });
+    const gear = screen.getByRole("button", { name: "Display settings" });
+    fireEvent.click(gear);
+    expect(gear).toHaveAttribute("aria-expanded", "true");
+    const box = screen.getByRole("checkbox", { name: "FPS" });
+    box.focus();
+    fireEvent.keyDown(box, { key: "Escape" });
+    expect(screen.queryByRole("region", { name: "Display settings" })).toBeNull();
+    expect(gear).toHaveAttribute("aria-expanded", "false");
+    expect(gear).toHaveFocus();
+    // Opened again, Escape on the gear itself closes it just the same.
+    fireEvent.click(gear);
+    gear.focus();
+    fireEvent.keyDown(gear, { key: "Escape" });
+    expect(screen.queryByRole("region", { name: "Display settings" })).toBeNull();
+    expect(gear).toHaveFocus();
+  });
+
   it("hands the device's own key to the page", () => {
     const onKey = vi.fn();
     const { send } = open("en", { onKey });

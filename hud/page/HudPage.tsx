@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { HudSocketClient } from "../connection";
 import {
   HIDDEN_WIDGETS_KEY,
@@ -63,6 +63,19 @@ function LiveHud({ token, host, lang, client, onKey, wakeLock }: HudPageProps) {
     savePref(MAP_PREFS_KEY, next);
   };
   const keys = useMemo(() => panelKeys(texts, state.widgets), [texts, state.widgets]);
+  const gear = useRef<HTMLButtonElement>(null);
+  // Escape closes the open panel from anywhere; the focus goes back to the gear that opened it.
+  useEffect(() => {
+    if (!panelOpen) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== "Escape" || e.defaultPrevented) return;
+      e.preventDefault();
+      setPanelOpen(false);
+      gear.current?.focus();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [panelOpen]);
 
   if (status === "revoked") return <Message text={texts.text.revoked} />;
   const live = state.kind === "live";
@@ -72,7 +85,13 @@ function LiveHud({ token, host, lang, client, onKey, wakeLock }: HudPageProps) {
       <p className="h2__status" role="status">
         {status === "connecting" ? texts.text.connecting : status === "retrying" ? texts.text.retrying : ""}
       </p>
-      <Header state={state} texts={texts} panelOpen={panelOpen} onGear={() => setPanelOpen((o) => !o)} />
+      <Header
+        state={state}
+        texts={texts}
+        panelOpen={panelOpen}
+        onGear={() => setPanelOpen((o) => !o)}
+        gearRef={gear}
+      />
       {panelOpen && (
         <SettingsPanel
           keys={keys}

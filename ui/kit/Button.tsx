@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import { cx } from "./cx";
 import type { IconName } from "./icons/bitmaps";
 import { Icon } from "./icons/Icon";
@@ -17,6 +17,7 @@ export interface ButtonProps {
   className?: string;
   onClick?: () => void;
   children?: ReactNode;
+  ref?: Ref<HTMLButtonElement>;
 }
 
 const iconSizes = { lg: 22, sm: 16, "": 18 } as const;
@@ -34,9 +35,11 @@ export function Button({
   className,
   onClick,
   children,
+  ref,
 }: ButtonProps) {
   return (
     <button
+      ref={ref}
       type="button"
       className={cx("wbtn", variant && `wbtn--${variant}`, size && `wbtn--${size}`, className)}
       disabled={disabled}

@@ -11,6 +11,7 @@ import {
 } from "../../core/testing/fakeBridge";
 import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
+import { expectTabChosen, focusTabStop, pressOnTab } from "../../kit/testing/tabSteps";
 import { QuickSwitcher } from "./QuickSwitcher";
 import { useSwitcherShortcut } from "./useSwitcherShortcut";
 
@@ -136,5 +137,26 @@ describe("the quick switcher", () => {
     expect(screen.getByRole("tab", { selected: true })).toHaveTextContent("Versionen");
     expect(input()).toHaveValue("");
     expect(screen.getAllByRole("option")).toHaveLength(2);
+  });
+
+  it("walks its tabs by arrow keys with the focus on them; a click on one goes on to the search", async () => {
+    render(<Harness />);
+    act(() => useSwitcherStore.getState().open());
+    const tab = (name: string) => screen.getByRole("tab", { name });
+    focusTabStop("Instanzen");
+    for (const [key, name] of [
+      ["ArrowRight", "Versionen"],
+      ["ArrowRight", "Instanzen"],
+      ["End", "Versionen"],
+      ["Home", "Instanzen"],
+      ["ArrowLeft", "Versionen"],
+    ] as const) {
+      await pressOnTab(key);
+      expectTabChosen(name);
+    }
+    expect(input()).toHaveAttribute("placeholder", "Version suchen …");
+    fireEvent.click(tab("Instanzen"));
+    expect(tab("Instanzen")).toHaveAttribute("aria-selected", "true");
+    expect(input()).toHaveFocus();
   });
 });

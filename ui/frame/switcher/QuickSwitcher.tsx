@@ -11,9 +11,11 @@ import { Button } from "../../kit/Button";
 import { cx } from "../../kit/cx";
 import { useLayer } from "../../kit/layerStack";
 import { Modal } from "../../kit/Modal";
+import { useTabList } from "../../kit/useTabList";
 import { instanceRows, plainInstanceFor, versionRows } from "./rows";
 
 const otherTab: Record<SwitcherTab, SwitcherTab> = { instances: "versions", versions: "instances" };
+const switcherTabs = ["instances", "versions"] as const;
 
 async function createFor(version: string): Promise<void> {
   try {
@@ -94,8 +96,11 @@ function SwitcherDialog({ tab, onAsk }: { tab: SwitcherTab; onAsk: (version: str
     void tab;
     setQuery("");
     setIndex(0);
-    input.current?.focus();
   }, [tab]);
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
+  const tabs = useTabList(switcherTabs, tab, (id) => useSwitcherStore.getState().open(id));
 
   const rows =
     tab === "instances"
@@ -159,15 +164,24 @@ function SwitcherDialog({ tab, onAsk }: { tab: SwitcherTab; onAsk: (version: str
       {layer.provide(
         <div className="switcher__card" ref={card} tabIndex={-1}>
           <div className="switcher__head">
-            <div className="tabs switcher__tabs" role="tablist" aria-label={t("switcher.title")}>
-              {(["instances", "versions"] as const).map((id) => (
+            <div
+              className="tabs switcher__tabs"
+              role="tablist"
+              onKeyDown={tabs.onKeyDown}
+              aria-label={t("switcher.title")}
+            >
+              {switcherTabs.map((id) => (
                 <button
                   key={id}
                   type="button"
                   role="tab"
-                  aria-selected={tab === id}
+                  {...tabs.tab(id)}
                   className={cx("tabs__tab", tab === id && "is-active")}
-                  onClick={() => useSwitcherStore.getState().open(id)}
+                  // A click goes on to the search; the arrow keys leave the focus on the tabs.
+                  onClick={() => {
+                    useSwitcherStore.getState().open(id);
+                    input.current?.focus();
+                  }}
                 >
                   {t(`switcher.${id}`)}
                 </button>

@@ -6,6 +6,7 @@ import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, loadSnapshot } from "../../core/testing/launcherHarness";
 import { MemoryRouter } from "../../kit/router/react";
+import { expectTabChosen, focusTabStop, pressOnTab } from "../../kit/testing/tabSteps";
 import { ClipsPage } from "./ClipsPage";
 import { clipAt, makeClip, usage } from "./clipsTestKit";
 
@@ -115,6 +116,28 @@ describe("the clip library", () => {
     bridge.respond("clips_reports", { enabled: true, changed: 0 });
     await answerLibrary([makeClip("Duell")], bytes);
     expect(screen.queryByText(/Über deiner Grenze von 10 GB/) !== null).toBe(over);
+  });
+});
+
+describe("the view switch", () => {
+  it("walks between clips and replays by arrow keys, one Tab stop, the focus on the chosen view", async () => {
+    await mount();
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([]);
+    bridge.respond("save_settings", null);
+    bridge.respond("get_state", () => makeSnapshot({ settings: makeSettings({ extras: sentExtras() }) }));
+    focusTabStop("Clips");
+    for (const [key, name, view] of [
+      ["ArrowRight", "Replays", "replays"],
+      ["ArrowRight", "Clips", "clips"],
+      ["End", "Replays", "replays"],
+      ["Home", "Clips", "clips"],
+      ["ArrowLeft", "Replays", "replays"],
+    ] as const) {
+      await pressOnTab(key);
+      expectTabChosen(name);
+      expect(sentExtras()?.["clips.view"]).toBe(view);
+    }
   });
 });
 

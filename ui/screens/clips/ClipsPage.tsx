@@ -3,6 +3,7 @@ import type { JsonValue } from "../../../contract/records/json";
 import { errorText } from "../../core/format/errors";
 import { useExtraSetting } from "../../core/hooks/settingsWrites";
 import { useI18n } from "../../i18n/useI18n";
+import { useTabList } from "../../kit/useTabList";
 import { ClipBrowser } from "./ClipBrowser";
 import { ClipsSide } from "./ClipsSide";
 import { ClipViewer } from "./ClipViewer";
@@ -18,6 +19,7 @@ import { useSocialClips } from "./useSocialClips";
 import "./clips.css";
 
 const noFolders: JsonValue[] = [];
+const clipViews = ["clips", "replays"] as const;
 
 export function ClipsPage() {
   const { t } = useI18n();
@@ -74,6 +76,7 @@ export function ClipsPage() {
     setView(next);
     setOpenPath(null);
   };
+  const views = useTabList(clipViews, replays ? "replays" : "clips", chooseView);
   const chooseFolder = (next: string) => {
     setFolder(next);
     setOpenPath(null);
@@ -91,17 +94,21 @@ export function ClipsPage() {
   return (
     <div className="clips">
       <aside className="clips__side">
-        <div className="clips__switch" role="tablist" aria-label={t("clips.replays.switch")}>
-          {(["clips", "replays"] as const).map((id) => {
+        <div
+          className="clips__switch"
+          role="tablist"
+          onKeyDown={views.onKeyDown}
+          aria-label={t("clips.replays.switch")}
+        >
+          {clipViews.map((id) => {
             const active = replays === (id === "replays");
             return (
               <button
                 key={id}
                 type="button"
                 role="tab"
-                aria-selected={active}
+                {...views.tab(id)}
                 className={active ? "clips__tab is-active" : "clips__tab"}
-                onClick={() => chooseView(id)}
               >
                 {t(`clips.replays.tab.${id}`)}
               </button>

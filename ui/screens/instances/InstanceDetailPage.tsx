@@ -11,11 +11,12 @@ import { Button } from "../../kit/Button";
 import { cx } from "../../kit/cx";
 import { Icon } from "../../kit/icons/Icon";
 import { Link, useNavigate, useParams } from "../../kit/router/react";
+import { useTabList } from "../../kit/useTabList";
 import { DeleteInstanceDialog } from "../shared/DeleteInstanceDialog";
 import { InstanceDialog } from "../shared/InstanceDialog";
 import { BuiltinAddonsTab } from "./addons/BuiltinAddonsTab";
 import { copyOf } from "./copyOf";
-import { currentTab, type DetailTabId, detailTabs, tarnicBase } from "./detailTabs";
+import { currentTab, type DetailTabId, detailTabIds, detailTabs, tarnicBase } from "./detailTabs";
 import { InstanceMenu } from "./InstanceMenu";
 import { InstanceIcon } from "./instanceParts";
 import { InstanceLogsTab } from "./logs/InstanceLogsTab";
@@ -73,6 +74,7 @@ function InstanceDetail({ inst, tab, addonManager }: DetailProps) {
   const { disabled, play } = useInstancePlay(inst);
   const loader = instanceLoader(inst);
   const base = loader === "tarnic" ? tarnicBase(inst.version) : null;
+  const tabs = useTabList(detailTabIds, tab, (id) => navigate(tabPath(inst.id, id)));
   return (
     <section className="instances-page instances-detail">
       <header className="instances-head">
@@ -109,7 +111,7 @@ function InstanceDetail({ inst, tab, addonManager }: DetailProps) {
           />
         </div>
       </header>
-      <div className="instances-tabs" role="tablist" aria-label={inst.name}>
+      <div className="instances-tabs" role="tablist" onKeyDown={tabs.onKeyDown} aria-label={inst.name}>
         {detailTabs.map((d) => {
           const label = t(`instances.tab.${d.id}`);
           return (
@@ -117,7 +119,7 @@ function InstanceDetail({ inst, tab, addonManager }: DetailProps) {
               key={d.id}
               type="button"
               role="tab"
-              aria-selected={d.id === tab}
+              {...tabs.tab(d.id)}
               aria-label={d.iconOnly ? label : undefined}
               title={d.iconOnly ? label : undefined}
               className={cx(
@@ -126,7 +128,6 @@ function InstanceDetail({ inst, tab, addonManager }: DetailProps) {
                 d.iconOnly && "instances-tabs__tab--icon",
                 d.sep && "instances-tabs__tab--sep",
               )}
-              onClick={() => navigate(tabPath(inst.id, d.id))}
             >
               <Icon name={d.icon} size={13} />
               {d.iconOnly ? null : <span>{label}</span>}

@@ -9,6 +9,7 @@ import { makeInstance, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest } from "../../core/testing/launcherHarness";
 import { MemoryRouter, RouterProvider } from "../../kit/router/react";
 import { createMemoryRouter } from "../../kit/router/router";
+import { expectTabChosen, focusTabStop, pressOnTab } from "../../kit/testing/tabSteps";
 import { BuiltinAddonsTab } from "./addons/BuiltinAddonsTab";
 import { InstanceDetailPage } from "./InstanceDetailPage";
 import { InstanceOverview } from "./overview/InstanceOverview";
@@ -30,11 +31,12 @@ function withInstances(instances: Instance[], runningIds: string[] = []) {
 }
 
 describe("the detail page", () => {
-  const mount = (id: string) => {
+  const mount = (id: string, tab = "overview") => {
     const router = createMemoryRouter([{ path: "/instances/:id/:tab?", element: <InstanceDetailPage /> }], {
-      initialEntries: [`/instances/${id}/overview`],
+      initialEntries: [`/instances/${id}/${tab}`],
     });
     render(<RouterProvider router={router} />);
+    return router;
   };
 
   it.each([
@@ -61,6 +63,25 @@ describe("the detail page", () => {
     fireEvent.click(button("Weitere Aktionen"));
     for (const name of ["Kopieren", "Löschen"]) expect(button(name).hasAttribute("disabled")).toBe(!enabled);
     expect(button("Bearbeiten")).toBeEnabled();
+  });
+
+  it("walks by arrow keys to each tab's route, the focus staying on the new tab", async () => {
+    withInstances([makeInstance("a", { name: "Survival" })]);
+    const router = mount("a", "mods");
+    focusTabStop("Mods");
+    for (const [key, name, path] of [
+      ["ArrowRight", "Addons", "/instances/a/addons"],
+      ["ArrowLeft", "Mods", "/instances/a/mods"],
+      ["Home", "Übersicht", "/instances/a/overview"],
+      ["ArrowLeft", "Einstellungen", "/instances/a/settings"],
+      ["ArrowRight", "Übersicht", "/instances/a/overview"],
+      ["End", "Einstellungen", "/instances/a/settings"],
+    ] as const) {
+      await pressOnTab(key);
+      expect(router.state.location.pathname).toBe(path);
+      expectTabChosen(name);
+    }
+    expect(screen.getByRole("tabpanel", { name: "Einstellungen" })).toBeInTheDocument();
   });
 });
 

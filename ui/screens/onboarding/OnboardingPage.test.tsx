@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Settings } from "../../../contract/records/app";
+import type { ImportFound } from "../../../contract/records/launcher";
 import type { LooksCatalog } from "../../../contract/records/looks";
 import { resetBedrockOnlyMemory } from "../../core/bedrockOnly";
 import { useLooksStore } from "../../core/stores/character/looksStore";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
-import { makeAccount, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
+import { makeAccount, makeInstance, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, launcher } from "../../core/testing/launcherHarness";
 import { setUiLanguage, uiLanguageSettled } from "../../i18n/lang";
 import { RouterProvider } from "../../kit/router/react";
@@ -109,6 +110,92 @@ describe("the onboarding page", () => {
       await act(() => bridge.answer("looks_catalog", catalog));
       expect(button(label)).toBeEnabled();
       expect(screen.queryByRole("textbox") !== null).toBe(form);
+    },
+  );
+
+  const me = { code: "X", redeemed: { invite: null, creator: null }, entitlements: [], invites: 0 } as never;
+  const withoutGift = { items: [], equipped: [], entitlements: [] };
+  const nothing = { worlds: 0, mods: 0, resourcepacks: 0, shaderpacks: 0, screenshots: 0 };
+  const prism: ImportFound = {
+    source: "prism",
+    name: "Alt",
+    dir: "/home/demo/prism/Alt",
+    version: "1.21.1",
+    loader: "fabric",
+    loader_version: "0.16.9",
+    pack: null,
+    contents: { ...nothing, worlds: 1, config: false, options: false, servers: false },
+    last_played: 0,
+  };
+  const weiter = () => button("Weiter");
+  // Each press replaces the control that held the focus; the keyboard goes on from where it was.
+  it.each([
+    {
+      what: "signing in",
+      account: null,
+      found: [] as ImportFound[],
+      steps: 2,
+      press: async () => {
+        button("Mit Microsoft anmelden").focus();
+        bridge.respond("get_state", () => snapshot("u1"));
+        fireEvent.click(button("Mit Microsoft anmelden"));
+        await act(() => bridge.answer("login_flow", { status: "done" }));
+        await act(() => flush());
+      },
+      gone: () => screen.queryByRole("button", { name: "Mit Microsoft anmelden" }),
+      focus: weiter,
+    },
+    {
+      what: "redeeming the gift code",
+      account: "u1",
+      found: [] as ImportFound[],
+      steps: 3,
+      press: async () => {
+        await act(() => bridge.answer("looks_catalog", withoutGift));
+        const code = screen.getByRole("textbox", { name: "Code einlösen …" });
+        code.focus();
+        fireEvent.change(code, { target: { value: "Birch789" } });
+        fireEvent.keyDown(code, { key: "Enter" });
+        await act(() => bridge.answer("codes_redeem", { kind: "invite", owner_name: "", gift: "x", me }));
+        await act(() => bridge.answer("looks_catalog", { ...withoutGift, entitlements: ["welcome_gift"] }));
+      },
+      gone: () => screen.queryByRole("textbox"),
+      focus: weiter,
+    },
+    {
+      what: "an import, which moves on to the next step",
+      account: null,
+      found: [prism],
+      steps: 3,
+      press: async () => {
+        fireEvent.click(screen.getByRole("checkbox", { name: "Alt (Prism Launcher)" }));
+        bridge.respond("list_instances", []);
+        button("1 Instanz importieren").focus();
+        fireEvent.click(button("1 Instanz importieren"));
+        await act(() => flush());
+        await act(() =>
+          bridge.answer("import_instance", {
+            instance: makeInstance("alt"),
+            as_pack: false,
+            mods_modrinth: 0,
+            mods_local: 0,
+            blocked: [],
+          }),
+        );
+        await act(() => flush());
+      },
+      gone: () => screen.queryByRole("heading", { name: "Aus anderen Launchern übernehmen" }),
+      focus: () => screen.getByRole("heading", { level: 1, name: "Wähle dein Aussehen" }),
+    },
+  ])(
+    "after $what the focus goes on to the next control",
+    async ({ account, found, steps, press, gone, focus }) => {
+      mount(account, { tos_accepted: 1 });
+      await act(() => bridge.answer("scan_imports", found));
+      for (let i = 0; i < steps; i++) fireEvent.click(weiter());
+      await press();
+      expect(gone()).toBeNull();
+      expect(focus()).toHaveFocus();
     },
   );
 

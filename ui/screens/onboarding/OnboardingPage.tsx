@@ -1,5 +1,5 @@
 import "./onboarding.css";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import type { Settings } from "../../../contract/records/app";
 import { useSaveSettingsPatch } from "../../core/hooks/settingsWrites";
 import { acceptTerms, finishOnboarding } from "../../core/onboarding/finish";
@@ -33,6 +33,7 @@ import { StepTitle } from "./StepTitle";
 import { stepView } from "./stepView";
 import { TermsStep } from "./TermsStep";
 import { useGiftOwned } from "./useGiftOwned";
+import { useKeepPlace } from "./useKeepPlace";
 
 /** The first-start walk-through; every choice is saved at once, the end marks it done. */
 export function OnboardingPage() {
@@ -68,6 +69,13 @@ function OnboardingCard({ settings }: { settings: Settings }) {
   if (view.flags.hasImports && !importShown) setImportShown(true);
   const at = view.steps.indexOf(step);
   const first = at === 0;
+  // Signing in and redeeming the gift replace the control that was pressed: go on from "continue".
+  const continueButton = useRef<HTMLButtonElement>(null);
+  useKeepPlace(step === "account" && hasAccount, () => continueButton.current);
+  useKeepPlace(step === "gift" && giftOwned, () => continueButton.current);
+  // A finished import moves on by itself: the new step's heading takes the focus, as after "continue".
+  const body = useRef<HTMLDivElement>(null);
+  useKeepPlace(step, () => body.current?.querySelector("h1"));
 
   const next = () => {
     if (step === "terms") {
@@ -103,7 +111,7 @@ function OnboardingCard({ settings }: { settings: Settings }) {
           {" · "}
           <b>{t(`onboarding.step.${step}`)}</b>
         </p>
-        <div className="onboarding__body" key={step}>
+        <div className="onboarding__body" key={step} ref={body}>
           {step === "language" && <LanguageStep current={settings.language} save={saveNow} />}
           {step === "terms" && <TermsStep ticked={ticked} onTick={setTicked} />}
           {step === "account" && <AccountStep />}
@@ -150,6 +158,7 @@ function OnboardingCard({ settings }: { settings: Settings }) {
             />
           ) : (
             <Button
+              ref={continueButton}
               variant="gold"
               label={continueLabel}
               disabled={step === "terms" && !ticked}
