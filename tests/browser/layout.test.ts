@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { launchChromium } from "../harness/chromium";
 import { screenSizes, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
@@ -409,4 +409,112 @@ describe("community and recorder", () => {
     await close();
     expect(fits).toBe(true);
   });
+});
+
+/** What keeps part of the element out of sight without scrolling: the window's edge or a box that clips it. */
+function whatCuts(locator: Locator) {
+  return locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const cut: string[] = [];
+    if (box.top < 0 || box.left < 0 || box.bottom > innerHeight + 0.5 || box.right > innerWidth + 0.5)
+      cut.push("the window");
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+      const r = up.getBoundingClientRect();
+      const inner = {
+        top: r.top + up.clientTop,
+        left: r.left + up.clientLeft,
+        bottom: r.top + up.clientTop + up.clientHeight,
+        right: r.left + up.clientLeft + up.clientWidth,
+      };
+      if (
+        box.top < inner.top - 0.5 ||
+        box.left < inner.left - 0.5 ||
+        box.bottom > inner.bottom + 0.5 ||
+        box.right > inner.right + 0.5
+      )
+        cut.push(`${up.tagName.toLowerCase()}.${[...up.classList].join(".")}`);
+    }
+    return cut;
+  });
+}
+
+describe("skin editor", () => {
+  it.each(screenSizes)(
+    "keeps the tools beside the canvases and in view, scrolling the panel alone, at $name",
+    async (size) => {
+      const { page, close } = await openPreview("/character/editor", size);
+      const flat = page.getByRole("img", { name: "Flache Vorlage" });
+      await flat.waitFor();
+      // the figure is a drawing surface without a role of its own, the panel a box without a name
+      const figure = page.locator(".character-editor__figure");
+      const canvas = figure.locator("canvas");
+      const panel = page.locator(".character-editor__tools");
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: resolve(OUT, `skin-editor-${size.name}.png`) });
+
+      const tools = [
+        ...["Pinsel", "Radierer", "Füllen", "Pipette", "Rückgängig", "Wiederholen"].map(
+          (name) => [name, page.getByRole("button", { name, exact: true })] as const,
+        ),
+        ["Farbe", page.getByLabel("Farbe", { exact: true })] as const,
+      ];
+      const cut: Record<string, string[]> = {};
+      for (const [name, tool] of tools) {
+        const found = await whatCuts(tool);
+        if (found.length) cut[name] = found;
+      }
+      expect(cut).toEqual({});
+      const [flatBox, panelBox, figureBox] = await Promise.all([
+        flat.boundingBox(),
+        panel.boundingBox(),
+        figure.boundingBox(),
+      ]);
+      expect(panelBox?.x).toBeGreaterThanOrEqual((flatBox?.x ?? 0) + (flatBox?.width ?? 0));
+      expect(panelBox?.y).toBe(figureBox?.y);
+      expect(figureBox?.width).toBeGreaterThanOrEqual(220);
+
+      // the panel's end: brought into view by scrolling the panel, the canvases staying where they are
+      const arms = page.getByRole("radiogroup", { name: "Arme" });
+      await arms.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: resolve(OUT, `skin-editor-end-${size.name}.png`) });
+      expect(await whatCuts(arms)).toEqual([]);
+      const scrolled = await page.evaluate(() =>
+        [...document.querySelectorAll("*")]
+          .filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0)
+          .map((el) => `${el.tagName.toLowerCase()}.${[...el.classList].join(".")}`),
+      );
+      expect(scrolled.filter((what) => what !== "aside.character-editor__tools")).toEqual([]);
+      const lines = await arms.getByRole("radio").evaluateAll((radios) =>
+        radios.map((radio) => {
+          const label = radio.closest("label") ?? radio;
+          const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+          const range = document.createRange();
+          const tops = new Set<number>();
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            range.selectNodeContents(node);
+            for (const box of range.getClientRects()) if (box.width > 0) tops.add(Math.round(box.top));
+          }
+          return `${label.textContent}: ${tops.size}`;
+        }),
+      );
+      expect(lines).toEqual(["Breite Arme: 1", "Dünne Arme: 1"]);
+
+      // the figure's drawing follows its box, here and after the window changes size
+      const other = screenSizes.find((s) => s.name !== size.name) ?? size;
+      for (const next of [size, other]) {
+        await page.setViewportSize({ width: next.width, height: next.height });
+        await expect
+          .poll(() =>
+            canvas.evaluate((c) => {
+              const box = c.parentElement as HTMLElement;
+              return [c.clientWidth - box.clientWidth, c.clientHeight - box.clientHeight];
+            }),
+          )
+          .toEqual([0, 0]);
+      }
+      await close();
+    },
+  );
 });
