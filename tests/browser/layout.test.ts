@@ -28,10 +28,10 @@ async function openPreview(hash: string, { day = dayOf("weihnachten"), width = 1
   return { page, close: () => chrome.close() };
 }
 
-/** Every element that a sideways wheel over the screen's middle moved, with how far. */
-async function sidewaysMoved(page: Page): Promise<string[]> {
+/** Every element that a sideways wheel over the screen's middle (or the given point) moved, with how far. */
+async function sidewaysMoved(page: Page, at?: { x: number; y: number }): Promise<string[]> {
   const size = page.viewportSize() ?? { width: 1280, height: 780 };
-  await page.mouse.move(size.width / 2, size.height / 2);
+  await page.mouse.move(at?.x ?? size.width / 2, at?.y ?? size.height / 2);
   await page.mouse.wheel(400, 0);
   await page.waitForTimeout(200);
   return page.evaluate(() =>
@@ -514,6 +514,63 @@ describe("skin editor", () => {
           )
           .toEqual([0, 0]);
       }
+      await close();
+    },
+  );
+});
+
+describe("simple instances view", () => {
+  // as long as the wizard allows, and without a space to break at
+  const name = "Abenteuerwelt".repeat(5).slice(0, 60);
+
+  it.each(screenSizes)(
+    "cuts a long modpack name inside its card, the side panel scrolling down only, at $name",
+    async (size) => {
+      const { page, close } = await openPreview("/instances", size);
+      await page.getByRole("radio", { name: "Einfach" }).click();
+      await page.getByRole("button", { name: "Neues Modpack" }).click();
+      const dialog = page.getByRole("dialog");
+      await dialog.getByRole("textbox", { name: "Name" }).fill(name);
+      await dialog.getByRole("button", { name: "Erstellen" }).click();
+      await dialog.waitFor({ state: "detached" });
+      const packs = page.getByRole("list", { name: "Modpacks" });
+      const card = packs.getByRole("button").filter({ hasText: name });
+      await card.waitFor();
+      await page.screenshot({ path: resolve(OUT, `simple-long-name-${size.name}.png`) });
+
+      // the panel is a box whose name follows the chosen version: found by its class
+      const panel = page.locator(".instances-simple__side");
+      const wider = await panel.evaluate((side) => {
+        const right = side.getBoundingClientRect().left + side.clientLeft + side.clientWidth;
+        return [...side.querySelectorAll(".instances-packs > li, .instances-pack")]
+          .map((el) => el.getBoundingClientRect())
+          .filter((box) => box.right > right + 0.5)
+          .map((box) => Math.round(box.width));
+      });
+      expect(wider).toEqual([]);
+      const cut = await card.getByText(name, { exact: true }).evaluate((el) => ({
+        cut: el.scrollWidth > el.clientWidth,
+        ellipsis: getComputedStyle(el).textOverflow,
+        inside:
+          el.getBoundingClientRect().right <= (el.closest("button")?.getBoundingClientRect().right ?? 0),
+      }));
+      expect(cut).toEqual({ cut: true, ellipsis: "ellipsis", inside: true });
+      const box = await panel.boundingBox();
+      const at = { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+      expect(await sidewaysMoved(page, at)).toEqual([]);
+
+      // the instance's own page: its head cuts the name and keeps its buttons in the window
+      await card.click();
+      await page.getByRole("button", { name: "Mods & mehr" }).click();
+      const title = page.getByRole("heading", { level: 1, name, exact: true });
+      await title.waitFor();
+      await page.screenshot({ path: resolve(OUT, `detail-long-name-${size.name}.png`) });
+      expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+      for (const button of ["Spielen", "Teilen", "Weitere Aktionen"]) {
+        const at = await page.getByRole("button", { name: button, exact: true }).boundingBox();
+        expect((at?.x ?? 0) + (at?.width ?? 0), button).toBeLessThanOrEqual(size.width);
+      }
+      expect(await sidewaysMoved(page)).toEqual([]);
       await close();
     },
   );
