@@ -519,12 +519,20 @@ describe("skin editor", () => {
   );
 });
 
+/** How a text stands in its box: whole, cut at its edge with an ellipsis, or running past it. */
+const textFit = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const style = getComputedStyle(el);
+    if (el.scrollWidth <= el.clientWidth) return "whole";
+    return style.overflowX !== "visible" && style.textOverflow === "ellipsis" ? "ellipsis" : "runs past";
+  });
+
 describe("simple instances view", () => {
-  // as long as the wizard allows, and without a space to break at
-  const name = "Abenteuerwelt".repeat(5).slice(0, 60);
+  // as long as the wizard allows, of the widest letter, and without a space to break at
+  const name = "W".repeat(60);
 
   it.each(screenSizes)(
-    "cuts a long modpack name inside its card, the side panel scrolling down only, at $name",
+    "cuts a long name inside the simple view's card and on the instance's page, no panel scrolling sideways, at $name",
     async (size) => {
       const { page, close } = await openPreview("/instances", size);
       await page.getByRole("radio", { name: "Einfach" }).click();
@@ -548,13 +556,14 @@ describe("simple instances view", () => {
           .map((box) => Math.round(box.width));
       });
       expect(wider).toEqual([]);
-      const cut = await card.getByText(name, { exact: true }).evaluate((el) => ({
-        cut: el.scrollWidth > el.clientWidth,
-        ellipsis: getComputedStyle(el).textOverflow,
-        inside:
-          el.getBoundingClientRect().right <= (el.closest("button")?.getBoundingClientRect().right ?? 0),
-      }));
-      expect(cut).toEqual({ cut: true, ellipsis: "ellipsis", inside: true });
+      const shown = card.getByText(name, { exact: true });
+      expect(await textFit(shown)).toBe("ellipsis");
+      expect(
+        await shown.evaluate(
+          (el) =>
+            el.getBoundingClientRect().right <= (el.closest("button")?.getBoundingClientRect().right ?? 0),
+        ),
+      ).toBe(true);
       const box = await panel.boundingBox();
       const at = { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
       expect(await sidewaysMoved(page, at)).toEqual([]);
@@ -565,12 +574,19 @@ describe("simple instances view", () => {
       const title = page.getByRole("heading", { level: 1, name, exact: true });
       await title.waitFor();
       await page.screenshot({ path: resolve(OUT, `detail-long-name-${size.name}.png`) });
-      expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+      expect(await textFit(title)).toBe("ellipsis");
       for (const button of ["Spielen", "Teilen", "Weitere Aktionen"]) {
         const at = await page.getByRole("button", { name: button, exact: true }).boundingBox();
         expect((at?.x ?? 0) + (at?.width ?? 0), button).toBeLessThanOrEqual(size.width);
       }
       expect(await sidewaysMoved(page)).toEqual([]);
+
+      // and its overview's first card, which names it again
+      await page.getByRole("tab", { name: "Übersicht" }).click();
+      const heading = page.getByRole("heading", { level: 2, name, exact: true });
+      await heading.waitFor();
+      await page.screenshot({ path: resolve(OUT, `overview-long-name-${size.name}.png`) });
+      expect(await textFit(heading)).not.toBe("runs past");
       await close();
     },
   );
