@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { launchChromium } from "../harness/chromium";
 import { screenSizes, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
@@ -28,10 +28,10 @@ async function openPreview(hash: string, { day = dayOf("weihnachten"), width = 1
   return { page, close: () => chrome.close() };
 }
 
-/** Every element that a sideways wheel over the screen's middle moved, with how far. */
-async function sidewaysMoved(page: Page): Promise<string[]> {
+/** Every element that a sideways wheel over the screen's middle (or the given point) moved, with how far. */
+async function sidewaysMoved(page: Page, at?: { x: number; y: number }): Promise<string[]> {
   const size = page.viewportSize() ?? { width: 1280, height: 780 };
-  await page.mouse.move(size.width / 2, size.height / 2);
+  await page.mouse.move(at?.x ?? size.width / 2, at?.y ?? size.height / 2);
   await page.mouse.wheel(400, 0);
   await page.waitForTimeout(200);
   return page.evaluate(() =>
@@ -409,4 +409,185 @@ describe("community and recorder", () => {
     await close();
     expect(fits).toBe(true);
   });
+});
+
+/** What keeps part of the element out of sight without scrolling: the window's edge or a box that clips it. */
+function whatCuts(locator: Locator) {
+  return locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const cut: string[] = [];
+    if (box.top < 0 || box.left < 0 || box.bottom > innerHeight + 0.5 || box.right > innerWidth + 0.5)
+      cut.push("the window");
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+      const r = up.getBoundingClientRect();
+      const inner = {
+        top: r.top + up.clientTop,
+        left: r.left + up.clientLeft,
+        bottom: r.top + up.clientTop + up.clientHeight,
+        right: r.left + up.clientLeft + up.clientWidth,
+      };
+      if (
+        box.top < inner.top - 0.5 ||
+        box.left < inner.left - 0.5 ||
+        box.bottom > inner.bottom + 0.5 ||
+        box.right > inner.right + 0.5
+      )
+        cut.push(`${up.tagName.toLowerCase()}.${[...up.classList].join(".")}`);
+    }
+    return cut;
+  });
+}
+
+describe("skin editor", () => {
+  it.each(screenSizes)(
+    "keeps the tools beside the canvases and in view, scrolling the panel alone, at $name",
+    async (size) => {
+      const { page, close } = await openPreview("/character/editor", size);
+      const flat = page.getByRole("img", { name: "Flache Vorlage" });
+      await flat.waitFor();
+      // the figure is a drawing surface without a role of its own, the panel a box without a name
+      const figure = page.locator(".character-editor__figure");
+      const canvas = figure.locator("canvas");
+      const panel = page.locator(".character-editor__tools");
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: resolve(OUT, `skin-editor-${size.name}.png`) });
+
+      const tools = [
+        ...["Pinsel", "Radierer", "Füllen", "Pipette", "Rückgängig", "Wiederholen"].map(
+          (name) => [name, page.getByRole("button", { name, exact: true })] as const,
+        ),
+        ["Farbe", page.getByLabel("Farbe", { exact: true })] as const,
+      ];
+      const cut: Record<string, string[]> = {};
+      for (const [name, tool] of tools) {
+        const found = await whatCuts(tool);
+        if (found.length) cut[name] = found;
+      }
+      expect(cut).toEqual({});
+      const [flatBox, panelBox, figureBox] = await Promise.all([
+        flat.boundingBox(),
+        panel.boundingBox(),
+        figure.boundingBox(),
+      ]);
+      expect(panelBox?.x).toBeGreaterThanOrEqual((flatBox?.x ?? 0) + (flatBox?.width ?? 0));
+      expect(panelBox?.y).toBe(figureBox?.y);
+      expect(figureBox?.width).toBeGreaterThanOrEqual(220);
+
+      // the panel's end: brought into view by scrolling the panel, the canvases staying where they are
+      const arms = page.getByRole("radiogroup", { name: "Arme" });
+      await arms.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: resolve(OUT, `skin-editor-end-${size.name}.png`) });
+      expect(await whatCuts(arms)).toEqual([]);
+      const scrolled = await page.evaluate(() =>
+        [...document.querySelectorAll("*")]
+          .filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0)
+          .map((el) => `${el.tagName.toLowerCase()}.${[...el.classList].join(".")}`),
+      );
+      expect(scrolled.filter((what) => what !== "aside.character-editor__tools")).toEqual([]);
+      const lines = await arms.getByRole("radio").evaluateAll((radios) =>
+        radios.map((radio) => {
+          const label = radio.closest("label") ?? radio;
+          const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+          const range = document.createRange();
+          const tops = new Set<number>();
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            range.selectNodeContents(node);
+            for (const box of range.getClientRects()) if (box.width > 0) tops.add(Math.round(box.top));
+          }
+          return `${label.textContent}: ${tops.size}`;
+        }),
+      );
+      expect(lines).toEqual(["Breite Arme: 1", "Dünne Arme: 1"]);
+
+      // the figure's drawing follows its box, here and after the window changes size
+      const other = screenSizes.find((s) => s.name !== size.name) ?? size;
+      for (const next of [size, other]) {
+        await page.setViewportSize({ width: next.width, height: next.height });
+        await expect
+          .poll(() =>
+            canvas.evaluate((c) => {
+              const box = c.parentElement as HTMLElement;
+              return [c.clientWidth - box.clientWidth, c.clientHeight - box.clientHeight];
+            }),
+          )
+          .toEqual([0, 0]);
+      }
+      await close();
+    },
+  );
+});
+
+/** How a text stands in its box: whole, cut at its edge with an ellipsis, or running past it. */
+const textFit = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const style = getComputedStyle(el);
+    if (el.scrollWidth <= el.clientWidth) return "whole";
+    return style.overflowX !== "visible" && style.textOverflow === "ellipsis" ? "ellipsis" : "runs past";
+  });
+
+describe("simple instances view", () => {
+  // as long as the wizard allows, of the widest letter, and without a space to break at
+  const name = "W".repeat(60);
+
+  it.each(screenSizes)(
+    "cuts a long name inside the simple view's card and on the instance's page, no panel scrolling sideways, at $name",
+    async (size) => {
+      const { page, close } = await openPreview("/instances", size);
+      await page.getByRole("radio", { name: "Einfach" }).click();
+      await page.getByRole("button", { name: "Neues Modpack" }).click();
+      const dialog = page.getByRole("dialog");
+      await dialog.getByRole("textbox", { name: "Name" }).fill(name);
+      await dialog.getByRole("button", { name: "Erstellen" }).click();
+      await dialog.waitFor({ state: "detached" });
+      const packs = page.getByRole("list", { name: "Modpacks" });
+      const card = packs.getByRole("button").filter({ hasText: name });
+      await card.waitFor();
+      await page.screenshot({ path: resolve(OUT, `simple-long-name-${size.name}.png`) });
+
+      // the panel is a box whose name follows the chosen version: found by its class
+      const panel = page.locator(".instances-simple__side");
+      const wider = await panel.evaluate((side) => {
+        const right = side.getBoundingClientRect().left + side.clientLeft + side.clientWidth;
+        return [...side.querySelectorAll(".instances-packs > li, .instances-pack")]
+          .map((el) => el.getBoundingClientRect())
+          .filter((box) => box.right > right + 0.5)
+          .map((box) => Math.round(box.width));
+      });
+      expect(wider).toEqual([]);
+      const shown = card.getByText(name, { exact: true });
+      expect(await textFit(shown)).toBe("ellipsis");
+      expect(
+        await shown.evaluate(
+          (el) =>
+            el.getBoundingClientRect().right <= (el.closest("button")?.getBoundingClientRect().right ?? 0),
+        ),
+      ).toBe(true);
+      const box = await panel.boundingBox();
+      const at = { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+      expect(await sidewaysMoved(page, at)).toEqual([]);
+
+      // the instance's own page: its head cuts the name and keeps its buttons in the window
+      await card.click();
+      await page.getByRole("button", { name: "Mods & mehr" }).click();
+      const title = page.getByRole("heading", { level: 1, name, exact: true });
+      await title.waitFor();
+      await page.screenshot({ path: resolve(OUT, `detail-long-name-${size.name}.png`) });
+      expect(await textFit(title)).toBe("ellipsis");
+      for (const button of ["Spielen", "Teilen", "Weitere Aktionen"]) {
+        const at = await page.getByRole("button", { name: button, exact: true }).boundingBox();
+        expect((at?.x ?? 0) + (at?.width ?? 0), button).toBeLessThanOrEqual(size.width);
+      }
+      expect(await sidewaysMoved(page)).toEqual([]);
+
+      // and its overview's first card, which names it again
+      await page.getByRole("tab", { name: "Übersicht" }).click();
+      const heading = page.getByRole("heading", { level: 2, name, exact: true });
+      await heading.waitFor();
+      await page.screenshot({ path: resolve(OUT, `overview-long-name-${size.name}.png`) });
+      expect(await textFit(heading)).not.toBe("runs past");
+      await close();
+    },
+  );
 });
