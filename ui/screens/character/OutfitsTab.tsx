@@ -1,14 +1,16 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { Outfit } from "../../../contract/records/social";
 import { showError, showNotice } from "../../core/messages";
 import { useLooksStore } from "../../core/stores/character/looksStore";
 import { useOutfitStore } from "../../core/stores/character/outfitStore";
 import { outfitPreview } from "../../core/stores/character/outfits";
 import { useSkinStore } from "../../core/stores/character/skinStore";
+import { useBusy } from "../../core/useBusy";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { Icon } from "../../kit/icons/Icon";
 import { SkinHead } from "../../kit/SkinHead";
+import { focusLost } from "./keepPlace";
 import { LookGrid } from "./LookGrid";
 
 const NAME_MAX = 40;
@@ -24,20 +26,32 @@ export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
   const { t } = useI18n();
   const list = useOutfitStore((s) => s.list);
   const [name, setName] = useState("");
-  const save = async () => {
+  const field = useRef<HTMLInputElement>(null);
+  const saving = useBusy();
+  const save = () => {
     if (!name.trim()) return;
-    try {
-      await onSaveCurrent(name);
-      setName("");
-      showNotice(t("outfits.saved"));
-    } catch (error) {
-      showError(error);
-    }
+    // The busy button lets go of the focus: the field takes it back, for the next name or a retry,
+    // before an error dialog opens, so that closing it returns there.
+    const refocus = () => {
+      if (focusLost()) field.current?.focus();
+    };
+    void saving.run(async () => {
+      try {
+        await onSaveCurrent(name);
+        setName("");
+        showNotice(t("outfits.saved"));
+        refocus();
+      } catch (error) {
+        refocus();
+        showError(error);
+      }
+    });
   };
   return (
     <>
       <div className="character-looks__bar">
         <input
+          ref={field}
           className="field__input"
           maxLength={NAME_MAX}
           value={name}
@@ -45,10 +59,10 @@ export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
           aria-label={t("outfits.nameLabel")}
           onChange={(e) => setName(e.target.value)}
           onKeyDown={(e) => {
-            if (e.key === "Enter") void save();
+            if (e.key === "Enter") save();
           }}
         />
-        <Button size="sm" variant="gold" disabled={!name.trim()} onClick={() => void save()}>
+        <Button size="sm" variant="gold" disabled={!name.trim() || saving.busy} onClick={save}>
           {t("outfits.saveCurrent")}
         </Button>
       </div>

@@ -1,0 +1,104 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { SkinCollection } from "../../../contract/records/looks";
+import type { Outfit } from "../../../contract/records/social";
+import { closeError, useMessageStore } from "../../core/messages";
+import { useLooksStore } from "../../core/stores/character/looksStore";
+import { useOutfitStore } from "../../core/stores/character/outfitStore";
+import { useSkinStore } from "../../core/stores/character/skinStore";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
+import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
+import { signIn } from "../../core/testing/launcherHarness";
+import { ErrorDialog } from "../../frame/dialogs/ErrorDialog";
+import { RouterProvider } from "../../kit/router/react";
+import { createMemoryRouter } from "../../kit/router/router";
+import { CharacterPage } from "./CharacterPage";
+
+// The outfits tab on its page against a core that answers when the test says so.
+
+const bridge = installFakeBridge();
+
+const collection: SkinCollection = {
+  skins: [{ id: "s1", name: "A", model: "classic", created: 0, last_used: 0 }],
+  active: "s1",
+  capes: [],
+  offline: false,
+  dressed: null,
+  clothing_reset: false,
+};
+const outfit = (name: string, last_used: number): Outfit => ({
+  id: name,
+  name,
+  skin: "s1",
+  clothing: [],
+  mojang_cape: null,
+  tarnic_cape: null,
+  cosmetics: [],
+  created: 1,
+  last_used,
+});
+// Shown newest use first: Rot, Grün, Blau.
+const outfits = [outfit("Blau", 1), outfit("Rot", 3), outfit("Grün", 2)];
+
+beforeEach(() => {
+  bridge.reset();
+  signIn("a");
+  useSkinStore.setState({ data: null, uuid: null, images: {} });
+  useLooksStore.setState({ catalog: null, uuid: null });
+  useOutfitStore.setState({ list: null, uuid: null });
+  bridge.respond("skins_load", collection);
+  bridge.respond("skin_image", "data:skin");
+  bridge.respond("looks_catalog", { items: [], equipped: [], entitlements: ["welcome_gift"] });
+  bridge.respond("outfits_load", outfits);
+});
+afterEach(() => {
+  closeError();
+  useLauncherStore.setState({ snap: null });
+});
+
+async function open() {
+  const router = createMemoryRouter([{ path: "/character", element: <CharacterPage /> }], {
+    initialEntries: [{ pathname: "/character", state: { tab: "outfits" } }],
+  });
+  render(
+    <>
+      <RouterProvider router={router} />
+      <ErrorDialog />
+    </>,
+  );
+  await act(() => flush());
+  return userEvent.setup();
+}
+
+const button = (name: string) => screen.getByRole("button", { name });
+const nameField = () => screen.getByRole("textbox", { name: "Name des Outfits" });
+const saveCurrent = () => button("Aktuellen Look speichern");
+
+describe("saving the current look", () => {
+  it("sends one save for a double click and a click while it runs, busy until the core answers", async () => {
+    const user = await open();
+    await user.type(nameField(), "Neu");
+    await user.dblClick(saveCurrent());
+    await user.click(saveCurrent());
+    expect(bridge.callsOf("outfit_save")).toHaveLength(1);
+    expect(saveCurrent()).toBeDisabled();
+    await act(() => bridge.answer("outfit_save", [...outfits, { ...outfit("Neu", 0), id: "n" }]));
+    expect(bridge.callsOf("outfit_save")).toHaveLength(1);
+    expect(nameField()).toHaveValue("");
+    expect(nameField()).toHaveFocus();
+    expect(useMessageStore.getState().notice).toBe("Outfit gespeichert");
+  });
+
+  it("a refused save keeps the typed name, and the button is free again", async () => {
+    const user = await open();
+    await user.type(nameField(), "Neu");
+    await user.click(saveCurrent());
+    await act(() => bridge.fail("outfit_save", "Zu viele Outfits."));
+    expect(screen.getByRole("alertdialog")).toHaveTextContent("Zu viele Outfits.");
+    await act(() => closeError());
+    expect(nameField()).toHaveValue("Neu");
+    expect(nameField()).toHaveFocus();
+    expect(saveCurrent()).toBeEnabled();
+  });
+});
