@@ -55,10 +55,10 @@ const tabOf = (tab: string | undefined): CharacterTabId =>
 
 const ignore = () => undefined;
 
-/** The stage for wearing a saved outfit; the outfit counts as used. */
+/** The stage for wearing a saved outfit, and the core counting it as used (a failure is ignored). */
 function wearOutfit(outfit: Outfit, catalog: LooksCatalog | null, collection: SkinCollection | null) {
-  useOutfitStore.getState().markUsed(outfit.id).catch(ignore);
-  return wornOutfitStage(outfit, catalog, collection?.skins ?? []);
+  const used = useOutfitStore.getState().markUsed(outfit.id).catch(ignore);
+  return { stage: wornOutfitStage(outfit, catalog, collection?.skins ?? []), used };
 }
 
 export function CharacterPage() {
@@ -110,14 +110,18 @@ export function CharacterPage() {
   const look = useMemo(() => deriveLook(sources), [sources]);
   const figure = useMemo(() => figureLooks(sources, look), [sources, look]);
 
-  const wear = (outfit: Outfit) => setStage(wearOutfit(outfit, catalog, collection));
+  const wear = (outfit: Outfit) => {
+    const { stage, used } = wearOutfit(outfit, catalog, collection);
+    setStage(stage);
+    return used;
+  };
 
   // The game's outfit is worn once everything it needs is there; one whose skin is gone is dropped.
   useEffect(() => {
     const outfit = routeOutfitToWear(routeOutfit, outfits, collection, catalog);
     if (outfit === undefined) return;
     setRouteOutfit(null);
-    if (outfit) setStage(wearOutfit(outfit, catalog, collection));
+    if (outfit) setStage(wearOutfit(outfit, catalog, collection).stage);
   }, [routeOutfit, outfits, collection, catalog]);
 
   // Figure: skin picture, arm model, cape, 3D looks.

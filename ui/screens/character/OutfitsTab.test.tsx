@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { SkinCollection } from "../../../contract/records/looks";
@@ -72,6 +72,11 @@ async function open() {
 }
 
 const button = (name: string) => screen.getByRole("button", { name });
+const card = (name: string) => {
+  const article = screen.getByText(name, { selector: ".character-lookcard__name" }).closest("article");
+  if (!article) throw new Error(`no card ${name}`);
+  return within(article);
+};
 const nameField = () => screen.getByRole("textbox", { name: "Name des Outfits" });
 const saveCurrent = () => button("Aktuellen Look speichern");
 
@@ -100,5 +105,48 @@ describe("saving the current look", () => {
     expect(nameField()).toHaveValue("Neu");
     expect(nameField()).toHaveFocus();
     expect(saveCurrent()).toBeEnabled();
+  });
+});
+
+describe("a card's buttons", () => {
+  it.each([
+    {
+      what: "wearing",
+      command: "outfit_used" as const,
+      press: async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.dblClick(button("Grün anziehen"));
+        await user.click(button("Grün anziehen"));
+      },
+    },
+    {
+      what: "renaming",
+      command: "outfit_save" as const,
+      press: async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.click(card("Grün").getByRole("button", { name: "Umbenennen" }));
+        await user.dblClick(card("Grün").getByRole("button", { name: "Speichern" }));
+      },
+    },
+    {
+      what: "deleting",
+      command: "outfit_delete" as const,
+      press: async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.click(card("Grün").getByRole("button", { name: "Löschen" }));
+        await user.dblClick(card("Grün").getByRole("button", { name: "Ja, löschen" }));
+      },
+    },
+  ])("$what sends one request per press while the core is slow", async ({ command, press }) => {
+    const user = await open();
+    await press(user);
+    expect(bridge.callsOf(command)).toHaveLength(1);
+    await act(() => bridge.answer(command, outfits));
+    expect(bridge.callsOf(command)).toHaveLength(1);
+  });
+
+  it("a worn outfit can be worn again once the core has answered", async () => {
+    const user = await open();
+    await user.click(button("Grün anziehen"));
+    await act(() => bridge.answer("outfit_used", outfits));
+    await user.click(button("Grün anziehen"));
+    expect(bridge.callsOf("outfit_used").map((c) => c.args)).toEqual([{ id: "Grün" }, { id: "Grün" }]);
   });
 });

@@ -16,7 +16,8 @@ import { LookGrid } from "./LookGrid";
 const NAME_MAX = 40;
 
 export interface OutfitsTabProps {
-  onWear(outfit: Outfit): void;
+  /** Settles once the core has counted the outfit as worn. */
+  onWear(outfit: Outfit): Promise<void>;
   onSaveCurrent(name: string): Promise<void>;
 }
 
@@ -85,7 +86,7 @@ export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
 
 type Mode = "view" | "rename" | "delete";
 
-export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: Outfit): void }) {
+export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: Outfit): Promise<void> }) {
   const { t, tn } = useI18n();
   const catalog = useLooksStore((s) => s.catalog);
   const skins = useSkinStore((s) => s.data?.skins);
@@ -94,6 +95,9 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
   );
   const [mode, setMode] = useState<Mode>("view");
   const [text, setText] = useState(outfit.name);
+  // One request per press: a second click while the core is slow sends nothing. The buttons stay
+  // enabled, so that they keep the focus.
+  const busy = useBusy();
   const { missing, skinMissing } = outfitPreview(outfit, catalog, skins ?? []);
 
   useEffect(() => {
@@ -105,17 +109,20 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
   }, [skinMissing, outfit.skin]);
 
   const fail = (error: unknown) => showError(error);
-  const rename = async () => {
+  const rename = () => {
     const name = text.trim();
     if (!name) return;
-    try {
-      await useOutfitStore.getState().save({ ...outfit, name });
-      setMode("view");
-    } catch (error) {
-      fail(error);
-    }
+    void busy.run(async () => {
+      try {
+        await useOutfitStore.getState().save({ ...outfit, name });
+        setMode("view");
+      } catch (error) {
+        fail(error);
+      }
+    });
   };
-  const remove = () => useOutfitStore.getState().remove(outfit.id).catch(fail);
+  const remove = () => void busy.run(() => useOutfitStore.getState().remove(outfit.id).catch(fail));
+  const wear = () => void busy.run(() => onWear(outfit));
   const withCape = outfit.mojang_cape !== null || outfit.tarnic_cape !== null;
 
   return (
@@ -144,7 +151,7 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
             variant="gold"
             disabled={skinMissing}
             ariaLabel={t("outfits.wearAria", { name: outfit.name })}
-            onClick={() => onWear(outfit)}
+            onClick={wear}
           >
             {t("outfits.wear")}
           </Button>
@@ -164,11 +171,11 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
             aria-label={t("outfits.newName")}
             onChange={(e) => setText(e.target.value)}
             onKeyDown={(e) => {
-              if (e.key === "Enter") void rename();
+              if (e.key === "Enter") rename();
               if (e.key === "Escape") setMode("view");
             }}
           />
-          <Button size="sm" variant="gold" disabled={!text.trim()} onClick={() => void rename()}>
+          <Button size="sm" variant="gold" disabled={!text.trim()} onClick={rename}>
             {t("outfits.save")}
           </Button>
           <Button size="sm" onClick={() => setMode("view")}>
@@ -179,7 +186,7 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
         // biome-ignore lint/a11y/useSemanticElements: a labelled group of two buttons, not a form field set
         <div className="character-lookcard__tools" role="group" aria-label={t("outfits.confirmDelete")}>
           <span>{t("outfits.confirmDelete")}</span>
-          <Button size="sm" variant="gold" onClick={() => void remove()}>
+          <Button size="sm" variant="gold" onClick={remove}>
             {t("outfits.confirmYes")}
           </Button>
           <Button size="sm" onClick={() => setMode("view")}>
