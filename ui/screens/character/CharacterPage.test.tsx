@@ -90,6 +90,29 @@ describe("the character page's route state", () => {
   });
 });
 
+describe("applying the staged look", () => {
+  it("sends each step once, also for a click between two steps", async () => {
+    const capes = [{ id: "c1", alias: "Wolke", url: "", active: false }];
+    bridge.respond("skins_load", { ...collection, capes });
+    await open({ tab: "capes", preview: "s2" });
+    fireEvent.click(screen.getByRole("button", { name: "Vorschau: Wolke" }));
+    const apply = screen.getByRole("button", { name: "Übernehmen" });
+    fireEvent.click(apply);
+    fireEvent.click(apply);
+    // The skin is on; the launcher's state is read again before the cape's turn.
+    await act(() => bridge.answer("skin_apply", { ...collection, capes, active: "s2" }));
+    fireEvent.click(apply);
+    await act(() => bridge.answer("get_state", useLauncherStore.getState().snap ?? {}));
+    await act(() =>
+      bridge.answer("cape_select", { ...collection, active: "s2", capes: [{ ...capes[0], active: true }] }),
+    );
+    expect(screen.queryByRole("button", { name: "Übernehmen" })).toBeNull();
+    expect(
+      bridge.calls.map((c) => c.command).filter((c) => c === "skin_apply" || c === "cape_select"),
+    ).toEqual(["skin_apply", "cape_select"]);
+  });
+});
+
 describe("a failure without a reason", () => {
   afterEach(() => {
     closeError();

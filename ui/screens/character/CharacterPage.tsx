@@ -9,6 +9,7 @@ import { useSkinStore } from "../../core/stores/character/skinStore";
 import { useCosmeticModels } from "../../core/stores/character/useCosmeticModels";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useActiveAccount } from "../../core/stores/launcher/selectors";
+import { useBusy } from "../../core/useBusy";
 import { useCoreQuery } from "../../core/useCoreQuery";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
@@ -173,9 +174,12 @@ export function CharacterPage() {
     if (!look.shownSkin) throw new Error(t("character.signIn"));
     await useOutfitStore.getState().save(newOutfit(name, currentLook(look, figure)));
   };
-  const apply = async () => {
-    if (await applyPendingLook(sources, t)) setStage({});
-  };
+  // The stores are free again between two steps of a run: the run itself holds Apply until its end.
+  const applying = useBusy();
+  const apply = () =>
+    applying.run(async () => {
+      if (await applyPendingLook(sources, t)) setStage({});
+    });
 
   const tabBody = () => {
     if (!uuid) return <SoonTab tab={tab} />;
@@ -264,10 +268,14 @@ export function CharacterPage() {
                 {look.locked ? t("looks.lockedApply") : t("character.look.previewHint")}
               </p>
               <div className="character-looks__actions">
-                <Button variant="gold" disabled={busy || look.locked} onClick={() => void apply()}>
+                <Button
+                  variant="gold"
+                  disabled={busy || applying.busy || look.locked}
+                  onClick={() => void apply()}
+                >
                   {t("character.look.apply")}
                 </Button>
-                <Button disabled={busy} onClick={() => setStage({})}>
+                <Button disabled={busy || applying.busy} onClick={() => setStage({})}>
                   {t("character.look.discard")}
                 </Button>
               </div>
