@@ -15,7 +15,8 @@ import { RouterProvider } from "../../kit/router/react";
 import { createMemoryRouter } from "../../kit/router/router";
 import { CharacterPage } from "./CharacterPage";
 
-// The outfits tab on its page against a core that answers when the test says so.
+// The outfits tab on its page against a core that answers when the test says so: one request per
+// press, and the keyboard keeps its place when a card's controls change or a card goes.
 
 const bridge = installFakeBridge();
 
@@ -40,6 +41,7 @@ const outfit = (name: string, last_used: number): Outfit => ({
 });
 // Shown newest use first: Rot, Grün, Blau.
 const outfits = [outfit("Blau", 1), outfit("Rot", 3), outfit("Grün", 2)];
+const without = (name: string) => outfits.filter((o) => o.name !== name);
 
 beforeEach(() => {
   bridge.reset();
@@ -148,5 +150,73 @@ describe("a card's buttons", () => {
     await act(() => bridge.answer("outfit_used", outfits));
     await user.click(button("Grün anziehen"));
     expect(bridge.callsOf("outfit_used").map((c) => c.args)).toEqual([{ id: "Grün" }, { id: "Grün" }]);
+  });
+});
+
+describe("the keyboard's place on a card", () => {
+  it("the delete question starts on its safe answer and gives the focus back on cancel", async () => {
+    const user = await open();
+    await user.click(card("Grün").getByRole("button", { name: "Löschen" }));
+    const question = screen.getByRole("group", { name: "Wirklich löschen?" });
+    expect(within(question).getByRole("button", { name: "Abbrechen" })).toHaveFocus();
+    await user.click(within(question).getByRole("button", { name: "Abbrechen" }));
+    expect(card("Grün").getByRole("button", { name: "Löschen" })).toHaveFocus();
+  });
+
+  it.each([
+    ["with the cancel button", (user: ReturnType<typeof userEvent.setup>) => user.click(button("Abbrechen"))],
+    ["with Escape", (user: ReturnType<typeof userEvent.setup>) => user.keyboard("{Escape}")],
+  ])("a rename starts in its field and, left %s, goes back to its link", async (_how, leave) => {
+    const user = await open();
+    await user.click(card("Grün").getByRole("button", { name: "Umbenennen" }));
+    expect(screen.getByRole("textbox", { name: "Neuer Name" })).toHaveFocus();
+    await leave(user);
+    expect(card("Grün").getByRole("button", { name: "Umbenennen" })).toHaveFocus();
+  });
+
+  it("a saved rename goes back to its link", async () => {
+    const user = await open();
+    await user.click(card("Grün").getByRole("button", { name: "Umbenennen" }));
+    await user.type(screen.getByRole("textbox", { name: "Neuer Name" }), "e{Enter}");
+    await act(() =>
+      bridge.answer(
+        "outfit_save",
+        outfits.map((o) => (o.id === "Grün" ? { ...o, name: "Grüne" } : o)),
+      ),
+    );
+    expect(card("Grüne").getByRole("button", { name: "Umbenennen" })).toHaveFocus();
+  });
+
+  it.each([
+    ["a card in the middle", "Grün", () => button("Blau anziehen")],
+    ["the last card", "Blau", () => button("Grün anziehen")],
+  ])("after deleting %s the card that takes its place has the focus", async (_what, name, next) => {
+    const user = await open();
+    await user.click(card(name).getByRole("button", { name: "Löschen" }));
+    await user.click(card(name).getByRole("button", { name: "Ja, löschen" }));
+    await act(() => bridge.answer("outfit_delete", without(name)));
+    expect(screen.queryByText(name, { selector: ".character-lookcard__name" })).toBeNull();
+    expect(next()).toHaveFocus();
+  });
+
+  it("after deleting the only outfit the name field has the focus", async () => {
+    bridge.respond("outfits_load", [outfit("Rot", 1)]);
+    const user = await open();
+    await user.click(button("Löschen"));
+    await user.click(button("Ja, löschen"));
+    await act(() => bridge.answer("outfit_delete", []));
+    expect(
+      screen.getByText("Noch keine Outfits. Stell dir einen Look zusammen und speichere ihn hier."),
+    ).toBeVisible();
+    expect(nameField()).toHaveFocus();
+  });
+
+  it("a refused delete keeps the question and gives the focus back to its answer", async () => {
+    const user = await open();
+    await user.click(card("Grün").getByRole("button", { name: "Löschen" }));
+    await user.click(card("Grün").getByRole("button", { name: "Ja, löschen" }));
+    await act(() => bridge.fail("outfit_delete", "Gerade nicht."));
+    await act(() => closeError());
+    expect(card("Grün").getByRole("button", { name: "Ja, löschen" })).toHaveFocus();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import type { Outfit } from "../../../contract/records/social";
 import { showError, showNotice } from "../../core/messages";
 import { useLooksStore } from "../../core/stores/character/looksStore";
@@ -10,7 +10,7 @@ import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { Icon } from "../../kit/icons/Icon";
 import { SkinHead } from "../../kit/SkinHead";
-import { focusLost } from "./keepPlace";
+import { focusLost, useKeepPlace } from "./keepPlace";
 import { LookGrid } from "./LookGrid";
 
 const NAME_MAX = 40;
@@ -26,8 +26,23 @@ const byUse = (a: Outfit, b: Outfit) => b.last_used - a.last_used || b.created -
 export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
   const { t } = useI18n();
   const list = useOutfitStore((s) => s.list);
+  const sorted = useMemo(() => (list ? [...list].sort(byUse) : null), [list]);
   const [name, setName] = useState("");
   const field = useRef<HTMLInputElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+
+  // A deleted card takes the focus with it: the card that moves into its place takes it, or the one
+  // before it at the end of the list, or the name field once none is left.
+  const shownBefore = useRef(sorted);
+  useKeepPlace(sorted, () => {
+    const gone = shownBefore.current?.findIndex((o) => !sorted?.some((n) => n.id === o.id)) ?? -1;
+    if (gone < 0 || !sorted) return null;
+    const next = sorted[Math.min(gone, sorted.length - 1)];
+    return next ? cardControl(bar.current?.parentElement, next.id) : field.current;
+  });
+  useEffect(() => {
+    shownBefore.current = sorted;
+  }, [sorted]);
   const saving = useBusy();
   const save = () => {
     if (!name.trim()) return;
@@ -50,7 +65,7 @@ export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
   };
   return (
     <>
-      <div className="character-looks__bar">
+      <div className="character-looks__bar" ref={bar}>
         <input
           ref={field}
           className="field__input"
@@ -67,13 +82,13 @@ export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
           {t("outfits.saveCurrent")}
         </Button>
       </div>
-      {list === null ? (
+      {sorted === null ? (
         <p className="character-looks__note">{t("common.loading")}</p>
-      ) : list.length === 0 ? (
+      ) : sorted.length === 0 ? (
         <p className="character-looks__note">{t("outfits.empty")}</p>
       ) : (
         <LookGrid
-          items={[...list].sort(byUse)}
+          items={sorted}
           keyOf={(outfit) => outfit.id}
           kind="outfit"
           label={t("character.outfits")}
@@ -82,6 +97,14 @@ export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
       )}
     </>
   );
+}
+
+/** A card's first control that can be used: its wear button, or its rename link when it cannot be worn. */
+function cardControl(box: HTMLElement | null | undefined, id: string): HTMLElement | null {
+  const card = [...(box?.querySelectorAll<HTMLElement>("[data-outfit]") ?? [])].find(
+    (el) => el.dataset.outfit === id,
+  );
+  return card?.querySelector<HTMLElement>("button:not(:disabled)") ?? null;
 }
 
 type Mode = "view" | "rename" | "delete";
@@ -94,6 +117,23 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
     Object.hasOwn(s.images, outfit.skin) ? s.images[outfit.skin] : undefined,
   );
   const [mode, setMode] = useState<Mode>("view");
+  // Each mode replaces the controls of the one before, the pressed one with them. The keyboard goes on
+  // from the new mode's first control (the delete question from its safe answer), and back in view
+  // from the link that left it.
+  const left = useRef<Mode>("view");
+  const go = (next: Mode) => {
+    left.current = mode;
+    setMode(next);
+  };
+  const renameLink = useRef<HTMLButtonElement>(null);
+  const deleteLink = useRef<HTMLButtonElement>(null);
+  const newName = useRef<HTMLInputElement>(null);
+  const keep = useRef<HTMLButtonElement>(null);
+  useKeepPlace(mode, () => {
+    if (mode === "rename") return newName.current;
+    if (mode === "delete") return keep.current;
+    return left.current === "delete" ? deleteLink.current : renameLink.current;
+  });
   const [text, setText] = useState(outfit.name);
   // One request per press: a second click while the core is slow sends nothing. The buttons stay
   // enabled, so that they keep the focus.
@@ -115,7 +155,7 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
     void busy.run(async () => {
       try {
         await useOutfitStore.getState().save({ ...outfit, name });
-        setMode("view");
+        go("view");
       } catch (error) {
         fail(error);
       }
@@ -126,7 +166,7 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
   const withCape = outfit.mojang_cape !== null || outfit.tarnic_cape !== null;
 
   return (
-    <article className="character-lookcard character-outfitcard">
+    <article className="character-lookcard character-outfitcard" data-outfit={outfit.id}>
       <div className="character-outfitcard__head">
         <SkinHead skin={image ?? null} size={44} />
         <span className="character-lookcard__text">
@@ -155,16 +195,22 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
           >
             {t("outfits.wear")}
           </Button>
-          <button type="button" className="linkbtn" onClick={() => setMode("rename")}>
+          <button type="button" className="linkbtn" ref={renameLink} onClick={() => go("rename")}>
             {t("outfits.rename")}
           </button>
-          <button type="button" className="linkbtn linkbtn--danger" onClick={() => setMode("delete")}>
+          <button
+            type="button"
+            className="linkbtn linkbtn--danger"
+            ref={deleteLink}
+            onClick={() => go("delete")}
+          >
             {t("outfits.delete")}
           </button>
         </div>
       ) : mode === "rename" ? (
         <div className="character-lookcard__tools">
           <input
+            ref={newName}
             className="field__input"
             maxLength={NAME_MAX}
             value={text}
@@ -172,13 +218,13 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
             onChange={(e) => setText(e.target.value)}
             onKeyDown={(e) => {
               if (e.key === "Enter") rename();
-              if (e.key === "Escape") setMode("view");
+              if (e.key === "Escape") go("view");
             }}
           />
           <Button size="sm" variant="gold" disabled={!text.trim()} onClick={rename}>
             {t("outfits.save")}
           </Button>
-          <Button size="sm" onClick={() => setMode("view")}>
+          <Button size="sm" onClick={() => go("view")}>
             {t("outfits.cancel")}
           </Button>
         </div>
@@ -189,7 +235,7 @@ export function OutfitCard({ outfit, onWear }: { outfit: Outfit; onWear(outfit: 
           <Button size="sm" variant="gold" onClick={remove}>
             {t("outfits.confirmYes")}
           </Button>
-          <Button size="sm" onClick={() => setMode("view")}>
+          <Button size="sm" ref={keep} onClick={() => go("view")}>
             {t("outfits.cancel")}
           </Button>
         </div>
