@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LookItem, SkinCollection } from "../../../contract/records/looks";
 import type { Outfit } from "../../../contract/records/social";
@@ -56,6 +57,8 @@ afterEach(() => {
   useLauncherStore.setState({ snap: null });
 });
 
+const banner = () => screen.getByRole("region", { name: "Dein Willkommensgeschenk" });
+
 async function open(state: object) {
   const router = createMemoryRouter([{ path: "/character", element: <CharacterPage /> }], {
     initialEntries: [{ pathname: "/character", state }],
@@ -110,6 +113,22 @@ describe("applying the staged look", () => {
     expect(
       bridge.calls.map((c) => c.command).filter((c) => c === "skin_apply" || c === "cape_select"),
     ).toEqual(["skin_apply", "cape_select"]);
+  });
+});
+
+describe("the welcome gift banner", () => {
+  it("goes once a code brought the gift, and the open tab's first control takes the focus", async () => {
+    bridge.respond("looks_catalog", { items: [], equipped: [], entitlements: [] });
+    await open({ tab: "outfits" });
+    const user = userEvent.setup();
+    await user.type(within(banner()).getByRole("textbox", { name: "Code einlösen …" }), "Birch789");
+    bridge.respond("looks_catalog", { items: [], equipped: [], entitlements: ["welcome_gift"] });
+    await user.click(within(banner()).getByRole("button", { name: "Einlösen" }));
+    await act(() =>
+      bridge.answer("codes_redeem", { kind: "invite", owner_name: "Mira", gift: "welcome_gift" }),
+    );
+    expect(screen.queryByRole("region", { name: "Dein Willkommensgeschenk" })).toBeNull();
+    expect(screen.getByRole("textbox", { name: "Name des Outfits" })).toHaveFocus();
   });
 });
 

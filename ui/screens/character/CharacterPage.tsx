@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import type { LookItem, LooksCatalog, SkinCollection } from "../../../contract/records/looks";
 import type { Outfit, PendingLook } from "../../../contract/records/social";
 import { showError, showNotice } from "../../core/messages";
@@ -14,6 +14,7 @@ import { useCoreQuery } from "../../core/useCoreQuery";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { cx } from "../../kit/cx";
+import { tabStops } from "../../kit/dialogFocus";
 import { Icon } from "../../kit/icons/Icon";
 import { useLocation, useNavigate } from "../../kit/router/react";
 import { SegmentedControl } from "../../kit/SegmentedControl";
@@ -27,6 +28,7 @@ import { ClothingTab } from "./ClothingTab";
 import { CosmeticsTab } from "./CosmeticsTab";
 import { type CharacterTabId, characterTabs } from "./character";
 import { DiscoverTab } from "./DiscoverTab";
+import { useKeepPlace } from "./keepPlace";
 import { LookView } from "./LookGrid";
 import { OutfitsTab } from "./OutfitsTab";
 import { SkinsTab } from "./SkinsTab";
@@ -48,7 +50,7 @@ import {
   undressedStage,
   wornOutfitStage,
 } from "./staging";
-import { WelcomeGiftBanner } from "./WelcomeGiftBanner";
+import { giftBannerShown, WelcomeGiftBanner } from "./WelcomeGiftBanner";
 import "./character.css";
 
 const tabOf = (tab: string | undefined): CharacterTabId =>
@@ -103,6 +105,13 @@ export function CharacterPage() {
   const isUnlocked = useLooksStore((s) => s.isUnlocked);
   const outfits = useOutfitStore((s) => s.list);
   const busy = skinBusy || looksBusy;
+
+  // The gift banner goes once a code has brought the gift, with the focus of its form: the open tab's
+  // first control below it takes the focus.
+  const cards = useRef<HTMLDivElement>(null);
+  useKeepPlace(!(uuid && giftBannerShown(catalog)), () =>
+    cards.current ? tabStops(cards.current)[0] : null,
+  );
 
   const sources: LookSources = useMemo(
     () => ({ stage, collection, catalog, isUnlocked }),
@@ -290,7 +299,10 @@ export function CharacterPage() {
             </div>
           )}
         </aside>
-        <div className={cx("character-looks__cards", view === "list" && "character-looks__cards--list")}>
+        <div
+          ref={cards}
+          className={cx("character-looks__cards", view === "list" && "character-looks__cards--list")}
+        >
           {uuid ? <WelcomeGiftBanner /> : null}
           <LookView.Provider value={view}>{tabBody()}</LookView.Provider>
         </div>
