@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { NativeCore } from "../../contract/native";
 import { ACCEPTED_CODE } from "../../ui/preview/handlers/social";
@@ -56,6 +56,7 @@ const openTab = (page: Page, lang: Lang, tab: (typeof tabIds)[number]) =>
 /** The editor's flat template, the surface the strokes land on. */
 const flatView = (page: Page) => page.getByRole("img", { name: /^(Flache Vorlage|Flat template)$/ });
 const dialogs = (page: Page) => page.getByRole("dialog").or(page.getByRole("alertdialog"));
+const focused = (control: Locator) => control.evaluate((el) => el === document.activeElement);
 
 /** Every tab and the editor: a picture each, and the scan where asked. */
 async function tour(
@@ -150,14 +151,25 @@ describe("character page", () => {
 
     // Save the look as an outfit, then wear it.
     await openTab(page, "de", "outfits");
-    await page.getByRole("textbox", { name: "Name des Outfits" }).fill("  Waldtag ");
+    const outfitName = page.getByRole("textbox", { name: "Name des Outfits" });
+    await outfitName.fill("  Waldtag ");
     await page.getByRole("button", { name: "Aktuellen Look speichern" }).click();
     const outfit = page.getByRole("article").filter({ hasText: "Waldtag" });
     await outfit.waitFor();
+    // The busy button let go of the focus; the emptied field has it back.
+    await expect.poll(() => focused(outfitName)).toBe(true);
     const saved = sent.find((c) => c.command === "outfit_save")?.args as { outfit: Record<string, unknown> };
     expect(saved.outfit).toMatchObject({ name: "Waldtag", skin: "bbbbbbbbbbbb", mojang_cape: "c2" });
     await outfit.getByRole("button", { name: "Anziehen" }).click();
     await expect.poll(() => sent.some((c) => c.command === "outfit_used")).toBe(true);
+    // The delete question opens on its safe answer and gives the focus back to the link it came from.
+    await outfit.getByRole("button", { name: "Löschen" }).click();
+    const keep = outfit
+      .getByRole("group", { name: "Wirklich löschen?" })
+      .getByRole("button", { name: "Abbrechen" });
+    expect(await focused(keep)).toBe(true);
+    await keep.click();
+    expect(await focused(outfit.getByRole("button", { name: "Löschen" }))).toBe(true);
 
     // A demo code unlocks the welcome gift; the banner goes once the catalogue knows.
     await page.getByRole("textbox", { name: "Code einlösen …" }).fill(ACCEPTED_CODE.toLowerCase());
@@ -167,6 +179,8 @@ describe("character page", () => {
       .filter({ hasText: "Dein Willkommensgeschenk ist freigeschaltet!" })
       .waitFor();
     await expect.poll(() => page.getByRole("region", { name: "Dein Willkommensgeschenk" }).count()).toBe(0);
+    // The open tab's first control below the banner takes the focus it had.
+    await expect.poll(() => focused(outfitName)).toBe(true);
 
     // A skin file dropped anywhere on the window is imported through its local path.
     await openTab(page, "de", "skins");
