@@ -10,7 +10,7 @@ import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { Icon } from "../../kit/icons/Icon";
 import { SkinHead } from "../../kit/SkinHead";
-import { focusLost, useKeepPlace } from "./keepPlace";
+import { focusLost, useKeepPlace } from "../../kit/useKeepPlace";
 import { LookGrid } from "./LookGrid";
 
 const NAME_MAX = 40;

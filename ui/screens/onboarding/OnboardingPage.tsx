@@ -18,6 +18,7 @@ import { describeTheme } from "../../core/theme/scheduler";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { useNavigate } from "../../kit/router/react";
+import { useKeepPlace } from "../../kit/useKeepPlace";
 import { AppBackground } from "../../theme/AppBackground";
 import { SeasonParticles } from "../../theme/SeasonParticles";
 import { ImportPanel } from "../shared/import/ImportPanel";
@@ -33,7 +34,6 @@ import { StepTitle } from "./StepTitle";
 import { stepView } from "./stepView";
 import { TermsStep } from "./TermsStep";
 import { useGiftOwned } from "./useGiftOwned";
-import { useKeepPlace } from "./useKeepPlace";
 
 /** The first-start walk-through; every choice is saved at once, the end marks it done. */
 export function OnboardingPage() {

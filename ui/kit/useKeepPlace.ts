@@ -14,7 +14,8 @@ export function focusLost(): boolean {
 }
 
 /**
- * When `value` changes to a set one (true, another mode) while the focus is lost, `target` takes it.
+ * When `value` changes to a set one (true, another step or mode) while the focus is lost, `target`
+ * takes it, so the keyboard keeps its place.
  */
 export function useKeepPlace(value: unknown, target: () => HTMLElement | null | undefined): void {
   const was = useRef(value);
