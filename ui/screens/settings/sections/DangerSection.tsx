@@ -12,7 +12,8 @@ import { SettingRow } from "../rows/SettingRow";
 import { resetRecord } from "./resetRecord";
 import { UninstallDialog } from "./UninstallDialog";
 
-// A question keeps the accounts it was opened for.
+// A question keeps the accounts it was opened for. Buttons are busy rather than disabled while a
+// request runs, so the one that started it (or the dialog's opener) keeps the keyboard focus.
 type Question = { kind: "reset" } | { kind: "signout"; uuids: string[] } | null;
 
 export function DangerSection() {
@@ -63,6 +64,13 @@ export function DangerSection() {
       targets.includes(a.uuid),
     ).length;
     showNotice(left === 0 ? t("settings.signOutDone") : t("settings.signOutLeft", { count: left }));
+    // With no account left the button turns disabled and would drop the focus; the row above keeps it.
+    const stays = document.querySelector<HTMLElement>("#setting-reset button");
+    if (
+      useLauncherStore.getState().snap?.accounts.length === 0 &&
+      document.activeElement?.closest("#setting-signout")
+    )
+      stays?.focus();
   };
 
   return (
@@ -72,7 +80,7 @@ export function DangerSection() {
           size="sm"
           icon="refresh"
           label={t("settings.recoverButton")}
-          disabled={busy}
+          busy={busy}
           onClick={() => void run(rescan)}
         />
       </SettingRow>
@@ -81,7 +89,7 @@ export function DangerSection() {
           size="sm"
           icon="refresh"
           label={t("settings.repairButton")}
-          disabled={busy}
+          busy={busy}
           onClick={() => void run(repair)}
         />
       </SettingRow>
@@ -89,7 +97,7 @@ export function DangerSection() {
         <Button
           size="sm"
           label={t("settings.resetButton")}
-          disabled={busy}
+          busy={busy}
           onClick={() => setQuestion({ kind: "reset" })}
         />
       </SettingRow>
@@ -97,7 +105,8 @@ export function DangerSection() {
         <Button
           size="sm"
           label={t("settings.signOutButton")}
-          disabled={busy || accounts.length === 0}
+          busy={busy}
+          disabled={!busy && accounts.length === 0}
           onClick={() => setQuestion({ kind: "signout", uuids: accounts.map((a) => a.uuid) })}
         />
       </SettingRow>

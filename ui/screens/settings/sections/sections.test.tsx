@@ -190,6 +190,33 @@ describe("the danger zone", () => {
     expect(useMessageStore.getState().notice).toBe(notice);
   });
 
+  it.each([
+    ["reset, once confirmed", "Zurücksetzen", "save_settings", "Zurücksetzen"],
+    ["repair", "Reparieren", "crash_fix", "Reparieren"],
+    ["sign-out of the last account: the row above", "Abmelden", "remove_account", "Zurücksetzen"],
+  ] as const)("keeps the keyboard on a button that stays: %s", async (_name, label, command, after) => {
+    await withSnapshot(makeSnapshot({ accounts: [makeAccount("a")] }));
+    for (const c of ["set_autostart", "set_app_icon", "set_high_perf_gpu", "set_discord_rpc"] as const)
+      bridge.respond(c, null);
+    bridge.respond("get_state", () => makeSnapshot({ accounts: [] }));
+    mount(DangerSection);
+    const button = screen.getByRole("button", { name: label });
+    button.focus();
+    fireEvent.click(button);
+    const yes = screen.queryByRole("button", { name: "Ja, ausführen" });
+    if (yes) fireEvent.click(yes);
+    await act(() => flush());
+    // While the request runs the button is busy, takes no second click and still has the focus.
+    expect(button).toHaveFocus();
+    expect(button).toHaveAttribute("aria-busy", "true");
+    fireEvent.click(button);
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    await bridge.answer(command, command === "crash_fix" ? "Wird beim nächsten Start geprüft." : null);
+    await act(() => flush());
+    expect(bridge.callsOf(command)).toHaveLength(1);
+    expect(screen.getByRole("button", { name: after })).toHaveFocus();
+  });
+
   it("counts the instances only after a rescan that worked", async () => {
     await withSnapshot(makeSnapshot());
     mount(DangerSection);
