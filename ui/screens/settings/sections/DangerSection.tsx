@@ -17,7 +17,7 @@ import { UninstallDialog } from "./UninstallDialog";
 type Question = { kind: "reset" } | { kind: "signout"; uuids: string[] } | null;
 
 export function DangerSection() {
-  const { t } = useI18n();
+  const { t, tn } = useI18n();
   const os = useOs();
   const settings = useLauncherStore((s) => s.snap?.settings ?? null);
   const accounts = useLauncherStore((s) => s.snap?.accounts ?? []);
@@ -63,7 +63,7 @@ export function DangerSection() {
     const left = (useLauncherStore.getState().snap?.accounts ?? []).filter((a) =>
       targets.includes(a.uuid),
     ).length;
-    showNotice(left === 0 ? t("settings.signOutDone") : t("settings.signOutLeft", { count: left }));
+    showNotice(left === 0 ? t("settings.signOutDone") : tn("settings.signOutLeft", left));
     // With no account left the button turns disabled and would drop the focus; the row above keeps it.
     const stays = document.querySelector<HTMLElement>("#setting-reset button");
     if (

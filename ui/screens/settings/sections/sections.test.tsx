@@ -174,7 +174,12 @@ describe("the danger zone", () => {
 
   it.each([
     ["every removal works", [], "Alle Konten abgemeldet."],
-    ["one removal fails", ["b"], "Noch 1 Konto(en) angemeldet – die Abmeldung ist nicht bei allen gelungen."],
+    ["one removal fails", ["b"], "Noch 1 Konto angemeldet – die Abmeldung ist nicht bei allen gelungen."],
+    [
+      "two removals fail",
+      ["a", "c"],
+      "Noch 2 Konten angemeldet – die Abmeldung ist nicht bei allen gelungen.",
+    ],
   ])("signs out one account after the other; %s", async (_name, stuck: string[], notice) => {
     let accounts = [makeAccount("a"), makeAccount("b"), makeAccount("c")];
     await withSnapshot(makeSnapshot({ accounts }));
