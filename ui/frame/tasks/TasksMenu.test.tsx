@@ -39,6 +39,16 @@ describe("a task row", () => {
     expect(screen.getByText("9 % · noch 10 s")).toBeInTheDocument();
   });
 
+  it.each([
+    ["active", "Spieldateien werden geladen …", "Spieldateien werden geladen …"],
+    ["done", "Spieldateien werden geladen …", "Spieldateien werden geladen"],
+    ["cancelled", "Loading game files...", "Loading game files"],
+    ["failed", "Iris Shaders installieren", "Iris Shaders installieren"],
+  ] as const)("a %s task labelled %j reads %j", (state, label, shown) => {
+    render(<TaskRow task={task({ state, label, endedAt: state === "active" ? undefined : 5 })} />);
+    expect(screen.getByText(shown, { selector: "b" })).toBeInTheDocument();
+  });
+
   it("shows a finished task's end state and no buttons", () => {
     render(<TaskRow task={task({ state: "failed", endedAt: 5 })} onCancel={() => {}} />);
     expect(screen.getByText("Fehlgeschlagen")).toBeInTheDocument();
