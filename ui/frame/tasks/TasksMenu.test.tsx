@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Task, useTaskStore } from "../../core/stores/taskStore";
 import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../../core/testing/fakeBridge";
@@ -91,10 +91,25 @@ describe("the tasks menu", () => {
     expect(screen.getByRole("button", { name: "Fortsetzen" })).toHaveAttribute("aria-pressed", "true");
   });
 
+  it("lists a failed task among the ended ones, under a heading that does not call it done", () => {
+    useTaskStore
+      .getState()
+      .upsert("addon-install:a:iris", { kind: "addon", label: "Iris Shaders installieren" });
+    useTaskStore.getState().finish("addon-install:a:iris", "failed");
+    render(<TasksMenu />);
+    fireEvent.click(screen.getByRole("button", { name: /^Aufgaben/ }));
+    const ended = screen.getByRole("region", { name: "Beendet" });
+    expect(
+      within(ended)
+        .getAllByRole("listitem")
+        .map((row) => row.textContent),
+    ).toEqual(["Iris Shaders installierenFehlgeschlagen", "Launcher-Update 0.7.0Fertig"]);
+  });
+
   it("clears finished tasks and keeps the active ones", () => {
     render(<TasksMenu />);
     fireEvent.click(screen.getByRole("button", { name: /^Aufgaben/ }));
-    fireEvent.click(screen.getByRole("button", { name: "Erledigte entfernen" }));
+    fireEvent.click(screen.getByRole("button", { name: "Beendete entfernen" }));
     expect(Object.keys(useTaskStore.getState().tasks)).toEqual(["launch"]);
   });
 });
