@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { SupportLinkButton } from "./SupportLinkButton";
 
@@ -14,6 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Reflect.deleteProperty(navigator, "clipboard");
+  useLauncherStore.setState({ running: false });
 });
 
 async function upload() {
@@ -44,10 +46,20 @@ describe("the support link button", () => {
     expect(screen.getByRole("status")).toHaveTextContent(`${hint}https://mclo.gs/abc`);
   });
 
-  it("shows a failed upload's message", async () => {
+  it("shows a failed upload's message until a game starts again", async () => {
     await upload();
     await act(() => bridge.fail("upload_log", "Der Log-Dienst antwortet nicht."));
     expect(screen.getByRole("status")).toHaveTextContent("Der Log-Dienst antwortet nicht.");
     expect(writeText).not.toHaveBeenCalled();
+    act(() => useLauncherStore.setState({ running: true }));
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+
+  it("keeps a link it made when a game starts", async () => {
+    writeText.mockResolvedValue();
+    await upload();
+    await act(() => bridge.answer("upload_log", "https://mclo.gs/abc"));
+    act(() => useLauncherStore.setState({ running: true }));
+    expect(screen.getByRole("status")).toHaveTextContent("https://mclo.gs/abc");
   });
 });
