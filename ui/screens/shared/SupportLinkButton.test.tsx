@@ -35,6 +35,23 @@ describe("the support link button", () => {
     expect(bridge.calls).toEqual([]);
   });
 
+  it("keeps the keyboard on its button while the upload runs, and asks nothing meanwhile", async () => {
+    render(<SupportLinkButton />);
+    const button = screen.getByRole("button", { name: "Support-Link kopieren" });
+    button.focus();
+    fireEvent.click(button);
+    fireEvent.click(screen.getByRole("button", { name: "Hochladen" }));
+    await act(() => flush());
+    // Busy, not disabled: a disabled button would lose the focus in the browser.
+    expect(button).toHaveAttribute("aria-busy", "true");
+    expect(button).toBeEnabled();
+    expect(button).toHaveFocus();
+    fireEvent.click(button);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await act(() => bridge.fail("upload_log", "Der Log-Dienst antwortet nicht."));
+    expect(button).toHaveFocus();
+  });
+
   it.each([
     ["copies the link", true, "Support-Link kopiert – füge ihn im Discord-Ticket ein."],
     ["shows the link when the clipboard refuses", false, "Support-Link erstellt:"],

@@ -44,7 +44,7 @@ export function SupportLinkButton() {
         size="sm"
         icon="copy"
         label={t("crash.supportLink")}
-        disabled={uploading}
+        busy={uploading}
         onClick={() => setAsking(true)}
       />
       {outcome && (
