@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { invokeCore, linuxSetup } from "../../../core/client";
 import { useOs } from "../../../core/hooks/settingsWrites";
 import { invokeOrReport } from "../../../core/invokeOrReport";
@@ -27,6 +27,8 @@ export function DangerSection() {
   // The purge switch keeps its state while the section stays shown.
   const [purge, setPurge] = useState(false);
   const { busy, run } = useBusy();
+  const resetButton = useRef<HTMLButtonElement>(null);
+  const signOutButton = useRef<HTMLButtonElement>(null);
   const linux = os === "linux" ? linuxSetup() : null;
 
   const rescan = async () => {
@@ -65,12 +67,8 @@ export function DangerSection() {
     ).length;
     showNotice(left === 0 ? t("settings.signOutDone") : tn("settings.signOutLeft", left));
     // With no account left the button turns disabled and would drop the focus; the row above keeps it.
-    const stays = document.querySelector<HTMLElement>("#setting-reset button");
-    if (
-      useLauncherStore.getState().snap?.accounts.length === 0 &&
-      document.activeElement?.closest("#setting-signout")
-    )
-      stays?.focus();
+    const none = (useLauncherStore.getState().snap?.accounts ?? []).length === 0;
+    if (none && document.activeElement === signOutButton.current) resetButton.current?.focus();
   };
 
   return (
@@ -96,6 +94,7 @@ export function DangerSection() {
       <SettingRow id="reset" title={t("settings.reset")} hint={t("settings.resetHint")}>
         <Button
           size="sm"
+          ref={resetButton}
           label={t("settings.resetButton")}
           busy={busy}
           onClick={() => setQuestion({ kind: "reset" })}
@@ -104,6 +103,7 @@ export function DangerSection() {
       <SettingRow id="signout" title={t("settings.signOutAll")} hint={t("settings.signOutHint")}>
         <Button
           size="sm"
+          ref={signOutButton}
           label={t("settings.signOutButton")}
           busy={busy}
           disabled={!busy && accounts.length === 0}
