@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { NativeCore } from "../../contract/native";
 import { type LaunchedBrowser, launchChromium } from "../harness/chromium";
 import { openDesktopPage } from "../harness/desktop";
 import { type StaticServer, serveDist } from "../harness/static-server";
@@ -180,7 +181,15 @@ describe.each(["de", "en"] as const)("settings on the desktop road in %s", (lang
   ])("at %d × %d: every category pictured, scanned, and a change reaches the core", async (width, height) => {
     const chrome = await browser(width, height, language === "de" ? "de-DE" : "en-GB");
     const prepared = await preparedCore({ language, signedIn: true });
-    const desk = await openDesktopPage(chrome.context, server.url, prepared);
+    // A repair takes the core a while, long enough for the page to draw its busy button.
+    const core: NativeCore = {
+      ...prepared.core,
+      invoke: async (command, args) => {
+        if (command === "crash_fix") await new Promise((done) => setTimeout(done, 500));
+        return prepared.core.invoke(command, args);
+      },
+    };
+    const desk = await openDesktopPage(chrome.context, server.url, { ...prepared, core });
     const { page, control } = desk;
     await waitForFrame(page);
     await waitForIntro(page);
@@ -199,6 +208,13 @@ describe.each(["de", "en"] as const)("settings on the desktop road in %s", (lang
       expect(await seriousFindings(page)).toEqual([]);
       await page.screenshot({ path: join(OUT, `reset-question-${language}.png`) });
       await page.keyboard.press("Escape");
+      // The keyboard stays on the repair button while the core works and after it answered.
+      const repair = row(page, "repair").getByRole("button");
+      await repair.focus();
+      await page.keyboard.press("Enter");
+      await expect.poll(() => control.calls.some((c) => c.command === "crash_fix")).toBe(true);
+      await page.getByRole("status").waitFor();
+      expect(await repair.evaluate((el) => el === document.activeElement)).toBe(true);
       await page.getByRole("searchbox").fill(language === "de" ? "Speicher" : "memory");
       expect(await seriousFindings(page)).toEqual([]);
       await page.screenshot({ path: join(OUT, `search-${language}.png`) });

@@ -11,6 +11,8 @@ export interface ButtonProps {
   icon?: IconName;
   external?: boolean;
   disabled?: boolean;
+  /** Waiting for its answer: takes no click, yet unlike `disabled` keeps the focus it has. */
+  busy?: boolean;
   title?: string;
   /** A name that says more than the visible label; it should contain the label. */
   ariaLabel?: string;
@@ -30,6 +32,7 @@ export function Button({
   icon,
   external,
   disabled,
+  busy,
   title,
   ariaLabel,
   className,
@@ -43,9 +46,11 @@ export function Button({
       type="button"
       className={cx("wbtn", variant && `wbtn--${variant}`, size && `wbtn--${size}`, className)}
       disabled={disabled}
+      aria-disabled={busy || undefined}
+      aria-busy={busy || undefined}
       title={title}
       aria-label={ariaLabel}
-      onClick={disabled ? undefined : onClick}
+      onClick={disabled || busy ? undefined : onClick}
     >
       <span className="wbtn__face">
         <span className="deco deco--strips" aria-hidden="true" />

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Notification } from "../../core/stores/notifications/notes";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
@@ -84,5 +84,27 @@ describe("the notifications menu", () => {
     open();
     fireEvent.click(screen.getAllByRole("button", { name: "Entfernen" })[1] as HTMLElement);
     expect(useNotificationStore.getState().notes.map((n) => n.key)).toEqual(["share-7", "odd"]);
+  });
+
+  it("keeps the keyboard in the panel when a note or the read link goes away", () => {
+    mount();
+    open();
+    const panel = screen.getByRole("region", { name: "Benachrichtigungen" });
+    const press = (el: HTMLElement) => {
+      el.focus();
+      fireEvent.click(el);
+    };
+    const removers = () => within(panel).queryAllByRole("button", { name: "Entfernen" });
+    // The middle note: the next one takes its place; the last one: the one before it.
+    press(removers()[1] as HTMLElement);
+    expect(document.activeElement).toBe(removers()[1]);
+    press(removers()[1] as HTMLElement);
+    expect(document.activeElement).toBe(removers()[0]);
+    press(within(panel).getByRole("button", { name: "Alle als gelesen markieren" }));
+    expect(document.activeElement).toBe(within(panel).getByRole("heading", { name: "Benachrichtigungen" }));
+    press(removers()[0] as HTMLElement);
+    expect(removers()).toEqual([]);
+    expect(within(panel).getByText("Keine Benachrichtigungen.")).toBeInTheDocument();
+    expect(document.activeElement).toBe(within(panel).getByRole("heading", { name: "Benachrichtigungen" }));
   });
 });

@@ -16,6 +16,11 @@ export function taskPercent(task: Pick<Task, "done" | "total">): number | null {
   return Math.min(100, Math.round((task.done / task.total) * 100));
 }
 
+/** A finished task's label without the trailing "…" that marked it as work in progress. */
+export function endedLabel(label: string): string {
+  return label.replace(/\s*(?:…|\.{3})\s*$/u, "");
+}
+
 export function TaskRow({ task, onCancel, onPause }: TaskRowProps) {
   const { t } = useI18n();
   const paused = task.paused === true;
@@ -33,7 +38,7 @@ export function TaskRow({ task, onCancel, onPause }: TaskRowProps) {
   return (
     <li className={cx("taskrow", `taskrow--${task.state}`)}>
       <div className="taskrow__head">
-        <b className="taskrow__label">{task.label}</b>
+        <b className="taskrow__label">{active ? task.label : endedLabel(task.label)}</b>
         {active && (onPause || onCancel) && (
           <span className="taskrow__btns">
             {onPause && (

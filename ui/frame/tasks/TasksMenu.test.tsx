@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Task, useTaskStore } from "../../core/stores/taskStore";
 import { type FakeBridge, installFakeBridge, uninstallFakeBridge } from "../../core/testing/fakeBridge";
@@ -37,6 +37,16 @@ describe("a task row", () => {
   it("adds the time left of a task with a known rate", () => {
     render(<TaskRow task={task({ done: 10, total: 110, rate: 10 })} />);
     expect(screen.getByText("9 % · noch 10 s")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["active", "Spieldateien werden geladen …", "Spieldateien werden geladen …"],
+    ["done", "Spieldateien werden geladen …", "Spieldateien werden geladen"],
+    ["cancelled", "Loading game files...", "Loading game files"],
+    ["failed", "Iris Shaders installieren", "Iris Shaders installieren"],
+  ] as const)("a %s task labelled %j reads %j", (state, label, shown) => {
+    render(<TaskRow task={task({ state, label, endedAt: state === "active" ? undefined : 5 })} />);
+    expect(screen.getByText(shown, { selector: "b" })).toBeInTheDocument();
   });
 
   it("shows a finished task's end state and no buttons", () => {
@@ -81,10 +91,25 @@ describe("the tasks menu", () => {
     expect(screen.getByRole("button", { name: "Fortsetzen" })).toHaveAttribute("aria-pressed", "true");
   });
 
+  it("lists a failed task among the ended ones, under a heading that does not call it done", () => {
+    useTaskStore
+      .getState()
+      .upsert("addon-install:a:iris", { kind: "addon", label: "Iris Shaders installieren" });
+    useTaskStore.getState().finish("addon-install:a:iris", "failed");
+    render(<TasksMenu />);
+    fireEvent.click(screen.getByRole("button", { name: /^Aufgaben/ }));
+    const ended = screen.getByRole("region", { name: "Beendet" });
+    expect(
+      within(ended)
+        .getAllByRole("listitem")
+        .map((row) => row.textContent),
+    ).toEqual(["Iris Shaders installierenFehlgeschlagen", "Launcher-Update 0.7.0Fertig"]);
+  });
+
   it("clears finished tasks and keeps the active ones", () => {
     render(<TasksMenu />);
     fireEvent.click(screen.getByRole("button", { name: /^Aufgaben/ }));
-    fireEvent.click(screen.getByRole("button", { name: "Erledigte entfernen" }));
+    fireEvent.click(screen.getByRole("button", { name: "Beendete entfernen" }));
     expect(Object.keys(useTaskStore.getState().tasks)).toEqual(["launch"]);
   });
 });

@@ -1,9 +1,9 @@
 export const texts = {
   title: "Aufgaben",
   empty: "Gerade läuft nichts.",
-  clear: "Erledigte entfernen",
+  clear: "Beendete entfernen",
   active: "Aktiv",
-  finished: "Erledigt",
+  finished: "Beendet",
   working: "Läuft …",
   cancel: "Abbrechen",
   pause: "Pausieren",

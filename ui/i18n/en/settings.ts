@@ -225,6 +225,9 @@ export const texts: Mirror<typeof de> = {
     "Delete all data (saved sign-ins and accounts, settings, instances, worlds, downloads) – afterwards it is like a first installation. Clips and replays in your Videos folder are kept.",
   uninstallConfirm: "Uninstall now",
   keyTaken: "Key already in use – press another …",
-  signOutLeft: "{count} account(s) still signed in – not every sign-out worked.",
+  signOutLeft: {
+    one: "{count} account still signed in – not every sign-out worked.",
+    other: "{count} accounts still signed in – not every sign-out worked.",
+  },
   apiUrlInvalid: "Please enter a full https:// address (http:// only for localhost).",
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { type PointerEvent, useEffect, useRef } from "react";
 import { logLineLevel } from "../../core/format/logs";
 import { VirtualList, type VirtualListHandle } from "../../kit/VirtualList";
 
@@ -16,8 +16,19 @@ export interface LogListProps {
 // Lines are plain text and repeat; their position is their identity.
 const lineKey = (_: string, index: number) => String(index);
 
+// Rows keep their fixed height, so a line wider than the box ends in "…"; pointing at such a line
+// shows it whole. Whether it is cut is only known once it is laid out, so it is asked on entry.
+const showCutLine = (event: PointerEvent<HTMLDivElement>) => {
+  const row = event.currentTarget;
+  const cut = row.scrollWidth > row.clientWidth;
+  if (cut) row.title = row.textContent ?? "";
+  else row.removeAttribute("title");
+};
+
 const renderLine = (line: string) => (
-  <div className={`logs__line logline logline--${logLineLevel(line)}`}>{line}</div>
+  <div className={`logs__line logline logline--${logLineLevel(line)}`} onPointerEnter={showCutLine}>
+    {line}
+  </div>
 );
 
 export function LogList({ lines, follow, onFollow, label }: LogListProps) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { useMessageStore } from "../../core/messages";
 import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
@@ -97,6 +97,25 @@ describe("the live log page", () => {
     fireEvent.click(screen.getByRole("button", { name: "↓ Nach unten" }));
     expect(box.scrollTop).toBe(1000);
     expect(screen.queryByRole("button", { name: "↓ Nach unten" })).toBeNull();
+  });
+
+  it("shows a line cut off at the box's edge whole when pointed at, and only such a line", async () => {
+    // Laid out in a box 700 px wide at 7 px a character.
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(700);
+    vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockImplementation(function (this: HTMLElement) {
+      return (this.textContent?.length ?? 0) * 7;
+    });
+    const long = `[Render thread/WARN]: ${"x".repeat(270)} Ende`;
+    await mount();
+    await act(() => bridge.answer("read_game_log", chunk([long, "kurz"], 2)));
+    const [wide, short] = screen.getAllByRole("listitem").map((row) => row.firstElementChild as HTMLElement);
+    fireEvent.pointerEnter(wide as HTMLElement);
+    fireEvent.pointerEnter(short as HTMLElement);
+    expect(wide).toHaveAttribute("title", long);
+    expect(short).not.toHaveAttribute("title");
   });
 
   it("shows the live state while a game runs and opens the crash report when there is one", async () => {

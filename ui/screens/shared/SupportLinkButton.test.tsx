@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
 import { SupportLinkButton } from "./SupportLinkButton";
 
@@ -14,6 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Reflect.deleteProperty(navigator, "clipboard");
+  useLauncherStore.setState({ running: false });
 });
 
 async function upload() {
@@ -33,6 +35,23 @@ describe("the support link button", () => {
     expect(bridge.calls).toEqual([]);
   });
 
+  it("keeps the keyboard on its button while the upload runs, and asks nothing meanwhile", async () => {
+    render(<SupportLinkButton />);
+    const button = screen.getByRole("button", { name: "Support-Link kopieren" });
+    button.focus();
+    fireEvent.click(button);
+    fireEvent.click(screen.getByRole("button", { name: "Hochladen" }));
+    await act(() => flush());
+    // Busy, not disabled: a disabled button would lose the focus in the browser.
+    expect(button).toHaveAttribute("aria-busy", "true");
+    expect(button).toBeEnabled();
+    expect(button).toHaveFocus();
+    fireEvent.click(button);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await act(() => bridge.fail("upload_log", "Der Log-Dienst antwortet nicht."));
+    expect(button).toHaveFocus();
+  });
+
   it.each([
     ["copies the link", true, "Support-Link kopiert – füge ihn im Discord-Ticket ein."],
     ["shows the link when the clipboard refuses", false, "Support-Link erstellt:"],
@@ -44,10 +63,20 @@ describe("the support link button", () => {
     expect(screen.getByRole("status")).toHaveTextContent(`${hint}https://mclo.gs/abc`);
   });
 
-  it("shows a failed upload's message", async () => {
+  it("shows a failed upload's message until a game starts again", async () => {
     await upload();
     await act(() => bridge.fail("upload_log", "Der Log-Dienst antwortet nicht."));
     expect(screen.getByRole("status")).toHaveTextContent("Der Log-Dienst antwortet nicht.");
     expect(writeText).not.toHaveBeenCalled();
+    act(() => useLauncherStore.setState({ running: true }));
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+
+  it("keeps a link it made when a game starts", async () => {
+    writeText.mockResolvedValue();
+    await upload();
+    await act(() => bridge.answer("upload_log", "https://mclo.gs/abc"));
+    act(() => useLauncherStore.setState({ running: true }));
+    expect(screen.getByRole("status")).toHaveTextContent("https://mclo.gs/abc");
   });
 });

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { toErrorWire } from "../../../contract/errorWire";
 import { invokeCore } from "../../core/client";
 import { copyToClipboard } from "../../core/clipboard";
+import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { Modal } from "../../kit/Modal";
@@ -15,6 +16,14 @@ export function SupportLinkButton() {
   const [asking, setAsking] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
+  // A failed upload was about the log of its time; once a game starts again (a relaunch after a
+  // crash, say) the failure no longer applies. A link made stays: it still leads to that log.
+  const running = useLauncherStore((s) => s.running);
+  const [wasRunning, setWasRunning] = useState(running);
+  if (running !== wasRunning) {
+    setWasRunning(running);
+    if (running && outcome && "failure" in outcome) setOutcome(null);
+  }
 
   const upload = async () => {
     setAsking(false);
@@ -35,7 +44,7 @@ export function SupportLinkButton() {
         size="sm"
         icon="copy"
         label={t("crash.supportLink")}
-        disabled={uploading}
+        busy={uploading}
         onClick={() => setAsking(true)}
       />
       {outcome && (

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { invokeCore, linuxSetup } from "../../../core/client";
 import { useOs } from "../../../core/hooks/settingsWrites";
 import { invokeOrReport } from "../../../core/invokeOrReport";
@@ -12,11 +12,12 @@ import { SettingRow } from "../rows/SettingRow";
 import { resetRecord } from "./resetRecord";
 import { UninstallDialog } from "./UninstallDialog";
 
-// A question keeps the accounts it was opened for.
+// A question keeps the accounts it was opened for. Buttons are busy rather than disabled while a
+// request runs, so the one that started it (or the dialog's opener) keeps the keyboard focus.
 type Question = { kind: "reset" } | { kind: "signout"; uuids: string[] } | null;
 
 export function DangerSection() {
-  const { t } = useI18n();
+  const { t, tn } = useI18n();
   const os = useOs();
   const settings = useLauncherStore((s) => s.snap?.settings ?? null);
   const accounts = useLauncherStore((s) => s.snap?.accounts ?? []);
@@ -26,6 +27,8 @@ export function DangerSection() {
   // The purge switch keeps its state while the section stays shown.
   const [purge, setPurge] = useState(false);
   const { busy, run } = useBusy();
+  const resetButton = useRef<HTMLButtonElement>(null);
+  const signOutButton = useRef<HTMLButtonElement>(null);
   const linux = os === "linux" ? linuxSetup() : null;
 
   const rescan = async () => {
@@ -62,7 +65,10 @@ export function DangerSection() {
     const left = (useLauncherStore.getState().snap?.accounts ?? []).filter((a) =>
       targets.includes(a.uuid),
     ).length;
-    showNotice(left === 0 ? t("settings.signOutDone") : t("settings.signOutLeft", { count: left }));
+    showNotice(left === 0 ? t("settings.signOutDone") : tn("settings.signOutLeft", left));
+    // With no account left the button turns disabled and would drop the focus; the row above keeps it.
+    const none = (useLauncherStore.getState().snap?.accounts ?? []).length === 0;
+    if (none && document.activeElement === signOutButton.current) resetButton.current?.focus();
   };
 
   return (
@@ -72,7 +78,7 @@ export function DangerSection() {
           size="sm"
           icon="refresh"
           label={t("settings.recoverButton")}
-          disabled={busy}
+          busy={busy}
           onClick={() => void run(rescan)}
         />
       </SettingRow>
@@ -81,23 +87,26 @@ export function DangerSection() {
           size="sm"
           icon="refresh"
           label={t("settings.repairButton")}
-          disabled={busy}
+          busy={busy}
           onClick={() => void run(repair)}
         />
       </SettingRow>
       <SettingRow id="reset" title={t("settings.reset")} hint={t("settings.resetHint")}>
         <Button
           size="sm"
+          ref={resetButton}
           label={t("settings.resetButton")}
-          disabled={busy}
+          busy={busy}
           onClick={() => setQuestion({ kind: "reset" })}
         />
       </SettingRow>
       <SettingRow id="signout" title={t("settings.signOutAll")} hint={t("settings.signOutHint")}>
         <Button
           size="sm"
+          ref={signOutButton}
           label={t("settings.signOutButton")}
-          disabled={busy || accounts.length === 0}
+          busy={busy}
+          disabled={!busy && accounts.length === 0}
           onClick={() => setQuestion({ kind: "signout", uuids: accounts.map((a) => a.uuid) })}
         />
       </SettingRow>

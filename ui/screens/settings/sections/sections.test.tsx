@@ -174,7 +174,12 @@ describe("the danger zone", () => {
 
   it.each([
     ["every removal works", [], "Alle Konten abgemeldet."],
-    ["one removal fails", ["b"], "Noch 1 Konto(en) angemeldet – die Abmeldung ist nicht bei allen gelungen."],
+    ["one removal fails", ["b"], "Noch 1 Konto angemeldet – die Abmeldung ist nicht bei allen gelungen."],
+    [
+      "two removals fail",
+      ["a", "c"],
+      "Noch 2 Konten angemeldet – die Abmeldung ist nicht bei allen gelungen.",
+    ],
   ])("signs out one account after the other; %s", async (_name, stuck: string[], notice) => {
     let accounts = [makeAccount("a"), makeAccount("b"), makeAccount("c")];
     await withSnapshot(makeSnapshot({ accounts }));
@@ -188,6 +193,33 @@ describe("the danger zone", () => {
     await confirm("Abmelden");
     expect(bridge.callsOf("remove_account").map((c) => c.args.uuid)).toEqual(["a", "b", "c"]);
     expect(useMessageStore.getState().notice).toBe(notice);
+  });
+
+  it.each([
+    ["reset, once confirmed", "Zurücksetzen", "save_settings", "Zurücksetzen"],
+    ["repair", "Reparieren", "crash_fix", "Reparieren"],
+    ["sign-out of the last account: the row above", "Abmelden", "remove_account", "Zurücksetzen"],
+  ] as const)("keeps the keyboard on a button that stays: %s", async (_name, label, command, after) => {
+    await withSnapshot(makeSnapshot({ accounts: [makeAccount("a")] }));
+    for (const c of ["set_autostart", "set_app_icon", "set_high_perf_gpu", "set_discord_rpc"] as const)
+      bridge.respond(c, null);
+    bridge.respond("get_state", () => makeSnapshot({ accounts: [] }));
+    mount(DangerSection);
+    const button = screen.getByRole("button", { name: label });
+    button.focus();
+    fireEvent.click(button);
+    const yes = screen.queryByRole("button", { name: "Ja, ausführen" });
+    if (yes) fireEvent.click(yes);
+    await act(() => flush());
+    // While the request runs the button is busy, takes no second click and still has the focus.
+    expect(button).toHaveFocus();
+    expect(button).toHaveAttribute("aria-busy", "true");
+    fireEvent.click(button);
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    await bridge.answer(command, command === "crash_fix" ? "Wird beim nächsten Start geprüft." : null);
+    await act(() => flush());
+    expect(bridge.callsOf(command)).toHaveLength(1);
+    expect(screen.getByRole("button", { name: after })).toHaveFocus();
   });
 
   it("counts the instances only after a rescan that worked", async () => {
