@@ -193,12 +193,27 @@ describe("folders", () => {
       within(screen.getByRole("navigation", { name: "Ordner" })).getByRole("button", { current: true }),
     ).toHaveTextContent(new RegExp(`^${name}\\d+$`));
 
+  // The focus goes on to the folder chosen, or back to "New folder" when none was.
   it.each([
-    ["a new name is saved and chosen", "  Bauwerke ", ["Alt", "Bauwerke"], "Bauwerke"],
-    ["a folder a clip already carries is only chosen", "Highlights", undefined, "Highlights"],
-    ["a built-in id is not saved and chooses that folder", "all", undefined, "Alle Clips"],
-    ["a blank name only closes the form", "   ", undefined, "Alle Clips"],
-  ])("%s", async (_case, typed, saved, chosen) => {
+    ["a new name is saved and chosen", "  Bauwerke ", ["Alt", "Bauwerke"], "Bauwerke", "folder"],
+    ["a folder a clip already carries is only chosen", "Highlights", undefined, "Highlights", "folder"],
+    ["a built-in id is not saved and chooses that folder", "all", undefined, "Alle Clips", "folder"],
+    ["a blank name only closes the form", "   ", undefined, "Alle Clips", "button"],
+    [
+      "zero-width characters alone are a blank name",
+      " \u200b\u200b\ufeff ",
+      undefined,
+      "Alle Clips",
+      "button",
+    ],
+    [
+      "a visible name keeps its zero-width characters",
+      "Bau\u200bwerke",
+      ["Alt", "Bau\u200bwerke"],
+      "Bau\u200bwerke",
+      "folder",
+    ],
+  ])("%s", async (_case, typed, saved, chosen, focus) => {
     await mount({ "clips.folders": ["Alt"] });
     bridge.respond("clips_reports", { enabled: true, changed: 0 });
     await answerLibrary([makeClip("Duell", { folder: "Highlights" })]);
@@ -211,6 +226,21 @@ describe("folders", () => {
     expect(sentExtras()?.["clips.folders"]).toEqual(saved);
     expectActive(chosen);
     expect(screen.queryByRole("textbox", { name: "Name des Ordners" })).toBeNull();
+    expect(document.activeElement).toBe(
+      focus === "folder"
+        ? within(screen.getByRole("navigation", { name: "Ordner" })).getByRole("button", { current: true })
+        : screen.getByRole("button", { name: /Neuer Ordner/ }),
+    );
+  });
+
+  it('gives the focus back to "New folder" when the form is cancelled', async () => {
+    await mount();
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([]);
+    fireEvent.click(screen.getByRole("button", { name: /Neuer Ordner/ }));
+    expect(screen.getByRole("textbox", { name: "Name des Ordners" })).toHaveFocus();
+    fireEvent.click(screen.getByRole("button", { name: "Abbrechen" }));
+    expect(screen.getByRole("button", { name: /Neuer Ordner/ })).toHaveFocus();
   });
 
   it("keeps both of two folders made before the settings came back, and shows each at once", async () => {
