@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type KeyboardEvent, useState } from "react";
 import type { Replay } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { formatDateTime } from "../../core/format/dates";
@@ -50,6 +50,14 @@ export function ReplayViewer({ replay, onBack, onMessage, onDeleted }: ReplayVie
     }
   };
 
+  // Escape takes back the first click on trash, and only that: nothing behind the viewer closes with it.
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== "Escape" || !armed) return;
+    e.preventDefault();
+    e.stopPropagation();
+    setArmed(false);
+  };
+
   const meta = [
     formatDateTime(replay.startedAtMs),
     replay.durationMs === null ? t("clips.replays.incomplete") : formatDuration(replay.durationMs),
@@ -59,7 +67,7 @@ export function ReplayViewer({ replay, onBack, onMessage, onDeleted }: ReplayVie
   ].filter(Boolean);
 
   return (
-    <article className="clips-replayview">
+    <article className="clips-replayview" onKeyDown={onKeyDown}>
       <div className="clips-replayview__bar">
         <button type="button" className="linkbtn" onClick={onBack}>
           <Icon name="prev" size={12} /> {t("clips.back")}
