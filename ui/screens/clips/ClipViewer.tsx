@@ -21,6 +21,8 @@ export interface ClipViewerProps {
   onBack(): void;
   onChanged(path: string, text?: string): void;
   onError(error: unknown): void;
+  /** An export, report or share began; its outcome shows in its dialog, not in the page's notice. */
+  onTaskStart?(): void;
 }
 
 const nameMax = 80;
@@ -33,7 +35,7 @@ function releaseVideo(video: HTMLVideoElement | null) {
   video.load();
 }
 
-export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipViewerProps) {
+export function ClipViewer({ clip, folders, onBack, onChanged, onError, onTaskStart }: ClipViewerProps) {
   const { t } = useI18n();
   const duration = clip.durationMs ?? 0;
   const [start, setStart] = useState(0);
@@ -241,13 +243,20 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
         </p>
       )}
       {dialog === "export" && (
-        <ClipExportDialog clip={clip} size={size} range={range} onClose={() => setDialog(null)} />
+        <ClipExportDialog
+          clip={clip}
+          size={size}
+          range={range}
+          onClose={() => setDialog(null)}
+          onTaskStart={onTaskStart}
+        />
       )}
       {dialog === "report" && (
         <ClipReportDialog
           clip={clip}
           range={range}
           onClose={() => setDialog(null)}
+          onTaskStart={onTaskStart}
           onSent={() => {
             setDialog(null);
             onChanged(clip.path, t("clips.reportDlg.sent"));
@@ -259,6 +268,7 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
           clip={clip}
           range={range}
           onClose={() => setDialog(null)}
+          onTaskStart={onTaskStart}
           onSent={(text) => {
             setDialog(null);
             onChanged(clip.path, text);

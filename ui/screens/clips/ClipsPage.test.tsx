@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Settings } from "../../../contract/records/app";
 import type { Clip } from "../../../contract/records/clips";
+import { useChatStore } from "../../core/stores/chat/chatStore";
+import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
-import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
+import { makeConversation, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, loadSnapshot } from "../../core/testing/launcherHarness";
 import { MemoryRouter } from "../../kit/router/react";
 import { expectTabChosen, focusTabStop, pressOnTab } from "../../kit/testing/tabSteps";
@@ -338,5 +340,45 @@ describe("the viewer from the page", () => {
     expect(screen.getByRole("heading", { name: "Duell" })).toBeInTheDocument();
     expect(start()).toHaveValue("0");
     expect(screen.getByRole("combobox", { name: "Ordner" })).toHaveValue("PvP");
+  });
+
+  describe("with two groups to share into", () => {
+    afterEach(() => {
+      useChatStore.setState({ conversations: null });
+      useCommunityStore.setState({ data: null });
+    });
+
+    it("a later share's failure takes down the notice of the earlier one", async () => {
+      useCommunityStore.setState({
+        data: { friends: [], incoming: [], outgoing: [], blocked: [], invisible: false },
+      });
+      useChatStore.setState({
+        conversations: [
+          makeConversation(8, { kind: "group", name: "Crew" }),
+          makeConversation(9, { kind: "group", name: "Team" }),
+        ],
+      });
+      await mount();
+      bridge.respond("clips_reports", { enabled: true, changed: 0 });
+      await answerLibrary([makeClip("Duell")]);
+      fireEvent.click(screen.getByRole("button", { name: /Duell/ }));
+      const share = async (groups: string[]) => {
+        fireEvent.click(screen.getByRole("button", { name: "Mit Freunden teilen" }));
+        const dialog = within(screen.getByRole("dialog"));
+        for (const name of groups) fireEvent.click(dialog.getByRole("checkbox", { name }));
+        fireEvent.click(dialog.getByRole("button", { name: "Teilen" }));
+        await act(() => flush());
+      };
+      await share(["Crew", "Team"]);
+      await act(() => bridge.answer("clips_share", { id: 1, sent: [8, 9], failed: [] }));
+      await answerLibrary([makeClip("Duell")]);
+      expect(screen.getByRole("status")).toHaveTextContent("Geteilt mit 2 Unterhaltungen.");
+      await share(["Crew"]);
+      await act(() => bridge.fail("clips_share", "Dienst nicht erreichbar"));
+      expect(within(screen.getByRole("dialog")).getByRole("alert")).toHaveTextContent(
+        "Dienst nicht erreichbar",
+      );
+      expect(screen.queryByText("Geteilt mit 2 Unterhaltungen.")).toBeNull();
+    });
   });
 });

@@ -154,6 +154,7 @@ export function ClipsPage() {
                 onBack={() => setOpenPath(null)}
                 onChanged={(path, text) => void onChanged(path, text)}
                 onError={onViewerError}
+                onTaskStart={() => setMessage(null)}
               />
             ) : (
               <ClipBrowser
