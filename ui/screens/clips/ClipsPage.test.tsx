@@ -342,6 +342,43 @@ describe("the viewer from the page", () => {
     expect(screen.getByRole("combobox", { name: "Ordner" })).toHaveValue("PvP");
   });
 
+  it("keeps the keyboard in the viewer: on its title when opened, on the control a change came from", async () => {
+    await mount();
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([makeClip("Duell"), makeClip("Abend", { folder: "PvP" })]);
+    fireEvent.click(screen.getByRole("button", { name: /Duell/ }));
+    expect(screen.getByRole("heading", { name: "Duell" })).toHaveFocus();
+
+    const folder = () => screen.getByRole("combobox", { name: "Ordner" });
+    const before = folder();
+    before.focus();
+    fireEvent.change(before, { target: { value: "PvP" } });
+    await act(() => bridge.answer("clips_set_folder", null));
+    await answerLibrary([makeClip("Duell", { folder: "PvP" }), makeClip("Abend", { folder: "PvP" })]);
+    expect(folder()).not.toBe(before);
+    expect(folder()).toHaveFocus();
+
+    // Enter in the name field renames: the field of the renamed clip has the focus.
+    const field = screen.getByRole("textbox", { name: "Name" });
+    field.focus();
+    fireEvent.change(field, { target: { value: "Sieg" } });
+    fireEvent.submit(field);
+    await act(() => bridge.answer("clips_rename", clipAt("Sieg")));
+    await answerLibrary([makeClip("Sieg", { folder: "PvP" }), makeClip("Abend", { folder: "PvP" })]);
+    expect(screen.getByRole("textbox", { name: "Name" })).toHaveValue("Sieg");
+    expect(screen.getByRole("textbox", { name: "Name" })).toHaveFocus();
+
+    // The copy's viewer has nothing to trim yet: its button is disabled, the title takes the focus.
+    fireEvent.change(screen.getByRole("slider", { name: "Anfang" }), { target: { value: "5000" } });
+    screen.getByRole("button", { name: "Gekürzt speichern" }).focus();
+    fireEvent.click(screen.getByRole("button", { name: "Gekürzt speichern" }));
+    const copy = makeClip("Sieg_gekürzt", { source: "trim", trimmedFrom: "Sieg", durationMs: 25_000 });
+    await act(() => bridge.answer("clips_trim", copy));
+    await answerLibrary([makeClip("Sieg", { folder: "PvP" }), copy]);
+    expect(screen.getByRole("button", { name: "Gekürzt speichern" })).toBeDisabled();
+    expect(screen.getByRole("heading", { name: "Sieg_gekürzt" })).toHaveFocus();
+  });
+
   describe("with two groups to share into", () => {
     afterEach(() => {
       useChatStore.setState({ conversations: null });
@@ -373,6 +410,8 @@ describe("the viewer from the page", () => {
       await act(() => bridge.answer("clips_share", { id: 1, sent: [8, 9], failed: [] }));
       await answerLibrary([makeClip("Duell")]);
       expect(screen.getByRole("status")).toHaveTextContent("Geteilt mit 2 Unterhaltungen.");
+      // The viewer drawn anew after the share: its share button has the focus again.
+      expect(screen.getByRole("button", { name: "Mit Freunden teilen" })).toHaveFocus();
       await share(["Crew"]);
       await act(() => bridge.fail("clips_share", "Dienst nicht erreichbar"));
       expect(within(screen.getByRole("dialog")).getByRole("alert")).toHaveTextContent(

@@ -6,7 +6,7 @@ import { useI18n } from "../../i18n/useI18n";
 import { useTabList } from "../../kit/useTabList";
 import { ClipBrowser } from "./ClipBrowser";
 import { ClipsSide } from "./ClipsSide";
-import { ClipViewer } from "./ClipViewer";
+import { ClipViewer, type ViewerControl } from "./ClipViewer";
 import { isBuiltInFolder, ownFolderList } from "./clipFilter";
 import type { ClipSort } from "./clipLimits";
 import { FriendClipsPanel } from "./FriendClipsPanel";
@@ -31,8 +31,9 @@ export function ClipsPage() {
   const [server, setServer] = useState<string | null>(null);
   const [sort, setSort] = useState<ClipSort>("newest");
   const [openPath, setOpenPath] = useState<string | null>(null);
-  // Every change handed back by the viewer mounts a fresh one, also for the same path.
-  const [opening, setOpening] = useState(0);
+  // Every change handed back by the viewer mounts a fresh one, also for the same path; it gives the
+  // focus back to the control the change came from.
+  const [opening, setOpening] = useState<{ mount: number; focus?: ViewerControl }>({ mount: 0 });
 
   const library = useClipLibrary(setMessage);
   const social = useSocialClips();
@@ -48,11 +49,11 @@ export function ClipsPage() {
   const replays = view === "replays";
 
   const onChanged = useCallback(
-    async (path: string, text?: string) => {
+    async (path: string, text?: string, from?: ViewerControl) => {
       setMessage(text ? { text, error: false } : null);
       await reload();
       setOpenPath(path || null);
-      setOpening((n) => n + 1);
+      setOpening((was) => ({ mount: was.mount + 1, focus: from }));
     },
     [reload],
   );
@@ -72,6 +73,10 @@ export function ClipsPage() {
     [reload, social.reload],
   );
 
+  const openCard = (path: string) => {
+    setOpenPath(path);
+    setOpening((was) => ({ mount: was.mount + 1 }));
+  };
   const chooseView = (next: string) => {
     setView(next);
     setOpenPath(null);
@@ -148,11 +153,12 @@ export function ClipsPage() {
               />
             ) : openClip ? (
               <ClipViewer
-                key={`${opening}:${openClip.path}`}
+                key={`${opening.mount}:${openClip.path}`}
                 clip={openClip}
                 folders={ownFolders}
+                focus={opening.focus}
                 onBack={() => setOpenPath(null)}
-                onChanged={(path, text) => void onChanged(path, text)}
+                onChanged={(path, text, from) => void onChanged(path, text, from)}
                 onError={onViewerError}
                 onTaskStart={() => setMessage(null)}
               />
@@ -164,7 +170,7 @@ export function ClipsPage() {
                 onQuery={setQuery}
                 onServer={setServer}
                 onSort={setSort}
-                onOpen={setOpenPath}
+                onOpen={openCard}
                 onMessage={setMessage}
                 onReload={reload}
               />
