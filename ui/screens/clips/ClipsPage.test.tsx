@@ -22,9 +22,12 @@ async function mount(extras: Settings["extras"] = {}) {
   await loadSnapshot(bridge, makeSnapshot({ settings: makeSettings({ extras }) }));
   bridge.respond("clips_shared", { clips: [], used: 0, quota: 0 });
   bridge.respond("clips_received", { clips: [] });
+  // in the shell's main landmark, which takes the focus when nothing on the screen is left to
   const view = render(
     <MemoryRouter>
-      <ClipsPage />
+      <main>
+        <ClipsPage />
+      </main>
     </MemoryRouter>,
   );
   await act(() => flush());
@@ -377,6 +380,23 @@ describe("the viewer from the page", () => {
     await answerLibrary([makeClip("Sieg", { folder: "PvP" }), copy]);
     expect(screen.getByRole("button", { name: "Gekürzt speichern" })).toBeDisabled();
     expect(screen.getByRole("heading", { name: "Sieg_gekürzt" })).toHaveFocus();
+  });
+
+  it("back in the grid, the card of the clip shown has the focus; after the trash, the screen", async () => {
+    const { container } = await mount();
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([makeClip("Duell"), makeClip("Abend"), makeClip("Turm")]);
+    fireEvent.click(screen.getByRole("button", { name: /Abend/ }));
+    fireEvent.click(screen.getByRole("button", { name: /Zurück zur Übersicht/ }));
+    expect(screen.getByRole("button", { name: /Abend/ })).toHaveFocus();
+
+    fireEvent.click(screen.getByRole("button", { name: /Abend/ }));
+    fireEvent.click(screen.getByRole("button", { name: "In den Papierkorb" }));
+    fireEvent.click(screen.getByRole("button", { name: "Wirklich in den Papierkorb?" }));
+    await act(() => bridge.answer("clips_trash", null));
+    await answerLibrary([makeClip("Duell"), makeClip("Turm")]);
+    expectCards(["Duell", "Turm"]);
+    expect(container.querySelector("main")).toHaveFocus();
   });
 
   describe("with two groups to share into", () => {

@@ -34,6 +34,9 @@ export function ClipsPage() {
   // Every change handed back by the viewer mounts a fresh one, also for the same path; it gives the
   // focus back to the control the change came from.
   const [opening, setOpening] = useState<{ mount: number; focus?: ViewerControl }>({ mount: 0 });
+  // The card that takes the focus when the grid comes back: the one the viewer showed, or "" for
+  // the screen (its clip is gone); null leaves the focus alone (a folder or view was chosen).
+  const [backTo, setBackTo] = useState<string | null>(null);
 
   const library = useClipLibrary(setMessage);
   const social = useSocialClips();
@@ -76,15 +79,18 @@ export function ClipsPage() {
   const openCard = (path: string) => {
     setOpenPath(path);
     setOpening((was) => ({ mount: was.mount + 1 }));
+    setBackTo("");
   };
   const chooseView = (next: string) => {
     setView(next);
     setOpenPath(null);
+    setBackTo(null);
   };
   const views = useTabList(clipViews, replays ? "replays" : "clips", chooseView);
   const chooseFolder = (next: string) => {
     setFolder(next);
     setOpenPath(null);
+    setBackTo(null);
   };
   const createFolder = (name: string) => {
     if (!name) return;
@@ -157,7 +163,10 @@ export function ClipsPage() {
                 clip={openClip}
                 folders={ownFolders}
                 focus={opening.focus}
-                onBack={() => setOpenPath(null)}
+                onBack={() => {
+                  setBackTo(openClip.path);
+                  setOpenPath(null);
+                }}
                 onChanged={(path, text, from) => void onChanged(path, text, from)}
                 onError={onViewerError}
                 onTaskStart={() => setMessage(null)}
@@ -171,6 +180,7 @@ export function ClipsPage() {
                 onServer={setServer}
                 onSort={setSort}
                 onOpen={openCard}
+                focusPath={backTo}
                 onMessage={setMessage}
                 onReload={reload}
               />

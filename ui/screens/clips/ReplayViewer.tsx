@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useState } from "react";
+import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import type { Replay } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { formatDateTime } from "../../core/format/dates";
@@ -25,6 +25,9 @@ export function ReplayViewer({ replay, onBack, onMessage, onDeleted }: ReplayVie
   const instances = useLauncherStore((s) => s.instances);
   const selectedId = useLauncherStore((s) => s.instanceId);
   const [armed, setArmed] = useState(false);
+  // The row that opened the viewer is gone with the list: the keyboard starts at the title.
+  const title = useRef<HTMLHeadingElement>(null);
+  useEffect(() => title.current?.focus(), []);
   const instance = pickReplayInstance(instances, replay.mc, selectedId);
   const stats = formatReplayStats(replay.stats ?? {});
 
@@ -73,7 +76,9 @@ export function ReplayViewer({ replay, onBack, onMessage, onDeleted }: ReplayVie
           <Icon name="prev" size={12} /> {t("clips.back")}
         </button>
       </div>
-      <h1 className="clips-view__title">{replaySourceLabel(replay)}</h1>
+      <h1 ref={title} className="clips-view__title" tabIndex={-1}>
+        {replaySourceLabel(replay)}
+      </h1>
       <p className="clips-view__meta">{meta.join(" · ")}</p>
       <div className="clips-view__actions">
         <Button
