@@ -219,4 +219,78 @@ describe("preview road", () => {
     await expect.poll(() => cards(page).count()).toBe(3);
     await page.close();
   });
+
+  it("keeps the keyboard's place through the viewers, their changes and the folder form", async () => {
+    const page = await served.chrome.context.newPage();
+    await page.goto(`${served.server.url}?demo#/clips`);
+    await waitForFrame(page);
+    await waitForIntro(page).catch(() => undefined);
+    const card = (name: string) => cards(page).filter({ has: page.getByText(name, { exact: true }) });
+    await card("Zeitraffer Basis").waitFor();
+
+    await card("Zeitraffer Basis").focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toBe("h1 Zeitraffer Basis");
+
+    // Busy, the rename button is disabled and drops the focus; the failure gives it back.
+    const name = page.getByRole("textbox", { name: "Name" });
+    await name.fill("...");
+    await page.getByRole("button", { name: "Umbenennen" }).focus();
+    await page.keyboard.press("Enter");
+    await page.getByRole("alert").filter({ hasText: "Der Name darf nicht leer sein." }).waitFor();
+    await expect.poll(() => focused(page)).toBe("button Umbenennen");
+
+    await name.fill("Basis bei Nacht");
+    await name.press("Enter");
+    await page.getByRole("heading", { name: "Basis bei Nacht" }).waitFor();
+    await expect.poll(() => focused(page)).toBe("input Name");
+
+    const folder = page.getByRole("combobox", { name: "Ordner" });
+    await folder.focus();
+    await folder.selectOption("Highlights");
+    await expect.poll(() => folder.inputValue()).toBe("Highlights");
+    await expect.poll(() => focused(page)).toBe("select Ordner");
+
+    await page.getByRole("button", { name: /Zurück zur Übersicht/ }).press("Enter");
+    await expect.poll(() => focused(page)).toMatch(/^button .*Basis bei Nacht/);
+
+    // A folder made with Enter is chosen and keeps the focus.
+    await page.getByRole("button", { name: /Neuer Ordner/ }).press("Enter");
+    await page.keyboard.type("Abends");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toMatch(/^button Abends/);
+
+    // The replay viewer: opened from its row, Escape takes back the armed trash, back to the row.
+    await page.getByRole("tab", { name: "Replays" }).click();
+    const row = cards(page, "Replays").filter({ hasText: /Citybuild/ });
+    await row.focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toMatch(/^h1 .*Citybuild/);
+    const trash = page.getByRole("button", { name: "In den Papierkorb" });
+    await trash.press("Enter");
+    await page.getByRole("button", { name: "Wirklich in den Papierkorb?" }).waitFor();
+    await page.keyboard.press("Escape");
+    await trash.waitFor();
+    await expect.poll(() => focused(page)).toBe("button In den Papierkorb");
+    await page.getByRole("button", { name: /Zurück zur Übersicht/ }).press("Enter");
+    await expect.poll(() => focused(page)).toMatch(/^button .*Citybuild/);
+    await page.close();
+  });
 });
+
+/** What holds the focus: its role (or tag) and its accessible name, as far as the page gives it. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return "body";
+    const label = el.id ? document.querySelector(`label[for="${el.id}"]`) : el.closest("label");
+    const name =
+      el.getAttribute("aria-label") ??
+      (el instanceof HTMLInputElement || el instanceof HTMLSelectElement
+        ? label?.querySelector(".field__label")?.textContent
+        : el.textContent
+      )?.trim() ??
+      "";
+    return `${el.getAttribute("role") ?? el.tagName.toLowerCase()} ${name}`;
+  });
+}

@@ -1,11 +1,11 @@
-import { useMemo } from "react";
+import { useMemo, useRef } from "react";
 import type { Clip } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { errorText } from "../../core/format/errors";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { Icon } from "../../kit/icons/Icon";
-import { VirtualList } from "../../kit/VirtualList";
+import { VirtualList, type VirtualListHandle } from "../../kit/VirtualList";
 import { clipCardHeight } from "../shared/friendClips/cardSize";
 import { ListPending } from "../shared/ListPending";
 import { ClipCard } from "./ClipCard";
@@ -14,8 +14,10 @@ import { type ClipFilter, filterAndSortClips } from "./clipFilter";
 import { clipServerNames } from "./clipLibrary";
 import { type ClipSort, clipSorts } from "./clipLimits";
 import type { PageMessage } from "./useClipLibrary";
+import { useFocusBack } from "./viewerFocus";
 
 const cardGap = 12;
+const clipPath = (clip: Clip) => clip.path;
 // a card's picture keeps its shape, so a wider column makes a taller row
 const clipRowHeight = (cellWidth: number) => clipCardHeight(cellWidth, 1) + cardGap;
 
@@ -31,6 +33,8 @@ export interface ClipBrowserProps {
   onOpen(path: string): void;
   onMessage(message: PageMessage | null): void;
   onReload(): Promise<void>;
+  /** The card to give the focus to when the grid shows, back from the viewer; "" for the screen. */
+  focusPath?: string | null;
 }
 
 export function ClipBrowser({
@@ -43,10 +47,13 @@ export function ClipBrowser({
   onOpen,
   onMessage,
   onReload,
+  focusPath,
 }: ClipBrowserProps) {
   const { t } = useI18n();
   const shown = useMemo(() => filterAndSortClips(clips ?? [], filter), [clips, filter]);
   const servers = useMemo(() => clipServerNames(clips ?? []), [clips]);
+  const grid = useRef<VirtualListHandle>(null);
+  const focusRef = useFocusBack(shown, clipPath, focusPath, grid);
 
   const runImport = async (withCount: boolean) => {
     try {
@@ -94,7 +101,8 @@ export function ClipBrowser({
       <VirtualList
         items={shown}
         keyOf={(c) => c.path}
-        render={(c) => <ClipCard clip={c} onOpen={onOpen} />}
+        render={(c) => <ClipCard clip={c} onOpen={onOpen} buttonRef={focusRef(c.path)} />}
+        handle={grid}
         minColumnWidth={210}
         gap={cardGap}
         rowHeight={clipRowHeight}

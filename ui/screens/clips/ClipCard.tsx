@@ -6,12 +6,18 @@ import { useI18n } from "../../i18n/useI18n";
 import { ClipThumb } from "./clipThumbs";
 import "../shared/friendClips/friendClips.css";
 
-export const ClipCard = memo(function ClipCard({ clip, onOpen }: { clip: Clip; onOpen(path: string): void }) {
+export interface ClipCardProps {
+  clip: Clip;
+  onOpen(path: string): void;
+  buttonRef?: (el: HTMLElement | null) => void;
+}
+
+export const ClipCard = memo(function ClipCard({ clip, onOpen, buttonRef }: ClipCardProps) {
   const { t } = useI18n();
   const parts = [clip.server ?? clip.instance, formatDateTime(clip.recordedAtMs)].filter(Boolean);
   if (clip.markers.length) parts.push(t("clips.markers", { count: clip.markers.length }));
   return (
-    <button type="button" className="clip" onClick={() => onOpen(clip.path)}>
+    <button ref={buttonRef} type="button" className="clip" onClick={() => onOpen(clip.path)}>
       <span className="clip__media">
         <ClipThumb clip={clip} />
         <span className="clip__len">{formatDuration(clip.durationMs ?? 0)}</span>

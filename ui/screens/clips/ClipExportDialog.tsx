@@ -16,12 +16,13 @@ export interface ClipExportDialogProps {
   size: { w: number; h: number } | null;
   range: ClipRange | null;
   onClose(): void;
+  onTaskStart?(): void;
 }
 
 type Preset = "youtube" | "tiktok";
 const shortFormMaxMs = 60_000;
 
-export function ClipExportDialog({ clip, size, range, onClose }: ClipExportDialogProps) {
+export function ClipExportDialog({ clip, size, range, onClose, onTaskStart }: ClipExportDialogProps) {
   const { t } = useI18n();
   const [preset, setPreset] = useState<Preset>("youtube");
   const [crop, setCrop] = useState(50);
@@ -63,6 +64,7 @@ export function ClipExportDialog({ clip, size, range, onClose }: ClipExportDialo
       title={t("clips.export")}
       busy={running}
       onClose={onClose}
+      onTaskStart={onTaskStart}
       action={{ icon: "share", label: t("clips.exportDlg.start"), disabled: running, run: start }}
       error={error}
       className="clips-exportdlg"

@@ -14,6 +14,7 @@ export interface ClipReportDialogProps {
   clip: Clip;
   range: ClipRange | null;
   onClose(): void;
+  onTaskStart?(): void;
   onSent(): void;
 }
 
@@ -24,7 +25,7 @@ export function rangeParams(clip: Clip, range: ClipRange | null) {
   return { from: formatDuration(from), to: formatDuration(to), len: formatDuration(to - from) };
 }
 
-export function ClipReportDialog({ clip, range, onClose, onSent }: ClipReportDialogProps) {
+export function ClipReportDialog({ clip, range, onClose, onSent, onTaskStart }: ClipReportDialogProps) {
   const { t } = useI18n();
   const [reason, setReason] = useState<ClipReportReason | "">("");
   const [player, setPlayer] = useState("");
@@ -61,6 +62,7 @@ export function ClipReportDialog({ clip, range, onClose, onSent }: ClipReportDia
       title={t("clips.reportDlg.title")}
       busy={sending}
       onClose={onClose}
+      onTaskStart={onTaskStart}
       action={{ icon: "warn", label: t("clips.reportDlg.send"), disabled: !canSend, run: send }}
       error={error}
       className="clips-reportdlg"

@@ -17,6 +17,7 @@ export interface ClipShareDialogProps {
   clip: Clip;
   range: ClipRange | null;
   onClose(): void;
+  onTaskStart?(): void;
   onSent(text: string): void;
 }
 
@@ -33,7 +34,7 @@ export function failureName(id: number, sentTo: Map<number, string>): string {
   return known ? known.name : `#${id}`;
 }
 
-export function ClipShareDialog({ clip, range, onClose, onSent }: ClipShareDialogProps) {
+export function ClipShareDialog({ clip, range, onClose, onSent, onTaskStart }: ClipShareDialogProps) {
   const { t, tn } = useI18n();
   const friendsData = useCommunityStore((s) => s.data);
   const conversations = useChatStore((s) => s.conversations);
@@ -128,6 +129,7 @@ export function ClipShareDialog({ clip, range, onClose, onSent }: ClipShareDialo
       title={t("clips.shareDlg.title")}
       busy={sending}
       onClose={onClose}
+      onTaskStart={onTaskStart}
       action={{ icon: "share", label: t("clips.shareDlg.send"), disabled: !canSend, run: send }}
       error={error}
       className="clips-reportdlg"

@@ -10,6 +10,8 @@ export interface ClipTaskDialogProps {
   busy: boolean;
   onClose(): void;
   action: { icon: IconName; label: string; disabled: boolean; run(): Promise<void> };
+  /** The action began: what comes of it shows here, so an older notice of the page no longer stands. */
+  onTaskStart?(): void;
   error: string | null;
   className: string;
   children: ReactNode;
@@ -21,6 +23,7 @@ export function ClipTaskDialog({
   busy,
   onClose,
   action,
+  onTaskStart,
   error,
   className,
   children,
@@ -38,7 +41,10 @@ export function ClipTaskDialog({
             icon={action.icon}
             label={action.label}
             disabled={action.disabled}
-            onClick={() => void action.run()}
+            onClick={() => {
+              onTaskStart?.();
+              void action.run();
+            }}
           />
         </>
       }

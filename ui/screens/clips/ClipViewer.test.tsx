@@ -140,6 +140,7 @@ describe("changes", () => {
     expect(onChanged).toHaveBeenCalledWith(
       clipAt("Sieg_ Turm_"),
       "Als „Sieg_ Turm_“ gespeichert – nicht jeder Name taugt als Dateiname.",
+      "rename",
     );
   });
 
@@ -157,7 +158,7 @@ describe("changes", () => {
     expect(button("Wirklich in den Papierkorb?")).toBeEnabled();
     fireEvent.click(button("Wirklich in den Papierkorb?"));
     await act(() => bridge.answer("clips_trash", null));
-    expect(onChanged).toHaveBeenCalledWith("");
+    expect(onChanged).toHaveBeenCalledWith("", undefined, "trash");
   });
 
   it("moves to a folder or out of one, and sends a failed report again", async () => {
@@ -175,7 +176,10 @@ describe("changes", () => {
     fireEvent.click(button("Erneut senden"));
     expect(bridge.next("clips_report_retry").args).toEqual({ id: "r9" });
     await act(() => bridge.answer("clips_report_retry", { status: "sending" }));
-    expect(onChanged.mock.calls).toEqual([[clipAt("Duell")], [clipAt("Duell")]]);
+    expect(onChanged.mock.calls).toEqual([
+      [clipAt("Duell"), undefined, "folder"],
+      [clipAt("Duell"), undefined, "retry"],
+    ]);
   });
 });
 
@@ -240,6 +244,7 @@ describe("dialogs", () => {
     expect(onChanged).toHaveBeenCalledWith(
       clipAt("Duell"),
       "Meldung gesendet – danke, das Team schaut sich den Clip an.",
+      "report",
     );
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { Clip } from "../../../contract/records/clips";
 import { invokeCore, isDesktop, toAssetUrl } from "../../core/client";
 import { formatDateTime } from "../../core/format/dates";
@@ -7,6 +7,7 @@ import { formatBytes } from "../../core/format/numbers";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { Icon } from "../../kit/icons/Icon";
+import { focusLost } from "../../kit/useKeepPlace";
 import { ClipExportDialog } from "./ClipExportDialog";
 import { ClipReportDialog } from "./ClipReportDialog";
 import { ClipShareDialog } from "./ClipShareDialog";
@@ -14,13 +15,22 @@ import { ClipTimeline } from "./ClipTimeline";
 import { type ClipRange, checkShareable, checkTrimRange } from "./clipChecks";
 import { fileStem } from "./fileStem";
 import { checkReportable } from "./reportable";
+import { useNamedControls } from "./viewerFocus";
+
+/** The viewer's controls whose change mounts a fresh viewer, which gives the focus back to the same one. */
+export type ViewerControl = "trim" | "name" | "rename" | "folder" | "report" | "share" | "retry" | "trash";
 
 export interface ClipViewerProps {
   clip: Clip;
   folders: readonly string[];
   onBack(): void;
-  onChanged(path: string, text?: string): void;
+  /** `from`: the control the change came from, for the viewer that shows `path` next. */
+  onChanged(path: string, text?: string, from?: ViewerControl): void;
   onError(error: unknown): void;
+  /** An export, report or share began; its outcome shows in its dialog, not in the page's notice. */
+  onTaskStart?(): void;
+  /** The control that takes the focus when the viewer shows; absent, or disabled: the clip's name. */
+  focus?: ViewerControl;
 }
 
 const nameMax = 80;
@@ -33,7 +43,15 @@ function releaseVideo(video: HTMLVideoElement | null) {
   video.load();
 }
 
-export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipViewerProps) {
+export function ClipViewer({
+  clip,
+  folders,
+  onBack,
+  onChanged,
+  onError,
+  onTaskStart,
+  focus,
+}: ClipViewerProps) {
   const { t } = useI18n();
   const duration = clip.durationMs ?? 0;
   const [start, setStart] = useState(0);
@@ -44,6 +62,21 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
   const [dialog, setDialog] = useState<"export" | "report" | "share" | null>(null);
   const video = useRef<HTMLVideoElement>(null);
+  const title = useRef<HTMLHeadingElement>(null);
+  const controls = useNamedControls<ViewerControl>();
+  const firstFocus = useRef(focus);
+  useEffect(() => {
+    if (!controls.focus(firstFocus.current)) title.current?.focus();
+  }, [controls]);
+  // A control disabled while its command runs drops the focus; after a failure the viewer stays, and
+  // the focus goes back to it.
+  const keepPlace = useRef<ViewerControl | null>(null);
+  useEffect(() => {
+    const control = keepPlace.current;
+    if (busy || !control) return;
+    keepPlace.current = null;
+    if (focusLost()) controls.focus(control);
+  }, [busy, controls]);
 
   const trim = checkTrimRange(start, end, duration);
   const range: ClipRange | null = trim.ok ? { startMs: start, endMs: end } : null;
@@ -52,49 +85,54 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
   const newName = name.trim();
   const canRename = !busy && newName !== "" && newName !== clip.name;
 
-  const run = async (action: () => Promise<void>) => {
+  /** Runs a busy command; it answers with the path to show next and the notice for it. */
+  const run = async (own: ViewerControl, action: () => Promise<[path: string, text?: string]>) => {
+    // Enter in the name field renames too: the focus goes back where it was, else to the button.
+    const from = controls.focused() ?? own;
     setBusy(true);
     try {
-      await action();
+      const [path, text] = await action();
+      onChanged(path, text, from);
     } catch (failure) {
+      keepPlace.current = from;
       onError(failure);
     } finally {
       setBusy(false);
     }
   };
   const doTrim = () =>
-    run(async () => {
+    run("trim", async () => {
       const copy = await invokeCore("clips_trim", { path: clip.path, startMs: start, endMs: end });
-      onChanged(copy.path, t("clips.trimmed"));
+      return [copy.path, t("clips.trimmed")];
     });
   const doRename = () =>
-    run(async () => {
+    run("rename", async () => {
       releaseVideo(video.current);
       const path = await invokeCore("clips_rename", { path: clip.path, name: newName });
       // The core keeps names to what a file may be called; say so when it changed the name.
       const stored = fileStem(path);
-      onChanged(path, stored !== newName ? t("clips.renamedAs", { name: stored }) : undefined);
+      return [path, stored !== newName ? t("clips.renamedAs", { name: stored }) : undefined];
     });
   const doFolder = (value: string) =>
-    run(async () => {
+    run("folder", async () => {
       await invokeCore("clips_set_folder", { path: clip.path, folder: value || null });
-      onChanged(clip.path);
+      return [clip.path];
     });
   const doTrash = () => {
     if (!armed) {
       setArmed(true);
       return;
     }
-    void run(async () => {
+    void run("trash", async () => {
       releaseVideo(video.current);
       await invokeCore("clips_trash", { path: clip.path });
-      onChanged("");
+      return [""];
     });
   };
   const doRetry = (id: string) =>
-    run(async () => {
+    run("retry", async () => {
       await invokeCore("clips_report_retry", { id });
-      onChanged(clip.path);
+      return [clip.path];
     });
   const seek = (atMs: number) => {
     if (video.current) video.current.currentTime = atMs / 1000;
@@ -116,7 +154,9 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
         <button type="button" className="linkbtn" onClick={onBack}>
           <Icon name="prev" size={12} /> {t("clips.back")}
         </button>
-        <h1 className="clips-view__title">{clip.name}</h1>
+        <h1 ref={title} className="clips-view__title" tabIndex={-1}>
+          {clip.name}
+        </h1>
         <p className="clips-view__meta">{meta.join(" · ")}</p>
       </header>
       {isDesktop() ? (
@@ -148,6 +188,7 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
         )}
         {!trim.ok && <p className="clips-view__hint">{t(`clips.trimHint.${trim.reason}`)}</p>}
         <Button
+          ref={controls.ref("trim")}
           variant="gold"
           size="sm"
           label={t("clips.trim")}
@@ -166,13 +207,14 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
           <label className="field">
             <span className="field__label">{t("clips.name")}</span>
             <input
+              ref={controls.ref("name")}
               className="clips__input"
               maxLength={nameMax}
               value={name}
               onChange={(e) => setName(e.currentTarget.value)}
             />
           </label>
-          <button type="submit" className="wbtn wbtn--sm" disabled={!canRename}>
+          <button ref={controls.ref("rename")} type="submit" className="wbtn wbtn--sm" disabled={!canRename}>
             <span className="wbtn__face">
               <span className="wbtn__label">{t("clips.rename")}</span>
             </span>
@@ -181,6 +223,7 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
         <label className="field">
           <span className="field__label">{t("clips.folderLabel")}</span>
           <select
+            ref={controls.ref("folder")}
             className="clips__select"
             value={clip.folder ?? ""}
             disabled={busy}
@@ -203,6 +246,7 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
           onClick={() => void invokeCore("clips_reveal", { path: clip.path }).catch(onError)}
         />
         <Button
+          ref={controls.ref("report")}
           icon="warn"
           label={t("clips.report")}
           disabled={!reportable.ok}
@@ -210,6 +254,7 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
           onClick={() => setDialog("report")}
         />
         <Button
+          ref={controls.ref("share")}
           icon="user"
           label={t("clips.share")}
           disabled={!shareable.ok}
@@ -217,6 +262,7 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
           onClick={() => setDialog("share")}
         />
         <Button
+          ref={controls.ref("trash")}
           icon="trash"
           label={armed ? t("clips.trashConfirm") : t("clips.trash")}
           disabled={busy}
@@ -234,23 +280,36 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
             error: report.error ?? "",
           })}
           {report.status === "failed" && (
-            <button type="button" className="linkbtn" disabled={busy} onClick={() => void doRetry(report.id)}>
+            <button
+              ref={controls.ref("retry")}
+              type="button"
+              className="linkbtn"
+              disabled={busy}
+              onClick={() => void doRetry(report.id)}
+            >
               {t("clips.reportState.retry")}
             </button>
           )}
         </p>
       )}
       {dialog === "export" && (
-        <ClipExportDialog clip={clip} size={size} range={range} onClose={() => setDialog(null)} />
+        <ClipExportDialog
+          clip={clip}
+          size={size}
+          range={range}
+          onClose={() => setDialog(null)}
+          onTaskStart={onTaskStart}
+        />
       )}
       {dialog === "report" && (
         <ClipReportDialog
           clip={clip}
           range={range}
           onClose={() => setDialog(null)}
+          onTaskStart={onTaskStart}
           onSent={() => {
             setDialog(null);
-            onChanged(clip.path, t("clips.reportDlg.sent"));
+            onChanged(clip.path, t("clips.reportDlg.sent"), "report");
           }}
         />
       )}
@@ -259,9 +318,10 @@ export function ClipViewer({ clip, folders, onBack, onChanged, onError }: ClipVi
           clip={clip}
           range={range}
           onClose={() => setDialog(null)}
+          onTaskStart={onTaskStart}
           onSent={(text) => {
             setDialog(null);
-            onChanged(clip.path, text);
+            onChanged(clip.path, text, "share");
           }}
         />
       )}

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Settings } from "../../../contract/records/app";
 import type { Clip } from "../../../contract/records/clips";
+import { useChatStore } from "../../core/stores/chat/chatStore";
+import { useCommunityStore } from "../../core/stores/community/communityStore";
 import { flush, installFakeBridge } from "../../core/testing/fakeBridge";
-import { makeSettings, makeSnapshot } from "../../core/testing/fixtures";
+import { makeConversation, makeSettings, makeSnapshot } from "../../core/testing/fixtures";
 import { freshLauncherEachTest, loadSnapshot } from "../../core/testing/launcherHarness";
 import { MemoryRouter } from "../../kit/router/react";
 import { expectTabChosen, focusTabStop, pressOnTab } from "../../kit/testing/tabSteps";
@@ -20,9 +22,12 @@ async function mount(extras: Settings["extras"] = {}) {
   await loadSnapshot(bridge, makeSnapshot({ settings: makeSettings({ extras }) }));
   bridge.respond("clips_shared", { clips: [], used: 0, quota: 0 });
   bridge.respond("clips_received", { clips: [] });
+  // in the shell's main landmark, which takes the focus when nothing on the screen is left to
   const view = render(
     <MemoryRouter>
-      <ClipsPage />
+      <main>
+        <ClipsPage />
+      </main>
     </MemoryRouter>,
   );
   await act(() => flush());
@@ -193,12 +198,27 @@ describe("folders", () => {
       within(screen.getByRole("navigation", { name: "Ordner" })).getByRole("button", { current: true }),
     ).toHaveTextContent(new RegExp(`^${name}\\d+$`));
 
+  // The focus goes on to the folder chosen, or back to "New folder" when none was.
   it.each([
-    ["a new name is saved and chosen", "  Bauwerke ", ["Alt", "Bauwerke"], "Bauwerke"],
-    ["a folder a clip already carries is only chosen", "Highlights", undefined, "Highlights"],
-    ["a built-in id is not saved and chooses that folder", "all", undefined, "Alle Clips"],
-    ["a blank name only closes the form", "   ", undefined, "Alle Clips"],
-  ])("%s", async (_case, typed, saved, chosen) => {
+    ["a new name is saved and chosen", "  Bauwerke ", ["Alt", "Bauwerke"], "Bauwerke", "folder"],
+    ["a folder a clip already carries is only chosen", "Highlights", undefined, "Highlights", "folder"],
+    ["a built-in id is not saved and chooses that folder", "all", undefined, "Alle Clips", "folder"],
+    ["a blank name only closes the form", "   ", undefined, "Alle Clips", "button"],
+    [
+      "zero-width characters alone are a blank name",
+      " \u200b\u200b\ufeff ",
+      undefined,
+      "Alle Clips",
+      "button",
+    ],
+    [
+      "a visible name keeps its zero-width characters",
+      "Bau\u200bwerke",
+      ["Alt", "Bau\u200bwerke"],
+      "Bau\u200bwerke",
+      "folder",
+    ],
+  ])("%s", async (_case, typed, saved, chosen, focus) => {
     await mount({ "clips.folders": ["Alt"] });
     bridge.respond("clips_reports", { enabled: true, changed: 0 });
     await answerLibrary([makeClip("Duell", { folder: "Highlights" })]);
@@ -211,6 +231,21 @@ describe("folders", () => {
     expect(sentExtras()?.["clips.folders"]).toEqual(saved);
     expectActive(chosen);
     expect(screen.queryByRole("textbox", { name: "Name des Ordners" })).toBeNull();
+    expect(document.activeElement).toBe(
+      focus === "folder"
+        ? within(screen.getByRole("navigation", { name: "Ordner" })).getByRole("button", { current: true })
+        : screen.getByRole("button", { name: /Neuer Ordner/ }),
+    );
+  });
+
+  it('gives the focus back to "New folder" when the form is cancelled', async () => {
+    await mount();
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([]);
+    fireEvent.click(screen.getByRole("button", { name: /Neuer Ordner/ }));
+    expect(screen.getByRole("textbox", { name: "Name des Ordners" })).toHaveFocus();
+    fireEvent.click(screen.getByRole("button", { name: "Abbrechen" }));
+    expect(screen.getByRole("button", { name: /Neuer Ordner/ })).toHaveFocus();
   });
 
   it("keeps both of two folders made before the settings came back, and shows each at once", async () => {
@@ -308,5 +343,101 @@ describe("the viewer from the page", () => {
     expect(screen.getByRole("heading", { name: "Duell" })).toBeInTheDocument();
     expect(start()).toHaveValue("0");
     expect(screen.getByRole("combobox", { name: "Ordner" })).toHaveValue("PvP");
+  });
+
+  it("keeps the keyboard in the viewer: on its title when opened, on the control a change came from", async () => {
+    await mount();
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([makeClip("Duell"), makeClip("Abend", { folder: "PvP" })]);
+    fireEvent.click(screen.getByRole("button", { name: /Duell/ }));
+    expect(screen.getByRole("heading", { name: "Duell" })).toHaveFocus();
+
+    const folder = () => screen.getByRole("combobox", { name: "Ordner" });
+    const before = folder();
+    before.focus();
+    fireEvent.change(before, { target: { value: "PvP" } });
+    await act(() => bridge.answer("clips_set_folder", null));
+    await answerLibrary([makeClip("Duell", { folder: "PvP" }), makeClip("Abend", { folder: "PvP" })]);
+    expect(folder()).not.toBe(before);
+    expect(folder()).toHaveFocus();
+
+    // Enter in the name field renames: the field of the renamed clip has the focus.
+    const field = screen.getByRole("textbox", { name: "Name" });
+    field.focus();
+    fireEvent.change(field, { target: { value: "Sieg" } });
+    fireEvent.submit(field);
+    await act(() => bridge.answer("clips_rename", clipAt("Sieg")));
+    await answerLibrary([makeClip("Sieg", { folder: "PvP" }), makeClip("Abend", { folder: "PvP" })]);
+    expect(screen.getByRole("textbox", { name: "Name" })).toHaveValue("Sieg");
+    expect(screen.getByRole("textbox", { name: "Name" })).toHaveFocus();
+
+    // The copy's viewer has nothing to trim yet: its button is disabled, the title takes the focus.
+    fireEvent.change(screen.getByRole("slider", { name: "Anfang" }), { target: { value: "5000" } });
+    screen.getByRole("button", { name: "Gekürzt speichern" }).focus();
+    fireEvent.click(screen.getByRole("button", { name: "Gekürzt speichern" }));
+    const copy = makeClip("Sieg_gekürzt", { source: "trim", trimmedFrom: "Sieg", durationMs: 25_000 });
+    await act(() => bridge.answer("clips_trim", copy));
+    await answerLibrary([makeClip("Sieg", { folder: "PvP" }), copy]);
+    expect(screen.getByRole("button", { name: "Gekürzt speichern" })).toBeDisabled();
+    expect(screen.getByRole("heading", { name: "Sieg_gekürzt" })).toHaveFocus();
+  });
+
+  it("back in the grid, the card of the clip shown has the focus; after the trash, the screen", async () => {
+    const { container } = await mount();
+    bridge.respond("clips_reports", { enabled: true, changed: 0 });
+    await answerLibrary([makeClip("Duell"), makeClip("Abend"), makeClip("Turm")]);
+    fireEvent.click(screen.getByRole("button", { name: /Abend/ }));
+    fireEvent.click(screen.getByRole("button", { name: /Zurück zur Übersicht/ }));
+    expect(screen.getByRole("button", { name: /Abend/ })).toHaveFocus();
+
+    fireEvent.click(screen.getByRole("button", { name: /Abend/ }));
+    fireEvent.click(screen.getByRole("button", { name: "In den Papierkorb" }));
+    fireEvent.click(screen.getByRole("button", { name: "Wirklich in den Papierkorb?" }));
+    await act(() => bridge.answer("clips_trash", null));
+    await answerLibrary([makeClip("Duell"), makeClip("Turm")]);
+    expectCards(["Duell", "Turm"]);
+    expect(container.querySelector("main")).toHaveFocus();
+  });
+
+  describe("with two groups to share into", () => {
+    afterEach(() => {
+      useChatStore.setState({ conversations: null });
+      useCommunityStore.setState({ data: null });
+    });
+
+    it("a later share's failure takes down the notice of the earlier one", async () => {
+      useCommunityStore.setState({
+        data: { friends: [], incoming: [], outgoing: [], blocked: [], invisible: false },
+      });
+      useChatStore.setState({
+        conversations: [
+          makeConversation(8, { kind: "group", name: "Crew" }),
+          makeConversation(9, { kind: "group", name: "Team" }),
+        ],
+      });
+      await mount();
+      bridge.respond("clips_reports", { enabled: true, changed: 0 });
+      await answerLibrary([makeClip("Duell")]);
+      fireEvent.click(screen.getByRole("button", { name: /Duell/ }));
+      const share = async (groups: string[]) => {
+        fireEvent.click(screen.getByRole("button", { name: "Mit Freunden teilen" }));
+        const dialog = within(screen.getByRole("dialog"));
+        for (const name of groups) fireEvent.click(dialog.getByRole("checkbox", { name }));
+        fireEvent.click(dialog.getByRole("button", { name: "Teilen" }));
+        await act(() => flush());
+      };
+      await share(["Crew", "Team"]);
+      await act(() => bridge.answer("clips_share", { id: 1, sent: [8, 9], failed: [] }));
+      await answerLibrary([makeClip("Duell")]);
+      expect(screen.getByRole("status")).toHaveTextContent("Geteilt mit 2 Unterhaltungen.");
+      // The viewer drawn anew after the share: its share button has the focus again.
+      expect(screen.getByRole("button", { name: "Mit Freunden teilen" })).toHaveFocus();
+      await share(["Crew"]);
+      await act(() => bridge.fail("clips_share", "Dienst nicht erreichbar"));
+      expect(within(screen.getByRole("dialog")).getByRole("alert")).toHaveTextContent(
+        "Dienst nicht erreichbar",
+      );
+      expect(screen.queryByText("Geteilt mit 2 Unterhaltungen.")).toBeNull();
+    });
   });
 });

@@ -6,7 +6,7 @@ import { useI18n } from "../../i18n/useI18n";
 import { useTabList } from "../../kit/useTabList";
 import { ClipBrowser } from "./ClipBrowser";
 import { ClipsSide } from "./ClipsSide";
-import { ClipViewer } from "./ClipViewer";
+import { ClipViewer, type ViewerControl } from "./ClipViewer";
 import { isBuiltInFolder, ownFolderList } from "./clipFilter";
 import type { ClipSort } from "./clipLimits";
 import { FriendClipsPanel } from "./FriendClipsPanel";
@@ -31,8 +31,12 @@ export function ClipsPage() {
   const [server, setServer] = useState<string | null>(null);
   const [sort, setSort] = useState<ClipSort>("newest");
   const [openPath, setOpenPath] = useState<string | null>(null);
-  // Every change handed back by the viewer mounts a fresh one, also for the same path.
-  const [opening, setOpening] = useState(0);
+  // Every change handed back by the viewer mounts a fresh one, also for the same path; it gives the
+  // focus back to the control the change came from.
+  const [opening, setOpening] = useState<{ mount: number; focus?: ViewerControl }>({ mount: 0 });
+  // The card that takes the focus when the grid comes back: the one the viewer showed, or "" for
+  // the screen (its clip is gone); null leaves the focus alone (a folder or view was chosen).
+  const [backTo, setBackTo] = useState<string | null>(null);
 
   const library = useClipLibrary(setMessage);
   const social = useSocialClips();
@@ -48,11 +52,11 @@ export function ClipsPage() {
   const replays = view === "replays";
 
   const onChanged = useCallback(
-    async (path: string, text?: string) => {
+    async (path: string, text?: string, from?: ViewerControl) => {
       setMessage(text ? { text, error: false } : null);
       await reload();
       setOpenPath(path || null);
-      setOpening((n) => n + 1);
+      setOpening((was) => ({ mount: was.mount + 1, focus: from }));
     },
     [reload],
   );
@@ -72,14 +76,21 @@ export function ClipsPage() {
     [reload, social.reload],
   );
 
+  const openCard = (path: string) => {
+    setOpenPath(path);
+    setOpening((was) => ({ mount: was.mount + 1 }));
+    setBackTo("");
+  };
   const chooseView = (next: string) => {
     setView(next);
     setOpenPath(null);
+    setBackTo(null);
   };
   const views = useTabList(clipViews, replays ? "replays" : "clips", chooseView);
   const chooseFolder = (next: string) => {
     setFolder(next);
     setOpenPath(null);
+    setBackTo(null);
   };
   const createFolder = (name: string) => {
     if (!name) return;
@@ -148,12 +159,17 @@ export function ClipsPage() {
               />
             ) : openClip ? (
               <ClipViewer
-                key={`${opening}:${openClip.path}`}
+                key={`${opening.mount}:${openClip.path}`}
                 clip={openClip}
                 folders={ownFolders}
-                onBack={() => setOpenPath(null)}
-                onChanged={(path, text) => void onChanged(path, text)}
+                focus={opening.focus}
+                onBack={() => {
+                  setBackTo(openClip.path);
+                  setOpenPath(null);
+                }}
+                onChanged={(path, text, from) => void onChanged(path, text, from)}
                 onError={onViewerError}
+                onTaskStart={() => setMessage(null)}
               />
             ) : (
               <ClipBrowser
@@ -163,7 +179,8 @@ export function ClipsPage() {
                 onQuery={setQuery}
                 onServer={setServer}
                 onSort={setSort}
-                onOpen={setOpenPath}
+                onOpen={openCard}
+                focusPath={backTo}
                 onMessage={setMessage}
                 onReload={reload}
               />

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { Clip, MediaUsage, ReceivedClip } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { formatBytes } from "../../core/format/numbers";
@@ -7,7 +7,7 @@ import { cx } from "../../kit/cx";
 import type { IconName } from "../../kit/icons/bitmaps";
 import { Icon } from "../../kit/icons/Icon";
 import { useNavigate } from "../../kit/router/react";
-import { folderCounts } from "./clipFilter";
+import { folderCounts, folderNameOf } from "./clipFilter";
 import { clipFolderIcons, clipFolders, ownClipFolderIcon } from "./clipLimits";
 import { overLimit } from "./usage";
 
@@ -37,6 +37,18 @@ export function ClipsSide({
   const { t } = useI18n();
   const navigate = useNavigate();
   const [draft, setDraft] = useState<string | null>(null);
+  const nav = useRef<HTMLElement>(null);
+  const newFolder = useRef<HTMLButtonElement>(null);
+  // The form takes the focus with it when it closes: it goes to the folder just chosen, or back to
+  // the button that opened the form.
+  const refocus = useRef<"chosen" | "button" | null>(null);
+  useEffect(() => {
+    const to = refocus.current;
+    if (!to || draft !== null) return;
+    refocus.current = null;
+    const chosen = to === "chosen" ? nav.current?.querySelector<HTMLElement>("[aria-current='true']") : null;
+    (chosen ?? newFolder.current)?.focus();
+  });
   const counts = folderCounts(clips, ownFolders, sharedCount, received);
   const entries: { id: string; label: string; icon: IconName }[] = [
     ...clipFolders.map((id) => ({
@@ -47,14 +59,19 @@ export function ClipsSide({
     ...ownFolders.map((name) => ({ id: name, label: name, icon: ownClipFolderIcon as IconName })),
   ];
   const confirm = () => {
-    const name = (draft ?? "").trim();
+    const name = folderNameOf(draft ?? "");
+    refocus.current = name ? "chosen" : "button";
     setDraft(null);
     onCreate(name);
+  };
+  const cancel = () => {
+    refocus.current = "button";
+    setDraft(null);
   };
 
   return (
     <>
-      <nav className="clips__folders" aria-label={t("clips.folders")}>
+      <nav ref={nav} className="clips__folders" aria-label={t("clips.folders")}>
         {entries.map((e) => (
           <button
             key={`${e.icon}:${e.id}`}
@@ -70,7 +87,12 @@ export function ClipsSide({
         ))}
       </nav>
       {draft === null ? (
-        <button type="button" className="linkbtn clips__newfolder" onClick={() => setDraft("")}>
+        <button
+          ref={newFolder}
+          type="button"
+          className="linkbtn clips__newfolder"
+          onClick={() => setDraft("")}
+        >
           <Icon name="plus" size={12} /> {t("clips.newFolder")}
         </button>
       ) : (
@@ -94,7 +116,7 @@ export function ClipsSide({
           <button type="submit" className="linkbtn">
             {t("clips.create")}
           </button>
-          <button type="button" className="linkbtn" onClick={() => setDraft(null)}>
+          <button type="button" className="linkbtn" onClick={cancel}>
             {t("clips.cancel")}
           </button>
         </form>

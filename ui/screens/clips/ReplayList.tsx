@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import type { Replay } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { formatDateTime } from "../../core/format/dates";
@@ -7,7 +7,7 @@ import { formatBytes } from "../../core/format/numbers";
 import { useCoreQuery } from "../../core/useCoreQuery";
 import { useI18n } from "../../i18n/useI18n";
 import { Icon } from "../../kit/icons/Icon";
-import { VirtualList } from "../../kit/VirtualList";
+import { VirtualList, type VirtualListHandle } from "../../kit/VirtualList";
 import { ListPending } from "../shared/ListPending";
 import { ClipListToolbar } from "./ClipListToolbar";
 import { MessageLine } from "./MessageLine";
@@ -15,8 +15,10 @@ import { ReplayViewer } from "./ReplayViewer";
 import { filterAndSortReplays } from "./replayFilter";
 import { type ReplaySort, replayServerNames, replaySorts, replaySourceLabel } from "./replays";
 import type { PageMessage } from "./useClipLibrary";
+import { useFocusBack } from "./viewerFocus";
 
 const rowHeight = 58;
+const replayPath = (replay: Replay) => replay.path;
 
 export function ReplayList() {
   const { t } = useI18n();
@@ -26,6 +28,9 @@ export function ReplayList() {
   const [server, setServer] = useState<string | null>(null);
   const [sort, setSort] = useState<ReplaySort>("newest");
   const [openPath, setOpenPath] = useState<string | null>(null);
+  // The row that takes the focus when the list comes back: the replay the viewer showed, or "" for
+  // the screen (it was deleted).
+  const [backTo, setBackTo] = useState<string | null>(null);
   useEffect(() => {
     if (list.error) setMessage({ text: list.error.message, error: true });
   }, [list.error]);
@@ -47,9 +52,13 @@ export function ReplayList() {
         <ReplayViewer
           key={open.path}
           replay={open}
-          onBack={() => setOpenPath(null)}
+          onBack={() => {
+            setBackTo(open.path);
+            setOpenPath(null);
+          }}
           onMessage={(text, error) => setMessage({ text, error })}
           onDeleted={() => {
+            setBackTo("");
             setOpenPath(null);
             setMessage(null);
             void list.reload();
@@ -95,7 +104,15 @@ export function ReplayList() {
           ) : shown.length === 0 ? (
             <p className="clips__empty">{t("clips.noMatch")}</p>
           ) : (
-            <ReplayRows replays={shown} onOpen={setOpenPath} label={t("clips.replays.tab.replays")} />
+            <ReplayRows
+              replays={shown}
+              onOpen={(path) => {
+                setBackTo("");
+                setOpenPath(path);
+              }}
+              label={t("clips.replays.tab.replays")}
+              focusPath={backTo}
+            />
           )}
         </>
       )}
@@ -107,20 +124,25 @@ function ReplayRows({
   replays,
   onOpen,
   label,
+  focusPath,
 }: {
   replays: Replay[];
   onOpen(path: string): void;
   label: string;
+  focusPath: string | null;
 }) {
+  const list = useRef<VirtualListHandle>(null);
+  const focusRef = useFocusBack(replays, replayPath, focusPath, list);
   return (
     <VirtualList
+      handle={list}
       items={replays}
       keyOf={(r) => r.path}
       rowHeight={rowHeight}
       className="clips-replays__list"
       label={label}
       overscan={8}
-      render={(r) => <ReplayRow replay={r} onOpen={onOpen} />}
+      render={(r) => <ReplayRow replay={r} onOpen={onOpen} buttonRef={focusRef(r.path)} />}
     />
   );
 }
@@ -128,9 +150,11 @@ function ReplayRows({
 const ReplayRow = memo(function ReplayRow({
   replay,
   onOpen,
+  buttonRef,
 }: {
   replay: Replay;
   onOpen(path: string): void;
+  buttonRef?: (el: HTMLElement | null) => void;
 }) {
   const { t } = useI18n();
   const meta = [
@@ -140,7 +164,7 @@ const ReplayRow = memo(function ReplayRow({
   ];
   if (replay.markers.length) meta.push(t("clips.markers", { count: replay.markers.length }));
   return (
-    <button type="button" className="clips-replay" onClick={() => onOpen(replay.path)}>
+    <button ref={buttonRef} type="button" className="clips-replay" onClick={() => onOpen(replay.path)}>
       <Icon name="play" size={18} />
       <span className="clips-replay__text">
         <span className="clips-replay__title">{replaySourceLabel(replay)}</span>

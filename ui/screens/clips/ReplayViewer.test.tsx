@@ -93,4 +93,23 @@ describe("the replay viewer", () => {
     await act(() => bridge.answer("replays_trash", null));
     expect(onDeleted).toHaveBeenCalled();
   });
+
+  it("Escape takes back the first click on trash and goes no further; unarmed it passes", () => {
+    mount();
+    const outside = vi.fn();
+    window.addEventListener("keydown", outside);
+    try {
+      fireEvent.click(screen.getByRole("button", { name: "In den Papierkorb" }));
+      const armed = screen.getByRole("button", { name: "Wirklich in den Papierkorb?" });
+      expect(fireEvent.keyDown(armed, { key: "Escape" })).toBe(false);
+      expect(outside).not.toHaveBeenCalled();
+      const trash = screen.getByRole("button", { name: "In den Papierkorb" });
+      expect(fireEvent.keyDown(trash, { key: "Escape" })).toBe(true);
+      expect(outside).toHaveBeenCalledTimes(1);
+      fireEvent.click(trash);
+      expect(bridge.callsOf("replays_trash")).toEqual([]);
+    } finally {
+      window.removeEventListener("keydown", outside);
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import type { Replay } from "../../../contract/records/clips";
 import { invokeCore } from "../../core/client";
 import { formatDateTime } from "../../core/format/dates";
@@ -25,6 +25,9 @@ export function ReplayViewer({ replay, onBack, onMessage, onDeleted }: ReplayVie
   const instances = useLauncherStore((s) => s.instances);
   const selectedId = useLauncherStore((s) => s.instanceId);
   const [armed, setArmed] = useState(false);
+  // The row that opened the viewer is gone with the list: the keyboard starts at the title.
+  const title = useRef<HTMLHeadingElement>(null);
+  useEffect(() => title.current?.focus(), []);
   const instance = pickReplayInstance(instances, replay.mc, selectedId);
   const stats = formatReplayStats(replay.stats ?? {});
 
@@ -50,6 +53,14 @@ export function ReplayViewer({ replay, onBack, onMessage, onDeleted }: ReplayVie
     }
   };
 
+  // Escape takes back the first click on trash, and only that: nothing behind the viewer closes with it.
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== "Escape" || !armed) return;
+    e.preventDefault();
+    e.stopPropagation();
+    setArmed(false);
+  };
+
   const meta = [
     formatDateTime(replay.startedAtMs),
     replay.durationMs === null ? t("clips.replays.incomplete") : formatDuration(replay.durationMs),
@@ -59,13 +70,15 @@ export function ReplayViewer({ replay, onBack, onMessage, onDeleted }: ReplayVie
   ].filter(Boolean);
 
   return (
-    <article className="clips-replayview">
+    <article className="clips-replayview" onKeyDown={onKeyDown}>
       <div className="clips-replayview__bar">
         <button type="button" className="linkbtn" onClick={onBack}>
           <Icon name="prev" size={12} /> {t("clips.back")}
         </button>
       </div>
-      <h1 className="clips-view__title">{replaySourceLabel(replay)}</h1>
+      <h1 ref={title} className="clips-view__title" tabIndex={-1}>
+        {replaySourceLabel(replay)}
+      </h1>
       <p className="clips-view__meta">{meta.join(" · ")}</p>
       <div className="clips-view__actions">
         <Button

@@ -46,6 +46,15 @@ export function ownFolderList(saved: readonly unknown[], clips: readonly Clip[] 
   return distinctSorted([...names, ...(clips ?? []).map((c) => c.folder)]);
 }
 
+// Zero-width and other format characters show nothing: a name made of them alone is no name.
+const invisible = /\p{Cf}/gu;
+
+/** The name a typed folder name gives: trimmed, or "" when nothing visible is left. */
+export function folderNameOf(typed: string): string {
+  const name = typed.trim();
+  return name.replace(invisible, "").trim() === "" ? "" : name;
+}
+
 export function isBuiltInFolder(name: string): boolean {
   return (clipFolders as readonly string[]).includes(name);
 }
