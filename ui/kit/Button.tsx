@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from "react";
 import { cx } from "./cx";
 import type { IconName } from "./icons/bitmaps";
 import { Icon } from "./icons/Icon";
+import { pressProps } from "./pressProps";
 
 export interface ButtonProps {
   label?: string;
@@ -45,12 +46,9 @@ export function Button({
       ref={ref}
       type="button"
       className={cx("wbtn", variant && `wbtn--${variant}`, size && `wbtn--${size}`, className)}
-      disabled={disabled}
-      aria-disabled={busy || undefined}
-      aria-busy={busy || undefined}
+      {...pressProps({ disabled, busy, onClick })}
       title={title}
       aria-label={ariaLabel}
-      onClick={disabled || busy ? undefined : onClick}
     >
       <span className="wbtn__face">
         <span className="deco deco--strips" aria-hidden="true" />

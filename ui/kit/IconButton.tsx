@@ -1,6 +1,7 @@
 import { cx } from "./cx";
 import type { IconName } from "./icons/bitmaps";
 import { Icon } from "./icons/Icon";
+import { pressProps } from "./pressProps";
 
 export interface IconButtonProps {
   icon: IconName;
@@ -10,6 +11,8 @@ export interface IconButtonProps {
   /** A toggle's state; leave out for a plain action. */
   pressed?: boolean;
   disabled?: boolean;
+  /** Waiting for its answer: takes no click, yet unlike `disabled` keeps the focus it has. */
+  busy?: boolean;
   className?: string;
   onClick?: () => void;
 }
@@ -23,6 +26,7 @@ export function IconButton({
   size = "",
   pressed,
   disabled,
+  busy,
   className,
   onClick,
 }: IconButtonProps) {
@@ -33,8 +37,7 @@ export function IconButton({
       aria-label={label}
       aria-pressed={pressed}
       title={label}
-      disabled={disabled}
-      onClick={disabled ? undefined : onClick}
+      {...pressProps({ disabled, busy, onClick })}
     >
       <Icon name={icon} size={iconSizes[size]} />
     </button>

@@ -2,12 +2,15 @@ import type { ReactNode } from "react";
 import { cx } from "./cx";
 import type { IconName } from "./icons/bitmaps";
 import { Icon } from "./icons/Icon";
+import { pressProps } from "./pressProps";
 
 export interface ToolButtonProps {
   icon?: IconName;
   label?: string;
   title?: string;
   disabled?: boolean;
+  /** Waiting for its answer: takes no click, yet unlike `disabled` keeps the focus it has. */
+  busy?: boolean;
   variant?: "gold";
   /** For a button that stays chosen (a tool): says so to assistive technology. */
   pressed?: boolean;
@@ -20,6 +23,7 @@ export function ToolButton({
   label,
   title,
   disabled,
+  busy,
   variant,
   pressed,
   onClick,
@@ -29,11 +33,10 @@ export function ToolButton({
     <button
       type="button"
       className={cx("toolbtn", variant === "gold" && "toolbtn--gold")}
-      disabled={disabled}
+      {...pressProps({ disabled, busy, onClick })}
       title={title}
       aria-label={label ? undefined : title}
       aria-pressed={pressed}
-      onClick={disabled ? undefined : onClick}
     >
       {icon && <Icon name={icon} size={14} />}
       {label && <span className="toolbtn__label">{label}</span>}

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Button } from "./Button";
 import { IconButton } from "./IconButton";
 import { PopoverMenu } from "./PopoverMenu";
 import { SegmentedControl } from "./SegmentedControl";
 import { SkinHead, secureSkinUrl } from "./SkinHead";
+import { ToolButton } from "./Toolbar";
 
 describe("Button", () => {
   it("never calls onClick while disabled", () => {
@@ -23,6 +26,36 @@ describe("Button", () => {
     // Each text on a line of its own, label first, and nothing else.
     expect(button.textContent).toBe(shown.join(""));
     for (const text of shown) expect(within(button).getByText(text)).toBeInTheDocument();
+  });
+});
+
+describe("a busy kit button", () => {
+  type Make = (busy: boolean, onClick: () => void) => ReactElement;
+  it.each<[string, Make]>([
+    ["Button", (busy, onClick) => <Button label="Los" busy={busy} onClick={onClick} />],
+    ["ToolButton", (busy, onClick) => <ToolButton label="Los" busy={busy} onClick={onClick} />],
+    ["IconButton", (busy, onClick) => <IconButton icon="play" label="Los" busy={busy} onClick={onClick} />],
+  ])("%s keeps the focus, says it is busy and takes no press by pointer or key", async (_name, make) => {
+    const user = userEvent.setup();
+    const click = vi.fn();
+    const { rerender } = render(make(false, click));
+    const button = screen.getByRole("button", { name: "Los" });
+    await user.click(button);
+    expect(click).toHaveBeenCalledTimes(1);
+    rerender(make(true, click));
+    expect(button).toHaveFocus();
+    expect(button).toBeEnabled();
+    expect(button).toHaveAttribute("aria-disabled", "true");
+    expect(button).toHaveAttribute("aria-busy", "true");
+    await user.click(button);
+    await user.keyboard("{Enter}");
+    await user.keyboard(" ");
+    expect(click).toHaveBeenCalledTimes(1);
+    rerender(make(false, click));
+    expect(button).not.toHaveAttribute("aria-disabled");
+    expect(button).not.toHaveAttribute("aria-busy");
+    await user.keyboard("{Enter}");
+    expect(click).toHaveBeenCalledTimes(2);
   });
 });
 
