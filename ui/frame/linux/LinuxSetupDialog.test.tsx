@@ -93,6 +93,39 @@ describe("the Linux first-start dialog", () => {
     expect(screen.getByTitle("/opt/spiele")).toBeInTheDocument();
   });
 
+  it("keeps the keyboard on the install button while it runs, and takes no other press meanwhile", async () => {
+    let finish: (answer: string) => void = () => {};
+    bridge.linux.install = (options) => {
+      installs.push(options);
+      return new Promise((done) => {
+        finish = done;
+      });
+    };
+    let picks = 0;
+    bridge.linux.pickDir = async () => {
+      picks++;
+      return null;
+    };
+    await show("de", "de-DE");
+    const install = screen.getByRole("button", { name: "Einrichten" });
+    install.focus();
+    fireEvent.click(install);
+    await act(() => flush());
+    expect(install).toHaveAccessibleName("Wird eingerichtet …");
+    expect(install).toHaveAttribute("aria-busy", "true");
+    expect(install).toHaveFocus();
+    for (const name of ["Wird eingerichtet …", "Überspringen", "Ändern …"]) {
+      const button = screen.getByRole("button", { name });
+      expect(button).toHaveAttribute("aria-disabled", "true");
+      fireEvent.click(button);
+    }
+    await act(() => flush());
+    expect([installs.length, skips, picks]).toEqual([1, 0, 0]);
+    await act(async () => finish("kein AppImage"));
+    expect(install).not.toHaveAttribute("aria-busy");
+    expect(install).toHaveFocus();
+  });
+
   it("cannot install into an empty folder", async () => {
     bridge.linux.state = async () => ({ needed: true, defaultDir: "", appImage: "/tmp/td.AppImage" });
     await show("de", "de-DE");

@@ -103,12 +103,13 @@ export function LinuxSetupDialog() {
       onClose={busy ? undefined : () => setDismissed(true)}
       footer={
         <>
-          <Button size="sm" label={t("linuxSetup.skip")} disabled={busy} onClick={() => void skip()} />
+          <Button size="sm" label={t("linuxSetup.skip")} busy={busy} onClick={() => void skip()} />
           <Button
             size="sm"
             variant="gold"
             label={busy ? t("linuxSetup.busy") : t("linuxSetup.install")}
-            disabled={busy || dir === ""}
+            disabled={dir === ""}
+            busy={busy}
             onClick={() => void install()}
           />
         </>
@@ -131,7 +132,7 @@ export function LinuxSetupDialog() {
         <code className="linux__path" title={dir}>
           {dir}
         </code>
-        <Button size="sm" label={t("linuxSetup.change")} disabled={busy} onClick={() => void pick()} />
+        <Button size="sm" label={t("linuxSetup.change")} busy={busy} onClick={() => void pick()} />
       </div>
       <div className="linux__row">
         <Toggle checked={menu} onChange={setMenu} label={t("linuxSetup.menu")} disabled={busy} />

@@ -90,9 +90,18 @@ describe("the quick switcher", () => {
     expect(question).toHaveTextContent("„Minecraft 1.20.1“");
     expect(launcher().instanceId).toBe("td");
 
-    fireEvent.click(screen.getByRole("button", { name: "Anlegen" }));
+    const createButton = screen.getByRole("button", { name: "Anlegen" });
+    createButton.focus();
+    fireEvent.click(createButton);
     const create = bridge.next("create_instance");
     expect(create.args).toEqual({ name: "Minecraft 1.20.1", version: "1.20.1", copyFrom: null });
+    // While the core creates it the question keeps the keyboard and takes no second press.
+    expect(createButton).toHaveAttribute("aria-busy", "true");
+    expect(createButton).toHaveFocus();
+    fireEvent.click(createButton);
+    fireEvent.click(screen.getByRole("button", { name: "Abbrechen" }));
+    expect(bridge.callsOf("create_instance")).toHaveLength(1);
+    expect(screen.getByRole("dialog", { name: "Neue Instanz anlegen?" })).toBeInTheDocument();
     const made = makeInstance("demo-2", { name: "Minecraft 1.20.1", version: "1.20.1" });
     await act(() => create.resolve(made));
     await act(() => bridge.answer("list_instances", [following, made]));

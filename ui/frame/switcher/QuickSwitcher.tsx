@@ -48,12 +48,12 @@ function CreateQuestion({ version, onDone }: { version: string; onDone: () => vo
       onClose={onDone}
       footer={
         <>
-          <Button size="sm" label={t("common.cancel")} disabled={busy} onClick={onDone} />
+          <Button size="sm" label={t("common.cancel")} busy={busy} onClick={onDone} />
           <Button
             size="sm"
             variant="gold"
             label={t("instances.create")}
-            disabled={busy}
+            busy={busy}
             onClick={() => void create()}
           />
         </>
