@@ -100,8 +100,16 @@ describe("applying the staged look", () => {
     await open({ tab: "capes", preview: "s2" });
     fireEvent.click(screen.getByRole("button", { name: "Vorschau: Wolke" }));
     const apply = screen.getByRole("button", { name: "Übernehmen" });
+    apply.focus();
     fireEvent.click(apply);
     fireEvent.click(apply);
+    // Both buttons wait for the run, the pressed one keeping the keyboard; discarding is no way out.
+    for (const name of ["Übernehmen", "Verwerfen"]) {
+      expect(screen.getByRole("button", { name })).toHaveAttribute("aria-busy", "true");
+    }
+    expect(apply).toHaveFocus();
+    fireEvent.click(screen.getByRole("button", { name: "Verwerfen" }));
+    expect(screen.getByText("Noch nicht übernommen – nur du siehst das.")).toBeInTheDocument();
     // The skin is on; the launcher's state is read again before the cape's turn.
     await act(() => bridge.answer("skin_apply", { ...collection, capes, active: "s2" }));
     fireEvent.click(apply);

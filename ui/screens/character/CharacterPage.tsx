@@ -279,12 +279,13 @@ export function CharacterPage() {
               <div className="character-looks__actions">
                 <Button
                   variant="gold"
-                  disabled={busy || applying.busy || look.locked}
+                  disabled={look.locked}
+                  busy={busy || applying.busy}
                   onClick={() => void apply()}
                 >
                   {t("character.look.apply")}
                 </Button>
-                <Button disabled={busy || applying.busy} onClick={() => setStage({})}>
+                <Button busy={busy || applying.busy} onClick={() => setStage({})}>
                   {t("character.look.discard")}
                 </Button>
               </div>

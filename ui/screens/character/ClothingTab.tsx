@@ -30,7 +30,7 @@ export function ClothingTab({ selection, worn, onToggle, onUndress }: ClothingTa
       <p className="character-looks__note">{t("clothing.hint")}</p>
       {data?.dressed ? (
         <div className="character-looks__bar">
-          <Button size="sm" disabled={busy || data.offline} onClick={onUndress}>
+          <Button size="sm" disabled={data.offline} busy={busy} onClick={onUndress}>
             {t("clothing.undress")}
           </Button>
         </div>

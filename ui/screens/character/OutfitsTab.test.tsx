@@ -88,8 +88,10 @@ describe("saving the current look", () => {
     await user.type(nameField(), "Neu");
     await user.dblClick(saveCurrent());
     await user.click(saveCurrent());
+    await user.keyboard("{Enter}");
     expect(bridge.callsOf("outfit_save")).toHaveLength(1);
-    expect(saveCurrent()).toBeDisabled();
+    expect(saveCurrent()).toHaveAttribute("aria-busy", "true");
+    expect(saveCurrent()).toHaveFocus();
     await act(() => bridge.answer("outfit_save", [...outfits, { ...outfit("Neu", 0), id: "n" }]));
     expect(bridge.callsOf("outfit_save")).toHaveLength(1);
     expect(nameField()).toHaveValue("");
@@ -97,17 +99,25 @@ describe("saving the current look", () => {
     expect(useMessageStore.getState().notice).toBe("Outfit gespeichert");
   });
 
-  it("a refused save keeps the typed name, and the button is free again", async () => {
-    const user = await open();
-    await user.type(nameField(), "Neu");
-    await user.click(saveCurrent());
-    await act(() => bridge.fail("outfit_save", "Zu viele Outfits."));
-    expect(screen.getByRole("alertdialog")).toHaveTextContent("Zu viele Outfits.");
-    await act(() => closeError());
-    expect(nameField()).toHaveValue("Neu");
-    expect(nameField()).toHaveFocus();
-    expect(saveCurrent()).toBeEnabled();
-  });
+  type User = Awaited<ReturnType<typeof open>>;
+  it.each([
+    ["the button", (user: User) => user.click(saveCurrent()), saveCurrent],
+    ["Enter in the field", (user: User) => user.type(nameField(), "{Enter}"), nameField],
+  ])(
+    "a refused save keeps the typed name and the keyboard's place (%s), and the button is free again",
+    async (_name, press, place) => {
+      const user = await open();
+      await user.type(nameField(), "Neu");
+      await press(user);
+      await act(() => bridge.fail("outfit_save", "Zu viele Outfits."));
+      expect(screen.getByRole("alertdialog")).toHaveTextContent("Zu viele Outfits.");
+      await act(() => closeError());
+      expect(nameField()).toHaveValue("Neu");
+      expect(place()).toHaveFocus();
+      expect(saveCurrent()).toBeEnabled();
+      expect(saveCurrent()).not.toHaveAttribute("aria-busy");
+    },
+  );
 });
 
 describe("a card's buttons", () => {

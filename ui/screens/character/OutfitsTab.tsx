@@ -44,21 +44,18 @@ export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
     shownBefore.current = sorted;
   }, [sorted]);
   const saving = useBusy();
+  const saveButton = useRef<HTMLButtonElement>(null);
   const save = () => {
     if (!name.trim()) return;
-    // The busy button lets go of the focus: the field takes it back, for the next name or a retry,
-    // before an error dialog opens, so that closing it returns there.
-    const refocus = () => {
-      if (focusLost()) field.current?.focus();
-    };
     void saving.run(async () => {
       try {
         await onSaveCurrent(name);
         setName("");
         showNotice(t("outfits.saved"));
-        refocus();
+        // The emptied name turns the button off, which would drop the focus: the field takes it
+        // for the next name.
+        if (focusLost() || document.activeElement === saveButton.current) field.current?.focus();
       } catch (error) {
-        refocus();
         showError(error);
       }
     });
@@ -78,7 +75,14 @@ export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
             if (e.key === "Enter") save();
           }}
         />
-        <Button size="sm" variant="gold" disabled={!name.trim() || saving.busy} onClick={save}>
+        <Button
+          ref={saveButton}
+          size="sm"
+          variant="gold"
+          disabled={!name.trim()}
+          busy={saving.busy}
+          onClick={save}
+        >
           {t("outfits.saveCurrent")}
         </Button>
       </div>

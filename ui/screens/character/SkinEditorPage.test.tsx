@@ -120,13 +120,18 @@ describe("saving and exporting", () => {
     expect(button("Rückgängig")).toBeEnabled();
   });
 
-  it("sends one save for a double click and is busy until the answer", async () => {
+  it("sends one save for a double click and is busy until the answer, keeping the keyboard", async () => {
     const { user, router } = mount();
     paint();
     await user.dblClick(button("Speichern"));
+    await user.keyboard("{Enter}");
     expect(bridge.callsOf("skin_save")).toHaveLength(1);
-    expect(button("Speichern")).toBeDisabled();
-    expect(button("Speichern als")).toBeDisabled();
+    for (const name of ["Speichern", "Speichern als"]) {
+      expect(button(name)).toHaveAttribute("aria-busy", "true");
+    }
+    expect(button("Speichern")).toHaveFocus();
+    await user.click(button("Speichern als"));
+    expect(screen.queryByRole("dialog")).toBeNull();
     await act(() => bridge.answer("skin_save", savedAnswer("Neuer Skin")));
     expect(bridge.callsOf("skin_save")).toHaveLength(1);
     expect(router.state.location.pathname).toBe("/character");

@@ -195,10 +195,10 @@ export function SkinEditorPage() {
           aria-label={t("editor.name")}
           onChange={(e) => setName(e.target.value)}
         />
-        <Button variant="gold" disabled={!ready || saving.busy} onClick={() => void save(name)}>
+        <Button variant="gold" disabled={!ready} busy={saving.busy} onClick={() => void save(name)}>
           {t("common.save")}
         </Button>
-        <Button disabled={!ready || saving.busy} onClick={() => setSaveAs(name)}>
+        <Button disabled={!ready} busy={saving.busy} onClick={() => setSaveAs(name)}>
           {t("editor.saveAs")}
         </Button>
         <Button disabled={!ready} onClick={() => void exportPng()}>
