@@ -68,7 +68,8 @@ export function ExpertInstancesView({
           icon="share"
           label={t("share.fromFriends")}
           title={signedIn ? undefined : t("friends.signIn")}
-          disabled={busy || !signedIn}
+          disabled={!signedIn}
+          busy={busy}
           onClick={onShared}
         />
         {onMulti ? (
@@ -76,12 +77,12 @@ export function ExpertInstancesView({
             icon="play"
             label={t("multi.open")}
             title={t("multi.openHint")}
-            disabled={busy}
+            busy={busy}
             onClick={onMulti}
           />
         ) : null}
-        <ToolButton icon="import" label={t("instances.import")} disabled={busy} onClick={onImport} />
-        <ToolButton icon="plus" variant="gold" label={t("instances.new")} disabled={busy} onClick={onNew} />
+        <ToolButton icon="import" label={t("instances.import")} busy={busy} onClick={onImport} />
+        <ToolButton icon="plus" variant="gold" label={t("instances.new")} busy={busy} onClick={onNew} />
       </Toolbar>
       <VirtualList
         key={view}

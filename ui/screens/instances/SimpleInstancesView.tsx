@@ -90,7 +90,7 @@ export function SimpleInstancesView({ modeSwitch, onNew, onMulti }: SimpleInstan
               icon="play"
               label={t("multi.open")}
               title={t("multi.openHint")}
-              disabled={busy}
+              busy={busy}
               onClick={onMulti}
             />
           ) : null}
@@ -137,7 +137,7 @@ export function SimpleInstancesView({ modeSwitch, onNew, onMulti }: SimpleInstan
             size="sm"
             icon="plus"
             label={t("instances.newModpack")}
-            disabled={busy}
+            busy={busy}
             onClick={() => onNew({ version, loader })}
           />
         </div>

@@ -248,7 +248,9 @@ describe("worlds tab", () => {
       ["In die Cloud", true, "Die Cloud ist voll (1 Welten). Lösche oder ersetze eine."],
       ["In die Cloud", true, "Die Cloud ist voll (1 Welten). Lösche oder ersetze eine."],
     ]);
-    fireEvent.click(uploads[0] as HTMLElement);
+    const update = uploads[0] as HTMLElement;
+    update.focus();
+    fireEvent.click(update);
     expect(bridge.callsOf("cloud_world_upload")).toHaveLength(0);
     fireEvent.click(button("Ersetzen"));
     expect(bridge.next("cloud_world_upload").args).toEqual({
@@ -257,5 +259,13 @@ describe("worlds tab", () => {
       name: "Insel",
       replace: 5,
     });
+    // While it runs the cloud's buttons wait: the pressed one keeps the keyboard and asks nothing.
+    expect(update).toHaveFocus();
+    for (const busy of [update, button("Herunterladen")]) {
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(bridge.callsOf("cloud_world_download")).toHaveLength(0);
   });
 });

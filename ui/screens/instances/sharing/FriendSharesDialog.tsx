@@ -112,7 +112,7 @@ export function FriendSharesDialog({ onClose, onInstalled }: FriendSharesDialogP
                 icon="down"
                 label={t(installing === s.id ? "share.working" : "share.install")}
                 title={s.name}
-                disabled={busy}
+                busy={busy}
                 onClick={() => setLooking(s)}
               />
             </li>
@@ -125,7 +125,7 @@ export function FriendSharesDialog({ onClose, onInstalled }: FriendSharesDialogP
     <Modal
       title={t("share.fromFriendsTitle")}
       onClose={busy ? undefined : onClose}
-      footer={<Button size="sm" label={t("common.close")} disabled={busy} onClick={onClose} />}
+      footer={<Button size="sm" label={t("common.close")} busy={busy} onClick={onClose} />}
     >
       {body}
       <TransferProgress p={progress} />

@@ -100,7 +100,8 @@ describe("share button after an update from the dialog", () => {
 describe("friends' shares", () => {
   it("shows what a share brings before installing it under a reduced name", async () => {
     const onInstalled = vi.fn();
-    render(<FriendSharesDialog onClose={() => {}} onInstalled={onInstalled} />);
+    const onClose = vi.fn();
+    render(<FriendSharesDialog onClose={onClose} onInstalled={onInstalled} />);
     await act(() => bridge.answer("shares_list", { mine: [], shared: [share()] }));
     fireEvent.click(screen.getByRole("button", { name: "Installieren" }));
     expect(bridge.callsOf("share_install")).toHaveLength(0);
@@ -110,6 +111,14 @@ describe("friends' shares", () => {
     expect(screen.getByText("Neue Instanz: _._Linas Pack")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Installieren" }));
     expect(bridge.next("share_install").args).toEqual({ shareId: 7, version: null, name: "_._Linas Pack" });
+    // The list is back while the install runs: its buttons wait for it and open nothing.
+    const working = screen.getByRole("button", { name: "Bitte warten …" });
+    for (const busy of [working, screen.getByRole("button", { name: "Schließen" })]) {
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    expect(screen.queryByText("14 Mods")).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
   });
 });
 

@@ -15,6 +15,9 @@ export interface CloudUploadButtonProps {
   cloud: CloudWorlds | null;
   match: CloudMatch;
   onDone: (cloud: CloudWorlds, copyId: number | undefined) => void;
+  /** The instance is starting or running: its worlds stay as they are. */
+  locked: boolean;
+  /** A transfer of this instance's worlds is out. */
   busy: boolean;
   setBusy: (busy: boolean) => void;
 }
@@ -26,6 +29,7 @@ export function CloudUploadButton({
   cloud,
   match,
   onDone,
+  locked,
   busy,
   setBusy,
 }: CloudUploadButtonProps) {
@@ -66,7 +70,8 @@ export function CloudUploadButton({
         icon="up"
         label={copy ? t("cloud.update") : t("cloud.upload")}
         title={title}
-        disabled={busy || !cloud || full || tooBig}
+        disabled={locked || !cloud || full || tooBig}
+        busy={busy}
         onClick={() => (match.kind === "named" ? setAsking(true) : void upload())}
       />
       {asking ? (

@@ -102,13 +102,13 @@ export function CloudWorldsSection({
                   size="sm"
                   icon="down"
                   label={t("cloud.download")}
-                  disabled={busy}
+                  busy={busy}
                   onClick={() => void download(copy)}
                 />
                 <ToolButton
                   icon="trash"
                   title={t("common.delete")}
-                  disabled={busy}
+                  busy={busy}
                   onClick={() => setDoomed(copy)}
                 />
               </div>

@@ -93,7 +93,8 @@ export function WorldsTab({ inst }: { inst: Instance }) {
               world={w}
               cloud={cloud.cloud}
               match={cloudMatch(w, inst.id, cloud.cloud, sources.sources)}
-              busy={transferring || locked}
+              locked={locked}
+              busy={transferring}
               setBusy={setTransferring}
               onDone={(next, copyId) => {
                 cloudChanged(next);
