@@ -96,9 +96,13 @@ describe("the launch panel in Java edition", () => {
     fireEvent.click(screen.getByRole("button", { name: "Startoptionen" }));
     expect(screen.queryByText("Mehrere starten …")).toBeNull();
     act(() => useLauncherStore.setState({ instances: [makeInstance("a"), makeInstance("b")], busy: true }));
-    expect(screen.getByText("Mehrere starten …")).toBeDisabled();
+    const multi = screen.getByRole("button", { name: "Mehrere starten …" });
+    expect(multi).toHaveAttribute("aria-disabled", "true");
+    fireEvent.click(multi);
+    expect(screen.queryByRole("dialog", { name: "Mehrere Instanzen starten" })).toBeNull();
     act(() => useLauncherStore.setState({ busy: false }));
-    fireEvent.click(screen.getByText("Mehrere starten …"));
+    expect(multi).not.toHaveAttribute("aria-disabled");
+    fireEvent.click(multi);
     expect(screen.queryByText("Startoptionen", { selector: ".play-launch__optstitle" })).toBeNull();
     expect(screen.getByRole("dialog", { name: "Mehrere Instanzen starten" })).toBeInTheDocument();
   });

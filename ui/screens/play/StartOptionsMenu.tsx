@@ -5,6 +5,7 @@ import { useManifest, useSelectedInstance, useSettings } from "../../core/stores
 import { useI18n } from "../../i18n/useI18n";
 import { Icon } from "../../kit/icons/Icon";
 import { PopoverMenu } from "../../kit/PopoverMenu";
+import { pressProps } from "../../kit/pressProps";
 import { Toggle } from "../../kit/Toggle";
 
 export interface StartOptionsMenuProps {
@@ -56,11 +57,13 @@ export function StartOptionsMenu({ onMulti }: StartOptionsMenuProps) {
               type="button"
               className="play-launch__item"
               title={t("multi.openHint")}
-              disabled={busy}
-              onClick={() => {
-                close();
-                onMulti();
-              }}
+              {...pressProps({
+                busy,
+                onClick: () => {
+                  close();
+                  onMulti();
+                },
+              })}
             >
               {t("multi.open")}
             </button>
