@@ -6,6 +6,7 @@ import { cx } from "../../kit/cx";
 import { GameText } from "../../kit/GameText";
 import { Icon } from "../../kit/icons/Icon";
 import { PingDot } from "../../kit/PingDot";
+import { pressProps } from "../../kit/pressProps";
 import { ToolButton } from "../../kit/Toolbar";
 import { trendPercent } from "./discoverQuery";
 import type { DiscoverViewId } from "./discoverViews";
@@ -100,9 +101,8 @@ export const DiscoverCard = memo(function DiscoverCard({
           className={cx("servers-fav", server.favorite && "is-on")}
           aria-pressed={server.favorite}
           aria-label={t(server.favorite ? "discover.unfavorite" : "discover.favorite", { name: server.name })}
-          disabled={!signedIn || pending}
+          {...pressProps({ disabled: !signedIn, busy: pending, onClick: () => onFavorite(server) })}
           title={signedIn ? undefined : t("discover.signInToRate")}
-          onClick={() => onFavorite(server)}
         >
           {server.favorite ? "♥" : "♡"}
         </button>

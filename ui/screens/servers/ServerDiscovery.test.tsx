@@ -263,13 +263,20 @@ describe("server discovery", () => {
     await mount();
     await settle(bridge.answer("discover_servers", result(listed(1, "Eins"))));
     const stars = within(screen.getByRole("group", { name: "Eins bewerten" }));
-    fireEvent.click(stars.getByRole("button", { name: "3 Sterne" }));
+    const three = stars.getByRole("button", { name: "3 Sterne" });
+    three.focus();
+    fireEvent.click(three);
     fireEvent.click(stars.getByRole("button", { name: "4 Sterne" }));
+    fireEvent.click(screen.getByRole("button", { name: "Eins zu Favoriten" }));
     expect(bridge.callsOf("rate_server")).toHaveLength(1);
+    expect(bridge.callsOf("favorite_server")).toHaveLength(0);
     const four = stars.getByRole("button", { name: "4 Sterne" });
-    expect(four).toBeDisabled();
+    // Busy rather than disabled, so the pressed star keeps the keyboard.
+    expect(four).toHaveAttribute("aria-busy", "true");
+    expect(three).toHaveFocus();
     expect(four).toHaveAttribute("title", "4 Sterne");
     await settle(bridge.answer("rate_server", listed(1, "Eins", { my_rating: 3 })));
+    expect(four).not.toHaveAttribute("aria-busy");
     expect(four).toBeEnabled();
     expect(stars.getByRole("button", { name: "3 Sterne" })).toHaveAttribute(
       "title",

@@ -2,6 +2,7 @@ import type { DiscoverServer } from "../../../contract/records/launcher";
 import { intlLocale } from "../../i18n/lang";
 import { useI18n } from "../../i18n/useI18n";
 import { cx } from "../../kit/cx";
+import { pressProps } from "../../kit/pressProps";
 import { starState } from "./discoverQuery";
 
 export interface StarRatingProps {
@@ -28,7 +29,7 @@ export function StarRating({ server, disabled, busy = false, onRate }: StarRatin
           className={cx("servers-stars__star", starState(r, mine, server.rating_avg))}
           aria-label={t("discover.stars", { n: r })}
           aria-pressed={r <= mine}
-          disabled={disabled || busy}
+          {...pressProps({ disabled, busy, onClick: () => onRate(r === mine ? null : r) })}
           title={
             disabled
               ? t("discover.signInToRate")
@@ -36,7 +37,6 @@ export function StarRating({ server, disabled, busy = false, onRate }: StarRatin
                 ? t("discover.unrate")
                 : t("discover.stars", { n: r })
           }
-          onClick={() => onRate(r === mine ? null : r)}
         >
           ★
         </button>
