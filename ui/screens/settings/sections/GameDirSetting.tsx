@@ -6,6 +6,7 @@ import { useCoreQuery } from "../../../core/useCoreQuery";
 import { useI18n } from "../../../i18n/useI18n";
 import { Button } from "../../../kit/Button";
 import { Modal } from "../../../kit/Modal";
+import { pressProps } from "../../../kit/pressProps";
 import { SettingRow } from "../rows/SettingRow";
 
 const noInfo: GameDirInfo = { current: "", default: "", next: "" };
@@ -54,9 +55,13 @@ export function GameDirSetting() {
         label={t("common.open")}
         onClick={() => invokeCore("open_folder", { which: "root" }).catch(showError)}
       />
-      <Button size="sm" label={t("settings.gameDirChange")} disabled={busy} onClick={change} />
+      <Button size="sm" label={t("settings.gameDirChange")} busy={busy} onClick={change} />
       {info.next !== info.default && (
-        <button type="button" className="linkbtn" disabled={busy} onClick={() => apply(null, false)}>
+        <button
+          type="button"
+          className="linkbtn"
+          {...pressProps({ busy, onClick: () => apply(null, false) })}
+        >
           {t("settings.gameDirDefault")}
         </button>
       )}

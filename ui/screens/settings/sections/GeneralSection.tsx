@@ -62,12 +62,7 @@ export function GeneralSection() {
         }}
       />
       <SettingRow id="steam" title={t("settings.steam")} hint={t("settings.steamHint")}>
-        <Button
-          size="sm"
-          label={t("settings.steamAdd")}
-          disabled={busy}
-          onClick={() => void run(addToSteam)}
-        />
+        <Button size="sm" label={t("settings.steamAdd")} busy={busy} onClick={() => void run(addToSteam)} />
       </SettingRow>
       <ToggleSetting
         id="tray"

@@ -89,9 +89,16 @@ describe("SecondHudSection", () => {
     await shown(status());
     fireEvent.click(screen.getByRole("button", { name: "Neu koppeln" }));
     expect(bridge.pending("hud2_repair")).toHaveLength(0);
-    fireEvent.click(
-      screen.getByRole("button", { name: "Wirklich neu koppeln? Alle Geräte werden getrennt." }),
-    );
+    const confirm = screen.getByRole("button", {
+      name: "Wirklich neu koppeln? Alle Geräte werden getrennt.",
+    });
+    confirm.focus();
+    fireEvent.click(confirm);
+    // Waiting for the core, the button keeps the keyboard and takes no second press.
+    expect(confirm).toHaveAttribute("aria-busy", "true");
+    expect(confirm).toHaveFocus();
+    fireEvent.click(confirm);
+    expect(bridge.pending("hud2_repair")).toHaveLength(1);
     await act(() => bridge.fail("hud2_repair", "Der Server antwortet nicht."));
     expect(useMessageStore.getState().error).toMatchObject({ message: "Der Server antwortet nicht." });
     expect(screen.getByRole("button", { name: "Neu koppeln" })).toBeEnabled();

@@ -111,14 +111,14 @@ export function SecondHudSection() {
                 icon="refresh"
                 variant="gold"
                 label={t("hud2.repairConfirm")}
-                disabled={busy}
+                busy={busy}
                 onClick={() => void repair()}
               />
             ) : (
               <ToolButton
                 icon="refresh"
                 label={t("hud2.repair")}
-                disabled={busy}
+                busy={busy}
                 onClick={() => setArmed(true)}
               />
             )}

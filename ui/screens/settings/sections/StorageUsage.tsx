@@ -98,7 +98,7 @@ export function StorageUsage() {
               size="sm"
               icon="refresh"
               label={busy ? t("storage.measuring") : t("storage.refresh")}
-              disabled={busy}
+              busy={busy}
               onClick={() => void measure()}
             />
             <Button
@@ -109,7 +109,8 @@ export function StorageUsage() {
                   ? t("storage.clean", { size: formatBytes(report.unused_bytes) })
                   : t("storage.cleanPlain")
               }
-              disabled={busy || !report || report.unused_bytes === 0}
+              disabled={!report || report.unused_bytes === 0}
+              busy={busy}
               onClick={() => setAsking(true)}
             />
           </div>

@@ -198,7 +198,10 @@ describe("the storage usage", () => {
     mount(StorageUsage);
     expect(screen.getByText("Messe …", { selector: "p" })).toBeInTheDocument();
     expect(measureButton()).toHaveAccessibleName("Messe …");
-    expect(measureButton()).toBeDisabled();
+    expect(measureButton()).toHaveAttribute("aria-busy", "true");
+    fireEvent.click(measureButton());
+    expect(bridge.callsOf("storage_report")).toHaveLength(1);
+    // Nothing to delete before the first report: off, not waiting.
     expect(cleanButton()).toBeDisabled();
     await settled(bridge.answer("storage_report", report()));
     expect(screen.getByText("3 GB vom Launcher belegt")).toBeInTheDocument();
@@ -206,6 +209,7 @@ describe("the storage usage", () => {
     expect(measureButton()).toHaveAccessibleName("Neu messen");
     expect(cleanButton()).toHaveAccessibleName("Ungenutzte Daten löschen (512 MB)");
     expect(cleanButton()).toBeEnabled();
+    expect(measureButton()).not.toHaveAttribute("aria-busy");
   });
 
   it.each([
@@ -227,7 +231,12 @@ describe("the storage usage", () => {
     fireEvent.click(within(dialog).getByRole("button", { name: "Ungenutzte Daten löschen" }));
     await settle();
     expect(screen.queryByRole("alertdialog")).toBeNull();
-    expect(measureButton()).toBeDisabled();
+    for (const button of [measureButton(), cleanButton()]) {
+      expect(button).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(button);
+    }
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(bridge.callsOf("storage_report")).toHaveLength(1);
     await settled(bridge.answer("clean_unused", 512 * 1024 ** 2));
     expect(useMessageStore.getState().notice).toBe("512 MB freigegeben.");
     await settled(
@@ -248,7 +257,7 @@ describe("the storage usage", () => {
     expect(useMessageStore.getState().error?.message).toBe("Datei gesperrt.");
     expect(useMessageStore.getState().notice).toBeNull();
     await settled(bridge.answer("storage_report", report()));
-    expect(measureButton()).toBeEnabled();
+    expect(measureButton()).not.toHaveAttribute("aria-busy");
   });
 
   it("keeps the last report when measuring again fails", async () => {
@@ -258,7 +267,7 @@ describe("the storage usage", () => {
     await settled(bridge.fail("storage_report", "Laufwerk nicht lesbar."));
     expect(useMessageStore.getState().error?.message).toBe("Laufwerk nicht lesbar.");
     expect(screen.getByText("3 GB vom Launcher belegt")).toBeInTheDocument();
-    expect(measureButton()).toBeEnabled();
+    expect(measureButton()).not.toHaveAttribute("aria-busy");
   });
 });
 

@@ -270,6 +270,26 @@ describe("the general section", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it("keeps the keyboard on the default link while the change runs, and sends it once", async () => {
+    await withSnapshot(makeSnapshot());
+    bridge.respond("game_dir_info", { current: "/a", default: "/std", next: "/a" });
+    mount(GeneralSection);
+    await act(() => flush());
+    const link = screen.getByRole("button", { name: "Standard verwenden" });
+    link.focus();
+    fireEvent.click(link);
+    for (const button of [link, screen.getByRole("button", { name: "Verzeichnis ändern" })]) {
+      expect(button).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(button);
+    }
+    expect(link).toHaveFocus();
+    expect(bridge.callsOf("set_game_dir").map((c) => c.args)).toEqual([{ path: null, copy: false }]);
+    expect(bridge.callsOf("pick_folder")).toHaveLength(0);
+    await act(() => bridge.answer("set_game_dir", null));
+    await act(() => flush());
+    expect(link).not.toHaveAttribute("aria-busy");
+  });
+
   it("after a change shows the core's new directory, not the first read that was still out", async () => {
     await withSnapshot(makeSnapshot());
     bridge.respond("pick_folder", "/neu");
