@@ -51,13 +51,7 @@ export function ChatClipCard({ clip, mine }: { clip: RemoteClip; mine: boolean }
               onClick={() => setPlaying(true)}
             />
             {!mine && (
-              <Button
-                size="sm"
-                icon="import"
-                label={t("chat.clipCard.save")}
-                disabled={busy}
-                onClick={save}
-              />
+              <Button size="sm" icon="import" label={t("chat.clipCard.save")} busy={busy} onClick={save} />
             )}
           </span>
         ) : (

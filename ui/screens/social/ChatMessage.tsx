@@ -10,6 +10,7 @@ import { useI18n } from "../../i18n/useI18n";
 import { cx } from "../../kit/cx";
 import { Icon } from "../../kit/icons/Icon";
 import { PopoverMenu } from "../../kit/PopoverMenu";
+import { pressProps } from "../../kit/pressProps";
 import { ConfirmDialog } from "../shared/ConfirmDialog";
 import { Avatar } from "./Avatar";
 import { ChatClipCard } from "./ChatClipCard";
@@ -102,8 +103,7 @@ export const ChatMessage = memo(function ChatMessage({
                 className={cx("social-msg__reaction", r.mine && "is-mine")}
                 aria-pressed={r.mine}
                 aria-label={t("chat.reaction", { emoji: r.emoji, count: r.count })}
-                disabled={busy}
-                onClick={() => react(r.emoji, !r.mine)}
+                {...pressProps({ busy, onClick: () => react(r.emoji, !r.mine) })}
               >
                 {r.emoji} {r.count}
               </button>
@@ -130,11 +130,13 @@ export const ChatMessage = memo(function ChatMessage({
                     key={emoji}
                     type="button"
                     className="social-msg__pick"
-                    disabled={busy}
-                    onClick={() => {
-                      close();
-                      react(emoji, !m.reactions.some((r) => r.emoji === emoji && r.mine));
-                    }}
+                    {...pressProps({
+                      busy,
+                      onClick: () => {
+                        close();
+                        react(emoji, !m.reactions.some((r) => r.emoji === emoji && r.mine));
+                      },
+                    })}
                   >
                     {emoji}
                   </button>
@@ -159,8 +161,7 @@ export const ChatMessage = memo(function ChatMessage({
               className="iconbtn iconbtn--sm"
               aria-label={t("common.delete")}
               title={t("common.delete")}
-              disabled={busy}
-              onClick={() => setAsking(true)}
+              {...pressProps({ busy, onClick: () => setAsking(true) })}
             >
               <Icon name="trash" size={14} />
             </button>

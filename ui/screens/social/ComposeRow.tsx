@@ -1,6 +1,6 @@
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
-import { Icon } from "../../kit/icons/Icon";
+import { IconButton } from "../../kit/IconButton";
 
 export interface ComposeRowProps {
   name: string;
@@ -26,19 +26,10 @@ export function ComposeRow({
   onEscape,
 }: ComposeRowProps) {
   const { t } = useI18n();
-  const blocked = !text.trim() || busy;
+  const empty = !text.trim();
   return (
     <div className="social-chat__compose">
-      <button
-        type="button"
-        className="iconbtn"
-        aria-label={t("chat.attach")}
-        title={t("chat.attach")}
-        disabled={editing || busy}
-        onClick={onAttach}
-      >
-        <Icon name="image" size={18} />
-      </button>
+      <IconButton icon="image" label={t("chat.attach")} disabled={editing} busy={busy} onClick={onAttach} />
       <textarea
         className="input social-chat__input"
         rows={1}
@@ -52,7 +43,7 @@ export function ComposeRow({
           if (e.nativeEvent.isComposing) return;
           if (e.key === "Enter" && !e.shiftKey) {
             e.preventDefault();
-            if (!blocked) onSend();
+            if (!empty && !busy) onSend();
           } else if (e.key === "Escape") {
             onEscape();
           }
@@ -64,7 +55,8 @@ export function ComposeRow({
         icon="next"
         className="social-chat__send"
         label={editing ? t("common.save") : t("chat.send")}
-        disabled={blocked}
+        disabled={empty}
+        busy={busy}
         onClick={onSend}
       />
     </div>

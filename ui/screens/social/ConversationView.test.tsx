@@ -155,6 +155,22 @@ describe("the conversation view", () => {
     expect(document.getElementById("msg-3")).not.toBeNull();
   });
 
+  it("sends a picked image once, the attach button keeping the keyboard while the pick and the send run", async () => {
+    render(<ConversationView conv={dm} />);
+    const attach = screen.getByRole("button", { name: "Bild senden (bis 8 MB)" });
+    attach.focus();
+    fireEvent.click(attach);
+    expect(attach).toHaveAttribute("aria-busy", "true");
+    fireEvent.click(attach);
+    expect(bridge.callsOf("chat_pick_image")).toHaveLength(1);
+    await act(() => bridge.answer("chat_pick_image", { id: 5 }));
+    expect(bridge.next("chat_send").args).toMatchObject({ id: 1, attachment: 5 });
+    expect(attach).toHaveAttribute("aria-busy", "true");
+    expect(attach).toHaveFocus();
+    await act(() => bridge.answer("chat_send", message(3, { sender: me })));
+    expect(attach).not.toHaveAttribute("aria-busy");
+  });
+
   it("makes what was sent its conversation's newest line, ahead of a conversation written in later", async () => {
     useChatStore.setState({
       conversations: [
@@ -217,15 +233,19 @@ describe("the conversation view", () => {
     expect(bridge.next("chat_edit").args).toEqual({ id: 2, body: "neu" });
   });
 
-  it("asks before deleting an own message", async () => {
+  it("asks before deleting an own message, and asks nothing more while the delete runs", async () => {
     render(<ConversationView conv={dm} />);
-    fireEvent.click(
-      within(document.getElementById("msg-2") as HTMLElement).getByRole("button", { name: "Löschen" }),
-    );
+    const remove = within(document.getElementById("msg-2") as HTMLElement).getByRole("button", {
+      name: "Löschen",
+    });
+    fireEvent.click(remove);
     expect(bridge.callsOf("chat_delete")).toHaveLength(0);
     const ask = screen.getByRole("alertdialog");
     fireEvent.click(within(ask).getByRole("button", { name: "Löschen" }));
     expect(bridge.next("chat_delete").args).toEqual({ id: 2 });
+    expect(remove).toHaveAttribute("aria-busy", "true");
+    fireEvent.click(remove);
+    expect(screen.queryByRole("alertdialog")).toBeNull();
   });
 
   it("signals typing at most once in three seconds", async () => {
@@ -254,8 +274,15 @@ describe("the conversation view", () => {
       },
     }));
     render(<ConversationView conv={dm} />);
-    fireEvent.click(screen.getByRole("button", { name: "👍 (1)" }));
+    const own = screen.getByRole("button", { name: "👍 (1)" });
+    own.focus();
+    fireEvent.click(own);
     expect(bridge.next("chat_react").args).toEqual({ id: 1, emoji: "👍", on: false });
+    // The message's reactions wait for the answer; the pressed one keeps the keyboard.
+    expect(own).toHaveAttribute("aria-busy", "true");
+    expect(own).toHaveFocus();
+    fireEvent.click(screen.getByRole("button", { name: "🔥 (2)" }));
+    expect(bridge.callsOf("chat_react")).toHaveLength(1);
     await act(() => bridge.answer("chat_react", message(1)));
     fireEvent.click(screen.getByRole("button", { name: "Reagieren" }));
     fireEvent.click(screen.getByRole("button", { name: "🔥" }));

@@ -4,6 +4,7 @@ import { useI18n } from "../../i18n/useI18n";
 import { cx } from "../../kit/cx";
 import { Icon } from "../../kit/icons/Icon";
 import { PopoverMenu } from "../../kit/PopoverMenu";
+import { pressProps } from "../../kit/pressProps";
 import { Avatar } from "./Avatar";
 import { runFriendAction } from "./friendActions";
 import { friendStatusText, isPlaying } from "./friendStatus";
@@ -75,24 +76,28 @@ export function FriendRow({ friend, selected, onMessage, busy, run }: FriendRowP
             <button
               type="button"
               className="social-fmenu__item"
-              disabled={busy}
-              onClick={() => {
-                close();
-                run(() => runFriendAction("friend_remove", { uuid }, t("friends.removed", { name })));
-              }}
+              {...pressProps({
+                busy,
+                onClick: () => {
+                  close();
+                  run(() => runFriendAction("friend_remove", { uuid }, t("friends.removed", { name })));
+                },
+              })}
             >
               {t("friends.remove")}
             </button>
             <button
               type="button"
               className="social-fmenu__item is-danger"
-              disabled={busy}
-              onClick={() => {
-                close();
-                run(() =>
-                  runFriendAction("friend_block", { uuid, on: true }, t("friends.blockedName", { name })),
-                );
-              }}
+              {...pressProps({
+                busy,
+                onClick: () => {
+                  close();
+                  run(() =>
+                    runFriendAction("friend_block", { uuid, on: true }, t("friends.blockedName", { name })),
+                  );
+                },
+              })}
             >
               {t("friends.block")}
             </button>

@@ -111,11 +111,38 @@ describe("the friends panel", () => {
     await act(() => bridge.answer("friends_list", data()));
 
     fireEvent.change(input, { target: { value: "Niemand" } });
-    fireEvent.click(screen.getByRole("button", { name: "Hinzufügen" }));
+    const add = screen.getByRole("button", { name: "Hinzufügen" });
+    add.focus();
+    fireEvent.click(add);
+    fireEvent.click(add);
+    // Busy, not disabled: the pressed button keeps the keyboard while the core answers.
+    expect(add).toHaveAttribute("aria-busy", "true");
+    expect(add).toHaveFocus();
+    expect(bridge.callsOf("friend_request")).toHaveLength(2);
     await act(() => bridge.fail("friend_request", "Unbekannter Spieler"));
     expect(input.value).toBe("Niemand");
     expect(useMessageStore.getState().error).toEqual({ message: "Unbekannter Spieler" });
     expect(bridge.pending("friends_list")).toHaveLength(1);
+  });
+
+  it("holds a request's other answer while one runs, keeping the keyboard on the pressed one", async () => {
+    const lina = { uuid: "lina", name: "Lina", since: 0 };
+    await mount(data({ incoming: [lina] }));
+    const accept = screen.getByRole("button", { name: "Annehmen" });
+    const decline = screen.getByRole("button", { name: "Ablehnen" });
+    accept.focus();
+    fireEvent.click(accept);
+    for (const button of [accept, decline]) {
+      expect(button).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(button);
+    }
+    expect(accept).toHaveFocus();
+    expect(bridge.calls.map((c) => c.command).filter((c) => c.startsWith("friend_"))).toEqual([
+      "friend_accept",
+    ]);
+    await act(() => bridge.answer("friend_accept", null));
+    await act(() => bridge.answer("friends_list", data({ incoming: [lina] })));
+    expect(decline).not.toHaveAttribute("aria-busy");
   });
 
   it.each([

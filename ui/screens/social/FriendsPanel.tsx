@@ -8,6 +8,7 @@ import { useBusy } from "../../core/useBusy";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { PingDot } from "../../kit/PingDot";
+import { pressProps } from "../../kit/pressProps";
 import { Toggle } from "../../kit/Toggle";
 import { ListPending } from "../shared/ListPending";
 import { Avatar } from "./Avatar";
@@ -107,7 +108,8 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
           size="sm"
           icon="plus"
           label={t("friends.add")}
-          disabled={!name.trim() || adding.busy}
+          disabled={!name.trim()}
+          busy={adding.busy}
           onClick={add}
         />
       </div>
@@ -137,7 +139,7 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
                   variant="gold"
                   icon="check"
                   label={t("friends.accept")}
-                  disabled={action.busy}
+                  busy={action.busy}
                   onClick={() =>
                     run(() =>
                       runFriendAction(
@@ -151,8 +153,10 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
                 <button
                   type="button"
                   className="linkbtn linkbtn--danger"
-                  disabled={action.busy}
-                  onClick={() => run(() => runFriendAction("friend_remove", { uuid: p.uuid }))}
+                  {...pressProps({
+                    busy: action.busy,
+                    onClick: () => run(() => runFriendAction("friend_remove", { uuid: p.uuid })),
+                  })}
                 >
                   {t("friends.decline")}
                 </button>
@@ -195,8 +199,10 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
                 <button
                   type="button"
                   className="linkbtn"
-                  disabled={action.busy}
-                  onClick={() => run(() => runFriendAction("friend_remove", { uuid: p.uuid }))}
+                  {...pressProps({
+                    busy: action.busy,
+                    onClick: () => run(() => runFriendAction("friend_remove", { uuid: p.uuid })),
+                  })}
                 >
                   {t("friends.cancel")}
                 </button>
@@ -242,8 +248,11 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
                     <button
                       type="button"
                       className="linkbtn"
-                      disabled={action.busy}
-                      onClick={() => run(() => runFriendAction("friend_block", { uuid: b.uuid, on: false }))}
+                      {...pressProps({
+                        busy: action.busy,
+                        onClick: () =>
+                          run(() => runFriendAction("friend_block", { uuid: b.uuid, on: false })),
+                      })}
                     >
                       {t("friends.unblock")}
                     </button>

@@ -10,6 +10,7 @@ import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { Field } from "../../kit/Field";
 import { Modal } from "../../kit/Modal";
+import { pressProps } from "../../kit/pressProps";
 import { ConfirmDialog } from "../shared/ConfirmDialog";
 import { Avatar } from "./Avatar";
 import { groupNameMax } from "./NewGroupDialog";
@@ -65,7 +66,8 @@ export function GroupManageDialog({ conv, onClose }: { conv: Conversation; onClo
             <Button
               size="sm"
               label={t("common.save")}
-              disabled={!rename.trim() || rename === conv.name || busy}
+              disabled={!rename.trim() || rename === conv.name}
+              busy={busy}
               onClick={() => send(() => invokeCore("chat_rename", { id, name: rename }))}
             />
           </div>
@@ -83,8 +85,7 @@ export function GroupManageDialog({ conv, onClose }: { conv: Conversation; onClo
                 <button
                   type="button"
                   className="linkbtn linkbtn--danger"
-                  disabled={busy}
-                  onClick={() => setAsk({ kind: "remove", member: m })}
+                  {...pressProps({ busy, onClick: () => setAsk({ kind: "remove", member: m }) })}
                 >
                   {t("common.remove")}
                 </button>
@@ -104,7 +105,7 @@ export function GroupManageDialog({ conv, onClose }: { conv: Conversation; onClo
                     size="sm"
                     icon="plus"
                     label={t("friends.add")}
-                    disabled={busy}
+                    busy={busy}
                     onClick={() => send(() => invokeCore("chat_add_member", { id, uuid: f.uuid }))}
                   />
                 </li>
@@ -112,12 +113,7 @@ export function GroupManageDialog({ conv, onClose }: { conv: Conversation; onClo
             </ul>
           </>
         )}
-        <Button
-          icon="trash"
-          label={t("chat.leave")}
-          disabled={busy}
-          onClick={() => setAsk({ kind: "leave" })}
-        />
+        <Button icon="trash" label={t("chat.leave")} busy={busy} onClick={() => setAsk({ kind: "leave" })} />
       </Modal>
       {ask?.kind === "remove" && (
         <ConfirmDialog

@@ -45,7 +45,8 @@ export function NewGroupDialog({ onClose }: { onClose(): void }) {
             size="sm"
             variant="gold"
             label={t("chat.create")}
-            disabled={!name.trim() || picked.length === 0 || busy}
+            disabled={!name.trim() || picked.length === 0}
+            busy={busy}
             onClick={() => void create()}
           />
         </>

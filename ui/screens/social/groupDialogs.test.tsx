@@ -55,9 +55,12 @@ describe("the new-group dialog", () => {
     expect(create).toBeDisabled();
     fireEvent.change(screen.getByRole("textbox", { name: "Gruppenname" }), { target: { value: " Bau " } });
     fireEvent.click(screen.getByText("Lina"));
+    create.focus();
     fireEvent.click(create);
     fireEvent.click(create);
     expect(bridge.callsOf("chat_create_group")).toHaveLength(1);
+    expect(create).toHaveAttribute("aria-busy", "true");
+    expect(create).toHaveFocus();
     expect(bridge.next("chat_create_group").args).toEqual({ name: " Bau ", members: ["tobi", "lina"] });
     await act(() => bridge.answer("chat_create_group", makeConversation(9, { kind: "group", name: "Bau" })));
     expect(onClose).not.toHaveBeenCalled();
@@ -85,6 +88,11 @@ describe("the group manage dialog", () => {
     expect(bridge.callsOf("chat_remove_member")).toHaveLength(0);
     fireEvent.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: "Entfernen" }));
     expect(bridge.next("chat_remove_member").args).toEqual({ id: 7, uuid: "lina" });
+    // While it runs the link waits: it asks nothing and sends nothing more.
+    const link = screen.getByRole("button", { name: "Entfernen" });
+    expect(link).toHaveAttribute("aria-busy", "true");
+    fireEvent.click(link);
+    expect(screen.queryByRole("alertdialog")).toBeNull();
     await act(() =>
       bridge.answer("chat_remove_member", { ...group, members: [{ uuid: "me", name: "Ich" }] }),
     );
