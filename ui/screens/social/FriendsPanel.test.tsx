@@ -110,15 +110,24 @@ describe("the friends panel", () => {
     expect(input.value).toBe("");
     await act(() => bridge.answer("friends_list", data()));
 
-    fireEvent.change(input, { target: { value: "Niemand" } });
+    // Sent by the button, whose emptied name then turns it off: the field takes the keyboard.
+    fireEvent.change(input, { target: { value: "Tobi" } });
     const add = screen.getByRole("button", { name: "Hinzufügen" });
+    add.focus();
+    fireEvent.click(add);
+    await act(() => bridge.answer("friend_request", { status: "pending", name: "Tobi" }));
+    await act(() => bridge.answer("friends_list", data()));
+    expect(add).toBeDisabled();
+    expect(input).toHaveFocus();
+
+    fireEvent.change(input, { target: { value: "Niemand" } });
     add.focus();
     fireEvent.click(add);
     fireEvent.click(add);
     // Busy, not disabled: the pressed button keeps the keyboard while the core answers.
     expect(add).toHaveAttribute("aria-busy", "true");
     expect(add).toHaveFocus();
-    expect(bridge.callsOf("friend_request")).toHaveLength(2);
+    expect(bridge.callsOf("friend_request")).toHaveLength(3);
     await act(() => bridge.fail("friend_request", "Unbekannter Spieler"));
     expect(input.value).toBe("Niemand");
     expect(useMessageStore.getState().error).toEqual({ message: "Unbekannter Spieler" });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { Friend } from "../../../contract/records/community";
 import { invokeCore } from "../../core/client";
 import { showError, showNotice } from "../../core/messages";
@@ -34,6 +34,8 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
   const [codesOpen, setCodesOpen] = useState(false);
   const adding = useBusy();
   const action = useBusy();
+  const field = useRef<HTMLInputElement>(null);
+  const addButton = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     if (signedIn) void useCommunityStore.getState().load();
@@ -70,6 +72,9 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
             : t("friends.requestSent", { name: shown }),
         );
         setName("");
+        // The emptied name turns the button off, which would drop the focus: the field takes it
+        // for the next name.
+        if (document.activeElement === addButton.current) field.current?.focus();
       } catch (failure) {
         showError(failure);
       }
@@ -94,6 +99,7 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
 
       <div className="social-friends__add">
         <input
+          ref={field}
           className="input"
           value={name}
           maxLength={addMax}
@@ -105,6 +111,7 @@ export function FriendsPanel({ selected, onMessage }: FriendsPanelProps) {
           }}
         />
         <Button
+          ref={addButton}
           size="sm"
           icon="plus"
           label={t("friends.add")}
