@@ -1,9 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
+import type { NativeCore } from "../../contract/native";
+import { openDesktopPage } from "../harness/desktop";
+import { preparedCore, serveAndLaunch, waitForFrame, waitForIntro } from "./frame";
 
-// Walks by keyboard alone in the browser preview, where the focus must survive what a key sets off:
-// a route change that draws the screen anew, a control that goes away on success.
+// Walks by keyboard alone, where the focus must survive what a key sets off: a route change that
+// draws the screen anew, a control that goes away on success, a button that waits for the core.
 
 const served = serveAndLaunch();
 
@@ -78,6 +80,59 @@ describe("by keyboard alone", () => {
     await page.keyboard.press("Enter");
     await page.getByRole("heading", { level: 1, name: "Wähle dein Aussehen" }).waitFor();
     await expect.poll(() => focused(page)).toBe("h1 Wähle dein Aussehen");
+    await page.close();
+  });
+});
+
+describe("by keyboard on the desktop road", () => {
+  it("keeps the focus on a button while the core works on its request, then on the field it empties", async () => {
+    const prepared = await preparedCore({ signedIn: true });
+    // The core holds the friend request until the test lets it answer.
+    let asked = 0;
+    let answer = () => {};
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    const core: NativeCore = {
+      ...prepared.core,
+      invoke: async (command, args) => {
+        if (command === "friend_request") {
+          asked++;
+          await held;
+        }
+        return prepared.core.invoke(command, args);
+      },
+    };
+    const { page } = await openDesktopPage(served.chrome.context, `${served.server.url}#/chat`, {
+      core,
+      control: prepared.control,
+    });
+    await waitForFrame(page);
+    await waitForIntro(page);
+    await page.getByRole("radio", { name: "Chats" }).focus();
+    await page.keyboard.press("ArrowRight");
+    const field = page.getByRole("textbox", { name: "Minecraft-Name …" });
+    await field.focus();
+    await page.keyboard.type("Mira");
+    await page.keyboard.press("Tab");
+    expect(await focused(page)).toBe("button Hinzufügen");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => asked).toBe(1);
+    // A few frames on, when the browser would have dropped the focus of a disabled button, the busy
+    // one still holds it; a second Enter sends nothing.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await focused(page)).toBe("button Hinzufügen");
+    const add = page.getByRole("button", { name: "Hinzufügen" });
+    expect(await add.getAttribute("aria-busy")).toBe("true");
+    await page.keyboard.press("Enter");
+    await page.waitForTimeout(200);
+    expect(asked).toBe(1);
+    expect(await focused(page)).toBe("button Hinzufügen");
+    answer();
+    await page.getByText("Anfrage an Mira gesendet.").waitFor();
+    await expect.poll(() => focused(page)).toBe("input Minecraft-Name …");
     await page.close();
   });
 });
