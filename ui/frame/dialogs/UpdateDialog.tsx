@@ -18,11 +18,11 @@ export function UpdateDialog() {
 
   const footer = (
     <>
-      <Button label={t("common.later")} disabled={installing} onClick={() => store().dismissUpdate()} />
+      <Button label={t("common.later")} busy={installing} onClick={() => store().dismissUpdate()} />
       <Button
         variant="gold"
         label={t(ready ? "update.restart" : "update.install")}
-        disabled={installing}
+        busy={installing}
         onClick={() => void store().installUpdate()}
       />
     </>

@@ -96,13 +96,25 @@ describe("the update dialog", () => {
     expect(dialog).toHaveTextContent("Neues Launcher-Update verfügbar (v0.7.0). Jetzt installieren?");
     expect(dialog).toHaveTextContent("Neu: Clips");
     expect(screen.queryByRole("button", { name: "Schließen" })).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "Jetzt installieren" }));
+    const install = screen.getByRole("button", { name: "Jetzt installieren" });
+    install.focus();
+    fireEvent.click(install);
     await act(() => flush());
     act(() => bridge.emit("update-progress", { done: 1, total: 4 }));
     expect(screen.getByRole("status")).toHaveTextContent("Wird geladen … 25 %");
-    expect(screen.getByRole("button", { name: "Später" })).toBeDisabled();
+    // Both wait for the download: the pressed one keeps the keyboard, neither takes a press.
+    expect(install).toHaveFocus();
+    for (const name of ["Später", "Jetzt installieren"]) {
+      const busy = screen.getByRole("button", { name });
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    expect(screen.getByRole("dialog")).toBeTruthy();
+    expect(bridge.callsOf("update_install")).toHaveLength(1);
     await act(() => bridge.answer("update_install", null));
-    expect(screen.getByRole("button", { name: "Später" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Später" })).toHaveAttribute("aria-busy", "true");
+    fireEvent.click(screen.getByRole("button", { name: "Später" }));
+    expect(screen.getByRole("dialog")).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(8000));
     fireEvent.click(screen.getByRole("button", { name: "Später" }));
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -118,6 +130,9 @@ describe("the update dialog", () => {
     render(<UpdateDialog />);
     expect(screen.getByRole("dialog")).toHaveTextContent("Launcher-Version v0.7.0 ist bereit.");
     expect(screen.getByRole("status")).toHaveTextContent("Wird installiert …");
-    expect(screen.getByRole("button", { name: "Jetzt neu starten" })).toBeDisabled();
+    const restart = screen.getByRole("button", { name: "Jetzt neu starten" });
+    expect(restart).toHaveAttribute("aria-busy", "true");
+    fireEvent.click(restart);
+    expect(bridge.callsOf("update_install")).toHaveLength(0);
   });
 });
