@@ -104,8 +104,14 @@ describe("the pack update panel", () => {
 
   it("says it is up to date when the check answers nothing newer, busy while it asks", async () => {
     routed(<PackUpdatePanel inst={packed({})} locked={false} />);
-    fireEvent.click(button("Nach Updates suchen"));
-    expect(button("Suche …")).toBeDisabled();
+    const check = button("Nach Updates suchen");
+    check.focus();
+    fireEvent.click(check);
+    // Busy rather than disabled: it keeps the keyboard and a second press asks nothing more.
+    expect(button("Suche …")).toHaveAttribute("aria-busy", "true");
+    expect(check).toHaveFocus();
+    fireEvent.click(check);
+    expect(bridge.callsOf("check_pack_update")).toHaveLength(1);
     await settled(() => bridge.answer("check_pack_update", null));
     expect(screen.getByText("Du hast die neueste Version.")).toBeInTheDocument();
     expect(button("Nach Updates suchen")).toBeEnabled();
@@ -141,7 +147,10 @@ describe("the pack update panel", () => {
       bridge.answer("check_pack_update", { id: "v2", version_number: "2.0", game_versions: [] }),
     );
     fireEvent.click(button("Auf 2.0 aktualisieren"));
-    expect(button("Wird installiert …")).toBeDisabled();
+    const installing = button("Wird installiert …");
+    expect(installing).toHaveAttribute("aria-busy", "true");
+    fireEvent.click(installing);
+    expect(bridge.callsOf("update_pack")).toHaveLength(1);
     await settled(() => bridge.answer("update_pack", { missing: ["Sodium"], skipped: [] }));
     expect(bridge.callsOf("update_pack")[0]?.args).toEqual({ instance: "a", versionId: "v2" });
     expect(useMessageStore.getState().notice).toBe(

@@ -117,7 +117,9 @@ describe("servers tab", () => {
 
     fireEvent.click(screen.getAllByRole("button", { name: "Bearbeiten" })[1] as HTMLElement);
     fireEvent.change(textbox("Adresse"), { target: { value: "neu.example.net" } });
-    fireEvent.click(button("Speichern"));
+    const save = button("Speichern");
+    save.focus();
+    fireEvent.click(save);
     expect(bridge.next("edit_instance_server").args).toEqual({
       instance: "i2",
       index: 1,
@@ -125,6 +127,15 @@ describe("servers tab", () => {
       name: "Zweit",
       ip: "neu.example.net",
     });
+    // The save waits for its answer with the keyboard on it; neither button acts meanwhile.
+    expect(save).toHaveFocus();
+    for (const busy of [save, button("Abbrechen")]) {
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    expect(bridge.callsOf("edit_instance_server")).toHaveLength(1);
+    expect(screen.getByRole("dialog")).toBeTruthy();
+    await act(() => bridge.answer("edit_instance_server", null));
 
     fireEvent.click(screen.getAllByRole("button", { name: "Beitreten" })[2] as HTMLElement);
     await act(() => flush());

@@ -54,12 +54,13 @@ export function ServerDialog({ inst, target, onClose, reload }: ServerDialogProp
       onClose={saving ? undefined : onClose}
       footer={
         <>
-          <Button size="sm" label={t("common.cancel")} disabled={saving} onClick={onClose} />
+          <Button size="sm" label={t("common.cancel")} busy={saving} onClick={onClose} />
           <Button
             size="sm"
             variant="gold"
             label={t("common.save")}
-            disabled={saving || ip.trim() === ""}
+            disabled={ip.trim() === ""}
+            busy={saving}
             onClick={() => void save()}
           />
         </>

@@ -55,14 +55,16 @@ export function InstanceSettingsTab({ inst }: { inst: Instance }) {
           <Button
             size="sm"
             label={t("common.cancel")}
-            disabled={!dirty || saving}
+            disabled={!dirty}
+            busy={saving}
             onClick={() => setDraft(draftFromInstance(inst))}
           />
           <Button
             size="sm"
             variant="gold"
             label={saving ? t("instances.saving") : t("common.save")}
-            disabled={!dirty || saving || locked || draft.name.trim() === ""}
+            disabled={!dirty || locked || draft.name.trim() === ""}
+            busy={saving}
             onClick={() => void save()}
           />
         </div>

@@ -104,7 +104,8 @@ export function PackUpdatePanel({ inst, locked }: PackUpdatePanelProps) {
                   ? t("packs.installing")
                   : t("packs.updateTo", { version: check.version.version_number })
               }
-              disabled={action !== null || locked}
+              disabled={locked}
+              busy={action !== null}
               onClick={() => void runUpdate(check.version)}
             />
           ) : (
@@ -112,7 +113,7 @@ export function PackUpdatePanel({ inst, locked }: PackUpdatePanelProps) {
               size="sm"
               icon="refresh"
               label={action === "check" ? t("packs.checking") : t("packs.check")}
-              disabled={action !== null}
+              busy={action !== null}
               onClick={() => void runCheck()}
             />
           )}

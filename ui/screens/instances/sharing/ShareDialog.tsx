@@ -133,7 +133,7 @@ export function ShareDialog({ inst, onClose, onChanged }: ShareDialogProps) {
               variant="gold"
               icon="down"
               label={t(working ? "share.working" : "share.update")}
-              disabled={working}
+              busy={working}
               onClick={() => void update()}
             />
           </div>
@@ -199,16 +199,12 @@ export function ShareDialog({ inst, onClose, onChanged }: ShareDialogProps) {
             variant="gold"
             icon="share"
             label={working ? t("share.working") : t(detail ? "share.publish" : "share.share")}
-            disabled={working || name.trim() === ""}
+            disabled={name.trim() === ""}
+            busy={working}
             onClick={() => void publish()}
           />
           {detail ? (
-            <Button
-              icon="trash"
-              label={t("share.unshare")}
-              disabled={working}
-              onClick={() => setAsking(true)}
-            />
+            <Button icon="trash" label={t("share.unshare")} busy={working} onClick={() => setAsking(true)} />
           ) : null}
         </div>
         {detail ? <ShareVersionList list={detail.versions} /> : null}
@@ -220,7 +216,7 @@ export function ShareDialog({ inst, onClose, onChanged }: ShareDialogProps) {
     <Modal
       title={t("share.title", { name: inst.name })}
       onClose={close}
-      footer={<Button size="sm" label={t("common.close")} disabled={working} onClick={onClose} />}
+      footer={<Button size="sm" label={t("common.close")} busy={working} onClick={onClose} />}
     >
       {body}
       {asking ? (

@@ -142,4 +142,29 @@ describe("share dialog", () => {
     fireEvent.click(screen.getAllByRole("button", { name: "Teilen beenden" }).at(-1) as HTMLElement);
     expect(bridge.next("share_unshare").args).toEqual({ instance: "i1" });
   });
+
+  it("holds its buttons while a publish runs, the pressed one keeping the keyboard", async () => {
+    const own = share({ mine: true, name: "Meins", access: [] });
+    const onClose = vi.fn();
+    render(<ShareDialog inst={inst} onClose={onClose} />);
+    await act(() =>
+      bridge.answer("share_status", { link: { share_id: 7, version: 2, mine: true }, detail: own }),
+    );
+    const publish = screen.getByRole("button", { name: "Neue Version veröffentlichen" });
+    publish.focus();
+    fireEvent.click(publish);
+    expect(bridge.callsOf("share_publish")).toHaveLength(1);
+    expect(publish).toHaveFocus();
+    for (const busy of [
+      publish,
+      screen.getByRole("button", { name: "Teilen beenden" }),
+      screen.getByRole("button", { name: "Schließen" }),
+    ]) {
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    expect(bridge.callsOf("share_publish")).toHaveLength(1);
+    expect(screen.queryByText("Teilen beenden?")).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+  });
 });
