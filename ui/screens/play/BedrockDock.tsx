@@ -41,7 +41,7 @@ export function BedrockDock() {
             <Button
               size="sm"
               label={installing ? t("play.button.installing") : t("bedrock.flatpak")}
-              disabled={installing}
+              busy={installing}
               onClick={() => void store().installFlatpak()}
             />
           )}

@@ -200,4 +200,25 @@ describe("the launch panel in Bedrock edition", () => {
     expect(playButton()).toHaveTextContent("Bedrock startenmcpelauncher (Linux)");
     expect(screen.getByRole("checkbox", { name: "Performance & Input-Lag-Fix" })).toBeInTheDocument();
   });
+
+  it("keeps the keyboard on the Flatpak install while it runs and asks for it only once", async () => {
+    setUp({ edition: "bedrock" });
+    await act(() =>
+      bridge.answer("bedrock_status", {
+        platform: "linux",
+        installed: false,
+        can_flatpak: true,
+        linux: { kind: "none", game_data: false },
+      }),
+    );
+    const install = screen.getByRole("button", { name: "mcpelauncher via Flatpak installieren" });
+    install.focus();
+    fireEvent.click(install);
+    await act(() => flush());
+    expect(install).toHaveAttribute("aria-busy", "true");
+    expect(install).toHaveFocus();
+    fireEvent.click(install);
+    await act(() => flush());
+    expect(bridge.callsOf("install_mcpelauncher_flatpak")).toHaveLength(1);
+  });
 });
