@@ -221,6 +221,14 @@ describe("server discovery", () => {
       modes: ["pvp", "survival", "rpg", "bedwars", "skyblock"],
       languages: ["de"],
     });
+    // Sending, the dialog's buttons wait: none sends again, none closes it.
+    for (const name of ["Wird gesendet …", "Abbrechen"]) {
+      const busy = dialog.getByRole("button", { name });
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    expect(bridge.callsOf("suggest_server")).toHaveLength(1);
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
     await settle(bridge.answer("suggest_server", null));
     expect(useMessageStore.getState().notice).toBe("Danke! „Ab“ wird geprüft.");
     expect(screen.queryByRole("dialog")).toBeNull();

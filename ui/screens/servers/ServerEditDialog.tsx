@@ -45,7 +45,8 @@ export function ServerEditDialog({ draft: start, onClose, onSaved }: ServerEditD
             size="sm"
             variant="gold"
             label={t("common.save")}
-            disabled={saving || !canSaveDraft(draft)}
+            disabled={!canSaveDraft(draft)}
+            busy={saving}
             onClick={() => void save()}
           />
         </>

@@ -104,6 +104,9 @@ describe("the servers page", () => {
     expect(bridge.next("save_server").args).toEqual({
       server: { id: "", name: "Neu", address: "neu.example.net", featured: false, texturepack: null },
     });
+    expect(save).toHaveAttribute("aria-busy", "true");
+    fireEvent.click(save);
+    expect(bridge.callsOf("save_server")).toHaveLength(1);
     await settle(bridge.fail("save_server", "Adresse schon vorhanden"));
     expect(useMessageStore.getState().error?.message).toBe("Adresse schon vorhanden");
     expect(dialog.getByRole("textbox", { name: "Name" })).toHaveValue("Neu");

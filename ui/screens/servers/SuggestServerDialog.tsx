@@ -45,12 +45,13 @@ export function SuggestServerDialog({ meta, onClose }: SuggestServerDialogProps)
       onClose={sending ? undefined : onClose}
       footer={
         <>
-          <Button size="sm" label={t("common.cancel")} disabled={sending} onClick={onClose} />
+          <Button size="sm" label={t("common.cancel")} busy={sending} onClick={onClose} />
           <Button
             size="sm"
             variant="gold"
             label={sending ? t("discover.sending") : t("discover.send")}
-            disabled={sending || badAddress || !canSuggest(form)}
+            disabled={badAddress || !canSuggest(form)}
+            busy={sending}
             onClick={() => void send()}
           />
         </>
