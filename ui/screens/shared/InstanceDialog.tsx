@@ -47,7 +47,7 @@ export function InstanceDialog({ initial, onClose, onSaved }: InstanceDialogProp
   const title = initial.copyFrom
     ? t("instances.copyTitle", { name: initial.copyFrom.name })
     : t("instances.newTitle");
-  const blocked = saving || draft.name.trim() === "" || draft.version === "";
+  const blocked = draft.name.trim() === "" || draft.version === "";
   return (
     <Modal
       title={title}
@@ -55,12 +55,13 @@ export function InstanceDialog({ initial, onClose, onSaved }: InstanceDialogProp
       onClose={saving ? undefined : onClose}
       footer={
         <>
-          <Button size="sm" label={t("common.cancel")} disabled={saving} onClick={onClose} />
+          <Button size="sm" label={t("common.cancel")} busy={saving} onClick={onClose} />
           <Button
             size="sm"
             variant="gold"
             label={saving ? t("instances.saving") : t("instances.create")}
             disabled={blocked}
+            busy={saving}
             onClick={() => void create()}
           />
         </>

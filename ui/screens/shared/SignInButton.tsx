@@ -2,7 +2,7 @@ import { useLauncherStore } from "../../core/stores/launcher/launcherStore";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 
-/** Starts the Microsoft sign-in; while the browser is open it says so and cannot be pressed again. */
+/** Starts the Microsoft sign-in; while the browser is open it says so and takes no second press. */
 export function SignInButton({ size, className }: { size: "sm" | "lg"; className?: string }) {
   const { t } = useI18n();
   const loggingIn = useLauncherStore((s) => s.loggingIn);
@@ -12,7 +12,7 @@ export function SignInButton({ size, className }: { size: "sm" | "lg"; className
       variant="gold"
       className={className}
       label={loggingIn ? t("account.browserOpen") : t("account.signIn")}
-      disabled={loggingIn}
+      busy={loggingIn}
       onClick={() => void useLauncherStore.getState().login()}
     />
   );

@@ -31,13 +31,23 @@ const button = (name: string) => screen.getByRole("button", { name });
 describe("copy dialog", () => {
   it("after a failed save retries only the save, reloads the list each time and reports the id", async () => {
     const onSaved = vi.fn();
+    const onClose = vi.fn();
     render(
-      <InstanceDialog initial={copyDraft(source, "Survival (Kopie)")} onClose={() => {}} onSaved={onSaved} />,
+      <InstanceDialog initial={copyDraft(source, "Survival (Kopie)")} onClose={onClose} onSaved={onSaved} />,
     );
     expect(screen.getByRole("dialog", { name: "„Survival“ kopieren" })).toBeTruthy();
-    fireEvent.click(button("Anlegen"));
-    expect(button("Wird gespeichert …")).toHaveProperty("disabled", true);
-    expect(button("Abbrechen")).toHaveProperty("disabled", true);
+    const create = button("Anlegen");
+    create.focus();
+    fireEvent.click(create);
+    // Both wait for the save: the pressed one keeps the keyboard, a second press sends nothing.
+    expect(create).toHaveFocus();
+    for (const busy of [button("Wird gespeichert …"), button("Abbrechen")]) {
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    await act(() => flush());
+    expect(bridge.callsOf("create_instance")).toHaveLength(1);
+    expect(onClose).not.toHaveBeenCalled();
     await act(() => bridge.answer("create_instance", makeInstance("copy-1", { name: "Survival (Kopie)" })));
     await act(() => bridge.fail("save_instance", "Die Platte ist voll."));
     await act(() => bridge.answer("list_instances", [source, makeInstance("copy-1")]));

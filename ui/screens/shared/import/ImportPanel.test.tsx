@@ -125,8 +125,19 @@ describe("ImportPanel", () => {
     render(<ImportPanel initial={[found("A"), found("B"), found("C")]} onDone={onDone} />);
     for (const name of ["A", "B", "C"]) fireEvent.click(switchOf(`${name} (Prism Launcher)`));
     fireEvent.click(switchOf("Welten"));
-    fireEvent.click(button("3 Instanzen importieren"));
+    const run = button("3 Instanzen importieren");
+    run.focus();
+    fireEvent.click(run);
     await act(() => flush());
+    // The run and the folder pick wait for it; the pressed button keeps the keyboard.
+    expect(run).toHaveFocus();
+    for (const busy of [button("Importiere …"), button("Ordner wählen")]) {
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    await act(() => flush());
+    expect(bridge.callsOf("import_instance")).toHaveLength(1);
+    expect(bridge.callsOf("pick_import_folder")).toHaveLength(0);
     expect(bridge.listenerCount("import-progress")).toBe(1);
     expect(screen.getByRole("status")).toHaveTextContent("Instanz 1 von 3: AVorbereiten");
     act(() => bridge.emit("import-progress", { label: "Mods", done: 2, total: 5 }));

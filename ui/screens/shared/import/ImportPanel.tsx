@@ -123,14 +123,15 @@ export function ImportPanel({ initial, onDone }: ImportPanelProps) {
         <Button
           icon="folder"
           label={t("import.pickFolder")}
-          disabled={running}
+          busy={running}
           onClick={() => void pickFolder()}
         />
         <Button
           variant="gold"
           icon="import"
           label={running ? t("import.running") : tn("import.run", chosen.length)}
-          disabled={running || chosen.length === 0}
+          disabled={chosen.length === 0}
+          busy={running}
           onClick={() => void runImport()}
         />
       </div>
