@@ -126,8 +126,18 @@ describe("NewInstanceWizard, own instance", () => {
     fireEvent.click(button("Weiter"));
     expect(nameField().value).toBe("Meine Welt");
 
-    fireEvent.click(button("Erstellen"));
-    expect(button("Wird gespeichert …")).toHaveProperty("disabled", true);
+    const create = button("Erstellen");
+    create.focus();
+    fireEvent.click(create);
+    // The save keeps the keyboard on its button; neither it nor the way back acts meanwhile.
+    expect(create).toHaveFocus();
+    for (const busy of [button("Wird gespeichert …"), button("Zurück")]) {
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    await act(() => flush());
+    expect(bridge.callsOf("create_instance")).toHaveLength(1);
+    expect(nameField().value).toBe("Meine Welt");
     await act(() => bridge.answer("create_instance", makeInstance("new-1", { name: "Meine Welt" })));
     await act(() => bridge.fail("save_instance", "Platte voll."));
     await act(() => flush());

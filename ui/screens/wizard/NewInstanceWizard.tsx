@@ -101,7 +101,7 @@ export function NewInstanceWizard({ preset, start, onClose, onSaved }: NewInstan
         <Button
           icon="prev"
           label={t("wizard.back")}
-          disabled={saving}
+          busy={saving}
           onClick={() => setStep(previousStep(step, mode))}
         />
         {(step === "version" || step === "pack") && (
@@ -118,7 +118,8 @@ export function NewInstanceWizard({ preset, start, onClose, onSaved }: NewInstan
             variant="gold"
             icon="check"
             label={saving ? t(mode === "pack" ? "packs.installing" : "instances.saving") : t("wizard.create")}
-            disabled={saving || name.trim() === ""}
+            disabled={name.trim() === ""}
+            busy={saving}
             onClick={() => void create()}
           />
         )}
