@@ -2,6 +2,7 @@ import type { Addon, AddonKind, AddonUpdate } from "../../../contract/records/la
 import { useI18n } from "../../i18n/useI18n";
 import { cx } from "../../kit/cx";
 import { Icon } from "../../kit/icons/Icon";
+import { pressProps } from "../../kit/pressProps";
 import { Toggle } from "../../kit/Toggle";
 import { addonKinds } from "./addonKinds";
 
@@ -56,8 +57,7 @@ export function AddonCard({
             type="button"
             className="content-update"
             title={`${update.from} → ${update.to}`}
-            disabled={updating !== null}
-            onClick={() => onUpdate(update)}
+            {...pressProps({ busy: updating !== null, onClick: () => onUpdate(update) })}
           >
             {busy ? t("addons.updating") : `↑ ${t("addons.updateTo", { version: update.to })}`}
           </button>

@@ -90,8 +90,15 @@ describe("add-on search", () => {
     await mounted("mod", list());
     fireEvent.click(screen.getByRole("radio", { name: "Durchsuchen" }));
     await act(() => bridge.answer("search_addons", [hit("z", "Zoomify")]));
-    fireEvent.click(screen.getByRole("button", { name: "Installieren" }));
+    const install = screen.getByRole("button", { name: "Installieren" });
+    install.focus();
+    fireEvent.click(install);
     expect(useTaskStore.getState().tasks["addon-install:i1:z"]?.label).toBe("Zoomify installieren");
+    // The install keeps the keyboard on its button and a second press starts nothing.
+    expect(install).toHaveAttribute("aria-busy", "true");
+    expect(install).toHaveFocus();
+    fireEvent.click(install);
+    expect(bridge.callsOf("install_addon")).toHaveLength(1);
     await act(() =>
       bridge.answer("install_addon", [addon("z", "Zoomify"), addon("y", "YACL", { is_dependency: true })]),
     );
@@ -109,7 +116,16 @@ describe("installed add-ons", () => {
       upd("s", "Shiny", "shader"),
       upd("b", "Beta"),
     ]);
-    fireEvent.click(screen.getByRole("button", { name: "Alle aktualisieren (2)" }));
+    const all = screen.getByRole("button", { name: "Alle aktualisieren (2)" });
+    all.focus();
+    fireEvent.click(all);
+    // While the run is out, it and each card's own update wait: none sends another.
+    expect(all).toHaveFocus();
+    for (const busy of [all, ...screen.getAllByTitle("1.0 → 2.0")]) {
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    expect(bridge.callsOf("update_addon")).toHaveLength(1);
     await act(() => bridge.answer("update_addon", null));
     await act(() => bridge.fail("update_addon", "Keine passende Version."));
     expect(bridge.callsOf("update_addon").map((c) => c.args.projectId)).toEqual(["a", "b"]);

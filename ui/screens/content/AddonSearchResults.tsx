@@ -55,7 +55,7 @@ export function AddonSearchResults({ hits, installing, onInstall, searching }: A
               size="sm"
               label={t(installing === hit.project_id ? "addons.installing" : "addons.install")}
               title={hit.title}
-              disabled={installing !== null}
+              busy={installing !== null}
               onClick={() => onInstall(hit)}
             />
           )}

@@ -3,6 +3,7 @@ import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { Icon } from "../../kit/icons/Icon";
 import { PopoverMenu } from "../../kit/PopoverMenu";
+import { pressProps } from "../../kit/pressProps";
 import { SearchField } from "../../kit/SearchField";
 import { SegmentedControl } from "../../kit/SegmentedControl";
 import { ToolButton, Toolbar } from "../../kit/Toolbar";
@@ -49,14 +50,14 @@ export function AddonToolbar({ kind, m, view, onView, search, onSearch }: AddonT
           label={
             m.updating === "all" ? t("addons.updating") : t("addons.updateAll", { count: m.pending.length })
           }
-          disabled={m.updating !== null}
+          busy={m.updating !== null}
           onClick={() => void m.updateAll()}
         />
       ) : (
         <ToolButton
           icon="refresh"
           label={t(m.checking ? "addons.searching" : "addons.checkUpdates")}
-          disabled={m.checking}
+          busy={m.checking}
           onClick={() => void m.check()}
         />
       )}
@@ -79,11 +80,13 @@ export function AddonToolbar({ kind, m, view, onView, search, onSearch }: AddonT
                   key={o.id}
                   type="button"
                   className="pop__item"
-                  disabled={m.migrating}
-                  onClick={() => {
-                    close();
-                    void m.migrate(o);
-                  }}
+                  {...pressProps({
+                    busy: m.migrating,
+                    onClick: () => {
+                      close();
+                      void m.migrate(o);
+                    },
+                  })}
                 >
                   {`${o.name} (${o.version})`}
                 </button>

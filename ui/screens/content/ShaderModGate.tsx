@@ -68,7 +68,8 @@ export function ShaderModGate({ inst, onDone }: ShaderModGateProps) {
             variant="gold"
             label={t(installing ? "addons.installing" : "addons.install")}
             title={mod.name}
-            disabled={!hit || installing}
+            disabled={!hit}
+            busy={installing}
             onClick={() => hit && void install(hit.project_id)}
           />
         </div>
