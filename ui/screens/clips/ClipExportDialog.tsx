@@ -65,7 +65,7 @@ export function ClipExportDialog({ clip, size, range, onClose, onTaskStart }: Cl
       busy={running}
       onClose={onClose}
       onTaskStart={onTaskStart}
-      action={{ icon: "share", label: t("clips.exportDlg.start"), disabled: running, run: start }}
+      action={{ icon: "share", label: t("clips.exportDlg.start"), disabled: false, run: start }}
       error={error}
       className="clips-exportdlg"
     >

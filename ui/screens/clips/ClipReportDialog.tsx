@@ -5,6 +5,7 @@ import { formatDuration } from "../../core/format/durations";
 import { errorText } from "../../core/format/errors";
 import { playerNamePattern } from "../../core/format/names";
 import { useI18n } from "../../i18n/useI18n";
+import { pressProps } from "../../kit/pressProps";
 import { ClipTaskDialog } from "./ClipTaskDialog";
 import type { ClipRange } from "./clipChecks";
 import { reportReasons, reportTextMax } from "./clipLimits";
@@ -34,7 +35,8 @@ export function ClipReportDialog({ clip, range, onClose, onSent, onTaskStart }: 
   const [error, setError] = useState<string | null>(null);
   const name = player.trim();
   const nameOk = playerNamePattern.test(name);
-  const canSend = !sending && reason !== "" && nameOk;
+  const complete = reason !== "" && nameOk;
+  const canSend = !sending && complete;
   const suggestions = suggestReportNames(clip.players, player);
 
   const send = async () => {
@@ -63,7 +65,7 @@ export function ClipReportDialog({ clip, range, onClose, onSent, onTaskStart }: 
       busy={sending}
       onClose={onClose}
       onTaskStart={onTaskStart}
-      action={{ icon: "warn", label: t("clips.reportDlg.send"), disabled: !canSend, run: send }}
+      action={{ icon: "warn", label: t("clips.reportDlg.send"), disabled: !complete, run: send }}
       error={error}
       className="clips-reportdlg"
     >
@@ -103,8 +105,7 @@ export function ClipReportDialog({ clip, range, onClose, onSent, onTaskStart }: 
               key={n}
               type="button"
               className="clips-chipbtn"
-              disabled={sending}
-              onClick={() => setPlayer(n)}
+              {...pressProps({ busy: sending, onClick: () => setPlayer(n) })}
             >
               {n}
             </button>

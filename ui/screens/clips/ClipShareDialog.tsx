@@ -57,7 +57,8 @@ export function ClipShareDialog({ clip, range, onClose, onSent, onTaskStart }: C
   const targets = shareTargets(friendsData?.friends ?? [], conversations, ownUuid);
   const friends = targets.filter((x) => x.kind === "friend");
   const groups = targets.filter((x) => x.kind === "group");
-  const canSend = !sending && picked.size > 0 && failures === null;
+  const complete = picked.size > 0 && failures === null;
+  const canSend = !sending && complete;
 
   const toggle = (key: string) =>
     setPicked((cur) => {
@@ -130,7 +131,7 @@ export function ClipShareDialog({ clip, range, onClose, onSent, onTaskStart }: C
       busy={sending}
       onClose={onClose}
       onTaskStart={onTaskStart}
-      action={{ icon: "share", label: t("clips.shareDlg.send"), disabled: !canSend, run: send }}
+      action={{ icon: "share", label: t("clips.shareDlg.send"), disabled: !complete, run: send }}
       error={error}
       className="clips-reportdlg"
     >

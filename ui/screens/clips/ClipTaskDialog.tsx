@@ -6,9 +6,10 @@ import { Modal } from "../../kit/Modal";
 
 export interface ClipTaskDialogProps {
   title: string;
-  /** While the command runs the dialog cannot be closed. */
+  /** While the command runs the dialog cannot be closed and its buttons wait, keeping the focus. */
   busy: boolean;
   onClose(): void;
+  /** `disabled`: nothing to run yet (an empty form); the running command makes it busy instead. */
   action: { icon: IconName; label: string; disabled: boolean; run(): Promise<void> };
   /** The action began: what comes of it shows here, so an older notice of the page no longer stands. */
   onTaskStart?(): void;
@@ -35,12 +36,13 @@ export function ClipTaskDialog({
       onClose={busy ? undefined : onClose}
       footer={
         <>
-          <Button label={t("common.close")} disabled={busy} onClick={onClose} />
+          <Button label={t("common.close")} busy={busy} onClick={onClose} />
           <Button
             variant="gold"
             icon={action.icon}
             label={action.label}
             disabled={action.disabled}
+            busy={busy}
             onClick={() => {
               onTaskStart?.();
               void action.run();

@@ -131,11 +131,19 @@ describe("changes", () => {
     expect(bridge.callsOf("clips_rename")).toHaveLength(0);
 
     fireEvent.change(field, { target: { value: " Sieg: Turm? " } });
-    fireEvent.click(button("Umbenennen"));
+    const rename = button("Umbenennen");
+    rename.focus();
+    fireEvent.click(rename);
     expect(pause).toHaveBeenCalled();
     expect(load).toHaveBeenCalled();
     expect(video.hasAttribute("src")).toBe(false);
     expect(bridge.next("clips_rename").args).toEqual({ path: clipAt("Duell"), name: "Sieg: Turm?" });
+    // Busy, the button keeps the keyboard; neither it nor Enter in the field renames again.
+    expect(rename).toHaveAttribute("aria-busy", "true");
+    expect(rename).toHaveFocus();
+    fireEvent.click(rename);
+    fireEvent.submit(field);
+    expect(bridge.callsOf("clips_rename")).toHaveLength(1);
     await act(() => bridge.answer("clips_rename", clipAt("Sieg_ Turm_")));
     expect(onChanged).toHaveBeenCalledWith(
       clipAt("Sieg_ Turm_"),
@@ -151,11 +159,18 @@ describe("changes", () => {
     vi.spyOn(video, "load").mockImplementation(() => undefined);
     fireEvent.click(button("In den Papierkorb"));
     expect(bridge.callsOf("clips_trash")).toHaveLength(0);
-    fireEvent.click(button("Wirklich in den Papierkorb?"));
-    expect(button("Wirklich in den Papierkorb?")).toBeDisabled();
+    const trash = button("Wirklich in den Papierkorb?");
+    trash.focus();
+    fireEvent.click(trash);
+    expect(trash).toHaveAttribute("aria-busy", "true");
+    expect(trash).toHaveFocus();
+    fireEvent.click(trash);
+    expect(bridge.callsOf("clips_trash")).toHaveLength(1);
     await act(() => bridge.fail("clips_trash", "Datei ist in Benutzung"));
     expect(onError).toHaveBeenCalledWith({ message: "Datei ist in Benutzung" });
     expect(button("Wirklich in den Papierkorb?")).toBeEnabled();
+    expect(button("Wirklich in den Papierkorb?")).not.toHaveAttribute("aria-busy");
+    expect(trash).toHaveFocus();
     fireEvent.click(button("Wirklich in den Papierkorb?"));
     await act(() => bridge.answer("clips_trash", null));
     expect(onChanged).toHaveBeenCalledWith("", undefined, "trash");
@@ -175,6 +190,9 @@ describe("changes", () => {
     await act(() => bridge.answer("clips_set_folder", null));
     fireEvent.click(button("Erneut senden"));
     expect(bridge.next("clips_report_retry").args).toEqual({ id: "r9" });
+    expect(button("Erneut senden")).toHaveAttribute("aria-busy", "true");
+    fireEvent.click(button("Erneut senden"));
+    expect(bridge.callsOf("clips_report_retry")).toHaveLength(1);
     await act(() => bridge.answer("clips_report_retry", { status: "sending" }));
     expect(onChanged.mock.calls).toEqual([
       [clipAt("Duell"), undefined, "folder"],
@@ -200,12 +218,15 @@ describe("dialogs", () => {
       startMs: null,
       endMs: null,
     });
-    // Only the footer's close is left, and it is locked.
-    expect(
-      within(dialog)
-        .getAllByRole("button", { name: "Schließen" })
-        .map((close) => (close as HTMLButtonElement).disabled),
-    ).toEqual([true]);
+    // Only the footer's close is left, and it waits with the start: neither closes nor exports again.
+    const closes = within(dialog).getAllByRole("button", { name: "Schließen" });
+    expect(closes).toHaveLength(1);
+    for (const busy of [...closes, button("Export starten")]) {
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    expect(screen.getByRole("dialog", { name: "Exportieren" })).toBe(dialog);
+    expect(bridge.callsOf("clips_export")).toHaveLength(1);
     act(() => bridge.emit("clips-export-progress", { path: clipAt("Andere"), percent: 90 }));
     act(() => bridge.emit("clips-export-progress", { path: clipAt("Duell"), percent: 40 }));
     expect(screen.getByRole("status")).toHaveTextContent("Exportiere … 40 %");
@@ -239,7 +260,12 @@ describe("dialogs", () => {
       reported: "Alex",
       description: "",
     });
-    expect(button("Meldung senden")).toBeDisabled();
+    for (const busy of [button("Meldung senden"), button("Schließen")]) {
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    expect(bridge.callsOf("clips_report")).toHaveLength(1);
+    expect(screen.getByRole("textbox", { name: "Gemeldeter Spieler" })).toHaveValue("Alex");
     await act(() => bridge.answer("clips_report", { id: "r1", status: "sending" }));
     expect(onChanged).toHaveBeenCalledWith(
       clipAt("Duell"),

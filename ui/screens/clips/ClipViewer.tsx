@@ -7,6 +7,7 @@ import { formatBytes } from "../../core/format/numbers";
 import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { Icon } from "../../kit/icons/Icon";
+import { pressProps } from "../../kit/pressProps";
 import { focusLost } from "../../kit/useKeepPlace";
 import { ClipExportDialog } from "./ClipExportDialog";
 import { ClipReportDialog } from "./ClipReportDialog";
@@ -68,8 +69,8 @@ export function ClipViewer({
   useEffect(() => {
     if (!controls.focus(firstFocus.current)) title.current?.focus();
   }, [controls]);
-  // A control disabled while its command runs drops the focus; after a failure the viewer stays, and
-  // the focus goes back to it.
+  // The folder select, disabled while its command runs, drops the focus; after a failure the viewer
+  // stays, and the focus goes back to it. The buttons only wait and keep it.
   const keepPlace = useRef<ViewerControl | null>(null);
   useEffect(() => {
     const control = keepPlace.current;
@@ -83,7 +84,9 @@ export function ClipViewer({
   const reportable = checkReportable(clip, range);
   const shareable = checkShareable(clip, range);
   const newName = name.trim();
-  const canRename = !busy && newName !== "" && newName !== clip.name;
+  const renamable = newName !== "" && newName !== clip.name;
+  // Enter in the name field submits too, busy button or not: the form checks for itself.
+  const canRename = !busy && renamable;
 
   /** Runs a busy command; it answers with the path to show next and the notice for it. */
   const run = async (own: ViewerControl, action: () => Promise<[path: string, text?: string]>) => {
@@ -192,7 +195,8 @@ export function ClipViewer({
           variant="gold"
           size="sm"
           label={t("clips.trim")}
-          disabled={!trim.ok || busy}
+          disabled={!trim.ok}
+          busy={busy}
           onClick={() => void doTrim()}
         />
       </div>
@@ -214,7 +218,12 @@ export function ClipViewer({
               onChange={(e) => setName(e.currentTarget.value)}
             />
           </label>
-          <button ref={controls.ref("rename")} type="submit" className="wbtn wbtn--sm" disabled={!canRename}>
+          <button
+            ref={controls.ref("rename")}
+            type="submit"
+            className="wbtn wbtn--sm"
+            {...pressProps({ disabled: !renamable, busy })}
+          >
             <span className="wbtn__face">
               <span className="wbtn__label">{t("clips.rename")}</span>
             </span>
@@ -265,7 +274,7 @@ export function ClipViewer({
           ref={controls.ref("trash")}
           icon="trash"
           label={armed ? t("clips.trashConfirm") : t("clips.trash")}
-          disabled={busy}
+          busy={busy}
           className={armed ? "is-armed" : undefined}
           onClick={doTrash}
         />
@@ -284,8 +293,7 @@ export function ClipViewer({
               ref={controls.ref("retry")}
               type="button"
               className="linkbtn"
-              disabled={busy}
-              onClick={() => void doRetry(report.id)}
+              {...pressProps({ busy, onClick: () => void doRetry(report.id) })}
             >
               {t("clips.reportState.retry")}
             </button>

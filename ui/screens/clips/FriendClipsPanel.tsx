@@ -137,14 +137,14 @@ export function FriendClipsPanel({
             <Button
               icon="import"
               label={t("clips.friends.save")}
-              disabled={busy}
+              busy={busy}
               onClick={() => void save(clip)}
             />
           ) : (
             <Button
               icon="trash"
               label={armed ? t("clips.friends.withdrawConfirm") : t("clips.friends.withdraw")}
-              disabled={busy}
+              busy={busy}
               onClick={() => withdraw(clip)}
             />
           )}

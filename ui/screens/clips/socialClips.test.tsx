@@ -74,6 +74,16 @@ describe("sharing a clip", () => {
       message: "",
     });
     expect(screen.getByRole("status")).toHaveTextContent("Kopie wird erstellt … 0 %");
+    for (const busy of [
+      screen.getByRole("button", { name: "Teilen" }),
+      screen.getByRole("button", { name: "Schließen" }),
+    ]) {
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    await act(() => flush());
+    expect(bridge.callsOf("clips_share")).toHaveLength(1);
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
     act(() => bridge.emit("clips-share-progress", { path: clipAt("Duell"), stage: "upload", percent: 30 }));
     expect(screen.getByRole("status")).toHaveTextContent("Wird hochgeladen … 30 %");
     await act(() =>
@@ -168,7 +178,14 @@ describe("friends' clips", () => {
       ["Clip 2", "von Lena", "15.06., 10:00 · noch 0 Tage"],
     ]);
     fireEvent.click(screen.getByRole("button", { name: /Clip 1/ }));
-    fireEvent.click(screen.getByRole("button", { name: "In meine Clips übernehmen" }));
+    const save = screen.getByRole("button", { name: "In meine Clips übernehmen" });
+    save.focus();
+    fireEvent.click(save);
+    // It waits for the copy with the keyboard on it and asks for no second one.
+    expect(save).toHaveAttribute("aria-busy", "true");
+    expect(save).toHaveFocus();
+    fireEvent.click(save);
+    expect(bridge.callsOf("clips_friend_save")).toHaveLength(1);
     await act(() => bridge.answer("clips_friend_save", "C:/Clips/Lena – Clip 1.mp4"));
     expect(onMessage).toHaveBeenCalledWith("In deine Clips übernommen als „Lena – Clip 1“.", false);
   });
@@ -196,7 +213,11 @@ describe("friends' clips", () => {
     fireEvent.click(screen.getByRole("button", { name: /Clip 3/ }));
     fireEvent.click(screen.getByRole("button", { name: "Zurückziehen" }));
     expect(bridge.callsOf("clips_withdraw")).toHaveLength(0);
-    fireEvent.click(screen.getByRole("button", { name: "Wirklich zurückziehen?" }));
+    const withdraw = screen.getByRole("button", { name: "Wirklich zurückziehen?" });
+    fireEvent.click(withdraw);
+    expect(withdraw).toHaveAttribute("aria-busy", "true");
+    fireEvent.click(withdraw);
+    expect(bridge.callsOf("clips_withdraw")).toHaveLength(1);
     await act(() => bridge.answer("clips_withdraw", null));
     expect(bridge.callsOf("clips_withdraw")[0]?.args).toEqual({ id: 3 });
     expect(onMessage).toHaveBeenCalledWith("Clip zurückgezogen.", false);
