@@ -72,11 +72,18 @@ describe("creating the profile", () => {
     const field = open();
     await availableName(field, "Alex_01");
     expect(checkLine()).toHaveTextContent("Alex_01 ist frei");
+    createButton().focus();
     fireEvent.click(createButton());
     fireEvent.click(createButton());
     await act(() => flush());
     expect(createButton()).toHaveTextContent("Wird erstellt …");
-    expect(screen.getByRole("button", { name: "Abbrechen" })).toBeDisabled();
+    // Both wait for the answer: the pressed one keeps the keyboard, the cancel closes nothing.
+    expect(createButton()).toHaveFocus();
+    for (const busy of [createButton(), screen.getByRole("button", { name: "Abbrechen" })]) {
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Schließen" })).toBeNull();
     await act(() => bridge.answer("create_profile", { uuid: "u" }));
     await act(() => bridge.fail("get_state", "Netzwerkfehler"));

@@ -87,11 +87,12 @@ export function PlayerNameDialog() {
 
   const footer = (
     <>
-      <Button label={t("common.cancel")} disabled={creating} onClick={close} />
+      <Button label={t("common.cancel")} busy={creating} onClick={close} />
       <Button
         variant="gold"
         label={t(creating ? "profile.creating" : "profile.create")}
-        disabled={check !== "available" || creating}
+        disabled={check !== "available"}
+        busy={creating}
         onClick={() => void create()}
       />
     </>
