@@ -49,9 +49,19 @@ describe("the crash dialog", () => {
     const fixes = ["RAM +1 GB & neu starten", "Spieldateien reparieren"];
     for (const name of fixes) expect(screen.getByRole("button", { name })).toBeEnabled();
 
-    fireEvent.click(screen.getByRole("button", { name: "RAM +1 GB & neu starten" }));
+    const ram = screen.getByRole("button", { name: "RAM +1 GB & neu starten" });
+    ram.focus();
+    fireEvent.click(ram);
     await act(() => flush());
-    expect(screen.getByRole("button", { name: "Spieldateien reparieren" })).toBeDisabled();
+    // The fixes wait for the one that runs, the pressed one keeping the keyboard.
+    expect(ram).toHaveFocus();
+    for (const name of fixes) {
+      const busy = screen.getByRole("button", { name });
+      expect(busy).toHaveAttribute("aria-busy", "true");
+      fireEvent.click(busy);
+    }
+    await act(() => flush());
+    expect(bridge.callsOf("crash_fix")).toHaveLength(1);
     expect(bridge.next("crash_fix").args).toEqual({ action: "ram_plus", instance: "crashed" });
     await act(() => bridge.answer("crash_fix", "Mehr Arbeitsspeicher eingestellt."));
     expect(useMessageStore.getState().notice).toBe("Mehr Arbeitsspeicher eingestellt.");

@@ -81,7 +81,7 @@ export function CrashDialog({ crash }: CrashDialogProps) {
               variant="gold"
               size="sm"
               label={t(`crash.action.${action}`)}
-              disabled={fixing}
+              busy={fixing}
               onClick={() => void fix(action)}
             />
           ))}
