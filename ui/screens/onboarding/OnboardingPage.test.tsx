@@ -219,7 +219,17 @@ describe("the onboarding page", () => {
     fireEvent.click(button("Weiter"));
     fireEvent.click(button("Rest überspringen"));
     await answerSaves();
-    fireEvent.click(button("Los geht’s"));
+    const start = button("Los geht’s");
+    start.focus();
+    fireEvent.click(start);
+    await act(() => flush());
+    // The finish keeps the keyboard on its button, and a second press saves nothing more.
+    expect(start).toHaveAttribute("aria-busy", "true");
+    expect(start).toHaveFocus();
+    const saved = bridge.callsOf("save_settings").length;
+    fireEvent.click(start);
+    await act(() => flush());
+    expect(bridge.callsOf("save_settings")).toHaveLength(saved);
     await answerSaves();
     expect(saves().at(-1)).toMatchObject({ onboarding_done: true, tos_accepted: 1 });
     expect(router.state.location.pathname).toBe("/");

@@ -153,7 +153,7 @@ function OnboardingCard({ settings }: { settings: Settings }) {
               variant="gold"
               size="lg"
               label={t("onboarding.start")}
-              disabled={finishing}
+              busy={finishing}
               onClick={() => void finish()}
             />
           ) : (
