@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "react";
+import { useCallback, useRef } from "react";
 import { noticeTextMax, shortText } from "../../core/format/cutText";
 import { formatDateTime } from "../../core/format/dates";
 import { useNotificationStore } from "../../core/stores/notifications/notificationStore";
@@ -8,6 +8,7 @@ import type { IconName } from "../../kit/icons/bitmaps";
 import { Icon } from "../../kit/icons/Icon";
 import { PopoverMenu } from "../../kit/PopoverMenu";
 import { useNavigate } from "../../kit/router/react";
+import { useFocusAfterRemoval, useKeepPlace } from "../../kit/useKeepPlace";
 
 export const noteKindIcons: Readonly<Record<string, IconName>> = {
   "addon-update": "down",
@@ -21,6 +22,8 @@ export const noteKindIcons: Readonly<Record<string, IconName>> = {
 function kindIcon(kind: string): IconName | null {
   return Object.hasOwn(noteKindIcons, kind) ? (noteKindIcons[kind] ?? null) : null;
 }
+
+const noteKey = (note: { key: string }) => note.key;
 
 export function NotificationsMenu() {
   const { t } = useI18n();
@@ -54,30 +57,11 @@ function NotesPanel({ close }: { close: () => void }) {
   const store = useNotificationStore.getState;
   const heading = useRef<HTMLHeadingElement>(null);
   const removers = useRef(new Map<string, HTMLButtonElement>());
-  // The note whose remove button takes the focus after the next change; null for the heading.
-  const focusNext = useRef<{ key: string | null } | null>(null);
-
-  // After every render: the one that follows a removal has the new list in place.
-  useLayoutEffect(() => {
-    const next = focusNext.current;
-    if (!next) return;
-    focusNext.current = null;
-    const target = (next.key !== null && removers.current.get(next.key)) || heading.current;
-    target?.focus();
-  });
-
-  const remove = (key: string, index: number, byKeyboard: boolean) => {
-    if (byKeyboard) {
-      const after = notes[index + 1] ?? notes[index - 1];
-      focusNext.current = { key: after?.key ?? null };
-    }
-    store().remove(key);
-  };
-  const markAll = (byKeyboard: boolean) => {
-    // The link goes away once nothing is unread.
-    if (byKeyboard) focusNext.current = { key: null };
-    store().markAllRead();
-  };
+  const toHeading = useCallback(() => heading.current, []);
+  const remover = useCallback((key: string) => removers.current.get(key), []);
+  useFocusAfterRemoval(notes, noteKey, remover, toHeading);
+  // The read link goes once nothing is unread.
+  useKeepPlace(unread === 0, toHeading);
 
   return (
     <div className="menu">
@@ -86,11 +70,7 @@ function NotesPanel({ close }: { close: () => void }) {
           {t("notifications.title")}
         </h2>
         {unread > 0 && (
-          <button
-            type="button"
-            className="linkbtn"
-            onClick={(e) => markAll(document.activeElement === e.currentTarget)}
-          >
+          <button type="button" className="linkbtn" onClick={() => store().markAllRead()}>
             {t("notifications.markAll")}
           </button>
         )}
@@ -99,7 +79,7 @@ function NotesPanel({ close }: { close: () => void }) {
         <p className="menu__empty">{t("notifications.empty")}</p>
       ) : (
         <ul className="notes">
-          {notes.map((n, index) => {
+          {notes.map((n) => {
             const icon = kindIcon(n.kind);
             const route = n.action?.route;
             return (
@@ -133,7 +113,7 @@ function NotesPanel({ close }: { close: () => void }) {
                   }}
                   aria-label={t("common.remove")}
                   title={t("common.remove")}
-                  onClick={(e) => remove(n.key, index, document.activeElement === e.currentTarget)}
+                  onClick={() => store().remove(n.key)}
                 >
                   ✕
                 </button>

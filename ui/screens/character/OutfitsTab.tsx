@@ -10,7 +10,7 @@ import { useI18n } from "../../i18n/useI18n";
 import { Button } from "../../kit/Button";
 import { Icon } from "../../kit/icons/Icon";
 import { SkinHead } from "../../kit/SkinHead";
-import { focusLost, useKeepPlace } from "../../kit/useKeepPlace";
+import { focusLost, useFocusAfterRemoval, useKeepPlace } from "../../kit/useKeepPlace";
 import { LookGrid } from "./LookGrid";
 
 const NAME_MAX = 40;
@@ -33,16 +33,12 @@ export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
 
   // A deleted card takes the focus with it: the card that moves into its place takes it, or the one
   // before it at the end of the list, or the name field once none is left.
-  const shownBefore = useRef(sorted);
-  useKeepPlace(sorted, () => {
-    const gone = shownBefore.current?.findIndex((o) => !sorted?.some((n) => n.id === o.id)) ?? -1;
-    if (gone < 0 || !sorted) return null;
-    const next = sorted[Math.min(gone, sorted.length - 1)];
-    return next ? cardControl(bar.current?.parentElement, next.id) : field.current;
-  });
-  useEffect(() => {
-    shownBefore.current = sorted;
-  }, [sorted]);
+  useFocusAfterRemoval(
+    sorted,
+    outfitKey,
+    (id) => cardControl(bar.current?.parentElement, id),
+    () => field.current,
+  );
   const saving = useBusy();
   const saveButton = useRef<HTMLButtonElement>(null);
   const save = () => {
@@ -102,6 +98,8 @@ export function OutfitsTab({ onWear, onSaveCurrent }: OutfitsTabProps) {
     </>
   );
 }
+
+const outfitKey = (outfit: Outfit) => outfit.id;
 
 /** A card's first control that can be used: its wear button, or its rename link when it cannot be worn. */
 function cardControl(box: HTMLElement | null | undefined, id: string): HTMLElement | null {
