@@ -49,6 +49,25 @@ const seriousFindings = async (page: Page): Promise<string[]> => [
 const pairAddress = (page: Page) => page.locator("#setting-hud2pair").getByRole("code");
 const deviceList = (page: Page) => page.locator("#setting-hud2devices").getByRole("list");
 
+/** The second-HUD section on the desktop road, with a real HUD server on a free port. */
+async function openHudSection(language: "de" | "en") {
+  const prepared = await preparedCore({
+    language,
+    signedIn: true,
+    hud: { lanAddress: () => "127.0.0.1", port: 0, uiDir: () => DIST },
+  });
+  const { page } = await openDesktopPage(served.chrome.context, served.server.url, prepared);
+  await waitForFrame(page);
+  await waitForIntro(page).catch(() => undefined);
+  await page.evaluate(() => {
+    location.hash = "#/settings/hud2";
+  });
+  const toggle = page.getByRole("checkbox", { name: TEXT[language].title, exact: true });
+  // The checkbox itself is drawn by its label, which takes the press.
+  const flip = () => page.locator("#setting-hud2 .toggle").click();
+  return { page, toggle, flip };
+}
+
 async function shots(page: Page, name: string, smallToo = true): Promise<void> {
   const shoot = async (size: string) => {
     await page.locator("#setting-hud2").evaluate((row) => row.scrollIntoView({ block: "start" }));
@@ -66,20 +85,7 @@ describe.each(["de", "en"] as const)("second-HUD settings in %s", (language) => 
   const text = TEXT[language];
 
   it("on the desktop road pairs a real device, disconnects it and pairs again", async () => {
-    const prepared = await preparedCore({
-      language,
-      signedIn: true,
-      hud: { lanAddress: () => "127.0.0.1", port: 0, uiDir: () => DIST },
-    });
-    const { page } = await openDesktopPage(served.chrome.context, served.server.url, prepared);
-    await waitForFrame(page);
-    await waitForIntro(page).catch(() => undefined);
-    await page.evaluate(() => {
-      location.hash = "#/settings/hud2";
-    });
-    const toggle = page.getByRole("checkbox", { name: text.title, exact: true });
-    // The checkbox itself is drawn by its label, which takes the press.
-    const flip = () => page.locator("#setting-hud2 .toggle").click();
+    const { page, toggle, flip } = await openHudSection(language);
     await flip();
     // the switch follows the core's answer
     await expect.poll(() => toggle.isChecked()).toBe(true);
@@ -123,19 +129,7 @@ describe.each(["de", "en"] as const)("second-HUD settings in %s", (language) => 
   });
 
   it("on the desktop road pairs a phone and a tablet with a code each, and switching off answers at once with a disconnected tablet's page still open", async () => {
-    const prepared = await preparedCore({
-      language,
-      signedIn: true,
-      hud: { lanAddress: () => "127.0.0.1", port: 0, uiDir: () => DIST },
-    });
-    const { page } = await openDesktopPage(served.chrome.context, served.server.url, prepared);
-    await waitForFrame(page);
-    await waitForIntro(page).catch(() => undefined);
-    await page.evaluate(() => {
-      location.hash = "#/settings/hud2";
-    });
-    const toggle = page.getByRole("checkbox", { name: text.title, exact: true });
-    const flip = () => page.locator("#setting-hud2 .toggle").click();
+    const { page, toggle, flip } = await openHudSection(language);
     await flip();
     const address = pairAddress(page);
     await address.waitFor();
